@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment values reach the app as EXPO_PUBLIC_* variables (inlined by the bundler);
+// see .env.example. Nothing secret is written here.
+const config: ExpoConfig = {
+  name: 'Orvel Nuvexo',
+  slug: 'orvel-nuvexo',
+  version: '6.11.3',
+  scheme: 'orvelnuvexo',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.orvel.marindelta', buildNumber: '5.11.3' },
+  android: { package: 'com.orvel.marindelta' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+};
+
+export default config;

@@ -1,0 +1,36 @@
+import { fixtures, type Fixtures } from './fixtures';
+
+export type StoredUpload = {
+  itemName: string;
+  name: string;
+  type: string;
+  size: number;
+  persist: boolean;
+};
+
+export type ProtocolRow = {
+  protocol: string;
+  protocolId: string;
+  userBusinessPartner: string;
+  siteBusinessPartner: string;
+  type: string;
+  pId: string;
+};
+
+/** The backend's state: fixtures plus what requests write. */
+export type Db = Fixtures & {
+  uploads: StoredUpload[];
+  protocols: ProtocolRow[];
+  nextProtocol: number;
+};
+
+export function createDb(): Db {
+  return { ...fixtures(), uploads: [], protocols: [], nextProtocol: 202600001 };
+}
+
+/** Assigns the next protocol number. */
+export function newProtocolNumber(db: Db): string {
+  const number = db.nextProtocol;
+  db.nextProtocol += 1;
+  return String(number);
+}

@@ -1,0 +1,192 @@
+/**
+ * Fixture data of the local backend: Brazilian customers, their installations and relations.
+ * Every backend instance starts from a fresh copy, so tests never see each other's writes.
+ */
+
+export type FixtureUser = {
+  id: string;
+  name: string;
+  document: string;
+  email: string;
+  login: string;
+  phone: string;
+  password: string;
+  businessPartner: string;
+  status: 'Active' | 'Pending';
+  documentIsValid: boolean;
+  facebookId: string;
+  googleId: string;
+  appleId: string;
+  profilePhoto: string;
+  baseAccessChannelId: string;
+  /** Code that every confirmation of this user accepts; no message is ever sent. */
+  confirmationCode: string;
+};
+
+export type FixtureSite = {
+  id: string;
+  clientNumber: string;
+  consumerUnit: string;
+  siteNumber: string;
+  address: string;
+  status: 'Active' | 'Suspended' | 'Terminated';
+  owner: boolean;
+  contract: string;
+  contractAccount: string;
+  globalInvoice: boolean;
+  siteType: string;
+  siteAddressType: 'Urban' | 'Rural';
+  classSubClass: { code: string; description: string };
+  hasSmartMeter: boolean;
+  isEligibleForAnalysisAmi: boolean;
+  gd: boolean;
+  lis: boolean;
+};
+
+export type FixtureRelation = {
+  /** The user who may act for the partner. */
+  userId: string;
+  businessPartner: string;
+  pIdRelation: string;
+  name: string;
+  document: string;
+  relationshipType: string;
+};
+
+export type Fixtures = {
+  users: FixtureUser[];
+  sites: FixtureSite[];
+  relations: FixtureRelation[];
+};
+
+const site = (
+  over: Partial<FixtureSite> & Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber'>,
+): FixtureSite => ({
+  consumerUnit: `UC${over.siteNumber}`,
+  address: 'Rua das Flores, 120 - Centro, Belo Horizonte - MG, 30110-000',
+  status: 'Active',
+  owner: true,
+  contract: `CT${over.siteNumber}`,
+  contractAccount: `CA${over.siteNumber}`,
+  globalInvoice: false,
+  siteType: 'BT',
+  siteAddressType: 'Urban',
+  classSubClass: { code: 'B1-RES', description: 'Residencial' },
+  hasSmartMeter: false,
+  isEligibleForAnalysisAmi: false,
+  gd: false,
+  lis: false,
+  ...over,
+});
+
+const user = (
+  over: Partial<FixtureUser> &
+    Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
+): FixtureUser => ({
+  phone: '31987654321',
+  password: 'Senha@123',
+  status: 'Active',
+  documentIsValid: true,
+  facebookId: '',
+  googleId: '',
+  appleId: '',
+  profilePhoto: '',
+  baseAccessChannelId: 'APP',
+  confirmationCode: '123456',
+  ...over,
+});
+
+export function fixtures(): Fixtures {
+  return {
+    users: [
+      user({
+        id: 'u-ana',
+        name: 'Ana Beatriz Souza',
+        document: '12345678909',
+        email: 'ana.souza@exemplo.com.br',
+        login: 'anasouza',
+        businessPartner: '1000001',
+      }),
+      user({
+        id: 'u-padaria',
+        name: 'Padaria Boa Massa Ltda',
+        document: '11222333000181',
+        email: 'contato@boamassa.com.br',
+        login: 'boamassa',
+        phone: '3133334444',
+        businessPartner: '1000002',
+      }),
+      user({
+        id: 'u-joao',
+        name: 'João Carlos Pereira',
+        document: '52998224725',
+        email: 'joao.pereira@exemplo.com.br',
+        login: 'joaopereira',
+        businessPartner: '1000003',
+      }),
+      user({
+        id: 'u-pendente',
+        name: 'Marina Alves Costa',
+        document: '39053344705',
+        email: 'marina.costa@exemplo.com.br',
+        login: 'marinacosta',
+        businessPartner: '1000004',
+        status: 'Pending',
+      }),
+    ],
+    sites: [
+      site({
+        id: 's-101',
+        clientNumber: '1000001',
+        siteNumber: '3001001',
+        consumerUnit: '7001001',
+      }),
+      site({
+        id: 's-102',
+        clientNumber: '1000001',
+        siteNumber: '3001002',
+        consumerUnit: '7001002',
+        status: 'Suspended',
+        address: 'Avenida Afonso Pena, 1500 - Funcionários, Belo Horizonte - MG, 30130-005',
+      }),
+      site({
+        id: 's-103',
+        clientNumber: '1000001',
+        siteNumber: '3001003',
+        consumerUnit: '7001003',
+        status: 'Terminated',
+        siteAddressType: 'Rural',
+        address: 'Estrada Municipal, km 12 - Zona Rural, Sete Lagoas - MG, 35700-000',
+      }),
+      site({
+        id: 's-201',
+        clientNumber: '1000002',
+        siteNumber: '3002001',
+        consumerUnit: '7002001',
+        classSubClass: { code: 'B3-COM', description: 'Comercial' },
+        address: 'Rua da Bahia, 900 - Centro, Belo Horizonte - MG, 30160-011',
+        hasSmartMeter: true,
+        isEligibleForAnalysisAmi: true,
+      }),
+    ],
+    relations: [
+      // João acts for his own partner and for the bakery.
+      {
+        userId: 'u-joao',
+        businessPartner: '1000003',
+        pIdRelation: 'rel-joao-self',
+        name: 'João Carlos Pereira',
+        document: '52998224725',
+        relationshipType: 'Holder',
+      },
+      {
+        userId: 'u-joao',
+        businessPartner: '1000002',
+        pIdRelation: 'rel-joao-padaria',
+        name: 'Padaria Boa Massa Ltda',
+        document: '11222333000181',
+        relationshipType: 'LegalRepresentative',
+      },
+    ],
+  };
+}

@@ -1,0 +1,80 @@
+import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import { applyFileMap, type UploadedFile } from './multipart';
+
+type FetchInit = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  signal?: AbortSignal;
+};
+
+export type InProcessBackend = Backend & {
+  /** A fetch that answers GraphQL requests in-process, with no port. */
+  fetch: (url: string, init?: FetchInit) => Promise<Response>;
+};
+
+type FormPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+
+// React Native's FormData keeps its parts in `getParts()`; the web's offers `entries()`.
+function formParts(body: unknown): FormPart[] | null {
+  const form = body as { getParts?: () => FormPart[]; entries?: () => Iterable<[string, unknown]> };
+  if (typeof form?.getParts === 'function') return form.getParts();
+  if (
+    typeof FormData !== 'undefined' &&
+    body instanceof FormData &&
+    typeof form.entries === 'function'
+  ) {
+    return Array.from(form.entries(), ([fieldName, value]) =>
+      typeof value === 'string'
+        ? { fieldName, string: value }
+        : { fieldName, ...(value as { name?: string; type?: string; uri?: string }) },
+    );
+  }
+  return null;
+}
+
+function jsonResponse(status: number, payload: unknown): Response {
+  return new Response(JSON.stringify(payload), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+export function createInProcessBackend(): InProcessBackend {
+  const backend = createBackend() as InProcessBackend;
+  backend.fetch = async (_url, init = {}) => {
+    if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
+    if ((init.method ?? 'GET').toUpperCase() !== 'POST')
+      return jsonResponse(405, { errors: [{ message: 'POST only' }] });
+    const headers = init.headers ?? {};
+    let body: GraphQLRequestBody;
+    const parts = formParts(init.body);
+    try {
+      if (parts) {
+        const byName = new Map(parts.map((part) => [part.fieldName, part]));
+        body = JSON.parse(byName.get('operations')?.string ?? 'null');
+        const map = JSON.parse(byName.get('map')?.string ?? '{}') as Record<string, string[]>;
+        const files: Record<string, UploadedFile> = {};
+        for (const field of Object.keys(map)) {
+          const part = byName.get(field);
+          if (part)
+            files[field] = {
+              name: part.name ?? field,
+              type: part.type ?? 'application/octet-stream',
+              size: 0,
+            };
+        }
+        applyFileMap(body, map, files);
+      } else {
+        body = JSON.parse(String(init.body));
+      }
+    } catch (error) {
+      return jsonResponse(400, {
+        errors: [{ message: `Requisição inválida: ${(error as Error).message}` }],
+      });
+    }
+    const result = await backend.execute(body, headers);
+    return jsonResponse(200, JSON.parse(JSON.stringify(result)));
+  };
+  return backend;
+}

@@ -1,0 +1,166 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  buildSchema,
+  execute,
+  GraphQLError,
+  parse,
+  specifiedRules,
+  validate,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+
+import { bearer, verifyToken } from './auth';
+import type { Context } from './context';
+import { createDb, type Db } from './db';
+import { resolverModules } from './resolvers';
+import type { Resolver } from './types';
+
+export type GraphQLRequestBody = {
+  query: string;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+};
+
+/** A rule that makes an operation answer a chosen error instead of running. */
+export type FailureRule = { operation: string; code?: string; message?: string; times?: number };
+
+export type RequestRecord = {
+  operationName?: string;
+  headers: Record<string, string>;
+  variables: Record<string, unknown>;
+};
+
+const schemaDir = join(__dirname, 'schema');
+
+let cachedSchema: GraphQLSchema | undefined;
+export function schemaSource(): string {
+  return readdirSync(schemaDir)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort()
+    .map((file) => readFileSync(join(schemaDir, file), 'utf8'))
+    .join('\n');
+}
+
+export function loadSchema(): GraphQLSchema {
+  if (!cachedSchema) cachedSchema = buildSchema(schemaSource());
+  return cachedSchema;
+}
+
+function rootValues(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
+  const Query: Record<string, Resolver> = {};
+  const Mutation: Record<string, Resolver> = {};
+  for (const module of resolverModules) {
+    Object.assign(Query, module.Query ?? {});
+    Object.assign(Mutation, module.Mutation ?? {});
+  }
+  return { Query, Mutation };
+}
+
+const lowerCaseHeaders = (headers: Record<string, string | undefined>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers)
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      .map(([name, value]) => [name.toLowerCase(), value]),
+  );
+
+export type Backend = {
+  db: Db;
+  /** Runs one GraphQL request as the HTTP form would. */
+  execute(
+    body: GraphQLRequestBody,
+    headers?: Record<string, string | undefined>,
+  ): Promise<ExecutionResult>;
+  /** Makes the next matching operations fail with the given code. */
+  fail(rule: FailureRule): void;
+  clearFailures(): void;
+  /** Requests received, newest last (headers lower-cased). */
+  requests: RequestRecord[];
+  reset(): void;
+};
+
+export function createBackend(): Backend {
+  const schema = loadSchema();
+  const { Query, Mutation } = rootValues();
+  let failures: FailureRule[] = [];
+  const backend: Backend = {
+    db: createDb(),
+    requests: [],
+    fail(rule) {
+      failures.push({ times: 1, ...rule });
+    },
+    clearFailures() {
+      failures = [];
+    },
+    reset() {
+      backend.db = createDb();
+      backend.requests = [];
+      failures = [];
+    },
+    async execute(body, rawHeaders = {}) {
+      const headers = lowerCaseHeaders(rawHeaders);
+      let document;
+      try {
+        document = parse(body.query);
+      } catch (error) {
+        return { errors: [error as GraphQLError] };
+      }
+      const validationErrors = validate(schema, document, specifiedRules);
+      if (validationErrors.length > 0) {
+        return {
+          errors: validationErrors.map(
+            (error) =>
+              new GraphQLError(error.message, {
+                extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+              }),
+          ),
+        };
+      }
+      const operationName = body.operationName ?? undefined;
+      backend.requests.push({ operationName, headers, variables: body.variables ?? {} });
+
+      const ruleIndex = failures.findIndex((rule) => rule.operation === operationName);
+      if (ruleIndex >= 0) {
+        const rule = failures[ruleIndex];
+        rule.times = (rule.times ?? 1) - 1;
+        if (rule.times <= 0) failures.splice(ruleIndex, 1);
+        return {
+          data: null,
+          errors: [
+            new GraphQLError(rule.message ?? `Falha simulada de ${operationName}`, {
+              extensions: rule.code ? { code: rule.code } : {},
+            }),
+          ],
+        };
+      }
+
+      const claims = verifyToken(bearer(headers.authorization));
+      const context: Context = {
+        db: backend.db,
+        headers,
+        userId: claims?.kind === 'access' ? claims.sub : undefined,
+        operationName,
+      };
+      // Root fields resolve from these maps with (args, context), graphql-js's root-value form.
+      const bind = (map: Record<string, Resolver>) =>
+        Object.fromEntries(
+          Object.entries(map).map(([name, fn]) => [
+            name,
+            (args: Record<string, unknown>) => fn(args, context),
+          ]),
+        );
+      const result = await execute({
+        schema,
+        document,
+        rootValue: { ...bind(Query), ...bind(Mutation) },
+        contextValue: context,
+        variableValues: body.variables ?? undefined,
+        operationName,
+      });
+      return result;
+    },
+  };
+  return backend;
+}

@@ -1,0 +1,7 @@
+import type { Resolvers } from '../types';
+
+export const coreResolvers: Resolvers = {
+  Query: {
+    health: () => 'ok',
+  },
+};

@@ -1,0 +1,178 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import Busboy from 'busboy';
+
+import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import { applyFileMap, type UploadedFile } from './multipart';
+
+const MAX_BODY = 20 * 1024 * 1024;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Corpo da requisição grande demais'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function readMultipart(req: IncomingMessage): Promise<GraphQLRequestBody> {
+  return new Promise((resolveBody, reject) => {
+    const fields: Record<string, string> = {};
+    const files: Record<string, UploadedFile> = {};
+    const parser = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    parser.on('field', (name, value) => {
+      fields[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        const content = Buffer.concat(chunks);
+        files[name] = {
+          name: info.filename ?? name,
+          type: info.mimeType,
+          size: content.length,
+          content,
+        };
+      });
+    });
+    parser.on('error', reject);
+    parser.on('close', () => {
+      try {
+        const body = JSON.parse(fields.operations) as GraphQLRequestBody;
+        applyFileMap(body, JSON.parse(fields.map ?? '{}'), files);
+        resolveBody(body);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.pipe(parser);
+  });
+}
+
+function send(res: ServerResponse, status: number, payload: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(payload));
+}
+
+function serveStatic(root: string, url: string, res: ServerResponse): void {
+  const path = decodeURIComponent(url.split('?')[0]);
+  // Resolve inside the web build only; anything else falls back to the app's page.
+  let file = normalize(join(root, path));
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Web build not found: run `npm run web:export` first.');
+    return;
+  }
+  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'POST, GET, OPTIONS',
+};
+
+export function startServer(options: { port?: number; host?: string; webRoot?: string } = {}) {
+  const backend: Backend = createBackend();
+  const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
+  const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    const url = req.url ?? '/';
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      if (url.startsWith('/graphql')) {
+        if (req.method !== 'POST') {
+          send(res, 405, { errors: [{ message: 'Use POST' }] });
+          return;
+        }
+        const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+        const body = isMultipart
+          ? await readMultipart(req)
+          : (JSON.parse(await readBody(req)) as GraphQLRequestBody);
+        const headers = Object.fromEntries(
+          Object.entries(req.headers).map(([name, value]) => [
+            name,
+            Array.isArray(value) ? value.join(',') : value,
+          ]),
+        );
+        const result = await backend.execute(body, headers);
+        send(res, 200, result);
+        return;
+      }
+      // Test hooks: make operations fail with a chosen code, or start over from the fixtures.
+      if (url === '/__control/fail' && req.method === 'POST') {
+        backend.fail(JSON.parse(await readBody(req)));
+        send(res, 200, { ok: true });
+        return;
+      }
+      if (url === '/__control/reset' && req.method === 'POST') {
+        backend.reset();
+        send(res, 200, { ok: true });
+        return;
+      }
+      if (url === '/__control/requests') {
+        send(res, 200, backend.requests);
+        return;
+      }
+      serveStatic(webRoot, url, res);
+    } catch (error) {
+      send(res, 400, { errors: [{ message: (error as Error).message }] });
+    }
+  });
+  const port = options.port ?? Number(process.env.PORT ?? 4000);
+  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
+    (resolveServer) => {
+      server.listen(port, host, () => {
+        const address = server.address();
+        const actualPort = typeof address === 'object' && address ? address.port : port;
+        resolveServer({
+          url: `http://localhost:${actualPort}`,
+          backend,
+          close: () => new Promise((done) => server.close(() => done())),
+        });
+      });
+    },
+  );
+}
+
+if (require.main === module) {
+  startServer().then(({ url }) => {
+    console.log(`Backend local em ${url}/graphql`);
+    console.log(`App (build web) em ${url}/`);
+  });
+}

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The safe-area provider renders nothing under jest without its mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

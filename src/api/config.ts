@@ -1,0 +1,160 @@
+import { Platform } from 'react-native';
+
+/**
+ * Deployment settings. Each getter is read when the value is needed (the HTTP link reads
+ * `graphqlServer` for every request). Values come from EXPO_PUBLIC_* variables, which the
+ * bundler inlines; the defaults point at the local backend so the app runs with no setting.
+ * The local keys below are the local backend's own and unlock nothing elsewhere.
+ */
+
+export type Settings = {
+  graphqlServer: string;
+  tokenizationApi: string;
+  developerMode: boolean;
+  uatDeveloperMode: boolean;
+  apiKey: string;
+  registrationApiKey: string;
+  redirectTokenKey: string;
+  googleSignInKey: string;
+  facebookAppId: string;
+  appleServiceId: string;
+  recaptchaSiteKey: string;
+  objStoreEndpoint: string;
+  portalOrigin: string;
+  portalDevOrigin: string;
+  portalHomologOrigin: string;
+  oneTrustDomainIOS: string;
+  oneTrustDomainAndroid: string;
+  oneTrustStorageLocation: string;
+  appStoreId: string;
+  deepLinkPrefixes: string[];
+  envelopeCertificate: string;
+};
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+const flag = (value: string | undefined): boolean => value === 'true';
+
+// The web build is served by the local backend, so it talks to the origin it came from.
+const LOCAL_ORIGIN =
+  typeof window !== 'undefined' && /^https?:$/.test(window.location?.protocol ?? '')
+    ? window.location.origin
+    : 'http://localhost:4000';
+
+function fromEnvironment(): Settings {
+  return {
+    graphqlServer: env(process.env.EXPO_PUBLIC_GRAPHQL_SERVER, `${LOCAL_ORIGIN}/graphql`),
+    tokenizationApi: env(
+      process.env.EXPO_PUBLIC_TOKENIZATION_API,
+      `${LOCAL_ORIGIN}/v1/tokens/card`,
+    ),
+    developerMode: flag(process.env.EXPO_PUBLIC_DEVELOPER_MODE),
+    uatDeveloperMode: flag(process.env.EXPO_PUBLIC_UAT_DEVELOPER_MODE),
+    apiKey: env(process.env.EXPO_PUBLIC_API_KEY, '6f1c2d3e-4a5b-4c6d-8e7f-0a1b2c3d4e5f'),
+    registrationApiKey: env(
+      process.env.EXPO_PUBLIC_REGISTRATION_API_KEY,
+      '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
+    ),
+    redirectTokenKey: env(
+      process.env.EXPO_PUBLIC_REDIRECT_TOKEN_KEY,
+      'local_redirect_token_key_0000000000000000',
+    ),
+    googleSignInKey: env(
+      process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_KEY,
+      'local-client-id.apps.googleusercontent.com',
+    ),
+    facebookAppId: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-facebook-app'),
+    appleServiceId: env(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.orvel.marindelta.signin'),
+    recaptchaSiteKey: env(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'local-recaptcha-site-key'),
+    objStoreEndpoint: env(process.env.EXPO_PUBLIC_OBJ_STORE_ENDPOINT, 'localhost:4000/storage'),
+    portalOrigin: env(process.env.EXPO_PUBLIC_PORTAL_ORIGIN, LOCAL_ORIGIN),
+    portalDevOrigin: env(process.env.EXPO_PUBLIC_PORTAL_DEV_ORIGIN, LOCAL_ORIGIN),
+    portalHomologOrigin: env(process.env.EXPO_PUBLIC_PORTAL_HOMOLOG_ORIGIN, LOCAL_ORIGIN),
+    oneTrustDomainIOS: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_IOS, ''),
+    oneTrustDomainAndroid: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_ANDROID, ''),
+    oneTrustStorageLocation: env(process.env.EXPO_PUBLIC_ONETRUST_STORAGE_LOCATION, ''),
+    appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, 'id0000000000'),
+    deepLinkPrefixes: env(
+      process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
+      `orvelnuvexo://,${LOCAL_ORIGIN}`,
+    )
+      .split(',')
+      .map((prefix) => prefix.trim())
+      .filter(Boolean),
+    envelopeCertificate: env(process.env.EXPO_PUBLIC_ENVELOPE_CERTIFICATE, ''),
+  };
+}
+
+let overrides: Partial<Settings> = {};
+
+/** Replaces settings at run time (tests, a developer pointing the app elsewhere). */
+export function overrideSettings(next: Partial<Settings>): void {
+  overrides = { ...overrides, ...next };
+}
+
+export function resetSettings(): void {
+  overrides = {};
+}
+
+export function settings(): Settings {
+  return { ...fromEnvironment(), ...overrides };
+}
+
+export const graphqlServer = (): string => settings().graphqlServer;
+export const tokenizationApi = (): string => settings().tokenizationApi;
+export const developerMode = (): boolean => settings().developerMode;
+export const uatDeveloperMode = (): boolean => settings().uatDeveloperMode;
+export const API_KEY = (): string => settings().apiKey;
+export const REGISTRATION_API_KEY = (): string => settings().registrationApiKey;
+export const REDIRECT_TOKEN_KEY = (): string => settings().redirectTokenKey;
+export const GoogleSignInKey = (): string => settings().googleSignInKey;
+export const enableDeleteBiometry = (): boolean => true;
+
+export type IbmCloudStorageConfig = {
+  endpoint: string;
+  bucketName: string;
+  bucketNamePersisted: string;
+  bucketNameDataFiles: string;
+};
+
+export const ibmCloudStorageConfig = (): IbmCloudStorageConfig => ({
+  endpoint: settings().objStoreEndpoint,
+  bucketName: 'orvel-data-prod',
+  bucketNamePersisted: 'orvel-data-prod-persisted',
+  bucketNameDataFiles: 'cos-data-files',
+});
+
+export const appVersionConfig = (): { androidVersion: string; iosVersion: string } => ({
+  androidVersion: '6.11.3',
+  iosVersion: '5.11.3',
+});
+
+export const oneTrustConfig = (): {
+  domainIdentifierIOS: string;
+  domainIdentifierAndroid: string;
+  storageLocation: string;
+} => ({
+  domainIdentifierIOS: settings().oneTrustDomainIOS,
+  domainIdentifierAndroid: settings().oneTrustDomainAndroid,
+  storageLocation: settings().oneTrustStorageLocation,
+});
+
+export type PortalOrigins = { production: string; development: string; homologation: string };
+
+export const portalOrigins = (): PortalOrigins => ({
+  production: settings().portalOrigin,
+  development: settings().portalDevOrigin,
+  homologation: settings().portalHomologOrigin,
+});
+
+export const deepLinkPrefixes = (): string[] => settings().deepLinkPrefixes;
+export const envelopeCertificate = (): string => settings().envelopeCertificate;
+
+// Store listings of the forced update.
+export const appStoreId = (): string => settings().appStoreId;
+export const googlePlayId = 'com.orvel.marindelta';
+
+// Platform constants, fixed per build.
+export const isIOS = Platform.OS === 'ios';
+export const isAndroid = Platform.OS === 'android';
+export const platformVersion = Platform.Version;
