@@ -21,6 +21,8 @@ export type FixtureUser = {
   baseAccessChannelId: string;
   /** Code that every confirmation of this user accepts; no message is ever sent. */
   confirmationCode: string;
+  /** False for profiles that must use another channel: the app's sign-in refuses them. */
+  appAllowed?: boolean;
 };
 
 export type FixtureSite = {
@@ -51,6 +53,8 @@ export type FixtureRelation = {
   name: string;
   document: string;
   relationshipType: string;
+  /** "Representative" when the partner is represented by someone else; "Owner" by default. */
+  personPosition?: 'Owner' | 'Representative';
 };
 
 export type Fixtures = {
@@ -102,7 +106,7 @@ export function fixtures(): Fixtures {
       user({
         id: 'u-ana',
         name: 'Ana Beatriz Souza',
-        document: '12345678909',
+        document: '11144477735',
         email: 'ana.souza@exemplo.com.br',
         login: 'anasouza',
         businessPartner: '1000001',
@@ -132,6 +136,36 @@ export function fixtures(): Fixtures {
         login: 'marinacosta',
         businessPartner: '1000004',
         status: 'Pending',
+      }),
+      // Signs in with Google, Facebook or Apple; any other social id needs a registration.
+      user({
+        id: 'u-carla',
+        name: 'Carla Mendes Ribeiro',
+        document: '41839056053',
+        email: 'carla.ribeiro@exemplo.com.br',
+        login: 'carlaribeiro',
+        businessPartner: '1000005',
+        googleId: 'google-uid-carla',
+        facebookId: 'facebook-uid-carla',
+        appleId: 'apple-uid-carla',
+      }),
+      // Enrols the phone's biometrics in the sign-in tests.
+      user({
+        id: 'u-bruno',
+        name: 'Bruno Henrique Lima',
+        document: '73510284607',
+        email: 'bruno.lima@exemplo.com.br',
+        login: 'brunolima',
+        businessPartner: '1000006',
+      }),
+      user({
+        id: 'u-parceiro',
+        name: 'Rede Parceira Serviços Elétricos',
+        document: '28645193728',
+        email: 'parceiro@exemplo.com.br',
+        login: 'redeparceira',
+        businessPartner: '1000007',
+        appAllowed: false,
       }),
     ],
     sites: [
@@ -167,6 +201,27 @@ export function fixtures(): Fixtures {
         address: 'Rua da Bahia, 900 - Centro, Belo Horizonte - MG, 30160-011',
         hasSmartMeter: true,
         isEligibleForAnalysisAmi: true,
+      }),
+      site({
+        id: 's-501',
+        clientNumber: '1000005',
+        siteNumber: '3005001',
+        consumerUnit: '7005001',
+        address: 'Rua Espírito Santo, 455 - Centro, Belo Horizonte - MG, 30160-031',
+      }),
+      site({
+        id: 's-601',
+        clientNumber: '1000006',
+        siteNumber: '3006001',
+        consumerUnit: '7006001',
+        address: 'Rua Padre Eustáquio, 2100 - Carlos Prates, Belo Horizonte - MG, 30720-100',
+      }),
+      site({
+        id: 's-602',
+        clientNumber: '1000006',
+        siteNumber: '3006002',
+        consumerUnit: '7006002',
+        address: 'Avenida Amazonas, 5000 - Nova Suíça, Belo Horizonte - MG, 30421-000',
       }),
     ],
     relations: [

@@ -1,5 +1,13 @@
 import type { Resolvers } from '../types';
+import { accessResolvers } from './access';
+import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
-export const resolverModules: Resolvers[] = [coreResolvers];
+export const resolverModules: Resolvers[] = [
+  coreResolvers,
+  uploadResolvers,
+  accessResolvers,
+  codesResolvers,
+];

@@ -1,0 +1,49 @@
+/**
+ * Customers the distributor already knows but who have no account in the app yet. A sign-up
+ * with one of these documents is answered "awaiting validation": the person proves to be the
+ * holder (an installation number, or a code sent to a listed contact) before the account is made.
+ */
+
+export type KnownCustomer = {
+  name: string;
+  document: string;
+  businessPartner: string;
+  /** Registered contacts, as the backend lists them (masked for display). */
+  emails: { id: string; recipient: string }[];
+  phones: { id: string; recipient: string }[];
+  consumerUnits: string[];
+  siteNumbers: string[];
+  /** Code that every confirmation of this customer accepts; no message is ever sent. */
+  confirmationCode: string;
+};
+
+export function knownCustomers(): KnownCustomer[] {
+  return [
+    {
+      name: 'Rafael Lima Duarte',
+      document: '11144477735',
+      businessPartner: '1000011',
+      emails: [{ id: 'vm-rafael-email', recipient: 'ra***@exemplo.com.br' }],
+      phones: [{ id: 'vm-rafael-phone', recipient: '(31) *****-4321' }],
+      consumerUnits: ['700900104'],
+      siteNumbers: ['3009001'],
+      confirmationCode: '123456',
+    },
+    {
+      name: 'Lúcia Ferreira Gomes',
+      document: '98765432100',
+      businessPartner: '1000012',
+      emails: [],
+      phones: [{ id: 'vm-lucia-phone', recipient: '(31) *****-8765' }],
+      consumerUnits: ['700900221'],
+      siteNumbers: ['3009002'],
+      confirmationCode: '123456',
+    },
+  ];
+}
+
+/** Registrations left awaiting validation when the backend starts (operation id → document). */
+export const seededOperations: Record<string, string> = {
+  'op-rafael': '11144477735',
+  'op-lucia': '98765432100',
+};

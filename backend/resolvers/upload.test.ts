@@ -1,0 +1,29 @@
+import { signToken } from '../auth';
+import { createBackend } from '../index';
+
+const UPLOAD = `mutation UploadObject($file: Upload!, $persist: Boolean!) {
+  uploadObject(file: $file, persist: $persist) { itemName }
+}`;
+const file = { name: '../../conta.pdf', type: 'application/pdf', size: 10 };
+
+describe('uploadObject', () => {
+  it('refuses an upload without a session and stores nothing', async () => {
+    const backend = createBackend();
+    const result = await backend.execute({ query: UPLOAD, variables: { file, persist: false } });
+    expect(result.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(backend.db.uploads).toEqual([]);
+  });
+
+  it('stores the upload under a name of its own', async () => {
+    const backend = createBackend();
+    const result = await backend.execute(
+      { query: UPLOAD, variables: { file, persist: true } },
+      { authorization: signToken('user-1', 'access', 60) },
+    );
+    const { itemName } = (result.data as { uploadObject: { itemName: string } }).uploadObject;
+    expect(itemName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    expect(backend.db.uploads).toEqual([
+      { itemName, name: '../../conta.pdf', type: 'application/pdf', size: 10, persist: true },
+    ]);
+  });
+});

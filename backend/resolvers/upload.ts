@@ -1,0 +1,35 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireUser, userError } from '../auth';
+import type { UploadedFile } from '../multipart';
+import type { Resolvers } from '../types';
+
+const isUploadedFile = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as UploadedFile).name === 'string' &&
+  typeof (value as UploadedFile).type === 'string';
+
+// Item names are ours, not the client's file name, so nothing the client sends picks a path.
+const extensionOf = (name: string): string => {
+  const match = /\.([A-Za-z0-9]{1,8})$/.exec(name);
+  return match ? `.${match[1].toLowerCase()}` : '';
+};
+
+export const uploadResolvers: Resolvers = {
+  Mutation: {
+    uploadObject: ({ file, persist }, ctx) => {
+      requireUser(ctx);
+      if (!isUploadedFile(file)) throw userError('Arquivo não enviado');
+      const itemName = `${randomUUID()}${extensionOf(file.name)}`;
+      ctx.db.uploads.push({
+        itemName,
+        name: file.name,
+        type: file.type,
+        size: typeof file.size === 'number' ? file.size : 0,
+        persist: persist === true,
+      });
+      return { itemName };
+    },
+  },
+};

@@ -1,0 +1,72 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer } from '../backend/server';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale o pacote "chromium" ou defina CHROMIUM_PATH.');
+}
+
+export type Session = {
+  url: string;
+  page: Page;
+  browser: Browser;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: Error[];
+  /** Makes the next call of an operation answer an error code. */
+  failNext(operation: string, code: string, message?: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
+export async function openApp(path = '/'): Promise<Session> {
+  const webRoot = join(__dirname, '..', 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
+  }
+  const server = await startServer({ port: 0, webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${server.url}${path}`);
+  return {
+    url: server.url,
+    page,
+    browser,
+    pageErrors,
+    async failNext(operation, code, message) {
+      server.backend.fail({ operation, code, message });
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

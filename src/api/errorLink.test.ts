@@ -1,0 +1,388 @@
+import { gql } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
+import {
+  createRecordingGoogleSignIn,
+  googleSignIn,
+  type RecordingGoogleSignIn,
+} from '@/platform/googleSignIn';
+import {
+  setLoadingFull,
+  setLoginHasError,
+  setShouldUpdateModalOpen,
+  setSiteList,
+  setUser,
+  signIn,
+} from '@/store';
+
+import { getGraphqlErrors, ServerErrorCode } from './errors';
+import { jsonResponse, settle, setupApi } from './testSupport';
+
+// Any name works: the backend answers the forced error for the operation of that name.
+const operation = (name: string) => gql`mutation ${name} { _noop }`;
+
+type Api = ReturnType<typeof setupApi>;
+
+async function run(api: Api, name: string) {
+  try {
+    const result = await api.client.mutate({ mutation: operation(name) });
+    return { data: result.data, error: undefined };
+  } catch (error) {
+    return { data: undefined, error };
+  }
+}
+
+let google: RecordingGoogleSignIn;
+beforeEach(() => {
+  google = createRecordingGoogleSignIn();
+  googleSignIn.use(google);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  googleSignIn.restore();
+  jest.restoreAllMocks();
+});
+
+describe('errors the link passes through or sends again', () => {
+  type Case = {
+    title: string;
+    op: string;
+    code?: string;
+    message?: string;
+    sends: 1 | 2;
+    flag?: boolean;
+    teardown?: boolean;
+  };
+  const cases: Case[] = [
+    { title: 'BAD_USER_INPUT', op: 'SaveDraft', code: 'BAD_USER_INPUT', sends: 2 },
+    {
+      title: 'BUSINESS_PARTNER_NOT_FOUND',
+      op: 'FindBp',
+      code: 'BUSINESS_PARTNER_NOT_FOUND',
+      sends: 2,
+    },
+    { title: 'the backplane error', op: 'Sites', code: 'ORVEL_INTERNAL_ERROR_BACKPLANE', sends: 2 },
+    { title: 'an unknown code', op: 'Sites', code: 'SOMETHING_ELSE', sends: 2, flag: true },
+    { title: 'no code at all', op: 'Sites', sends: 2, flag: true },
+    { title: 'an unknown code on BillsDetails', op: 'BillsDetails', code: 'X', sends: 2 },
+    { title: 'an unknown code on GetConfiguration', op: 'GetConfiguration', code: 'X', sends: 2 },
+    { title: 'CEP_NOT_FOUND', op: 'FindCep', code: 'CEP_NOT_FOUND', sends: 2 },
+    {
+      title: 'an exempt message',
+      op: 'Register',
+      code: 'X',
+      message: 'Informações já em uso. Tente recuperar sua conta',
+      sends: 2,
+    },
+    {
+      title: 'UNAUTHENTICATED on Login',
+      op: 'Login',
+      code: 'UNAUTHENTICATED',
+      sends: 2,
+      flag: true,
+    },
+    {
+      title: 'UNAUTHENTICATED elsewhere',
+      op: 'Sites',
+      code: 'UNAUTHENTICATED',
+      sends: 2,
+      teardown: true,
+    },
+    {
+      title: 'UNAUTHENTICATED on UpdatePassword',
+      op: 'UpdatePassword',
+      code: 'UNAUTHENTICATED',
+      sends: 2,
+      teardown: true,
+    },
+    {
+      title: 'validation failure of FindSite',
+      op: 'FindSite',
+      code: 'GRAPHQL_VALIDATION_FAILED',
+      sends: 2,
+    },
+    {
+      title: '"usuário não encontrado" in any letter case',
+      op: 'Sites',
+      code: 'GRAPHQL_VALIDATION_FAILED',
+      message: 'USUÁRIO NÃO ENCONTRADO',
+      sends: 1,
+      teardown: true,
+    },
+    {
+      title: '"usuário não encontrado" on Login',
+      op: 'Login',
+      code: 'GRAPHQL_VALIDATION_FAILED',
+      message: 'Usuário não encontrado',
+      sends: 2,
+    },
+    {
+      title: 'an unfinished registration',
+      op: 'Sites',
+      message: 'Complete o seu cadastro',
+      sends: 2,
+    },
+  ];
+
+  it.each(cases)('$title', async ({ op, code, message, sends, flag = false, teardown = false }) => {
+    const api = setupApi({ signedIn: true });
+    api.backend.fail({ operation: op, code, message });
+
+    const outcome = await run(api, op);
+    await settle();
+
+    expect(api.backend.requests).toHaveLength(sends);
+    const state = api.store.getState();
+    expect(state.modal.serverErrorModalOpen.visible).toBe(flag);
+    expect(state.auth.loginHasError).toBe(teardown);
+    expect(state.auth.isSigned).toBe(!teardown);
+    expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
+    if (sends === 2) {
+      // The caller gets the second outcome, here a success.
+      expect(outcome).toEqual({ data: { _noop: null }, error: undefined });
+    } else {
+      expect(CombinedGraphQLErrors.is(outcome.error)).toBe(true);
+    }
+  });
+});
+
+describe('session teardown', () => {
+  it('ends the session at once, re-sends without the token and goes back to "Login"', async () => {
+    const api = setupApi({ signedIn: true });
+    api.store.dispatch(setUser({ document: '12345678909', name: 'Ana', id: 'user-1' } as never));
+    api.store.dispatch(setSiteList([{ siteNumber: '1' }] as never));
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
+
+    await run(api, 'Sites');
+    await settle();
+
+    const [first, second] = api.backend.requests;
+    expect(first.headers.authorization).toBe(`Bearer ${api.token}`);
+    expect(second.headers.authorization).toBeUndefined();
+    const state = api.store.getState();
+    expect(state.auth).toMatchObject({ accessToken: '', isSigned: false, loginHasError: true });
+    expect(state.user.document).toBe('');
+    expect(state.sites.siteList).toEqual([]);
+    expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(console.info).toHaveBeenCalledWith('Logout efetuado com sucesso');
+  });
+
+  it('signs out of Google after the reset, and ignores a failure there', async () => {
+    const api = setupApi({ signedIn: true });
+    google.signedIn = true;
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
+    await run(api, 'Sites');
+    await settle();
+    expect(google.calls).toEqual(['isSignedIn', 'revokeAccess', 'signOut']);
+
+    const failing = createRecordingGoogleSignIn(true);
+    failing.revokeAccess = async () => {
+      throw new Error('sem rede');
+    };
+    googleSignIn.use(failing);
+    api.store.dispatch(signIn({ accessToken: api.token }));
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
+    await run(api, 'Sites');
+    await settle();
+    expect(api.navigation.reset).toHaveBeenCalledTimes(2);
+    expect(console.error).toHaveBeenCalledWith(
+      '[ErrorHandler] Falha ao sair do Google:',
+      'sem rede',
+    );
+  });
+
+  it('only re-sends "usuário não encontrado" after an earlier teardown', async () => {
+    const api = setupApi({ signedIn: true });
+    api.store.dispatch(setLoginHasError());
+    api.backend.fail({
+      operation: 'Sites',
+      code: ServerErrorCode.GRAPHQL_VALIDATION_FAILED,
+      message: 'Usuário não encontrado',
+    });
+
+    const outcome = await run(api, 'Sites');
+    await settle();
+
+    expect(outcome.error).toBeUndefined();
+    expect(api.backend.requests).toHaveLength(2);
+    expect(api.store.getState().auth.isSigned).toBe(true);
+    expect(api.navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('outdated app', () => {
+  it.each([
+    { signed: false, teardown: false },
+    { signed: true, teardown: true },
+  ])('signed in $signed: notice raised, not sent again', async ({ signed, teardown }) => {
+    const api = setupApi({ signedIn: signed });
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.APP_VERSION_OUTDATED });
+
+    const outcome = await run(api, 'Sites');
+    await settle();
+
+    expect(CombinedGraphQLErrors.is(outcome.error)).toBe(true);
+    expect(api.backend.requests).toHaveLength(1);
+    expect(api.store.getState().modal).toMatchObject({
+      shouldUpdateModalOpen: true,
+      shouldUpdateModalOpenedByError: true,
+    });
+    expect(api.store.getState().auth.loginHasError).toBe(teardown);
+    expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
+  });
+
+  it('dispatches nothing of the notice while it is already up', async () => {
+    const api = setupApi();
+    api.store.dispatch(setShouldUpdateModalOpen(true));
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.APP_VERSION_OUTDATED });
+    await run(api, 'Sites');
+    expect(api.store.getState().modal.shouldUpdateModalOpenedByError).toBe(false);
+  });
+
+  it('wins over an earlier BAD_USER_INPUT of the same answer', async () => {
+    const api = setupApi();
+    api.answerNext(async () =>
+      jsonResponse({
+        data: null,
+        errors: [
+          { message: 'CPF inválido', extensions: { code: 'BAD_USER_INPUT' } },
+          { message: 'Atualize o app', extensions: { code: 'APP_VERSION_OUTDATED' } },
+        ],
+      }),
+    );
+
+    const outcome = await run(api, 'Sites');
+
+    expect(getGraphqlErrors(outcome.error).map((error) => error.extensions?.code)).toEqual([
+      'BAD_USER_INPUT',
+      'APP_VERSION_OUTDATED',
+    ]);
+    expect(api.sent).toHaveLength(1);
+    expect(api.store.getState().modal.shouldUpdateModalOpen).toBe(true);
+  });
+});
+
+describe('other reactions', () => {
+  it('re-sends a transport failure once and gives the caller the second outcome', async () => {
+    const api = setupApi();
+    api.answerNext(() => Promise.reject(new TypeError('Network request failed')));
+    expect(await run(api, 'Sites')).toEqual({ data: { _noop: null }, error: undefined });
+    expect(api.sent).toHaveLength(2);
+  });
+
+  it('gives the caller the failure of the second attempt', async () => {
+    const api = setupApi();
+    api.backend.fail({
+      operation: 'SaveDraft',
+      code: 'BAD_USER_INPUT',
+      message: 'primeira',
+      times: 2,
+    });
+    const outcome = await run(api, 'SaveDraft');
+    expect(api.backend.requests).toHaveLength(2);
+    expect(getGraphqlErrors(outcome.error)).toEqual([
+      { message: 'primeira', extensions: { code: 'BAD_USER_INPUT' } },
+    ]);
+  });
+
+  it('turns the loading overlay off', async () => {
+    const api = setupApi();
+    api.store.dispatch(setLoadingFull(true));
+    api.backend.fail({ operation: 'SaveDraft', code: 'BAD_USER_INPUT' });
+    await run(api, 'SaveDraft');
+    expect(api.store.getState().loading.loadingFull).toBe(false);
+  });
+
+  it.each([
+    {
+      op: 'Sites',
+      message: 'Houve instabilidade com a conexão, tente mais tarde',
+      call: ['ServerOut', { message: 'Houve instabilidade com a conexão, tente mais tarde' }],
+    },
+    { op: 'Login', message: 'Erro ao gerar protocolo', call: ['ServerOut'] },
+    { op: 'Login', message: 'A indisponibilidade é momentânea', call: ['ServerOut'] },
+  ])('opens "ServerOut" for "$message" on $op and re-sends', async ({ op, message, call }) => {
+    const api = setupApi();
+    api.backend.fail({ operation: op, code: 'X', message });
+    await run(api, op);
+    expect(api.navigation.navigate.mock.calls).toEqual([call]);
+    expect(api.backend.requests).toHaveLength(2);
+  });
+
+  it('raises the flag for "Erro ao gerar protocolo" outside Login, without "ServerOut"', async () => {
+    const api = setupApi();
+    api.backend.fail({ operation: 'Sites', message: 'Erro ao gerar protocolo' });
+    await run(api, 'Sites');
+    expect(api.navigation.navigate).not.toHaveBeenCalled();
+    expect(api.store.getState().modal.serverErrorModalOpen).toEqual({ visible: true });
+  });
+
+  it.each([
+    { op: 'Register', code: 'X' },
+    { op: 'Sites', code: 'GRAPHQL_VALIDATION_FAILED' },
+  ])('asks for the e-mail confirmation on $op ($code)', async ({ op, code }) => {
+    const api = setupApi();
+    api.backend.fail({ operation: op, code, message: 'USER_HAS_PENDING_CONFIRMATION' });
+    await run(api, op);
+    expect(api.store.getState().modal.serverErrorModalOpen).toEqual({
+      visible: true,
+      title: 'Confirmação de e-mail',
+      body: 'Usuário pendente de confirmação.',
+    });
+  });
+
+  it('logs operation names, codes and messages, never tokens or variables', async () => {
+    const api = setupApi({ signedIn: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.backend.fail({
+      operation: 'UploadObject',
+      code: 'UNAUTHENTICATED',
+      message: 'Sessão expirada',
+    });
+    const file = {
+      uri: 'file:///cpf-12345678909.jpg',
+      name: 'cpf-12345678909.jpg',
+      type: 'image/jpeg',
+    };
+    await api.client
+      .mutate({
+        mutation: gql`
+          mutation UploadObject($file: Upload!) {
+            uploadObject(file: $file, persist: false) {
+              itemName
+            }
+          }
+        `,
+        variables: { file },
+      })
+      .catch(() => undefined);
+    await settle();
+
+    const lines = [console.error, console.info, log].flatMap((spy) =>
+      (spy as jest.Mock).mock.calls.map((call) => call.join(' ')),
+    );
+    expect(lines).toContain(
+      '[GraphQL error]: Message: Sessão expirada, Code: UNAUTHENTICATED, Path: undefined',
+    );
+    expect(lines.join('\n')).not.toMatch(new RegExp(`12345678909|${api.token}`));
+  });
+});
+
+describe('getGraphqlErrors', () => {
+  it('lists the GraphQL errors in order, and none of any other failure', () => {
+    const combined = new CombinedGraphQLErrors({
+      errors: [{ message: 'a', extensions: { code: 'X' } }, { message: 'b' }],
+    });
+    expect(getGraphqlErrors(combined)).toEqual([
+      { message: 'a', extensions: { code: 'X' } },
+      { message: 'b' },
+    ]);
+    expect(getGraphqlErrors(new CombinedGraphQLErrors({ errors: [] }))).toEqual([]);
+    expect(
+      getGraphqlErrors(new ServerError('falhou', { response: new Response(), bodyText: '' })),
+    ).toEqual([]);
+    expect(getGraphqlErrors(new Error('x'))).toEqual([]);
+    expect(getGraphqlErrors(undefined)).toEqual([]);
+  });
+});

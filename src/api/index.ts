@@ -1,0 +1,37 @@
+export {
+  clientForRefreshToken,
+  createGraphqlClient,
+  graphqlClient,
+  links,
+  linksWithNoError,
+  type GraphqlClientOptions,
+} from './client';
+export {
+  getGraphqlErrors,
+  ServerErrorCode,
+  ServerErrorMessages,
+  type GraphqlErrorEntry,
+} from './errors';
+export { errorHandler, handleLogout } from './links/errorLink';
+export { createHttpLink, httpLink, isFileDescriptor, type FileDescriptor } from './links/httpLink';
+export { passThroughLink } from './links/passThroughLink';
+export { sessionHeadersLink } from './links/sessionHeadersLink';
+export {
+  clearEncryptedStorage,
+  objStoreURLPersisted,
+  objStoreURLTemp,
+  retrieveRefreshToken,
+  retrieveSecurityKeys,
+  storeRefreshToken,
+  storeSecurityKeys,
+  type SecurityKeyEntry,
+} from './storage';
+export {
+  encryptPayload,
+  encryptPayloadWithKey,
+  getServerPublicKey,
+  isValidEncryptedEnvelope,
+  type EncryptedEnvelope,
+} from './envelope';
+export { generateRNFile, useUploadObject, type UploadObjectOperations } from './upload';
+export { UploadObject } from './upload.graphql';

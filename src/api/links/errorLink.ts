@@ -1,0 +1,254 @@
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { navigate, reset } from '@/navigation';
+import { googleSignIn } from '@/platform/googleSignIn';
+import {
+  clearProtocol,
+  clearProtocolDict,
+  clearRelationshipSlice,
+  clearServiceList,
+  clearSiteList,
+  clearUser,
+  logOutPreservingBiometric,
+  selectAuth,
+  setLoadingFull,
+  setLoginHasError,
+  setServerErrorModalOpen,
+  setShouldUpdateModalOpen,
+  setShouldUpdateModalOpenedByError,
+} from '@/store';
+
+import { ServerErrorCode, ServerErrorMessages } from '../errors';
+import type { StoreAccess } from '../storeAccess';
+
+/** The two ways of navigating from outside screens that the link uses. */
+export type LinkNavigation = {
+  navigate: (name: 'ServerOut', params?: { message: string }) => void;
+  reset: (state: { index: number; routes: { name: 'Login' }[] }) => void;
+};
+
+const defaultNavigation: LinkNavigation = {
+  navigate: (name, params) => navigate(name, params),
+  reset: (state) => reset(state),
+};
+
+/** What the teardown does with the client: stop what runs, forget what the cache holds. */
+export type TeardownClient = Pick<ApolloClient, 'stop' | 'clearStore'>;
+
+export type ErrorHandlerOptions = {
+  /** The client whose session ends; defaults to the client that sent the operation. */
+  client?: () => TeardownClient;
+  navigation?: LinkNavigation;
+};
+
+const EMAIL_CONFIRMATION = {
+  visible: true,
+  title: 'Confirmação de e-mail',
+  body: 'Usuário pendente de confirmação.',
+};
+
+const CODES_LEFT_TO_SCREENS: readonly string[] = [
+  ServerErrorCode.BAD_USER_INPUT,
+  ServerErrorCode.BUSINESS_PARTNER_NOT_FOUND,
+  ServerErrorCode.USER_INFO_PROVIDED_NOT_MATCHED,
+  ServerErrorCode.INTERNAL_SERVER_ERROR,
+];
+const CODES_WITHOUT_FLAG: readonly string[] = [
+  ServerErrorCode.SUBMIT_TAX_BENEFIT_ERROR,
+  ServerErrorCode.CEP_NOT_FOUND,
+  ServerErrorCode.INSTALLMENTS_DECAPITALIZATION_007,
+];
+const OPERATIONS_WITHOUT_FLAG = [
+  'GetConfiguration',
+  'BillsDetails',
+  'Installment',
+  'ThirdPartyDebts',
+];
+const MESSAGES_WITHOUT_FLAG = [
+  'Verifique os dados digitados e tente novamente',
+  'Informações já em uso. Tente recuperar sua conta',
+];
+// These screens go on with their own flow after the session ended.
+const OPERATIONS_KEPT_AFTER_TEARDOWN = ['UpdatePassword', 'ConfirmationCodeUserPending'];
+
+const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Ends the session after the backend refused it: the store changes take effect at once;
+ * navigation goes back to "Login" once the client has been stopped and its cache emptied.
+ */
+export function handleLogout(
+  store: StoreAccess,
+  client: TeardownClient,
+  navigation: LinkNavigation = defaultNavigation,
+): Promise<void> {
+  let started: Promise<unknown>[];
+  try {
+    store.dispatch(setLoginHasError());
+    client.stop();
+    started = [client.clearStore()];
+    store.dispatch(logOutPreservingBiometric());
+    store.dispatch(clearSiteList());
+    store.dispatch(clearServiceList());
+    store.dispatch(clearUser());
+    store.dispatch(clearRelationshipSlice());
+    store.dispatch(clearProtocol());
+    store.dispatch(clearProtocolDict());
+  } catch (error) {
+    console.error('[ErrorHandler] Falha ao encerrar a sessão:', errorMessage(error));
+    return Promise.resolve();
+  }
+  return Promise.all(started)
+    .then(() => {
+      console.info('Logout efetuado com sucesso');
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    })
+    .then(
+      async () => {
+        try {
+          const google = googleSignIn.get();
+          if (await google.isSignedIn()) {
+            await google.revokeAccess();
+            await google.signOut();
+          }
+        } catch (error) {
+          console.error('[ErrorHandler] Falha ao sair do Google:', errorMessage(error));
+        }
+      },
+      (error: unknown) => {
+        console.error('[ErrorHandler] Falha ao encerrar a sessão:', errorMessage(error));
+      },
+    );
+}
+
+type Outcome = 'resend' | 'pass';
+
+type Handling = {
+  store: StoreAccess;
+  operationName: string;
+  teardown: () => void;
+  navigation: LinkNavigation;
+};
+
+function outdated({ store, teardown }: Handling): Outcome {
+  console.error('[ErrorHandler] App desatualizado detectado');
+  if (selectAuth(store.getState()).isSigned) teardown();
+  if (!store.getState().modal.shouldUpdateModalOpen) {
+    store.dispatch(setShouldUpdateModalOpenedByError(true));
+    store.dispatch(setShouldUpdateModalOpen(true));
+  }
+  return 'pass';
+}
+
+// Walks the errors in their order; the first one that ends the failure decides.
+function examine(errors: readonly GraphQLFormattedError[], handling: Handling): Outcome {
+  const { store, operationName: operation, teardown, navigation } = handling;
+  for (const error of errors) {
+    const message = typeof error.message === 'string' ? error.message : '';
+    const lower = message.toLowerCase();
+    const rawCode = error.extensions?.code;
+    const code = typeof rawCode === 'string' ? rawCode : undefined;
+    const path = Array.isArray(error.path) ? error.path.join(',') : error.path;
+
+    console.error(`[GraphQL error]: Message: ${message}, Code: ${code}, Path: ${path}`);
+    store.dispatch(setLoadingFull(false));
+
+    if (code === ServerErrorCode.APP_VERSION_OUTDATED) return outdated(handling);
+
+    if (lower.includes('complete o seu cadastro')) {
+      console.error(`Operation: ${operation}`, `Message: ${message}`);
+      return 'resend';
+    }
+
+    if (
+      message === ServerErrorMessages.wasNotProtocol ||
+      message.includes('A indisponibilidade é momentânea') ||
+      message.includes('instabilidade com a conexão')
+    ) {
+      console.error(`Operation: ${operation}`, `ERROR FLAGS: ${message}`);
+      if (message.includes('instabilidade com a conexão')) {
+        navigation.navigate('ServerOut', { message });
+        return 'resend';
+      }
+      if (operation === 'Login') {
+        navigation.navigate('ServerOut');
+        return 'resend';
+      }
+    }
+
+    if (
+      operation === 'Register' &&
+      message.includes(ServerErrorMessages.userHasPendingConfirmation)
+    ) {
+      store.dispatch(setServerErrorModalOpen(EMAIL_CONFIRMATION));
+      return 'resend';
+    }
+
+    if (code !== undefined && CODES_LEFT_TO_SCREENS.includes(code)) continue;
+
+    if (code === ServerErrorCode.ORVEL_INTERNAL_ERROR_BACKPLANE) return 'resend';
+
+    if (code === ServerErrorCode.UNAUTHENTICATED && operation !== 'Login') {
+      teardown();
+      if (OPERATIONS_KEPT_AFTER_TEARDOWN.includes(operation)) continue;
+      return 'resend';
+    }
+
+    if (code === ServerErrorCode.GRAPHQL_VALIDATION_FAILED) {
+      if (operation === 'FindSite') return 'resend';
+      if (lower.includes('erro durante a execução da consulta')) return 'resend';
+      if (operation !== 'GetStatusAttendenceFsm' && operation !== 'Login') {
+        if (lower.includes('usuário não encontrado')) {
+          if (selectAuth(store.getState()).loginHasError) return 'resend';
+          teardown();
+          return 'pass';
+        }
+        if (
+          operation !== 'Installment' &&
+          operation !== 'Forgot' &&
+          message === ServerErrorMessages.userHasPendingConfirmation
+        ) {
+          store.dispatch(setServerErrorModalOpen(EMAIL_CONFIRMATION));
+        }
+      }
+      continue;
+    }
+
+    const exempt =
+      (code !== undefined && CODES_WITHOUT_FLAG.includes(code)) ||
+      OPERATIONS_WITHOUT_FLAG.includes(operation) ||
+      MESSAGES_WITHOUT_FLAG.some((text) => message.includes(text));
+    if (!exempt) store.dispatch(setServerErrorModalOpen({ visible: true }));
+  }
+  return 'resend';
+}
+
+/**
+ * The chain's error link. A failure is either passed on to the caller as it came, or sent
+ * once more through the rest of the chain, and the caller gets that second outcome.
+ * Logs carry operation names, codes and messages only: never variables or headers.
+ */
+export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = {}): ApolloLink {
+  const navigation = options.navigation ?? defaultNavigation;
+  return new ErrorLink(({ error, operation, forward }) => {
+    const operationName = operation.operationName ?? '';
+    if (!CombinedGraphQLErrors.is(error)) {
+      console.error(`[Network error]: Operation: ${operationName}, Message: ${error.message}`);
+      return forward(operation);
+    }
+    const client = options.client?.() ?? operation.client;
+    const outcome = examine(error.errors, {
+      store,
+      operationName,
+      navigation,
+      teardown: () => {
+        void handleLogout(store, client, navigation);
+      },
+    });
+    return outcome === 'resend' ? forward(operation) : undefined;
+  });
+}

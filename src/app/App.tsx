@@ -1,0 +1,68 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { graphqlClient } from '@/api';
+import { useFonts } from '@/platform/fonts';
+import { splash } from '@/platform/splash';
+import { persistor, store } from '@/store';
+import { fontAssets } from '@/ui';
+
+import { AppReviewProvider, NPSProvider, startOneTrust } from './contexts';
+import { NoConnectionModal, ShouldUpdateModal } from './notices';
+import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
+import { RootNavigator } from './RootNavigator';
+import { Routes } from './Routes';
+import { LoadingFull } from '@/ui/feedback';
+
+registerBackgroundMessageHandler();
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let unmounted = false;
+    setupNotifications()
+      .then((stop) => {
+        if (unmounted) stop();
+        else unsubscribe = stop;
+      })
+      .catch((error) => console.error('setupNotifications error:', error));
+    startOneTrust();
+    return () => {
+      unmounted = true;
+      unsubscribe?.();
+    };
+  }, []);
+
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) splash.get().hide().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppReviewProvider>
+          <SafeAreaProvider>
+            <NoConnectionModal />
+            <ShouldUpdateModal />
+            <RootNavigator>
+              <NPSProvider>
+                <ApolloProvider client={graphqlClient}>
+                  <Routes />
+                  <LoadingFull />
+                </ApolloProvider>
+              </NPSProvider>
+            </RootNavigator>
+          </SafeAreaProvider>
+        </AppReviewProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

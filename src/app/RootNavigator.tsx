@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+
+import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
+import { useAppSelector } from '@/store';
+
+import { linking } from './linking';
+import { routeStoredMessage } from './storedMessageRouting';
+
+/** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
+export function RootNavigator({ children }: { children: ReactNode }) {
+  const isActive = useAppSelector((state) => state.auth.isActive);
+  const isSigned = useAppSelector((state) => state.auth.isSigned);
+  const status = useAppSelector((state) => state.user.status);
+  const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
+
+  useEffect(() => {
+    if (isActive || isSigned || status === 'Pending') {
+      void routeStoredMessage();
+    } else {
+      navigate('Login');
+    }
+  }, [isActive, isSigned, status, businessPartner]);
+
+  const handleReady = () => {
+    try {
+      onReady();
+      void routeStoredMessage();
+    } catch (error) {
+      console.log('Navigation ready error:', error);
+    }
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={handleReady}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { NoConnectionModal } from './NoConnectionModal';
+export { ShouldUpdateModal } from './ShouldUpdateModal';

@@ -1,0 +1,176 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Every route of the root stack. A screen reaches another only by one of these names. */
+export const ROOT_ROUTES = [
+  'Home',
+  'NoConnection',
+  'ConsumerRight',
+  'NewConnectionWebview',
+  'ChangeOwnershipWebview',
+  'WebviewCampaign',
+  'WebviewFlexpag',
+  'Login',
+  'LoginDeceased',
+  'LoginDeceasedAccount',
+  'ContinueLoggedInAs',
+  'ServerOut',
+  'NewUser',
+  'ValidateEmail',
+  'Terms',
+  'SuccessSignUp',
+  'SignInWithEmailCPFOrCNPJ',
+  'ForgotPassword',
+  'ResetPassword',
+  'SuccessResetPassword',
+  'RecoverAccount',
+  'AddNewEmail',
+  'AddPhoneNumbers',
+  'ConfirmIdentity',
+  'ConfirmPicture',
+  'TakePicture',
+  'SuccessRecoverAccountRequest',
+  'ChooseEmail',
+  'LinkEmail',
+  'ChoosePhoneNumber',
+  'ValidatePhoneNumber',
+  'ValidateBusinessPartner',
+  'IdentifyBpRelationship',
+  'SelectBpRelation',
+  'UnableToAccessBp',
+  'ThirdPartyNotAllowed',
+  'PoliciesAndPrivacy',
+  'CompleteRegisterStack',
+  'NewInstallation',
+  'Installations',
+  'ConfirmationInstallation',
+  'DebtByNotification',
+  'BillsDetails',
+  'KnowMore',
+  'TariffComposition',
+  'InformationNotAvailable',
+  'DuplicateBill',
+  'PastDueList',
+  'CopyBill',
+  'PDFBill',
+  'BillGlobalized',
+  'ConsultDebitsStack',
+  'DeclarationReceiptStack',
+  'InformPaidBillSites',
+  'InformPaidBillNoOwner',
+  'SelectBill',
+  'InformPaidBill',
+  'InformPaidBillSuccess',
+  'InformPaidBillError',
+  'NoDebts',
+  'PaymentAlreadyInformed',
+  'ScanPaymentStack',
+  'CardPaymentStack',
+  'InformReadingSites',
+  'InformReading',
+  'InformReadingLISBlock',
+  'InformReadingError',
+  'InformReadingSuspended',
+  'ImportantInformations',
+  'ReadingSchedule',
+  'InformCurrentReading',
+  'InformReadingMultipleRegisters',
+  'InformReadingSuccess',
+  'SensibleInformationInformReading',
+  'BillsHistoryDetails',
+  'AMIHistoryDetails',
+  'AMIIA',
+  'AccessWithoutRegister',
+  'NoRegisterHome',
+  'NoRegisterSelectAccessOption',
+  'NoRegisterMoreInstallations',
+  'NoRegisterResultDuplicateBill',
+  'SensibleInformationNoRegister',
+  'NoLight',
+  'NoLightForm',
+  'TrackOrderNoLight',
+  'NoLightSuccess',
+  'NoLightSuspended',
+  'AlreadyInformed',
+  'RegionMaintenance',
+  'Unstable',
+  'Services',
+  'AllServices',
+  'SearchPageServices',
+  'SearchPageLocations',
+  'SearchPageHistoric',
+  'ServiceHistory',
+  'CustomerServiceChannels',
+  'CustomerServiceLocation',
+  'NotificationsStack',
+  'DigitalInvoice',
+  'DigitalInvoiceBenefits',
+  'DueDateSites',
+  'DueDate',
+  'DueDateHaveDebts',
+  'DueDateUpdateYourRegistration',
+  'DueDateRecentlyPerformed',
+  'DueDateTerminatedContract',
+  'DueDateSuspendedInstallation',
+  'DueDateNoOwner',
+  'DueDateError',
+  'DueDateAllCorrect',
+  'AutomaticDebitStack',
+  'DonationScreenSites',
+  'DonationsScreen',
+  'TerminatedSite',
+  'EditProfile',
+  'EditPassword',
+  'EditContractWarning',
+  'EditContract',
+  'ReviewInformations',
+  'EditContractSuccess',
+  'UpdateUserAccount',
+  'DeleteAccount',
+  'DeleteAccountWebview',
+  'ServiceRegulateAccountWebView',
+  'ChangeOwnershipStack',
+  'DraftsStack',
+  'ChangingAddressStack',
+  'TerminateContractStack',
+  'ReconnectionStack',
+  'InstallmentStack',
+  'TariffBenefits',
+  'SocialTariffStack',
+  'WebViewTariffBenefits',
+] as const;
+
+export const TAB_ROUTES = ['HomeTabBar', 'Contas', 'Servicos', 'Notificacoes', 'Profile'] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+export type RouteName = RootRouteName | TabRouteName;
+
+/** Parameters a route takes when its owner has not given it a stricter type yet. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/**
+ * Parameters of each route. Owners of a route replace its entry with the exact shape, so a
+ * wrong parameter stops compiling.
+ */
+export type RouteParamsOverrides = {
+  NoConnection:
+    { destination: RouteName; params?: Record<string, unknown>; title?: string } | undefined;
+  ServerOut: { message?: string } | undefined;
+  DebtByNotification: { params: { data: Record<string, string> } };
+  Notificacoes: { params?: { data?: Record<string, string> } } | undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [Name in RootRouteName]: Name extends keyof RouteParamsOverrides
+    ? RouteParamsOverrides[Name]
+    : LooseParams;
+};
+
+export type TabParamList = {
+  [Name in TabRouteName]: Name extends keyof RouteParamsOverrides
+    ? RouteParamsOverrides[Name]
+    : LooseParams;
+};
+
+export type AppParamList = RootStackParamList & TabParamList;

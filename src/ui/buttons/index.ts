@@ -1,0 +1,3 @@
+export * from './ButtonPrimary';
+export * from './ButtonSecondary';
+export * from './Link';

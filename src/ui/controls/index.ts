@@ -1,0 +1,3 @@
+export * from './Checkbox';
+export * from './Separator';
+export * from './SwitchComponent';

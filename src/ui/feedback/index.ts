@@ -1,0 +1,4 @@
+export * from './Loading';
+export * from './Tag';
+export * from './Toast';
+export * from './Badge';

@@ -1,0 +1,4 @@
+export * from './HeaderDefault';
+export * from './HeaderTitleSubtitle';
+export * from './HeaderWithIcon';
+export * from './headerHeights';

@@ -1,0 +1,2 @@
+export * from './SuspendedIlustration';
+export * from './SvgIdentificationLarge';

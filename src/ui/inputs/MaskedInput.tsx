@@ -1,0 +1,189 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { isIOS } from '@/api/config';
+import { applyMask, type MaskKind, type MaskOptions } from '@/utils/mask';
+
+import { BodySmallError, BodySmallPrimary, Body } from '../text';
+import {
+  byHeight,
+  byHeight650,
+  colors,
+  fonts,
+  textSizes,
+  windowHeight,
+  windowWidth,
+} from '../theme';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  label?: string;
+  showLabel?: boolean;
+  /** The masked text shown. */
+  value?: string;
+  /** Receives the masked text after each change, never the unmasked value. */
+  onChangeText?: (text: string) => void;
+  disabled?: boolean;
+  errorMessage?: string;
+  helpMessage?: string;
+  isPassword?: boolean;
+  onBlur?: (event: BlurEvent) => void;
+  /** Identifier of a keyboard accessory bar that the caller draws. */
+  viewId?: string;
+  /** Mask kind; without one the text passes as typed. */
+  type?: MaskKind;
+  options?: MaskOptions;
+  /** Reaches the text field itself, so a form can move the focus to it. */
+  ref?: Ref<TextInput>;
+};
+
+const errorIconSize = isIOS ? 24 : 20;
+
+const mask = (type: MaskKind | undefined, options: MaskOptions | undefined, text: string) =>
+  type === undefined ? text : applyMask(type, text, options).masked;
+
+/** Labelled field that formats what is typed by its mask kind; the caller owns value and error. */
+export function MaskedInput({
+  label,
+  showLabel = true,
+  value,
+  onChangeText,
+  placeholder,
+  disabled = false,
+  errorMessage,
+  helpMessage,
+  isPassword = false,
+  onBlur,
+  onFocus,
+  onSubmitEditing,
+  viewId,
+  type,
+  options,
+  ref,
+  ...fieldProps
+}: MaskedInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const [typedIn, setTypedIn] = useState(false);
+  const hasError = !!errorMessage;
+
+  const handleChange = (text: string) => {
+    const masked = mask(type, options, text);
+    if (isPassword && masked !== '') setTypedIn(true);
+    onChangeText?.(masked);
+  };
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  // The eye stays still until something has been typed into the field.
+  const toggleHidden = () => {
+    if (typedIn) setHidden((current) => !current);
+  };
+
+  return (
+    <View style={[styles.field, hasError && styles.fieldWithError]}>
+      {showLabel ? (
+        <Body style={[styles.label, disabled && styles.labelDisabled]}>{label}</Body>
+      ) : null}
+      <View style={[styles.box, focused && styles.boxFocused, hasError && styles.boxError]}>
+        <TextInput
+          ref={ref}
+          value={mask(type, options, value ?? '')}
+          onChangeText={handleChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray}
+          editable={!disabled}
+          secureTextEntry={isPassword && hidden}
+          selectionColor={colors.green}
+          autoCapitalize="none"
+          inputAccessoryViewID={viewId}
+          style={[styles.input, disabled && styles.inputDisabled]}
+          {...fieldProps}
+        />
+        {isPassword || hasError ? (
+          <View style={styles.icons}>
+            {isPassword ? (
+              <Pressable
+                onPress={toggleHidden}
+                accessibilityRole="button"
+                testID={hidden ? 'password-eye-open' : 'password-eye-off'}
+                hitSlop={8}
+              >
+                <Ionicons
+                  name={hidden ? 'eye-outline' : 'eye-off-outline'}
+                  size={errorIconSize}
+                  color={colors.black2}
+                />
+              </Pressable>
+            ) : null}
+            {hasError ? (
+              <View style={isPassword && styles.errorIconAfterEye} testID="masked-input-error-icon">
+                <FontAwesome5 name="exclamation-circle" size={errorIconSize} color={colors.red} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {helpMessage && !hasError ? (
+        <BodySmallPrimary style={styles.help} maxFontSizeMultiplier={1}>
+          {helpMessage}
+        </BodySmallPrimary>
+      ) : (
+        // Kept while empty, so fields keep their spacing whether or not an error shows.
+        <BodySmallError style={styles.error} maxFontSizeMultiplier={1}>
+          {errorMessage ?? ''}
+        </BodySmallError>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { maxHeight: windowHeight * byHeight650(0.13, 0.15) },
+  fieldWithError: { marginBottom: byHeight(8, 24, 28) },
+  label: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: textSizes.small,
+    color: colors.black,
+    marginBottom: '2%',
+  },
+  labelDisabled: { fontFamily: fonts.montserratRegular, color: colors.gray2 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  boxFocused: { borderWidth: 2, borderColor: colors.green },
+  boxError: { borderWidth: 2, borderColor: colors.red },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.montserratRegular,
+    fontSize: textSizes.body,
+    color: colors.black,
+    paddingHorizontal: windowWidth * 0.05,
+  },
+  inputDisabled: { color: colors.gray2 },
+  icons: { flexDirection: 'row', alignItems: 'center', paddingRight: '4%' },
+  errorIconAfterEye: { marginLeft: 8 },
+  help: { marginTop: '1%' },
+  error: { marginTop: '1%', marginLeft: '2%', marginBottom: 10 },
+});

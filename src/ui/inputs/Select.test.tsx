@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Select, type SelectProps } from './Select';
+
+// Icon fonts count as loaded, so icons render at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const sexes = [
+  { label: 'Feminino', value: 'F' },
+  { label: 'Masculino', value: 'M' },
+  { label: 'Outro', value: 'O' },
+];
+
+const renderSelect = (props: Partial<SelectProps> = {}) =>
+  render(<Select label="Sexo" placeholder="Selecione" items={sexes} testID="select" {...props} />);
+
+const openList = () => fireEvent.press(screen.getByTestId('select'));
+
+describe('Select', () => {
+  it('opens its option list on a press', () => {
+    renderSelect();
+    expect(screen.queryByText('Masculino')).toBeNull();
+    openList();
+    expect(screen.getByText('Masculino')).toBeOnTheScreen();
+    expect(screen.getByTestId('select')).toBeExpanded();
+  });
+
+  it('reports the picked value to setSelectExternal, then onChangeText, and closes', () => {
+    const calls: string[] = [];
+    renderSelect({
+      setSelectExternal: (value) => calls.push(`external:${value}`),
+      onChangeText: (value) => calls.push(`change:${value}`),
+    });
+    openList();
+    fireEvent.press(screen.getByText('Masculino'));
+    expect(calls).toEqual(['external:M', 'change:M']);
+    expect(screen.queryByText('Outro')).toBeNull();
+    expect(screen.getByText('Masculino')).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder for a value set by the form, marking its option in the list', () => {
+    function Form() {
+      const [value, setValue] = useState('O');
+      return (
+        <Select
+          label="Sexo"
+          items={sexes}
+          value={value}
+          setSelectExternal={setValue}
+          testID="select"
+        />
+      );
+    }
+    render(<Form />);
+    expect(screen.getByText('Escolha uma opção')).toBeOnTheScreen();
+    openList();
+    expect(screen.getByRole('button', { name: 'Outro' })).toBeSelected();
+    fireEvent.press(screen.getByText('Feminino'));
+    expect(screen.getByText('Feminino')).toBeOnTheScreen();
+    expect(screen.queryByText('Escolha uma opção')).toBeNull();
+  });
+
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('select-backdrop'))],
+    [
+      'the hardware back button',
+      () => fireEvent(screen.getByTestId('select-modal'), 'requestClose'),
+    ],
+  ])('closes on %s without reporting, bringing the error back', (_case, dismiss) => {
+    const onChangeText = jest.fn();
+    renderSelect({ onChangeText, errorMessage: 'Campo obrigatório' });
+    expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
+    openList();
+    expect(screen.queryByText('Campo obrigatório')).toBeNull();
+    dismiss();
+    expect(screen.queryByText('Feminino')).toBeNull();
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
+    expect(screen.getByText('Selecione')).toBeOnTheScreen();
+  });
+
+  it('does not open when disabled', () => {
+    renderSelect({ disabled: true });
+    openList();
+    expect(screen.queryByText('Feminino')).toBeNull();
+  });
+
+  it('without label and placeholder shows an empty label line and "Escolha uma opção"', () => {
+    render(<Select items={sexes} />);
+    expect(screen.getByText('Escolha uma opção')).toBeOnTheScreen();
+    expect(screen.getByText('')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './MaskedInput';
+export * from './Select';

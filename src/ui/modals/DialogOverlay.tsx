@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colors } from '../theme';
+
+type DialogOverlayProps = {
+  visible: boolean;
+  onBackdropPress: () => void;
+  onBackButtonPress: () => void;
+  avoidKeyboard?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * The dimmed overlay of every dialog. A backdrop tap and the hardware back button are
+ * reported through separate handlers so that callers can tell them apart.
+ */
+export function DialogOverlay({
+  visible,
+  onBackdropPress,
+  onBackButtonPress,
+  avoidKeyboard = false,
+  style,
+  testID,
+  children,
+}: DialogOverlayProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      testID={testID}
+      onBackButtonPress={onBackButtonPress}
+      onBackdropPress={onBackdropPress}
+      customBackdrop={
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessible={false}
+        />
+      }
+      backdropOpacity={0.7}
+      // Avoids the backdrop flashing when a dialog closes.
+      backdropTransitionOutTiming={0}
+      avoidKeyboard={avoidKeyboard}
+      style={style}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.black3 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, View } from 'react-native';
+
+import { BodyPrimary, BodySecondary, TitleSmall } from '../text';
+import { colors } from '../theme';
+import { DialogOverlay } from './DialogOverlay';
+import { dialogStyles } from './dialogStyles';
+
+export type MainModalProps = {
+  visible: boolean;
+  title?: string;
+  body?: string;
+  closeButtonText?: string;
+  onClose: () => void;
+  buttonColor?: string;
+  testID?: string;
+};
+
+/** A notice with one button; the button, the backdrop and the back button all close it. */
+export function MainModal({
+  visible,
+  title,
+  body,
+  closeButtonText,
+  onClose,
+  buttonColor = colors.green,
+  testID = 'main-modal',
+}: MainModalProps) {
+  return (
+    <DialogOverlay
+      visible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      testID={testID}
+    >
+      <View style={styles.panel}>
+        <View style={styles.content}>
+          <TitleSmall style={styles.title}>{title}</TitleSmall>
+          <BodyPrimary>{body}</BodyPrimary>
+        </View>
+      </View>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: buttonColor, borderColor: buttonColor }]}
+      >
+        <BodySecondary style={styles.buttonLabel}>{closeButtonText}</BodySecondary>
+      </Pressable>
+    </DialogOverlay>
+  );
+}
+
+const styles = dialogStyles;

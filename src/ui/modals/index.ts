@@ -1,0 +1,3 @@
+export * from './MainModal';
+export * from './TwoButtonModal';
+export * from './RoundedModal';

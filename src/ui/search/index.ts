@@ -1,0 +1,2 @@
+export * from './InputAccessory';
+export * from './SearchBarApp';

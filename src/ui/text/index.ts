@@ -1,0 +1,2 @@
+export * from './Body';
+export * from './Titles';

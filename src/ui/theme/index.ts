@@ -1,0 +1,9 @@
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+export { colors, type ColorName } from './colors';
+export { fonts, fontAssets } from './fonts';
+export * from './metrics';
+
+export const theme = { colors, fonts } as const;
+export type Theme = typeof theme;

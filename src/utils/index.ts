@@ -1,0 +1,18 @@
+export * from './copyShare';
+export {
+  default as dateStringToFormatPTBT,
+  dateAndHourStringToFormatPTBT,
+  dateStringToFormatPTBTMMYY,
+} from './dates';
+export * from './documentMask';
+export { default as extenso } from './extenso';
+export { default as FormatCurrency } from './formatCurrency';
+export * from './formRules';
+export * from './mask';
+export { default as month } from './month';
+export { default as monthYearAbrev, monthAbrev } from './monthYearAbrev';
+export { default as monthYearExtensive } from './monthYearExtensive';
+export * from './relationship';
+export * from './strings';
+export * from './token';
+export * from './validators';
