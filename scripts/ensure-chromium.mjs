@@ -13,6 +13,9 @@ const has = (name) => {
 if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) process.exit(0);
 const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
 console.log('Installing Chromium for the browser tests…');
-execSync(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`, {
-  stdio: 'inherit',
-});
+execSync(
+  `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`,
+  {
+    stdio: 'inherit',
+  },
+);

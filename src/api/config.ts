@@ -19,6 +19,8 @@ export type Settings = {
   facebookAppId: string;
   appleServiceId: string;
   recaptchaSiteKey: string;
+  recaptchaBaseUrl: string;
+  customerPlatformUrl: string;
   objStoreEndpoint: string;
   portalOrigin: string;
   portalDevOrigin: string;
@@ -29,6 +31,8 @@ export type Settings = {
   appStoreId: string;
   deepLinkPrefixes: string[];
   envelopeCertificate: string;
+  termsOfUseUrl: string;
+  privacyPolicyUrl: string;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -66,6 +70,8 @@ function fromEnvironment(): Settings {
     facebookAppId: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-facebook-app'),
     appleServiceId: env(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.orvel.marindelta.signin'),
     recaptchaSiteKey: env(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'local-recaptcha-site-key'),
+    recaptchaBaseUrl: env(process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL, LOCAL_ORIGIN),
+    customerPlatformUrl: env(process.env.EXPO_PUBLIC_CUSTOMER_PLATFORM_URL, LOCAL_ORIGIN),
     objStoreEndpoint: env(process.env.EXPO_PUBLIC_OBJ_STORE_ENDPOINT, 'localhost:4000/storage'),
     portalOrigin: env(process.env.EXPO_PUBLIC_PORTAL_ORIGIN, LOCAL_ORIGIN),
     portalDevOrigin: env(process.env.EXPO_PUBLIC_PORTAL_DEV_ORIGIN, LOCAL_ORIGIN),
@@ -82,6 +88,14 @@ function fromEnvironment(): Settings {
       .map((prefix) => prefix.trim())
       .filter(Boolean),
     envelopeCertificate: env(process.env.EXPO_PUBLIC_ENVELOPE_CERTIFICATE, ''),
+    termsOfUseUrl: env(
+      process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+      `${LOCAL_ORIGIN}/documentos/termos-de-uso.pdf`,
+    ),
+    privacyPolicyUrl: env(
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+      `${LOCAL_ORIGIN}/privacidade`,
+    ),
   };
 }
 
@@ -108,6 +122,11 @@ export const API_KEY = (): string => settings().apiKey;
 export const REGISTRATION_API_KEY = (): string => settings().registrationApiKey;
 export const REDIRECT_TOKEN_KEY = (): string => settings().redirectTokenKey;
 export const GoogleSignInKey = (): string => settings().googleSignInKey;
+export const recaptchaSiteKey = (): string => settings().recaptchaSiteKey;
+/** The page in which the captcha widget loads; the site key is bound to its domain. */
+export const recaptchaBaseUrl = (): string => settings().recaptchaBaseUrl;
+/** The company's customer web platform, named to users who must sign in there. */
+export const customerPlatformUrl = (): string => settings().customerPlatformUrl;
 export const enableDeleteBiometry = (): boolean => true;
 
 export type IbmCloudStorageConfig = {
@@ -149,6 +168,9 @@ export const portalOrigins = (): PortalOrigins => ({
 
 export const deepLinkPrefixes = (): string[] => settings().deepLinkPrefixes;
 export const envelopeCertificate = (): string => settings().envelopeCertificate;
+/** The terms-of-use document (a PDF) and the privacy-policy site shown in the web view. */
+export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
+export const privacyPolicyUrl = (): string => settings().privacyPolicyUrl;
 
 // Store listings of the forced update.
 export const appStoreId = (): string => settings().appStoreId;

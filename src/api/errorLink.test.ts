@@ -264,11 +264,27 @@ describe('outdated app', () => {
 });
 
 describe('other reactions', () => {
-  it('re-sends a transport failure once and gives the caller the second outcome', async () => {
+  it('re-sends a query after a transport failure and gives the caller the second outcome', async () => {
     const api = setupApi();
     api.answerNext(() => Promise.reject(new TypeError('Network request failed')));
-    expect(await run(api, 'Sites')).toEqual({ data: { _noop: null }, error: undefined });
+    const result = await api.client.query({
+      query: gql`
+        query Health {
+          health
+        }
+      `,
+      fetchPolicy: 'network-only',
+    });
+    expect(result.data).toEqual({ health: 'ok' });
     expect(api.sent).toHaveLength(2);
+  });
+
+  it('does not send a mutation again after a transport failure: it may have reached the server', async () => {
+    const api = setupApi();
+    api.answerNext(() => Promise.reject(new TypeError('Network request failed')));
+    const outcome = await run(api, 'SubmitRequest');
+    expect(outcome.error).toBeDefined();
+    expect(api.sent).toHaveLength(1);
   });
 
   it('gives the caller the failure of the second attempt', async () => {

@@ -11,7 +11,7 @@ import { persistor, store } from '@/store';
 import { fontAssets } from '@/ui';
 
 import { AppReviewProvider, NPSProvider, startOneTrust } from './contexts';
-import { NoConnectionModal, ShouldUpdateModal } from './notices';
+import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './Routes';
@@ -40,7 +40,11 @@ export function App() {
 
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (ready) splash.get().hide().catch(() => undefined);
+    if (ready)
+      splash
+        .get()
+        .hide()
+        .catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;
@@ -52,6 +56,7 @@ export function App() {
           <SafeAreaProvider>
             <NoConnectionModal />
             <ShouldUpdateModal />
+            <ServerErrorModal />
             <RootNavigator>
               <NPSProvider>
                 <ApolloProvider client={graphqlClient}>

@@ -29,7 +29,10 @@ describe('incoming links', () => {
   it.each([
     ['https://dev.orvel.test/portal-dev/services/power-outage', '/services/power-outage'],
     ['https://homolog.orvel.test/portal-homolog-ams/home/notifications', '/home/notifications'],
-    ['https://elsewhere.test/services/reconnection', 'https://elsewhere.test/services/reconnection'],
+    [
+      'https://elsewhere.test/services/reconnection',
+      'https://elsewhere.test/services/reconnection',
+    ],
   ])('signed out, %s is remembered as %s and handed on unchanged', (url, currentLink) => {
     expect(processIncomingUrl(url)).toBe(url);
     expect(store.getState().dynamicLink).toMatchObject({ hasDynamicLink: true, currentLink });

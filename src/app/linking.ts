@@ -48,7 +48,9 @@ export const linking: LinkingOptions<AppParamList> = {
     }
   },
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(processIncomingUrl(url)));
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      listener(processIncomingUrl(url)),
+    );
     return () => subscription.remove();
   },
 };

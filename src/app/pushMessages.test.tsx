@@ -83,7 +83,11 @@ describe('a push message opened while the app runs', () => {
   it('logs an expired session out before storing the message', async () => {
     store.dispatch(signIn({ accessToken: tokenExpiringIn(-60) }));
     handleBackgroundNotification(billing('1000001'));
-    expect(store.getState().auth).toMatchObject({ isSigned: false, isActive: false, accessToken: '' });
+    expect(store.getState().auth).toMatchObject({
+      isSigned: false,
+      isActive: false,
+      accessToken: '',
+    });
     await waitFor(async () => expect(await stored()).toEqual(billing('1000001')));
   });
 

@@ -5,6 +5,8 @@ describe('route names', () => {
     expect(new Set(ROOT_ROUTES).size).toBe(135);
     expect(ROOT_ROUTES).toHaveLength(135);
     expect(TAB_ROUTES).toEqual(['HomeTabBar', 'Contas', 'Servicos', 'Notificacoes', 'Profile']);
-    expect(TAB_ROUTES.filter((tab) => (ROOT_ROUTES as readonly string[]).includes(tab))).toEqual([]);
+    expect(TAB_ROUTES.filter((tab) => (ROOT_ROUTES as readonly string[]).includes(tab))).toEqual(
+      [],
+    );
   });
 });

@@ -7,3 +7,7 @@ export * from './modals';
 export * from './controls';
 export * from './theme/statusBar';
 export * from './inputs/InputText';
+export * from './illustrations';
+export * from './inputs';
+export * from './search';
+export * from './success';

@@ -1,3 +1,4 @@
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -227,6 +228,14 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
   return 'resend';
 }
 
+function isMutation(document: DocumentNode): boolean {
+  return document.definitions.some(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      definition.operation === OperationTypeNode.MUTATION,
+  );
+}
+
 /**
  * The chain's error link. A failure is either passed on to the caller as it came, or sent
  * once more through the rest of the chain, and the caller gets that second outcome.
@@ -238,7 +247,9 @@ export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = 
     const operationName = operation.operationName ?? '';
     if (!CombinedGraphQLErrors.is(error)) {
       console.error(`[Network error]: Operation: ${operationName}, Message: ${error.message}`);
-      return forward(operation);
+      // A mutation may have reached the server before the connection failed; sending it again
+      // could register a second protocol, payment or upload.
+      return isMutation(operation.query) ? undefined : forward(operation);
     }
     const client = options.client?.() ?? operation.client;
     const outcome = examine(error.errors, {

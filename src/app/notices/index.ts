@@ -1,2 +1,3 @@
 export { NoConnectionModal } from './NoConnectionModal';
 export { ShouldUpdateModal } from './ShouldUpdateModal';
+export { ServerErrorModal } from './ServerErrorModal';

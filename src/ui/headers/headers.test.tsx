@@ -7,7 +7,9 @@ import { Text } from 'react-native';
 import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
 
 import { windowWidth } from '../theme';
+import { BackgroundHeader } from './BackgroundHeader';
 import { HeaderDefault } from './HeaderDefault';
+import { headerDefaultHeight, headerTitleSubtitleHeight } from './headerHeights';
 import { HeaderTitleSubtitle } from './HeaderTitleSubtitle';
 import { HeaderWithIcon } from './HeaderWithIcon';
 
@@ -81,13 +83,32 @@ describe('HeaderDefault', () => {
     expect(screen.queryByTestId('header-icon')).toBeNull();
   });
 
+  it('waits for the back event to be logged before going back', async () => {
+    let logged: () => void = () => {};
+    analyticsService.use({
+      logEvent: () =>
+        new Promise<void>((resolve) => {
+          logged = resolve;
+        }),
+    });
+    renderOnFlowScreen(<HeaderDefault title="Caixa" analyticsOnBack="press_voltar" />);
+    fireEvent.press(screen.getByTestId('header-icon'));
+    await Promise.resolve();
+    expect(screen.getByText('Caixa')).toBeOnTheScreen();
+    logged();
+    await waitFor(() => expect(screen.getByText('tela anterior')).toBeOnTheScreen());
+  });
+
   it.each([
     [title30, undefined],
     [title31, windowWidth * 0.65],
-  ])('limits the title %p to a width of %p', (title, maxWidth) => {
+  ])('sizes the band for the title %p and limits its width to %p', (title, maxWidth) => {
     renderOnFlowScreen(<HeaderDefault title={title} />);
     const style = screen.getByText(title).props.style;
     expect([style].flat(Infinity).find((s) => s && 'maxWidth' in s)?.maxWidth).toBe(maxWidth);
+    expect(screen.UNSAFE_getByType(BackgroundHeader).props.heightOptional).toBe(
+      headerDefaultHeight(title),
+    );
   });
 
   it('draws its children at the right', () => {
@@ -161,9 +182,12 @@ describe('HeaderTitleSubtitle', () => {
   it.each([
     [title30, 1],
     [title31, 2],
-  ])('gives the title %p %p line(s)', (title, lines) => {
+  ])('gives the title %p %p line(s) and the band its height', (title, lines) => {
     renderOnFlowScreen(<HeaderTitleSubtitle title={title} subTitle="Rua A" />);
     expect(screen.getByText(title)).toHaveProp('numberOfLines', lines);
+    expect(screen.UNSAFE_getByType(BackgroundHeader).props.heightOptional).toBe(
+      headerTitleSubtitleHeight(title),
+    );
   });
 
   it('with onlyTitle shows the title alone', () => {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { translator } from '@/i18n';
+import { t } from '@/i18n';
 
 import { windowHeight, windowWidth } from '../theme';
 import { problemShapes } from './problemShapes';
@@ -23,7 +23,7 @@ export function SuspendedIlustration() {
       height={size.height}
       viewBox="0 0 120 120"
       accessible
-      accessibilityLabel={translator.t('suspendedIcon.accessibilityLabel')}
+      accessibilityLabel={t('suspendedIcon.accessibilityLabel')}
       testID="suspended-illustration"
     >
       {problemShapes.map(({ fill, d }, index) => (

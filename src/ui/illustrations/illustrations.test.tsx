@@ -21,8 +21,8 @@ describe('SvgIdentificationLarge', () => {
   ])('with %p is %p by %p over the same 90 by 68 drawing', (props, width, height) => {
     render(<SvgIdentificationLarge testID="identification" {...props} />);
     const drawing = screen.getByTestId('identification');
-    expect(drawing).toHaveProp('width', width);
-    expect(drawing).toHaveProp('height', height);
-    expect(drawing).toHaveProp('viewBox', '0 0 90 68');
+    expect(drawing).toHaveStyle({ width, height });
+    // Scaled to fit, centred, proportions kept.
+    expect(drawing.props).toMatchObject({ vbWidth: 90, vbHeight: 68, align: 'xMidYMid' });
   });
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translator } from '@/i18n';
+import { t } from '@/i18n';
 
 import { Body } from '../text';
 import { byHeight650, colors, fonts, textSizes, windowHeight } from '../theme';
@@ -37,7 +37,7 @@ type Border = 'none' | 'open' | 'error';
 /** Labelled field that picks one option from a list dialog; the caller owns value and error. */
 export function Select({
   label = '',
-  placeholder = translator.t('noRegister.duplicateBill.defaultOptionSelect'),
+  placeholder = t('noRegister.duplicateBill.defaultOptionSelect'),
   items,
   value,
   setSelectExternal,

@@ -1,3 +1,6 @@
 export * from './MainModal';
 export * from './TwoButtonModal';
 export * from './RoundedModal';
+export * from './TextModal';
+export * from './TwoButtonsTextModal';
+export * from './HowToFindClientAndInstalationNumbersModal';

@@ -1,6 +1,6 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { translator } from '@/i18n';
+import { t } from '@/i18n';
 
 import { BodySmallPrimary } from '../text';
 import { colors, fonts, windowWidth } from '../theme';
@@ -18,9 +18,7 @@ export function InputAccessory({ viewId, onPress }: InputAccessoryProps) {
           style={styles.button}
           accessibilityRole="button"
         >
-          <BodySmallPrimary style={styles.label}>
-            {translator.t('inputAccessory.ok')}
-          </BodySmallPrimary>
+          <BodySmallPrimary style={styles.label}>{t('inputAccessory.ok')}</BodySmallPrimary>
         </Pressable>
       </View>
     </InputAccessoryView>

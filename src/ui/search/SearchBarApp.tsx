@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/api/config';
-import { translator } from '@/i18n';
+import { t } from '@/i18n';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { InputAccessory } from './InputAccessory';
@@ -57,7 +57,7 @@ export function SearchBarApp({
   inputStyle,
   leftIconContainerStyle,
   platform: _platform,
-  placeholder = translator.t('searchBar.placeholder'),
+  placeholder = t('searchBar.placeholder'),
   onSubmitEditing,
   ...inputProps
 }: SearchBarAppProps) {
@@ -70,7 +70,7 @@ export function SearchBarApp({
   }, [screenRef]);
 
   const showClear = typeof value === 'string' && value !== '' && editable !== false;
-  const cancelText = cancelButtonTitle ?? translator.t('searchBar.cancelText');
+  const cancelText = cancelButtonTitle ?? t('searchBar.cancelText');
 
   const clear = () => {
     onClear?.();
@@ -110,7 +110,7 @@ export function SearchBarApp({
               onPress={clear}
               hitSlop={hitSlop}
               accessibilityRole="button"
-              accessibilityLabel={translator.t('searchBar.cancelText')}
+              accessibilityLabel={t('searchBar.cancelText')}
               style={styles.clear}
             >
               <Ionicons

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useNetworkState } from '@/platform/network';
+import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
+import { BodyPrimary, SwitchComponent, colors } from '@/ui';
+
+export type SaveBiometryProps = {
+  text: string;
+  isActive: boolean;
+  onActive: () => void;
+  onDisable: () => void;
+};
+
+/** The switch row with which the user asks for or gives up biometric sign-in. */
+export function SaveBiometry({ text, isActive, onActive, onDisable }: SaveBiometryProps) {
+  const dispatch = useAppDispatch();
+  const connected = useNetworkState() === 'connected';
+
+  const onChange = (next: boolean) => {
+    if (!connected) {
+      dispatch(setNoConnectionModalOpen(true));
+      return;
+    }
+    if (next) onActive();
+    else onDisable();
+  };
+
+  return (
+    <View style={styles.row}>
+      <BodyPrimary style={[styles.text, !isActive && styles.inactive]}>{text}</BodyPrimary>
+      <SwitchComponent active={isActive} setActive={onChange} testID="save-biometry-switch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: '3%',
+  },
+  text: { flex: 1, marginRight: 12, color: colors.black2 },
+  inactive: { color: colors.gray },
+});

@@ -1,0 +1,234 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getGraphqlErrors } from '@/api';
+import { translator } from '@/i18n';
+import {
+  selectUser,
+  setLoadingFull,
+  setLoginWithoutError,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  LinkPrimary,
+  TextButton,
+  TitleSmall,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+
+import { AuthCodeSentBadge } from './AuthCodeSentBadge';
+import { authCodeSchema, type AuthCodeForm } from './authCodeForm';
+import { InputAuthenticationCode } from './InputAuthenticationCode';
+import { ConfirmationCodeSendingMotive, mapMotive } from './motives';
+import { logFailure, refusedInputText } from './serverErrors';
+import { updateUser } from './session';
+import type { UserRegisterResult, VerificationMethod } from './types';
+import {
+  useConfirmationCode,
+  useConfirmationCodeSend,
+  useRegister,
+  useValidateRegistrationInfo,
+} from './useCodeOperations';
+import { useDisableResend } from './useDisableResend';
+import { BADGE_VISIBLE_MS } from './ValidateEmail';
+
+export type AuthCodeValidationParams = {
+  /** Always "CreatingUser"; the screen does not read it. */
+  reason?: string;
+  content?: VerificationMethod;
+};
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const CODE_KEY = 'confirmationCodeV2';
+
+const isEmptyId = (id: unknown) => id === undefined || id === null || id === '';
+
+/** Code entry of the registration completion: a typed code finishes the pending registration. */
+export function AuthCodeValidation({ navigation, route }: Props) {
+  const { content } = (route.params ?? {}) as AuthCodeValidationParams;
+  const recipient = content?.recipient ?? '';
+  const isEmail = recipient.includes('@');
+  const methodId = isEmptyId(content?.id) ? undefined : content?.id;
+  const { operationId } = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+
+  const send = useConfirmationCodeSend();
+  const check = useConfirmationCode();
+  const register = useRegister();
+  const contacts = useValidateRegistrationInfo();
+  const { isResendDisabled, dispatchTimer } = useDisableResend();
+  // Counts successful resends, so that each one shows the badge for its full time.
+  const [badgeShows, setBadgeShows] = useState(0);
+  const [badgeVisible, setBadgeVisible] = useState(false);
+
+  const busy = send.loading || check.loading || register.loading || contacts.loading;
+  useEffect(() => {
+    dispatch(setLoadingFull(busy));
+  }, [busy, dispatch]);
+
+  useEffect(() => {
+    if (badgeShows === 0) return undefined;
+    setBadgeVisible(true);
+    const timer = setTimeout(() => setBadgeVisible(false), BADGE_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [badgeShows]);
+
+  const schema = useMemo(() => authCodeSchema(), []);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    trigger,
+    formState: { errors },
+  } = useForm<AuthCodeForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { authCode: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  const openRoot = (name: string, params?: object) =>
+    navigation.dispatch(CommonActions.navigate({ name, params }));
+
+  const showRefusedCode = (error: unknown) => {
+    const text = refusedInputText(error, [CODE_KEY]);
+    if (text) setError('authCode', { type: 'server', message: text });
+  };
+
+  const handleSubmitCode = async ({ authCode }: AuthCodeForm) => {
+    let checked = false;
+    try {
+      const result = await check.run({
+        confirmationCode: authCode,
+        userVerificationMethodId: methodId,
+        operationId: operationId ?? undefined,
+      });
+      checked = result !== null;
+    } catch (error) {
+      logFailure('Erro ao validar o código:', error);
+      showRefusedCode(error);
+    }
+    let registration: UserRegisterResult | null = null;
+    if (checked) {
+      try {
+        registration = await register.run({ operationId: String(operationId ?? '') });
+        dispatch(setLoginWithoutError());
+      } catch (error) {
+        logFailure('Erro ao concluir o cadastro:', error);
+      }
+    }
+    if (!checked || !registration?.protocol) {
+      navigation.navigate('ErrorRegisterScreen');
+      return;
+    }
+    await updateUser(dispatch, registration);
+    openRoot('SuccessSignUp', { registerData: registration });
+  };
+
+  const resendCode = async () => {
+    dispatchTimer();
+    try {
+      await send.run({
+        operationId: operationId ?? undefined,
+        motive: mapMotive({ reason: ConfirmationCodeSendingMotive.CreatingUser }),
+        userVerificationMethodId: methodId,
+      });
+      setBadgeShows((count) => count + 1);
+    } catch (error) {
+      logFailure('Erro ao reenviar o código:', error);
+      showRefusedCode(error);
+    }
+  };
+
+  const forgetInstallment = async () => {
+    let phones: VerificationMethod[] | undefined;
+    try {
+      const answer = await contacts.run({ operationId: operationId ?? '', contactType: 'phone' });
+      phones = answer?.verificationMethods?.filter((method) => method?.type === 'Phone');
+    } catch (error) {
+      logFailure('Erro ao buscar telefones cadastrados:', error);
+      if (getGraphqlErrors(error).some((entry) => entry.message.includes('cadastrado'))) {
+        openRoot('SuccessSignUp');
+        return;
+      }
+    }
+    navigation.navigate('ValidateEmailorPhoneScreen', { phoneNumbers: phones ?? [] });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {badgeVisible ? <AuthCodeSentBadge type={isEmail ? 'email' : 'phone'} /> : null}
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleSmall style={styles.title}>
+            {translator.t('completeRegister.validateEmailCode.title')}
+          </TitleSmall>
+          <BodyPrimary style={styles.body}>
+            {isEmail
+              ? translator.t('completeRegister.validateEmailCode.pageTitle', { email: recipient })
+              : translator.t('completeRegister.validadePhoneEmailCode.bodyText', {
+                  phoneNumber: recipient,
+                })}
+          </BodyPrimary>
+          <Controller
+            control={control}
+            name="authCode"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputAuthenticationCode
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onSubmitEditing={() => void trigger('authCode')}
+                errorMessage={errors.authCode?.message}
+              />
+            )}
+          />
+          <LinkPrimary
+            checkConnectionBeforeSubmit
+            onPress={() => void resendCode()}
+            disabled={send.loading || isResendDisabled}
+            testID="link-resend-code"
+          >
+            {translator.t(
+              send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
+            )}
+          </LinkPrimary>
+          {isEmail ? (
+            <View style={styles.noAccess}>
+              <TextButton onPress={() => void forgetInstallment()}>
+                {translator.t('completeRegister.validateEmailCode.linkDoNotHaveAccessToEmail')}
+              </TextButton>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonPrimary onPress={() => void handleSubmit(handleSubmitCode)()}>
+            {translator.t('completeRegister.validateEmailCode.validate')}
+          </ButtonPrimary>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
+  title: { marginBottom: 12 },
+  body: { marginBottom: 24 },
+  noAccess: { marginTop: 16, alignItems: 'flex-start' },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+});

@@ -1,0 +1,255 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { useNetworkState } from '@/platform/network';
+import { authenticate, setNoConnectionModalOpen, useAppDispatch } from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  LinkPrimary,
+  TitleSmall,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+import { handleMaskedValidate } from '@/utils';
+
+import { AuthCodeSentBadge } from './AuthCodeSentBadge';
+import { authCodeSchema, type AuthCodeForm } from './authCodeForm';
+import { InputAuthenticationCode } from './InputAuthenticationCode';
+import { ConfirmationCodeSendingMotive, ReasonEnum, mapMotive } from './motives';
+import { logFailure, refusedInputText } from './serverErrors';
+import { updateUser } from './session';
+import type { ConfirmationCodeValidateInputDTO } from './types';
+import {
+  useConfirmationCode,
+  useConfirmationCodeAuth,
+  useConfirmationCodeSend,
+  useConfirmationCodeSendAuth,
+  useConfirmationCodeUserPending,
+  useSocialNetworkUserUpdate,
+} from './useCodeOperations';
+import { useDisableResend } from './useDisableResend';
+import {
+  badgeTypeFor,
+  eventsFor,
+  nextScreenFor,
+  refusedCodeKey,
+  resendOperationFor,
+  titleKeyFor,
+  validateOperationFor,
+  type ValidateEmailParams,
+} from './validateEmailFlow';
+
+/** How long the code-sent badge stays up. */
+export const BADGE_VISIBLE_MS = 5000;
+
+const SOCIAL_UPDATE_FIELDS = ['document', 'name', 'email', 'phone', 'password', 'confirmPassword'];
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ValidateEmail'>;
+
+/** Code entry of sign-up, pending sign-in, forgot password and account recovery. */
+export function ValidateEmail({ navigation, route }: Props) {
+  const params: ValidateEmailParams = route.params ?? {};
+  const reason = params.reason ?? ReasonEnum.NewUser;
+  const socialUpdate = reason === ConfirmationCodeSendingMotive.UpdateProfileWithSocialId;
+  const dispatch = useAppDispatch();
+  const connected = useNetworkState() === 'connected';
+
+  const sendPlain = useConfirmationCodeSend();
+  const sendAuth = useConfirmationCodeSendAuth();
+  const validators = {
+    ConfirmationCode: useConfirmationCode(),
+    ConfirmationCodeAuth: useConfirmationCodeAuth(),
+    ConfirmationCodeUserPending: useConfirmationCodeUserPending(),
+  };
+  const updateSocial = useSocialNetworkUserUpdate();
+  const send = resendOperationFor(params) === 'ConfirmationCodeSendAuth' ? sendAuth : sendPlain;
+  const validateOperation = validateOperationFor(reason, params);
+  const validating =
+    Object.values(validators).some((entry) => entry.loading) || updateSocial.loading;
+
+  const { isResendDisabled, dispatchTimer } = useDisableResend();
+  const [badgeVisible, setBadgeVisible] = useState(params.badgeVisible ?? false);
+  const events = eventsFor(reason);
+
+  const schema = useMemo(() => authCodeSchema(), []);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    trigger,
+    formState: { errors },
+  } = useForm<AuthCodeForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { authCode: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  useLayoutEffect(() => {
+    const titleKey = titleKeyFor(reason);
+    if (titleKey) navigation.setOptions({ title: translator.t(titleKey) });
+  }, [navigation, reason]);
+
+  // A badge that turns on stays for its time; a new success while it shows changes nothing.
+  useEffect(() => {
+    if (!badgeVisible) return undefined;
+    const timer = setTimeout(() => setBadgeVisible(false), BADGE_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [badgeVisible]);
+
+  const codeInput = (authCode: string): ConfirmationCodeValidateInputDTO => ({
+    confirmationCode: authCode,
+    userId: params.userId ?? '',
+    userVerificationMethodId: params.userVerificationMethodId,
+  });
+
+  const showRefusedCode = (error: unknown, key: string) => {
+    const text = refusedInputText(error, [key]);
+    if (text) setError('authCode', { type: 'server', message: text });
+    else logFailure('Erro ao validar o código:', error);
+  };
+
+  const resendCode = async () => {
+    if (!connected) {
+      dispatch(setNoConnectionModalOpen(true));
+      return;
+    }
+    dispatchTimer();
+    try {
+      await send.run({
+        userId: params.userId ?? '',
+        motive: mapMotive({ reason }),
+        userVerificationMethodId: params.userVerificationMethodId,
+        email: params.newEmail,
+      });
+      setBadgeVisible(true);
+    } catch (error) {
+      logFailure('Erro ao reenviar o código:', error);
+    }
+  };
+
+  const updateSocialAccount = async (authCode: string) => {
+    try {
+      await validators.ConfirmationCode.run(codeInput(authCode));
+    } catch (error) {
+      showRefusedCode(error, refusedCodeKey.ConfirmationCode);
+      return;
+    }
+    const form = params.dataUpdateUser ?? {};
+    const provider = params.providerData ?? {};
+    try {
+      const result = await updateSocial.run({
+        name: form.fullName,
+        email: form.email,
+        document: form.cpfOrCnpj ? handleMaskedValidate(form.cpfOrCnpj) : undefined,
+        phone: form.phoneNumber,
+        password: form.password,
+        confirmPassword: form.confirmPassword,
+        facebookId: provider.facebookId,
+        facebookToken: provider.facebookToken,
+        googleId: provider.googleId,
+        googleToken: provider.googleToken,
+        appleId: provider.appleId,
+        appleToken: provider.appleToken,
+      });
+      await updateUser(dispatch, result);
+      navigation.navigate('SuccessSignUp');
+    } catch (error) {
+      const text = refusedInputText(error, SOCIAL_UPDATE_FIELDS);
+      if (text) setError('authCode', { type: 'server', message: text });
+      else logFailure('Erro ao atualizar o cadastro:', error);
+    }
+  };
+
+  const validate = async ({ authCode }: AuthCodeForm) => {
+    if (socialUpdate) {
+      await updateSocialAccount(authCode);
+      return;
+    }
+    try {
+      const result = await validators[validateOperation].run(codeInput(authCode));
+      const accessToken = result?.token?.accessToken;
+      if (accessToken) dispatch(authenticate({ accessToken }));
+      const next = nextScreenFor(params, result);
+      if (next) navigation.dispatch(CommonActions.navigate(next));
+    } catch (error) {
+      showRefusedCode(error, refusedCodeKey[validateOperation]);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {badgeVisible ? <AuthCodeSentBadge type={badgeTypeFor(reason)} /> : null}
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleSmall style={styles.title}>{translator.t('validateEmail.pageTitle')}</TitleSmall>
+          <BodyPrimary style={styles.body}>
+            {params.confirmationMessage || translator.t('validateEmail.bodyText')}
+          </BodyPrimary>
+          <Controller
+            control={control}
+            name="authCode"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputAuthenticationCode
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onSubmitEditing={() => void trigger('authCode')}
+                errorMessage={errors.authCode?.message}
+              />
+            )}
+          />
+          <LinkPrimary
+            analyticsEvent={events.link}
+            onPress={() => void resendCode()}
+            disabled={send.loading || isResendDisabled}
+            testID="link-resend-code"
+          >
+            {translator.t(
+              send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
+            )}
+          </LinkPrimary>
+          {reason === ReasonEnum.ForgotPassword ? (
+            <View style={styles.noAccess}>
+              <LinkPrimary
+                onPress={() => navigation.navigate('RecoverAccount', { userId: params.userId })}
+              >
+                {translator.t('validateEmail.linkDoNotHaveAccessToEmail')}
+              </LinkPrimary>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonPrimary
+            analyticsEvent={events.button}
+            checkConnectionBeforeSubmit
+            loading={validating}
+            onPress={() => void handleSubmit(validate)()}
+          >
+            {translator.t('validateEmail.validate')}
+          </ButtonPrimary>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
+  title: { marginBottom: 12 },
+  body: { marginBottom: 24 },
+  noAccess: { marginTop: 24 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+});

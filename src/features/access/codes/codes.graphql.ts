@@ -1,0 +1,123 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  ConfirmationCodeSendInputDTO,
+  ConfirmationCodeSendResult,
+  ConfirmationCodeValidateInputDTO,
+  ConfirmationCodeValidateResult,
+  RegistrationInputDTO,
+  UserRegisterResult,
+  ValidateRegistrationInfoInputDTO,
+  ValidateRegistrationInfoResult,
+} from './types';
+
+export type ConfirmationCodeVariables = {
+  confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO;
+};
+export type ConfirmationCodeSendVariables = {
+  confirmationCodeSendInputDTO: ConfirmationCodeSendInputDTO;
+};
+
+/** Checks a code without a session. */
+export const ConfirmationCode: TypedDocumentNode<
+  { confirmationCodeV2: ConfirmationCodeValidateResult | null },
+  ConfirmationCodeVariables
+> = gql`
+  mutation ConfirmationCode($confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO!) {
+    confirmationCodeV2(input: $confirmationCodeValidateInputDTO) {
+      token {
+        accessToken
+        refreshToken
+      }
+      protocol {
+        protocol
+        protocolId
+        userBusinessPartner
+        type
+        document
+        email
+        phone
+        name
+        segment
+      }
+      message
+    }
+  }
+`;
+
+/** Sends a code without a session. */
+export const ConfirmationCodeSend: TypedDocumentNode<
+  { confirmationCodeSendV2: ConfirmationCodeSendResult | null },
+  ConfirmationCodeSendVariables
+> = gql`
+  mutation ConfirmationCodeSend($confirmationCodeSendInputDTO: ConfirmationCodeSendInputDTO!) {
+    confirmationCodeSendV2(input: $confirmationCodeSendInputDTO) {
+      userId
+      message
+      userVerificationMethodId
+    }
+  }
+`;
+
+export const Register: TypedDocumentNode<
+  { userRegister: UserRegisterResult | null },
+  { registerDTO: RegistrationInputDTO }
+> = gql`
+  mutation Register($registerDTO: RegistrationInputDTO!) {
+    userRegister(input: $registerDTO) {
+      token {
+        accessToken
+        refreshToken
+      }
+      protocol {
+        protocol
+        protocolId
+        userBusinessPartner
+        type
+        document
+        email
+        phone
+        name
+        segment
+        ficticious
+        pId
+      }
+      user {
+        document
+        name
+        email
+        phone
+        profilePhoto
+        id
+        facebookId
+        facebookToken
+        googleId
+        googleToken
+        appleId
+        appleToken
+      }
+      confirmationCodeSent {
+        userId
+        message
+      }
+      awaitingValidation
+      operationId
+    }
+  }
+`;
+
+export const validateRegistrationInfo: TypedDocumentNode<
+  { validateRegistrationInfoV2: ValidateRegistrationInfoResult | null },
+  { input: ValidateRegistrationInfoInputDTO }
+> = gql`
+  query validateRegistrationInfo($input: ValidateRegistrationInfoInputDTO!) {
+    validateRegistrationInfoV2(input: $input) {
+      verificationMethods {
+        id
+        recipient
+        type
+      }
+      isVerifiedAndOwnedByClient
+    }
+  }
+`;

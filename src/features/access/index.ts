@@ -1,0 +1,26 @@
+// Barrel of the access area: append one export line per module other areas may use.
+export { Login } from './login/Login';
+export { ContainerGradient } from './login/ContainerGradient';
+export { BodySmallSecondary } from './login/BodySmallSecondary';
+export { compareVersions } from './login/compareVersions';
+export { SignInWithEmailCPFOrCNPJ } from './signin/SignInWithEmailCPFOrCNPJ';
+export { InputEmailCPFAndCNPJ } from './signin/InputEmailCPFAndCNPJ';
+export { InputPassword } from './signin/InputPassword';
+export { ReCaptcha } from './signin/ReCaptcha';
+export { useSignIn } from './signin/useSignIn';
+export { Login as LoginMutation, RefreshToken } from './signin/login.graphql';
+export { useGetProfileAndSitesThenNavigate } from './session/useGetProfileAndSitesThenNavigate';
+export { openSignedInSession, clearCachedAnswers } from './session/openSession';
+export type { BootstrapOptions } from './session/bootstrap';
+export * from './biometrics/biometricService';
+export { enrollBiometricAfterPasswordLogin } from './biometrics/enrollment';
+export { useSetBiometric } from './biometrics/useSetBiometric';
+export { SaveBiometry } from './biometrics/SaveBiometry';
+export { useSocialLogin } from './social/useSocialLogin';
+export { buildLoginPayload, parseFirebaseUser } from './social/providerData';
+export type { StoredPushMessage } from './social/providerData';
+export { GridButtonSocialMedias } from './social/GridButtonSocialMedias';
+export { SVGButton } from './social/SVGButton';
+export { LinkSignUp } from './social/LinkSignUp';
+export { identifierFields, isValidDocument } from './model/identifier';
+export * from './model/types';

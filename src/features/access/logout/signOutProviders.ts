@@ -1,0 +1,26 @@
+import { facebookLogin } from '@/platform/facebookLogin';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Ends the Facebook Login session, whether or not a token is there. A failure is logged and
+ * never stops the logout that called it: the user is signed out of the app all the same.
+ */
+export async function signOutOfFacebook(): Promise<void> {
+  try {
+    const facebook = facebookLogin.get();
+    await facebook.getCurrentAccessToken();
+    await facebook.logOut();
+  } catch (error) {
+    console.error('Falha ao sair do Facebook:', reason(error));
+  }
+}
+
+/** Empties the client's cache so that nothing of the session is served afterwards. */
+export async function clearClientCache(client: { clearStore(): Promise<unknown> }): Promise<void> {
+  try {
+    await client.clearStore();
+  } catch (error) {
+    console.error('Falha ao limpar o cache do cliente:', reason(error));
+  }
+}

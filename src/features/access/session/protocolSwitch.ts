@@ -1,0 +1,56 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  selectProtocols,
+  setLoadingFull,
+  updateProtocol,
+  type AppDispatch,
+  type RootState,
+  type Site,
+} from '@/store';
+
+import { withoutNulls } from '../model/records';
+import { GetSiteProtocol } from './session.graphql';
+
+export type ProtocolSwitchDeps = {
+  client: Pick<ApolloClient, 'mutate'>;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+};
+
+/**
+ * Puts in place the protocol of a site's holder: a remembered one when there is one, else a
+ * new one from the backend. A failure keeps the previous protocol; it never reaches the caller.
+ */
+export async function changeProtocol(
+  { client, dispatch, getState }: ProtocolSwitchDeps,
+  site: Pick<Site, 'id' | 'clientNumber'>,
+): Promise<void> {
+  dispatch(setLoadingFull(true));
+  try {
+    const remembered = selectProtocols(getState()).find(
+      (entry) => entry.siteBusinessPartner === site.clientNumber,
+    );
+    if (remembered) {
+      dispatch(updateProtocol(remembered));
+      return;
+    }
+    const { data } = await client.mutate({
+      mutation: GetSiteProtocol,
+      variables: { getSiteProtocolInputDTO: { siteId: site.id } },
+    });
+    if (data?.getSiteProtocol) {
+      dispatch(
+        updateProtocol({
+          ...withoutNulls(data.getSiteProtocol),
+          siteBusinessPartner: site.clientNumber,
+          pId: '',
+        }),
+      );
+    }
+  } catch (error) {
+    console.error('Erro ao trocar o protocolo da instalação:', (error as Error).message);
+  } finally {
+    dispatch(setLoadingFull(false));
+  }
+}

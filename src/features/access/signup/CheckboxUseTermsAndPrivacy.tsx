@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import { navigate, type RootRouteName } from '@/navigation';
+import { network } from '@/platform/network';
+import { BodySmallError, Checkbox, colors, fonts, textSizes } from '@/ui';
+
+export type CheckboxUseTermsAndPrivacyProps = {
+  checked: boolean;
+  disable?: boolean;
+  onPress: () => void;
+  errorMessage?: string;
+};
+
+// Offline, the documents cannot load: the no-connection screen keeps the destination instead.
+function openDocument(name: RootRouteName, params?: Record<string, unknown>) {
+  if (network.get().current() !== 'connected') {
+    navigate('NoConnection', { destination: name, params });
+    return;
+  }
+  navigate(name, params as never);
+}
+
+/** Acceptance of the terms of use and the privacy policy, with links to both documents. */
+export function CheckboxUseTermsAndPrivacy({
+  checked,
+  disable,
+  onPress,
+  errorMessage = '',
+}: CheckboxUseTermsAndPrivacyProps) {
+  const openTerms = () => openDocument('Terms', { title: translator.t('terms.title') });
+  const openPolicy = () => openDocument('PoliciesAndPrivacy');
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        disabled={disable}
+        style={styles.row}
+        accessibilityLabel={translator.t('checkBoxUseTermsAndPrivacy.accessibilityLabel')}
+        testID="checkbox-terms"
+      >
+        <Checkbox checked={checked} onPress={onPress} disable={disable} />
+        <Text style={styles.sentence}>
+          {translator.t('checkBoxUseTermsAndPrivacy.agreeWith')}{' '}
+          <Text style={styles.link} onPress={openTerms} testID="link-terms">
+            {translator.t('checkBoxUseTermsAndPrivacy.useTerms')}
+          </Text>{' '}
+          {translator.t('checkBoxUseTermsAndPrivacy.andIKnowThat')}{' '}
+          <Text style={styles.link} onPress={openPolicy} testID="link-privacy">
+            {translator.t('checkBoxUseTermsAndPrivacy.privacyPoliceOfOrvel')}
+          </Text>
+        </Text>
+      </Pressable>
+      {errorMessage !== '' ? (
+        <BodySmallError style={styles.error} maxFontSizeMultiplier={1}>
+          {errorMessage}
+        </BodySmallError>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  sentence: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: fonts.montserratRegular,
+    fontSize: textSizes.small,
+    color: colors.black2,
+  },
+  link: {
+    fontFamily: fonts.montserratSemiBold,
+    color: colors.green,
+    textDecorationLine: 'underline',
+  },
+  error: { marginTop: 4 },
+});

@@ -1,0 +1,5 @@
+export {
+  BackgroundHeader,
+  backgroundHeaderHeight,
+  type BackgroundHeaderProps,
+} from '../appHeaders/BackgroundHeader';

@@ -1,0 +1,27 @@
+import { translator } from '@/i18n';
+
+import { windowHeight, windowWidth } from '../theme';
+import { SvgSuccessCheck } from './SvgSuccessCheck';
+
+/** The success picture follows the window: 0.4 of its width by 0.23 of its height. */
+export function successIllustrationSize(
+  width: number = windowWidth,
+  height: number = windowHeight,
+) {
+  return { width: width * 0.4, height: height * 0.23 };
+}
+
+const size = successIllustrationSize();
+
+/** The picture at the top of the success screens. */
+export function SuccessIlustration() {
+  return (
+    <SvgSuccessCheck
+      width={size.width}
+      height={size.height}
+      accessible
+      accessibilityLabel={translator.t('successIcon.accessibilityLabel')}
+      testID="success-illustration"
+    />
+  );
+}

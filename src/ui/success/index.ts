@@ -1,0 +1,3 @@
+export * from './SvgSuccessCheck';
+export * from './SuccessIlustration';
+export * from './RequestSuccessItem';
