@@ -48,7 +48,8 @@ const digits = (text: string) => text.replace(/\D/g, '');
 const error = (message: string, code: string) =>
   new GraphQLError(message, { extensions: { code } });
 
-const INVALID_CREDENTIALS = 'Usuário ou senha inválidos. Verifique os dados digitados e tente novamente';
+const INVALID_CREDENTIALS =
+  'Usuário ou senha inválidos. Verifique os dados digitados e tente novamente';
 
 function findByIdentifier(db: Db, input: Args): FixtureUser | undefined {
   const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
@@ -269,7 +270,8 @@ export const accessResolvers: Resolvers = {
       }
       const sites = ctx.db.sites.filter((site) => site.clientNumber === partner);
       const size = typeof input?.pageSize === 'number' && input.pageSize > 0 ? input.pageSize : 0;
-      const page = typeof input?.pageNumber === 'number' && input.pageNumber > 0 ? input.pageNumber : 1;
+      const page =
+        typeof input?.pageNumber === 'number' && input.pageNumber > 0 ? input.pageNumber : 1;
       const shown = size > 0 ? sites.slice((page - 1) * size, page * size) : sites;
       return { sites: shown.map(siteRecord) };
     },

@@ -1,5 +1,6 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
+import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
 import { uploadResolvers } from './upload';
@@ -10,4 +11,5 @@ export const resolverModules: Resolvers[] = [
   uploadResolvers,
   accessResolvers,
   codesResolvers,
+  cepResolvers,
 ];

@@ -25,6 +25,8 @@ export type Settings = {
   portalOrigin: string;
   portalDevOrigin: string;
   portalHomologOrigin: string;
+  flexpagOrigin: string;
+  companySiteUrl: string;
   oneTrustDomainIOS: string;
   oneTrustDomainAndroid: string;
   oneTrustStorageLocation: string;
@@ -76,6 +78,8 @@ function fromEnvironment(): Settings {
     portalOrigin: env(process.env.EXPO_PUBLIC_PORTAL_ORIGIN, LOCAL_ORIGIN),
     portalDevOrigin: env(process.env.EXPO_PUBLIC_PORTAL_DEV_ORIGIN, LOCAL_ORIGIN),
     portalHomologOrigin: env(process.env.EXPO_PUBLIC_PORTAL_HOMOLOG_ORIGIN, LOCAL_ORIGIN),
+    flexpagOrigin: env(process.env.EXPO_PUBLIC_FLEXPAG_ORIGIN, LOCAL_ORIGIN),
+    companySiteUrl: env(process.env.EXPO_PUBLIC_COMPANY_SITE_URL, LOCAL_ORIGIN),
     oneTrustDomainIOS: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_IOS, ''),
     oneTrustDomainAndroid: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_ANDROID, ''),
     oneTrustStorageLocation: env(process.env.EXPO_PUBLIC_ONETRUST_STORAGE_LOCATION, ''),
@@ -165,6 +169,11 @@ export const portalOrigins = (): PortalOrigins => ({
   development: settings().portalDevOrigin,
   homologation: settings().portalHomologOrigin,
 });
+
+/** The payment partner's site, whose not-found page ends a card payment in the web view. */
+export const flexpagOrigin = (): string => settings().flexpagOrigin;
+/** The company's public site (consumer rights page). */
+export const companySiteUrl = (): string => settings().companySiteUrl;
 
 export const deepLinkPrefixes = (): string[] => settings().deepLinkPrefixes;
 export const envelopeCertificate = (): string => settings().envelopeCertificate;

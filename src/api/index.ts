@@ -35,3 +35,15 @@ export {
 } from './envelope';
 export { generateRNFile, useUploadObject, type UploadObjectOperations } from './upload';
 export { UploadObject } from './upload.graphql';
+export { CepSearch, type CepAddress, type CepInputDTO } from './cep.graphql';
+export {
+  CEP_FIELD_ERROR_CODES,
+  CEP_LENGTH,
+  citiesOf,
+  districtsOf,
+  isCompleteCep,
+  isNumberInStreetRange,
+  streetsOf,
+  useCepSearch,
+  type CepSearchOperations,
+} from './cep';

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '@/api';
+import { BiometricForegroundLock } from '@/features/access';
 import { useFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
-import { fontAssets } from '@/ui';
+import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
 
-import { AppReviewProvider, NPSProvider, startOneTrust } from './contexts';
+import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
 import { RootNavigator } from './RootNavigator';
@@ -54,6 +55,7 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <AppReviewProvider>
           <SafeAreaProvider>
+            <BiometricForegroundLock />
             <NoConnectionModal />
             <ShouldUpdateModal />
             <ServerErrorModal />

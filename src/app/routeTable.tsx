@@ -2,7 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  ContinueLoggedInAs,
+  Login,
+  LoginDeceasedAccount,
+  PoliciesAndPrivacy,
+  ServerOut,
+  SignInWithEmailCPFOrCNPJ,
+  Terms,
+  ValidateEmail,
+} from '@/features/access';
+import { translator } from '@/i18n';
 import type { RootRouteName } from '@/navigation';
+
+import { standardHeader } from './standardHeader';
 
 export type RouteEntry = {
   name: RootRouteName;
@@ -24,8 +37,36 @@ function Pending() {
 
 /** The registered routes; each area adds its screens here. */
 export const routeTable: RouteEntry[] = [
-  { name: 'Login', component: Pending },
+  { name: 'Login', component: Login },
   { name: 'Home', component: Pending },
+  {
+    name: 'SignInWithEmailCPFOrCNPJ',
+    component: SignInWithEmailCPFOrCNPJ,
+    options: standardHeader(translator.t('signInWithEmailCPFOrCNPJ.title')),
+  },
+  { name: 'LoginDeceased', component: LoginDeceasedAccount, options: { headerShown: false } },
+  {
+    name: 'LoginDeceasedAccount',
+    component: LoginDeceasedAccount,
+    options: { headerShown: false },
+  },
+  { name: 'ContinueLoggedInAs', component: ContinueLoggedInAs, options: { headerShown: false } },
+  { name: 'ServerOut', component: ServerOut, options: { headerShown: false } },
+  { name: 'PoliciesAndPrivacy', component: PoliciesAndPrivacy, options: { headerShown: false } },
+  {
+    name: 'ValidateEmail',
+    component: ValidateEmail,
+    options: standardHeader(translator.t('validateEmail.title')),
+    initialParams: { reason: 'NewUser' },
+    // One screen per reason: the same reason brings its screen back with the new parameters.
+    getId: ({ params }) => String(params?.reason ?? 'NewUser'),
+  },
+  // The screen puts its `title` parameter in the header when one is given.
+  {
+    name: 'Terms',
+    component: Terms,
+    options: standardHeader(translator.t('terms.title')),
+  },
 ];
 
 const styles = StyleSheet.create({

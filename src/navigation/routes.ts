@@ -159,6 +159,50 @@ export type RouteParamsOverrides = {
   DebtByNotification: { params: { data: Record<string, string> } };
   Notificacoes: { params?: { data?: Record<string, string> } } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
+  NewUser: { withPassword?: boolean; providerData?: SignUpProviderData } | undefined;
+  SuccessSignUp: { registerData?: SignUpRegisterData } | undefined;
+  CompleteRegisterStack: undefined;
+  SelectBpRelation: undefined;
+  ThirdPartyNotAllowed: undefined;
+  IdentifyBpRelationship: undefined;
+  ValidateBusinessPartner: undefined;
+  UnableToAccessBp: undefined;
+  ValidateEmail: ValidateEmailRouteParams | undefined;
+  ContinueLoggedInAs: undefined;
+  Terms: { title?: string } | undefined;
+  PoliciesAndPrivacy: undefined;
+  LoginDeceased: undefined;
+  LoginDeceasedAccount: undefined;
+};
+
+/** The code confirmation screen's parameters; `reason` names the flow that asks for the code. */
+export type ValidateEmailRouteParams = {
+  reason?: string;
+  isAuthenticated?: boolean;
+  userPending?: boolean;
+  badgeVisible?: boolean;
+  confirmationMessage?: string;
+  userId?: string;
+  userVerificationMethodId?: string | number;
+  newEmail?: string;
+  providerData?: SignUpProviderData;
+  dataUpdateUser?: Record<string, unknown>;
+};
+
+/** The social account that prefills sign-up: a name, an e-mail and the provider ids. */
+export type SignUpProviderData = {
+  fullName?: string;
+  email?: string;
+  facebookId?: string;
+  googleId?: string;
+  appleId?: string;
+  [field: string]: unknown;
+};
+
+/** A finished registration handed to the sign-up success screen; its protocol decides. */
+export type SignUpRegisterData = {
+  protocol?: { pId?: string | null; ficticious?: boolean | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
 };
 
 export type RootStackParamList = {

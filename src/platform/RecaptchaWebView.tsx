@@ -50,7 +50,8 @@ export function RecaptchaWebView({
       return;
     }
     if (message.type === 'load') onLoad?.();
-    else if (message.type === 'verify' && typeof message.token === 'string') onVerify(message.token);
+    else if (message.type === 'verify' && typeof message.token === 'string')
+      onVerify(message.token);
     else if (message.type === 'error') onClose();
   };
 

@@ -11,3 +11,5 @@ export * from './illustrations';
 export * from './inputs';
 export * from './search';
 export * from './success';
+export * from './contexts';
+export * from './address';

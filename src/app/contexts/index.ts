@@ -1,3 +1,1 @@
-export { AppReviewProvider, useAppReview, type AppReviewContextValue } from './AppReview';
-export { NPSProvider, useNPS, type NPSContextValue } from './NPS';
 export { openOneTrust, startOneTrust } from './oneTrust';

@@ -1,4 +1,3 @@
-import { translator } from '@/i18n';
 import {
   selectServerErrorModal,
   setServerErrorModalOpen,
@@ -7,7 +6,10 @@ import {
 } from '@/store';
 import { MainModal } from '@/ui/modals';
 
-/** The generic server-error notice: the raiser's title and body, else the dictionary's. */
+const DEFAULT_TITLE = 'Aconteceu um problema, tente mais tarde';
+const DEFAULT_BODY = 'Se o problema persistir, entre em contato com a central de atendimento.';
+
+/** The generic server-error notice: the raiser's title and body, else the default texts. */
 export function ServerErrorModal() {
   const dispatch = useAppDispatch();
   const notice = useAppSelector(selectServerErrorModal);
@@ -15,9 +17,9 @@ export function ServerErrorModal() {
     <MainModal
       testID="server-error-modal"
       visible={notice?.visible === true}
-      title={notice?.title || translator.t('serverErrorModal.title')}
-      body={notice?.body || translator.t('serverErrorModal.body')}
-      closeButtonText={translator.t('serverErrorModal.button')}
+      title={notice?.title || DEFAULT_TITLE}
+      body={notice?.body || DEFAULT_BODY}
+      closeButtonText="Entendi"
       onClose={() => dispatch(setServerErrorModalOpen({ visible: false }))}
     />
   );

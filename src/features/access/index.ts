@@ -24,3 +24,30 @@ export { SVGButton } from './social/SVGButton';
 export { LinkSignUp } from './social/LinkSignUp';
 export { identifierFields, isValidDocument } from './model/identifier';
 export * from './model/types';
+export { BiometricForegroundLock } from './lock/BiometricForegroundLock';
+export { ExitAppModal, type ExitAppModalProps } from './logout/ExitAppModal';
+export { useLogoutApp } from './logout/useLogoutApp';
+export { ContinueLoggedInAs } from './continue/ContinueLoggedInAs';
+export { ServerOut } from './notices/ServerOut';
+export { Terms } from './notices/Terms';
+export { PoliciesAndPrivacy } from './notices/PoliciesAndPrivacy';
+export { LoginDeceasedAccount } from './notices/LoginDeceasedAccount';
+export { ValidateEmail } from './codes/ValidateEmail';
+export type { ValidateEmailParams } from './codes/validateEmailFlow';
+export { AuthCodeValidation, type AuthCodeValidationParams } from './codes/AuthCodeValidation';
+export { InputAuthenticationCode } from './codes/InputAuthenticationCode';
+export { AuthCodeSentBadge } from './codes/AuthCodeSentBadge';
+export { useDisableResend, RESEND_LOCK_MS } from './codes/useDisableResend';
+export { ConfirmationCodeSendingMotive, ReasonEnum, mapMotive } from './codes/motives';
+export type { CodeReason } from './codes/motives';
+export {
+  useConfirmationCodeAuth,
+  useConfirmationCodeSendAuth,
+  useConfirmationCodeUserPending,
+  useSetEmail,
+} from './codes/useCodeOperations';
+export type {
+  ConfirmationCodeSendInputDTO,
+  ConfirmationCodeValidateInputDTO,
+  VerificationMethod,
+} from './codes/types';

@@ -55,7 +55,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ValidateEmail'>;
 
 /** Code entry of sign-up, pending sign-in, forgot password and account recovery. */
 export function ValidateEmail({ navigation, route }: Props) {
-  const params: ValidateEmailParams = route.params ?? {};
+  const params = (route.params ?? {}) as ValidateEmailParams;
   const reason = params.reason ?? ReasonEnum.NewUser;
   const socialUpdate = reason === ConfirmationCodeSendingMotive.UpdateProfileWithSocialId;
   const dispatch = useAppDispatch();

@@ -20,7 +20,7 @@ const STOPS = [0, 0.3, 0.55] as const;
 export function ContainerGradient({ children, height, style }: ContainerGradientProps) {
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" translucent animated={false} backgroundColor="transparent" />
+      <StatusBar style="light" animated={false} />
       <SafeAreaView style={styles.screen} edges={['top']}>
         <LinearGradient colors={GRADIENT} locations={STOPS} style={[{ height }, style]}>
           {children}

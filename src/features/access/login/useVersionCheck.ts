@@ -28,7 +28,10 @@ export function useVersionCheck({ installed, required, openedByError, run }: Ver
       if (!openedByError) dispatch(setShouldUpdateModalOpen(false));
       return undefined;
     }
-    const timer = setTimeout(() => dispatch(setShouldUpdateModalOpen(true)), FORCED_UPDATE_DELAY_MS);
+    const timer = setTimeout(
+      () => dispatch(setShouldUpdateModalOpen(true)),
+      FORCED_UPDATE_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [dispatch, installed, openedByError, required, run]);
 }

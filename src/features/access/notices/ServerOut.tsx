@@ -20,16 +20,10 @@ export const LONG_MESSAGE_LENGTH = 200;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ServerOut'>;
 
-/** The error link hands the message over as a record; older callers as a bare text. */
-function messageOf(params: Props['route']['params']): string | undefined {
-  if (typeof params === 'string') return params;
-  return params?.message;
-}
-
 /** The notice that the user's registration cannot be reached. */
 export function ServerOut({ route }: Props) {
   const dispatch = useAppDispatch();
-  const message = messageOf(route.params);
+  const message = route.params?.message;
   const long = (message?.length ?? 0) > LONG_MESSAGE_LENGTH;
 
   // The enrolment record and the key pair stay: only the session flag is cleared.

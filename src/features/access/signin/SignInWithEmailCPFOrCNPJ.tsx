@@ -176,7 +176,11 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
     const before = triesRef.current;
     setLoginTries(before + 1);
     if (!submissionAllowed(before)) return;
-    await handleSignIn({ emailCpfOrCnpj: identifier, password: values.password }, false, enrolRef.current);
+    await handleSignIn(
+      { emailCpfOrCnpj: identifier, password: values.password },
+      false,
+      enrolRef.current,
+    );
   });
 
   const onBiometricLogin = async () => {
@@ -188,7 +192,12 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
       const signature = await createSignature(userID);
       if (!signature) return;
       await handleSignIn(
-        { emailCpfOrCnpj: emailCpfOrCnpjBiometric, password: '', biometricSignature: signature, id: userID },
+        {
+          emailCpfOrCnpj: emailCpfOrCnpjBiometric,
+          password: '',
+          biometricSignature: signature,
+          id: userID,
+        },
         false,
         false,
       );

@@ -130,7 +130,16 @@ export function useSignIn(callbacks: SignInCallbacks) {
         if (answer) await handleFailureAfterAnswer(dispatch, answer);
       }
     },
-    [client, clearEnrolFlag, dispatch, getProfiles, handleSetBiometricKey, login, onInvalidFields, onWrongApp],
+    [
+      client,
+      clearEnrolFlag,
+      dispatch,
+      getProfiles,
+      handleSetBiometricKey,
+      login,
+      onInvalidFields,
+      onWrongApp,
+    ],
   );
 
   return { handleSignIn, loading };

@@ -7,7 +7,12 @@ import { setLoadingFull, setNoConnectionModalOpen, useAppDispatch } from '@/stor
 import { windowWidth } from '@/ui';
 
 import { AppleLogo, FacebookLogo, GoogleLogo } from './logos';
-import { describeFailure, handleAppleSignIn, handleFacebookSignIn, handleGoogleSignIn } from './providerSteps';
+import {
+  describeFailure,
+  handleAppleSignIn,
+  handleFacebookSignIn,
+  handleGoogleSignIn,
+} from './providerSteps';
 import { SVGButton } from './SVGButton';
 
 const LOGO = { width: windowWidth * 0.2, height: windowWidth * 0.07 };

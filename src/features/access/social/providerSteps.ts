@@ -14,7 +14,8 @@ type Failure = { name?: string; code?: unknown; message?: string };
 /** Type, code and message of a failure: never its payload, which may hold a token. */
 export function describeFailure(error: unknown): string {
   const failure = (error ?? {}) as Failure;
-  const code = typeof failure.code === 'string' || typeof failure.code === 'number' ? failure.code : '';
+  const code =
+    typeof failure.code === 'string' || typeof failure.code === 'number' ? failure.code : '';
   return `${failure.name ?? typeof error} ${code} ${failure.message ?? ''}`.trim();
 }
 
@@ -72,7 +73,9 @@ export async function handleFacebookSignIn(): Promise<void> {
 /** Apple (iOS only): the name Apple shares is kept before the identity-platform sign-in. */
 export async function handleAppleSignIn(dispatch: AppDispatch): Promise<void> {
   try {
-    const answer = await appleSignIn.get().performRequest({ requestedScopes: ['email', 'fullName'] });
+    const answer = await appleSignIn
+      .get()
+      .performRequest({ requestedScopes: ['email', 'fullName'] });
     if (!answer.identityToken) throw new Error('Apple Sign-In failed - no identity token returned');
     const platform = identityPlatform.get();
     const credential = platform.appleCredential(answer.identityToken, answer.nonce);

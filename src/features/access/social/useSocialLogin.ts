@@ -52,7 +52,11 @@ export type SocialLoginArgs = {
 const REGISTRATION_NEEDED = 'complete o seu cadastro';
 
 /** Turns a provider account that signed in on the identity platform into a session. */
-export function createSocialLogin({ loginMutation, dispatch, dependencies: deps }: SocialLoginArgs) {
+export function createSocialLogin({
+  loginMutation,
+  dispatch,
+  dependencies: deps,
+}: SocialLoginArgs) {
   return async function execute(
     user: IdentityAccount,
     notification: StoredPushMessage | null | undefined,
@@ -80,7 +84,9 @@ export function createSocialLogin({ loginMutation, dispatch, dependencies: deps 
         return;
       }
       // The message's bill belongs to this customer: open it straight away.
-      dispatch(deps.setPushProtocol({ ...toProtocolRecord(answer.protocol), pushNotification: true }));
+      dispatch(
+        deps.setPushProtocol({ ...toProtocolRecord(answer.protocol), pushNotification: true }),
+      );
       dispatch(deps.setUser(toUserRecord(answer.user)));
       dispatch(deps.authenticate(token));
       dispatch(deps.signIn(token));
@@ -90,7 +96,11 @@ export function createSocialLogin({ loginMutation, dispatch, dependencies: deps 
       await platform.signOut().catch(() => undefined);
       for (const entry of getGraphqlErrors(error)) {
         if (!entry.message.toLowerCase().includes(REGISTRATION_NEEDED)) continue;
-        const notice: ServerErrorNotice = { visible: true, title: 'Aconteceu Algo', body: entry.message };
+        const notice: ServerErrorNotice = {
+          visible: true,
+          title: 'Aconteceu Algo',
+          body: entry.message,
+        };
         dispatch(deps.setServerErrorModalOpen(notice));
         deps.navigate('NewUser', { withPassword: false, providerData });
       }

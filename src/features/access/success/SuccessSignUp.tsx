@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { selectProtocol, selectUser, useAppSelector } from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  SuccessIlustration,
+  TitleMedium,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+import { getFirstName } from '@/utils';
+
+import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+
+import { firstOpenSite, nextSignUpStep } from './nextStep';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SuccessSignUp'>;
+
+const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
+
+/** The end of every sign-up: greets the user and decides where the new account starts. */
+export function SuccessSignUp({ navigation, route }: Props) {
+  const user = useAppSelector(selectUser);
+  const storedProtocol = useAppSelector(selectProtocol);
+  const protocol = route.params?.registerData?.protocol ?? storedProtocol;
+  const isSocialUser = filled(user.appleId) || filled(user.googleId) || filled(user.facebookId);
+  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const { getSiteLIst } = useGetProfileAndSitesThenNavigate({ noNavigation: true });
+  const [deciding, setDeciding] = useState(false);
+
+  const advance = async () => {
+    setDeciding(true);
+    let hasOpenSite = false;
+    try {
+      hasOpenSite = firstOpenSite(await getSiteLIst()) !== undefined;
+    } catch (error) {
+      console.error('Erro ao verificar o status do site:', error);
+    }
+    setDeciding(false);
+
+    const step = nextSignUpStep({
+      hasPId: filled(protocol.pId),
+      hasOpenSite,
+      isSocialUser,
+      ficticious: protocol.ficticious === true,
+    });
+    if (step === 'getProfiles') {
+      // Its own loading flag drives the overlay; the button is free again meanwhile.
+      void getProfiles().catch((error: unknown) =>
+        console.error('Erro ao carregar o perfil após o cadastro:', error),
+      );
+      return;
+    }
+    navigation.navigate(step);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <SuccessIlustration />
+        <TitleMedium style={styles.title}>
+          {`${translator.t('successSignUp.pageTitle')} ${getFirstName(user.name) ?? ''}!`}
+        </TitleMedium>
+        <BodyPrimary style={styles.subtitle}>
+          {translator.t(
+            isSocialUser ? 'successSignUp.pageSubtitleUpdate' : 'successSignUp.pageSubtitle',
+          )}
+        </BodyPrimary>
+      </View>
+      <View style={styles.footer}>
+        <ButtonPrimary
+          onPress={() => void advance()}
+          disabled={deciding}
+          loading={deciding}
+          testID="button-advance"
+        >
+          {translator.t('successSignUp.button')}
+        </ButtonPrimary>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: defaultSpaceHorizontal,
+  },
+  title: { marginTop: 24, textAlign: 'center' },
+  subtitle: { marginTop: 12, textAlign: 'center' },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+});

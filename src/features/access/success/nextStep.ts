@@ -1,0 +1,37 @@
+import type { Site } from '@/store';
+
+export type SignUpStep = 'getProfiles' | 'IdentifyBpRelationship' | 'Home';
+
+export type SignUpFacts = {
+  /** The protocol carries a `pId`. */
+  hasPId: boolean;
+  /** The partner's list holds an active or suspended site. */
+  hasOpenSite: boolean;
+  /** The user entered with Google, Facebook or Apple. */
+  isSocialUser: boolean;
+  /** The protocol is a fictitious one. */
+  ficticious: boolean;
+};
+
+const OPEN_STATUSES = new Set(['Active', 'Suspended']);
+
+/** The first site whose contract is active or suspended; a terminated one does not count. */
+export function firstOpenSite(sites: readonly Site[]): Site | undefined {
+  return sites.find((site) => OPEN_STATUSES.has(String(site.status)));
+}
+
+/**
+ * Where a new account starts. A fictitious protocol with nothing else to go on also lands on
+ * "Home", where the header's back arrow would take it anyway, rather than leaving "Avançar"
+ * without effect.
+ */
+export function nextSignUpStep({
+  hasPId,
+  hasOpenSite,
+  isSocialUser,
+}: SignUpFacts): SignUpStep {
+  if (hasPId) return 'getProfiles';
+  if (hasOpenSite) return 'IdentifyBpRelationship';
+  if (isSocialUser) return 'getProfiles';
+  return 'Home';
+}

@@ -1,0 +1,13 @@
+import * as Sharing from 'expo-sharing';
+
+import type { FileShareSheet } from './fileShare.types';
+import { createService } from './service';
+
+export * from './fileShare.types';
+
+// The sheet takes the title as its dialog title; a subject has no place in it on phones.
+export const fileShareSheet = createService<FileShareSheet>(() => ({
+  async shareFile({ url, mimeType, title }) {
+    await Sharing.shareAsync(url, { mimeType, dialogTitle: title, UTI: mimeType });
+  },
+}));

@@ -1,0 +1,3 @@
+export * from './InputButton';
+export * from './InputCep';
+export * from './UF';

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BodyPrimary, BodySmallPrimary } from '../text';
+import { colors, defaultSpaceHorizontal, fonts } from '../theme';
+
+export type RadioButtonListItemProps = {
+  isSelected: boolean;
+  label: string;
+  subtitle?: string;
+  onPress: () => void;
+  styleContainer?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** One row of a single-choice list: the whole row, mark included, is one press target. */
+export function RadioButtonListItem({
+  isSelected,
+  label,
+  subtitle,
+  onPress,
+  styleContainer,
+  labelStyle,
+  subtitleStyle,
+  testID,
+}: RadioButtonListItemProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityLabel={label}
+      style={[styles.row, styleContainer]}
+      testID={testID}
+    >
+      <View
+        style={[styles.ring, isSelected && styles.ringSelected]}
+        testID={isSelected ? 'radio-mark-selected' : 'radio-mark'}
+      >
+        {isSelected ? <View style={styles.dot} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <BodyPrimary style={[styles.label, labelStyle]}>{label}</BodyPrimary>
+        {subtitle !== undefined ? (
+          <BodySmallPrimary style={[styles.subtitle, subtitleStyle]}>{subtitle}</BodySmallPrimary>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray4,
+  },
+  ring: {
+    marginLeft: '5%',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.black2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: colors.green },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green },
+  texts: { flex: 1, marginLeft: 12 },
+  label: {
+    fontFamily: fonts.montserratRegular,
+    color: colors.black2,
+    fontSize: 16,
+    paddingEnd: defaultSpaceHorizontal,
+  },
+  subtitle: {
+    fontFamily: fonts.montserratRegular,
+    color: colors.gray,
+    marginTop: 8,
+    paddingEnd: 18,
+  },
+});

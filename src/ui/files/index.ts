@@ -1,0 +1,2 @@
+export * from './fileRules';
+export * from './saveToPdf';

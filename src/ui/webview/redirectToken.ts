@@ -1,0 +1,142 @@
+import forge from 'node-forge';
+
+import { portalOrigins, REDIRECT_TOKEN_KEY } from '@/api/config';
+import {
+  selectActiveBusinessPartnerRelation,
+  selectActiveSite,
+  selectAuth,
+  selectProtocol,
+  useAppSelector,
+  type BpRelation,
+  type ProtocolRecord,
+  type Site,
+} from '@/store';
+
+/** The portal reads `exp` in milliseconds, so one hour is counted in milliseconds too. */
+export const REDIRECT_TOKEN_LIFETIME_MS = 3_600_000;
+
+export type RedirectTokenClaims = {
+  protocol: string;
+  protocolId: string;
+  hasDebts: string;
+  siteBusinessPartner: string;
+  siteNumber: string;
+  contract: string;
+  contractAccount: string;
+  messageFinalService: string;
+  serviceId: string;
+  executedServiceId: string;
+  executedServiceName: string;
+  userchannel: string;
+  sgaaToken: string;
+  refreshToken: string;
+  cpfCnpjNewClient: string;
+  exp: number;
+  iss: string;
+  aud: string;
+};
+
+/** What the token and the portal's headers are built from. */
+export type RedirectSource = {
+  accessToken: string;
+  protocol: ProtocolRecord;
+  activeSite: Partial<Site>;
+  relation?: BpRelation;
+};
+
+// Every claim and header but `exp` is a text, whatever the store lacks.
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export function redirectTokenClaims(
+  { accessToken, protocol, activeSite }: RedirectSource,
+  serviceId: string | undefined,
+  now: number,
+): RedirectTokenClaims {
+  return {
+    protocol: text(protocol.protocol),
+    protocolId: text(protocol.protocolId),
+    hasDebts: 'False',
+    siteBusinessPartner: text(protocol.siteBusinessPartner),
+    siteNumber: text(activeSite.siteNumber),
+    contract: text(activeSite.contract),
+    contractAccount: text(activeSite.contractAccount),
+    messageFinalService: '',
+    serviceId: text(serviceId),
+    executedServiceId: '',
+    executedServiceName: '',
+    userchannel: 'MDL',
+    sgaaToken: '',
+    refreshToken: text(accessToken),
+    cpfCnpjNewClient: '',
+    exp: now + REDIRECT_TOKEN_LIFETIME_MS,
+    iss: 'ptvlegacy-issuer',
+    aud: 'newptv-audience',
+  };
+}
+
+const base64Url = (binary: string): string =>
+  forge.util.encode64(binary).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+
+const encodeJson = (value: object): string =>
+  base64Url(forge.util.encodeUtf8(JSON.stringify(value)));
+
+/** A JSON web token in compact form, signed with HMAC-SHA256. */
+export function signHs256(claims: object, key: string): string {
+  const signingInput = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(claims)}`;
+  const hmac = forge.hmac.create();
+  hmac.start('sha256', forge.util.encodeUtf8(key));
+  hmac.update(signingInput);
+  return `${signingInput}.${base64Url(hmac.digest().getBytes())}`;
+}
+
+/** The request headers of the portal's own pages, in the order the portal expects them. */
+export function headersLegadoFor(
+  { accessToken, protocol, relation }: RedirectSource,
+  portalOrigin: string,
+): Record<string, string> {
+  return {
+    Authorization: `Bearer ${text(accessToken)}`,
+    'Content-Type': 'application/json',
+    Channel: 'PTV',
+    Origin: portalOrigin,
+    'P-id-Relation': text(relation?.pIdRelation),
+    'P-Id': text(protocol.pId),
+    Protocol: text(protocol.protocol),
+    'Protocol-id': text(protocol.protocolId),
+    'Protocol-Type': text(protocol.type),
+    Referer: `${portalOrigin}/portal/home`,
+    Accept: '*/*',
+    'Accept-Encoding': 'gzip, deflate',
+  };
+}
+
+export type RedirectCredentials = {
+  accessToken: string;
+  redirectToken: string;
+  headersLegado: Record<string, string>;
+};
+
+export function redirectCredentials(
+  source: RedirectSource,
+  serviceId?: string,
+  now: number = Date.now(),
+): RedirectCredentials {
+  return {
+    accessToken: text(source.accessToken),
+    redirectToken: signHs256(redirectTokenClaims(source, serviceId, now), REDIRECT_TOKEN_KEY()),
+    headersLegado: headersLegadoFor(source, portalOrigins().production),
+  };
+}
+
+/** Fresh credentials for the portal at every drawing of the calling screen. */
+export function HeadersRedirectToken({ serviceId }: { serviceId?: string } = {}) {
+  const auth = useAppSelector(selectAuth);
+  const protocol = useAppSelector(selectProtocol);
+  const activeSite = useAppSelector(selectActiveSite);
+  const relation = useAppSelector(selectActiveBusinessPartnerRelation);
+  return redirectCredentials(
+    { accessToken: auth.accessToken, protocol, activeSite, relation },
+    serviceId,
+  );
+}
