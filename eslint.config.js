@@ -10,6 +10,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A constant and its type of the same name is the enum-like pattern we use; the
+      // compiler already rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

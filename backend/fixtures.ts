@@ -167,6 +167,16 @@ export function fixtures(): Fixtures {
         businessPartner: '1000007',
         appAllowed: false,
       }),
+      // Acts for four partners: her own (one site), the bakery (one site), Bruno's (two
+      // sites) and Marina's (none); the relation choice switches between them.
+      user({
+        id: 'u-helena',
+        name: 'Helena Rocha Martins',
+        document: '38334663323',
+        email: 'helena.martins@exemplo.com.br',
+        login: 'helenamartins',
+        businessPartner: '1000008',
+      }),
     ],
     sites: [
       site({
@@ -223,6 +233,13 @@ export function fixtures(): Fixtures {
         consumerUnit: '7006002',
         address: 'Avenida Amazonas, 5000 - Nova Suíça, Belo Horizonte - MG, 30421-000',
       }),
+      site({
+        id: 's-801',
+        clientNumber: '1000008',
+        siteNumber: '3008001',
+        consumerUnit: '7008001',
+        address: 'Rua Sergipe, 1400 - Savassi, Belo Horizonte - MG, 30130-171',
+      }),
     ],
     relations: [
       // João acts for his own partner and for the bakery.
@@ -241,6 +258,39 @@ export function fixtures(): Fixtures {
         name: 'Padaria Boa Massa Ltda',
         document: '11222333000181',
         relationshipType: 'LegalRepresentative',
+      },
+      // Helena acts for herself, the bakery, Bruno's partner and Marina's.
+      {
+        userId: 'u-helena',
+        businessPartner: '1000008',
+        pIdRelation: 'rel-helena-self',
+        name: 'Helena Rocha Martins',
+        document: '38334663323',
+        relationshipType: 'Holder',
+      },
+      {
+        userId: 'u-helena',
+        businessPartner: '1000002',
+        pIdRelation: 'rel-helena-padaria',
+        name: 'Padaria Boa Massa Ltda',
+        document: '11222333000181',
+        relationshipType: 'LegalRepresentative',
+      },
+      {
+        userId: 'u-helena',
+        businessPartner: '1000006',
+        pIdRelation: 'rel-helena-bruno',
+        name: 'Bruno Henrique Lima',
+        document: '73510284607',
+        relationshipType: 'DesignatedRepresentative',
+      },
+      {
+        userId: 'u-helena',
+        businessPartner: '1000004',
+        pIdRelation: 'rel-helena-marina',
+        name: 'Marina Alves Costa',
+        document: '39053344705',
+        relationshipType: 'NominatedRepresentative',
       },
     ],
   };

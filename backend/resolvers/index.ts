@@ -3,6 +3,7 @@ import { accessResolvers } from './access';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -12,4 +13,5 @@ export const resolverModules: Resolvers[] = [
   accessResolvers,
   codesResolvers,
   cepResolvers,
+  signupResolvers,
 ];

@@ -3,17 +3,26 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  CompleteRegisterStack,
   ContinueLoggedInAs,
+  IdentifyBpRelationship,
   Login,
   LoginDeceasedAccount,
+  NewUser,
   PoliciesAndPrivacy,
+  SelectBpRelation,
   ServerOut,
   SignInWithEmailCPFOrCNPJ,
+  SuccessSignUp,
   Terms,
+  ThirdPartyNotAllowed,
+  UnableToAccessBp,
+  ValidateBusinessPartner,
   ValidateEmail,
 } from '@/features/access';
 import { translator } from '@/i18n';
-import type { RootRouteName } from '@/navigation';
+import { navigate, type RootRouteName } from '@/navigation';
+import { HeaderBackArrow } from '@/ui';
 
 import { standardHeader } from './standardHeader';
 
@@ -66,6 +75,46 @@ export const routeTable: RouteEntry[] = [
     name: 'Terms',
     component: Terms,
     options: standardHeader(translator.t('terms.title')),
+  },
+  {
+    name: 'NewUser',
+    component: NewUser,
+    options: standardHeader(translator.t('new.title')),
+  },
+  {
+    name: 'SuccessSignUp',
+    component: SuccessSignUp,
+    options: {
+      ...standardHeader(translator.t('successSignUp.title')),
+      // The account exists now: back leads on to the app, not to the sign-up form.
+      headerLeft: () => <HeaderBackArrow onPress={() => navigate('Home')} />,
+    },
+  },
+  {
+    name: 'CompleteRegisterStack',
+    component: CompleteRegisterStack,
+    options: { headerShown: false },
+  },
+  {
+    name: 'SelectBpRelation',
+    component: SelectBpRelation,
+    options: standardHeader(translator.t('bpRelationsList.title')),
+  },
+  {
+    name: 'IdentifyBpRelationship',
+    component: IdentifyBpRelationship,
+    options: standardHeader(translator.t('newInstalation.title')),
+  },
+  {
+    name: 'ValidateBusinessPartner',
+    component: ValidateBusinessPartner,
+    options: standardHeader(translator.t('newInstalation.title')),
+  },
+  { name: 'UnableToAccessBp', component: UnableToAccessBp, options: { headerShown: false } },
+  {
+    name: 'ThirdPartyNotAllowed',
+    component: ThirdPartyNotAllowed,
+    options: { headerShown: false },
   },
 ];
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
 import { navigationRef } from '@/navigation';
-import { byHeight, colors, defaultSpaceHorizontal, fonts } from '@/ui';
+import { byHeight, colors, defaultSpaceHorizontal, fonts } from '@/ui/theme';
 
 function HeaderBand() {
   return (

@@ -1,2 +1,3 @@
 export * from './navigation';
 export * from './routes';
+export * from './connection';

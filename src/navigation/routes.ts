@@ -148,17 +148,59 @@ export type RouteName = RootRouteName | TabRouteName;
 /** Parameters a route takes when its owner has not given it a stricter type yet. */
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** A contact of an account as the recovery screens pass it on. */
+export type ContactParam = { id: string | number; recipient: string; type: string };
+/** The user record a password reset answers with. */
+export type RecoveryUserParam = {
+  name?: string | null;
+  status?: string | null;
+  document?: string | null;
+  id?: string | null;
+  email?: string | null;
+  phone?: string | null;
+};
+/** What the identity-picture step of account recovery carries along. */
+export type RecoveryContactsParam = {
+  userVerificationMethodId?: string | number;
+  phoneNumber: string;
+  residentialNumber?: string;
+  userId?: string;
+};
+export type RecoveryProtocolParam = {
+  protocol?: string | null;
+  protocolId?: string | null;
+  userBusinessPartner?: string | null;
+};
+
 /**
  * Parameters of each route. Owners of a route replace its entry with the exact shape, so a
  * wrong parameter stops compiling.
  */
 export type RouteParamsOverrides = {
-  NoConnection:
-    { destination: RouteName; params?: Record<string, unknown>; title?: string } | undefined;
+  /** The destination's own params, with its name added. */
+  NoConnection: { destination: RouteName; title?: string; [param: string]: unknown };
   ServerOut: { message?: string } | undefined;
   DebtByNotification: { params: { data: Record<string, string> } };
   Notificacoes: { params?: { data?: Record<string, string> } } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
+  ChangeOwnershipWebview: undefined;
+  NewConnectionWebview: undefined;
+  WebviewCampaign: { title: string; externalLink: string };
+  WebviewFlexpag: { title?: string; externalLink: string };
+  ForgotPassword: undefined;
+  ResetPassword: { userId?: string } | undefined;
+  SuccessResetPassword: { user?: RecoveryUserParam | null };
+  RecoverAccount: { userId?: string } | undefined;
+  ChooseEmail: { userId?: string; emails: ContactParam[]; phoneNumbers: ContactParam[] };
+  ChoosePhoneNumber: { userId?: string; phoneNumbers: ContactParam[] };
+  AddNewEmail: { userId?: string; reason?: string; userVerificationMethodId?: string | number };
+  LinkEmail: { userId?: string; userVerificationMethodId?: string | number; message?: string };
+  ValidatePhoneNumber: { reason?: string } | undefined;
+  AddPhoneNumbers: { email?: string; userVerificationMethodId?: string | number; userId?: string };
+  TakePicture: RecoveryContactsParam & { picture?: unknown };
+  ConfirmIdentity: RecoveryContactsParam;
+  ConfirmPicture: RecoveryContactsParam & { picture: { uri: string } };
+  SuccessRecoverAccountRequest: { protocol?: RecoveryProtocolParam | null; message?: string | null };
   NewUser: { withPassword?: boolean; providerData?: SignUpProviderData } | undefined;
   SuccessSignUp: { registerData?: SignUpRegisterData } | undefined;
   CompleteRegisterStack: undefined;

@@ -16,3 +16,4 @@ export * from './relationship';
 export * from './strings';
 export * from './token';
 export * from './validators';
+export * from './formatCnpjCpf';

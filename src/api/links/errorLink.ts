@@ -1,8 +1,7 @@
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
-import type { GraphQLFormattedError } from 'graphql';
+import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 
 import { navigate, reset } from '@/navigation';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -51,3 +51,18 @@ export type {
   ConfirmationCodeValidateInputDTO,
   VerificationMethod,
 } from './codes/types';
+export { NewUser } from './signup/NewUser';
+export { InputPassword as InputNewPassword } from './signup/InputPassword';
+export { InputConfirmPassword } from './signup/InputConfirmPassword';
+export { CheckboxUseTermsAndPrivacy } from './signup/CheckboxUseTermsAndPrivacy';
+export { TwoButtonModalNavigation } from './signup/TwoButtonModalNavigation';
+export { SuccessSignUp } from './success/SuccessSignUp';
+export { CompleteRegisterStack } from './completion/CompleteRegisterStack';
+export { RadioButtonGroup, type RadioButtonGroupProps } from './completion/RadioButtonGroup';
+export { SelectBpRelation } from './relations/SelectBpRelation';
+export { ThirdPartyNotAllowed } from './relations/ThirdPartyNotAllowed';
+export { IdentifyBpRelationship } from './partner/IdentifyBpRelationship';
+export { ValidateBusinessPartner } from './partner/ValidateBusinessPartner';
+export { UnableToAccessBp } from './partner/UnableToAccessBp';
+export { NewInstallationLoadingModal } from './partner/NewInstallationLoadingModal';
+export * from './partner/businessPartner.graphql';

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BodyPrimary, BodySmallPrimary } from '../text';
 import { colors, defaultSpaceHorizontal, fonts } from '../theme';
@@ -43,7 +50,9 @@ export function RadioButtonListItem({
       <View style={styles.texts}>
         <BodyPrimary style={[styles.label, labelStyle]}>{label}</BodyPrimary>
         {subtitle !== undefined ? (
-          <BodySmallPrimary style={[styles.subtitle, subtitleStyle]}>{subtitle}</BodySmallPrimary>
+          <View testID="radio-subtitle">
+            <BodySmallPrimary style={[styles.subtitle, subtitleStyle]}>{subtitle}</BodySmallPrimary>
+          </View>
         ) : null}
       </View>
     </Pressable>

@@ -5,3 +5,4 @@ export * from './headerHeights';
 export * from './HeaderTitleSubTitleWithIcon';
 export * from './HeaderWithSaveDraftModal';
 export * from './StepBar';
+export * from './stackHeaderOptions';

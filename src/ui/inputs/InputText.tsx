@@ -202,6 +202,8 @@ const styles = StyleSheet.create({
     fontSize: textSizes.body,
     color: colors.black,
     paddingHorizontal: windowWidth * 0.05,
+    // The box draws the focus look; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   inputMultiline: { textAlignVertical: 'top', paddingVertical: 8 },
   rightEnd: { flexDirection: 'row', alignItems: 'center', paddingRight: '4%' },

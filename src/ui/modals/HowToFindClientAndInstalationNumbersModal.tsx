@@ -5,7 +5,7 @@ import { translator } from '@/i18n';
 import { BodyPrimary } from '../text';
 import { RoundedModal } from './RoundedModal';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
+// A bundled picture.
 const billPicture = require('../../assets/images/group.png');
 
 export type HowToFindClientAndInstalationNumbersModalProps = {

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNetworkState } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
-import { BodyPrimary, SwitchComponent, colors } from '@/ui';
+import { SwitchComponent } from '@/ui/controls';
+import { BodyPrimary } from '@/ui/text';
+import { colors } from '@/ui/theme';
 
 export type SaveBiometryProps = {
   text: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors, fonts } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
 
 type AppLogoProps = { width: number; height: number };
 

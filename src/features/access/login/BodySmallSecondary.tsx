@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Body, colors, fonts, textSizes } from '@/ui';
+import { Body } from '@/ui/text';
+import { colors, fonts, textSizes } from '@/ui/theme';
 
 export type BodySmallSecondaryProps = {
   children?: ReactNode;

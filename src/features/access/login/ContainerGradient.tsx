@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 export type ContainerGradientProps = {
   children?: ReactNode;

@@ -26,16 +26,9 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
-import {
-  ButtonPrimary,
-  ButtonSecondary,
-  Separator,
-  colors,
-  defaultSpaceHorizontal,
-  textSizes,
-  windowHeight,
-  windowWidth,
-} from '@/ui';
+import { ButtonPrimary, ButtonSecondary } from '@/ui/buttons';
+import { Separator } from '@/ui/controls';
+import { colors, defaultSpaceHorizontal, textSizes, windowHeight, windowWidth } from '@/ui/theme';
 
 import { clearCachedAnswers } from '../session/openSession';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
@@ -89,7 +82,9 @@ export function Login({ navigation }: Props) {
   );
   const { execute } = useSocialLogin({ loginMutation, dispatch, navigation, dependencies });
   const executeRef = useRef(execute);
-  executeRef.current = execute;
+  useEffect(() => {
+    executeRef.current = execute;
+  }, [execute]);
 
   // Each provider account the identity platform signs in becomes a session.
   useEffect(

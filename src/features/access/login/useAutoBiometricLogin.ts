@@ -40,7 +40,9 @@ export function useAutoBiometricLogin(): void {
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
   const attempt = useRef(false);
   const latest = useRef({ login, getProfiles });
-  latest.current = { login, getProfiles };
+  useEffect(() => {
+    latest.current = { login, getProfiles };
+  }, [getProfiles, login]);
 
   useEffect(() => {
     const tryAutoLogin = async () => {

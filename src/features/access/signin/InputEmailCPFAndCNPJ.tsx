@@ -1,10 +1,10 @@
-import { useEffect, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
 
 import { translator } from '@/i18n';
 import { MaskedInput, type MaskedInputProps } from '@/ui/inputs';
 
-import { chooseIdentifierMask, IDENTIFIER_MASKS } from './identifierMask';
+import { chooseIdentifierMask } from './identifierMask';
 
 export type InputEmailCPFAndCNPJProps = Omit<MaskedInputProps, 'type' | 'options'> & {
   value?: string;
@@ -33,11 +33,8 @@ export function InputEmailCPFAndCNPJ({
   ref,
   ...rest
 }: InputEmailCPFAndCNPJProps) {
-  const [mask, setMask] = useState<string>(IDENTIFIER_MASKS.freeText);
-
-  useEffect(() => {
-    setMask(chooseIdentifierMask(value));
-  }, [value]);
+  // The mask follows what has been typed; the next change is formatted with it.
+  const mask = chooseIdentifierMask(value);
 
   return (
     <MaskedInput

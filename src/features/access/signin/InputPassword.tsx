@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodySmallPrimary } from '@/ui';
+import { BodySmallPrimary } from '@/ui/text';
 import { InputText, type InputTextProps } from '@/ui/inputs/InputText';
 
 export type InputPasswordProps = Omit<InputTextProps, 'isPassword'> & {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { recaptchaBaseUrl, recaptchaSiteKey } from '@/api/config';
@@ -20,28 +20,27 @@ export const CAPTCHA_UNAVAILABLE_NOTICE = {
 /** The challenge asked for once the try counter passes its limit. */
 export function ReCaptcha({ loginTries, setLoginTries }: ReCaptchaProps) {
   const dispatch = useAppDispatch();
-  const [visible, setVisible] = useState(false);
-  const Widget = recaptcha.get();
+  const supported = captchaSupported(Platform.OS, Platform.Version);
+  // The counter value at which the user closed the challenge unsolved.
+  const [closedAt, setClosedAt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!captchaNeeded(loginTries)) return;
-    if (captchaSupported(Platform.OS, Platform.Version)) setVisible(true);
     // Old Android web views cannot show the challenge; say so instead of doing nothing.
-    else dispatch(setServerErrorModalOpen({ visible: true, ...CAPTCHA_UNAVAILABLE_NOTICE }));
-  }, [dispatch, loginTries]);
+    if (captchaNeeded(loginTries) && !supported) {
+      dispatch(setServerErrorModalOpen({ visible: true, ...CAPTCHA_UNAVAILABLE_NOTICE }));
+    }
+  }, [dispatch, loginTries, supported]);
 
-  return (
-    <Widget
-      visible={visible}
-      siteKey={recaptchaSiteKey()}
-      baseUrl={recaptchaBaseUrl()}
-      lang="pt-BR"
-      size="normal"
-      onVerify={() => {
-        setVisible(false);
-        setLoginTries(TRIES_AFTER_CAPTCHA);
-      }}
-      onClose={() => setVisible(false)}
-    />
-  );
+  return createElement(recaptcha.get(), {
+    visible: supported && captchaNeeded(loginTries) && closedAt !== loginTries,
+    siteKey: recaptchaSiteKey(),
+    baseUrl: recaptchaBaseUrl(),
+    lang: 'pt-BR',
+    size: 'normal',
+    onVerify: () => {
+      setClosedAt(undefined);
+      setLoginTries(TRIES_AFTER_CAPTCHA);
+    },
+    onClose: () => setClosedAt(loginTries),
+  });
 }

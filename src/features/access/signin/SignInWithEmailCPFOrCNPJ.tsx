@@ -19,7 +19,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, LinkPrimary, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary, LinkPrimary } from '@/ui/buttons';
+import { colors, defaultSpaceHorizontal } from '@/ui/theme';
 import { handleMaskedValidate, validateEmailCnpjCpf } from '@/utils';
 
 import {
@@ -171,7 +172,7 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
     void trigger(name);
   };
 
-  const submit = handleSubmit(async (values) => {
+  const onValid = async (values: FormValues) => {
     const identifier = handleMaskedValidate(values.emailCpfOrCnpj);
     const before = triesRef.current;
     setLoginTries(before + 1);
@@ -181,7 +182,8 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
       false,
       enrolRef.current,
     );
-  });
+  };
+  const submit = () => handleSubmit(onValid)();
 
   const onBiometricLogin = async () => {
     if (!userID || !emailCpfOrCnpjBiometric || biometricRunningRef.current) return;

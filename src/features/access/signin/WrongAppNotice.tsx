@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight650, colors, fonts } from '@/ui';
+import { byHeight650, colors, fonts } from '@/ui/theme';
 
 export type WrongAppNoticeProps = { title: string; description: string };
 

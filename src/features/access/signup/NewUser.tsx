@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -72,17 +72,18 @@ export function NewUser({ navigation, route }: Props) {
     handleSubmit,
     setError,
     setValue,
-    watch,
     formState: { errors },
   } = useForm<SignUpFormValues>({
     resolver: yupResolver(schema),
     defaultValues: EMPTY_FORM,
     mode: 'onBlur',
   });
-  const isCompany = isCompanyDocument(watch('cpfOrCnpj'));
+  const isCompany = isCompanyDocument(useWatch({ control, name: 'cpfOrCnpj' }));
 
   useEffect(() => {
-    const name = withPassword ? Analytics.login.screenFinishEmail : Analytics.login.screenFinishSocial;
+    const name = withPassword
+      ? Analytics.login.screenFinishEmail
+      : Analytics.login.screenFinishSocial;
     void logScreenView({ screen_name: name, screen_class: name });
   }, [withPassword]);
 

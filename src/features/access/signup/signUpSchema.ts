@@ -53,9 +53,7 @@ export function signUpSchema(withPassword: boolean): ObjectSchema<SignUpFormValu
     phoneNumber: string()
       .required(t('inputPhoneNumber.errorEmpty'))
       .min(MOBILE_SHOWN_LENGTH, t('inputPhoneNumber.errorInvalid')),
-    checkbox: boolean()
-      .defined()
-      .oneOf([true], t('checkBoxUseTermsAndPrivacy.errorNotChecked')),
+    checkbox: boolean().defined().oneOf([true], t('checkBoxUseTermsAndPrivacy.errorNotChecked')),
     password,
     confirmPassword,
   }) as ObjectSchema<SignUpFormValues>;

@@ -4,7 +4,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { translator } from '@/i18n';
 import { useNetworkState } from '@/platform/network';
 import { setLoadingFull, setNoConnectionModalOpen, useAppDispatch } from '@/store';
-import { windowWidth } from '@/ui';
+import { windowWidth } from '@/ui/theme';
 
 import { AppleLogo, FacebookLogo, GoogleLogo } from './logos';
 import {

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { translator } from '@/i18n';
-import { BodyPrimary, LinkPrimary } from '@/ui';
+import { LinkPrimary } from '@/ui/buttons';
+import { BodyPrimary } from '@/ui/text';
 
 export type LinkSignUpProps = { onPress: () => void; disabled?: boolean; analyticsEvent?: string };
 

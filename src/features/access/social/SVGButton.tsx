@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@/analytics';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 export type SVGButtonProps = {
   svg: ReactNode;

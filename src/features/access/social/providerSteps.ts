@@ -1,3 +1,4 @@
+import { GoogleSignInKey } from '@/api/config';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { GoogleSignInErrorCode, googleSignIn } from '@/platform/googleSignIn';
@@ -21,10 +22,20 @@ export function describeFailure(error: unknown): string {
 
 const codeOf = (error: unknown) => (error as Failure | undefined)?.code;
 
+const configuredGoogle = new WeakSet<object>();
+
+/** Gives the Google client its web client id once, before its first sign-in. */
+function configureGoogle(google: ReturnType<typeof googleSignIn.get>) {
+  if (configuredGoogle.has(google)) return;
+  google.configure?.({ webClientId: GoogleSignInKey() });
+  configuredGoogle.add(google);
+}
+
 /** Google: a fresh sign-in each time, its ID token handed to the identity platform. */
 export async function handleGoogleSignIn(dispatch: AppDispatch): Promise<void> {
   const google = googleSignIn.get();
   try {
+    configureGoogle(google);
     try {
       if (await google.isSignedIn()) {
         await google.revokeAccess();

@@ -47,7 +47,6 @@ export function SuccessSignUp({ navigation, route }: Props) {
       hasPId: filled(protocol.pId),
       hasOpenSite,
       isSocialUser,
-      ficticious: protocol.ficticious === true,
     });
     if (step === 'getProfiles') {
       // Its own loading flag drives the overlay; the button is free again meanwhile.

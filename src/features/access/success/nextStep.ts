@@ -9,8 +9,6 @@ export type SignUpFacts = {
   hasOpenSite: boolean;
   /** The user entered with Google, Facebook or Apple. */
   isSocialUser: boolean;
-  /** The protocol is a fictitious one. */
-  ficticious: boolean;
 };
 
 const OPEN_STATUSES = new Set(['Active', 'Suspended']);
@@ -21,15 +19,11 @@ export function firstOpenSite(sites: readonly Site[]): Site | undefined {
 }
 
 /**
- * Where a new account starts. A fictitious protocol with nothing else to go on also lands on
- * "Home", where the header's back arrow would take it anyway, rather than leaving "Avançar"
- * without effect.
+ * Where a new account starts. Without a `pId`, an open site or a social id the account goes to
+ * "Home", also under a fictitious protocol: the header's back arrow leads there too, and
+ * "Avançar" should never be a dead end.
  */
-export function nextSignUpStep({
-  hasPId,
-  hasOpenSite,
-  isSocialUser,
-}: SignUpFacts): SignUpStep {
+export function nextSignUpStep({ hasPId, hasOpenSite, isSocialUser }: SignUpFacts): SignUpStep {
   if (hasPId) return 'getProfiles';
   if (hasOpenSite) return 'IdentifyBpRelationship';
   if (isSocialUser) return 'getProfiles';

@@ -1,0 +1,89 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from '@/ui';
+
+/** The white left arrow of every root header. */
+export function BackArrow() {
+  return (
+    <FontAwesome5 name="arrow-left" size={24} color={colors.white} style={styles.arrow} />
+  );
+}
+
+const backImage = () => <BackArrow />;
+
+/** The stack's back button, carrying the arrow and the back label for screen readers. */
+export function StandardBackButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <HeaderBackButton
+      onPress={onPress}
+      backImage={backImage}
+      displayMode="minimal"
+      tintColor={colors.white}
+      accessibilityLabel={translator.t('header.accessibilityBackButton')}
+      testID="header-back"
+    />
+  );
+}
+
+/** A bare arrow with its own action and no label. */
+export function PlainArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} testID="header-back">
+      <BackArrow />
+    </Pressable>
+  );
+}
+
+export function CloseCross({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="header-close">
+      <FontAwesome5 name="times" size={24} color={colors.white} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export type AddressTitleProps = {
+  title: string;
+  consumerUnit?: string;
+  address?: string;
+};
+
+/** Two lines: the route's title over the active installation. */
+export function AddressTitle({ title, consumerUnit, address }: AddressTitleProps) {
+  const installation =
+    consumerUnit === undefined && address === undefined
+      ? ''
+      : [consumerUnit, address].filter((part) => part !== undefined).join(' - ');
+  return (
+    <View>
+      <Text style={styles.addressTitle} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <Text style={styles.addressLine} numberOfLines={1} ellipsizeMode="tail">
+        {installation}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { marginLeft: defaultSpaceHorizontal },
+  addressTitle: {
+    color: colors.white,
+    fontFamily: fonts.montserratBold,
+    fontWeight: '700',
+    fontSize: byHeight650(16, 14),
+    marginTop: windowHeight > 667 ? 4 : 8,
+  },
+  addressLine: {
+    color: colors.white,
+    fontFamily: fonts.montserratRegular,
+    fontWeight: '400',
+    fontSize: byHeight650(14, 12),
+    marginTop: windowHeight > 667 ? 4 : 2,
+    marginBottom: windowHeight * 0.025,
+  },
+});

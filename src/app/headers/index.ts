@@ -1,0 +1,4 @@
+export * from './backActions';
+export * from './headerParts';
+export * from './RootHeader';
+export * from './useRootHeaderOptions';

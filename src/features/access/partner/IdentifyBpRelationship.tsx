@@ -1,0 +1,113 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { selectProtocol, useAppSelector } from '@/store';
+import {
+  ButtonPrimary,
+  HowToFindClientAndInstalationNumbersModal,
+  LinkPrimary,
+  TitleLarge,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+import { InputClientNumber } from '@/ui/inputs';
+
+import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+
+import { clientNumberSchema, type ClientNumberForm } from './clientNumberSchema';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IdentifyBpRelationship'>;
+
+/** The new user proves the partner is theirs with the client number on the bill. */
+export function IdentifyBpRelationship({ navigation }: Props) {
+  const { userBusinessPartner } = useAppSelector(selectProtocol);
+  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const [helpVisible, setHelpVisible] = useState(false);
+
+  const schema = useMemo(() => clientNumberSchema(userBusinessPartner), [userBusinessPartner]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ClientNumberForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { clientNumber: undefined },
+    mode: 'onBlur',
+  });
+
+  const conclude = () => {
+    void getProfiles().catch((error: unknown) =>
+      console.error('Erro ao carregar o perfil do cliente:', error),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleLarge style={styles.title}>{translator.t('newInstalation.screenTitle')}</TitleLarge>
+          <Controller
+            control={control}
+            name="clientNumber"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputClientNumber
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={errors.clientNumber?.message}
+                testID="input-client-number"
+              />
+            )}
+          />
+          <LinkPrimary
+            analyticsEvent={Analytics.login.whereFind}
+            onPress={() => setHelpVisible(true)}
+            testID="link-help"
+          >
+            {translator.t('newInstalation.helpLink')}
+          </LinkPrimary>
+        </ScrollView>
+        <View style={styles.footer}>
+          <View style={styles.link}>
+            <LinkPrimary
+              onPress={() => navigation.navigate('ValidateBusinessPartner')}
+              testID="link-no-client-number"
+            >
+              {translator.t('newInstalation.link')}
+            </LinkPrimary>
+          </View>
+          <ButtonPrimary
+            checkConnectionBeforeSubmit
+            analyticsEvent={Analytics.login.concludeInstallation}
+            onPress={() => void handleSubmit(conclude)()}
+            testID="button-conclude"
+          >
+            {translator.t('newInstalation.submitButton')}
+          </ButtonPrimary>
+        </View>
+      </KeyboardAvoidingView>
+      <HowToFindClientAndInstalationNumbersModal
+        visible={helpVisible}
+        onClose={() => setHelpVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
+  title: { marginBottom: 24 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+  link: { alignItems: 'center', marginBottom: 8 },
+});

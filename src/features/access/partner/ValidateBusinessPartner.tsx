@@ -1,0 +1,181 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  LinkPrimary,
+  TitleMedium,
+  colors,
+  defaultSpaceHorizontal,
+  fonts,
+  textSizes,
+} from '@/ui';
+import { InputDateText, InputEmail, InputPhoneNumber } from '@/ui/inputs';
+
+import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+
+import type { BusinessPartnerFacts } from './businessPartner.graphql';
+import { birthDateInput, checkMethodFor, type CheckMethod } from './partnerCheck';
+import { useBusinessPartnerCheck } from './useBusinessPartnerCheck';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ValidateBusinessPartner'>;
+
+const REFUSED: Record<CheckMethod, string> = {
+  date: 'socialTariff.userValidation.errorDate',
+  phone: 'socialTariff.userValidation.errorPhone',
+  email: 'socialTariff.userValidation.errorEmail',
+};
+
+/** The user proves the partner is theirs with one registration fact the backend picks. */
+export function ValidateBusinessPartner({ navigation }: Props) {
+  const { findFacts, check } = useBusinessPartnerCheck();
+  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const [method, setMethod] = useState<CheckMethod | undefined>(undefined);
+  const [facts, setFacts] = useState<BusinessPartnerFacts>({});
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    findFacts()
+      .then((answer) => {
+        if (!active || !answer) return;
+        setFacts(answer);
+        const chosen = checkMethodFor(answer);
+        if (chosen) setMethod(chosen);
+        else navigation.push('UnableToAccessBp');
+      })
+      .catch((failure: unknown) =>
+        console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message),
+      );
+    return () => {
+      active = false;
+    };
+  }, [findFacts, navigation]);
+
+  const change = (text: string) => {
+    setValue(text);
+    setError(undefined);
+  };
+
+  const advance = async () => {
+    if (!method) return;
+    let sent = value;
+    if (method === 'date') {
+      const date = birthDateInput(value);
+      // An empty or partial date is not sent; the user is told to correct it.
+      if (!date) {
+        setError(translator.t(REFUSED.date));
+        return;
+      }
+      sent = date;
+    }
+    try {
+      const matches = await check(method, sent);
+      if (matches === true) {
+        void getProfiles().catch((failure: unknown) =>
+          console.error('Erro ao carregar o perfil do cliente:', failure),
+        );
+      } else if (matches === false) {
+        setError(translator.t(REFUSED[method]));
+      }
+    } catch (failure) {
+      console.error('Erro ao validar o parceiro de negócio:', (failure as Error).message);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleMedium style={styles.title}>
+            {translator.t('validateBusinessPartner.title')}
+          </TitleMedium>
+          {method === 'date' ? (
+            <>
+              <BodyPrimary style={styles.text}>
+                {translator.t('validateBusinessPartner.textBirthDate')}
+              </BodyPrimary>
+              <InputDateText
+                label={translator.t('validateBusinessPartner.birthDate')}
+                value={value}
+                onChangeText={change}
+                errorMessage={error}
+                testID="input-birth-date"
+              />
+            </>
+          ) : null}
+          {method === 'phone' ? (
+            <>
+              <BodyPrimary style={styles.text}>
+                {translator.t('validateBusinessPartner.textPhone')}
+              </BodyPrimary>
+              <BodyPrimary style={styles.shown}>
+                {translator.t('validateBusinessPartner.phone')}{' '}
+                <Text style={styles.bold}>{facts.phone}</Text>
+              </BodyPrimary>
+              <InputPhoneNumber
+                label={translator.t('validateBusinessPartner.phone')}
+                value={value}
+                onChangeText={change}
+                errorMessage={error}
+                testID="input-phone"
+              />
+            </>
+          ) : null}
+          {method === 'email' ? (
+            <>
+              <BodyPrimary style={styles.text}>
+                {translator.t('validateBusinessPartner.textEmail')}
+              </BodyPrimary>
+              <BodyPrimary style={styles.shown}>
+                {translator.t('validateBusinessPartner.email')}{' '}
+                <Text style={styles.bold}>{facts.email}</Text>
+              </BodyPrimary>
+              <InputEmail
+                label={translator.t('validateBusinessPartner.email')}
+                placeholder={translator.t('validateBusinessPartner.placeholder')}
+                value={value}
+                onChangeText={change}
+                errorMessage={error}
+                testID="input-email"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <View style={styles.link}>
+            <LinkPrimary
+              onPress={() => navigation.navigate('UnableToAccessBp')}
+              testID="link-cant-inform"
+            >
+              {translator.t('validateBusinessPartner.cantInform')}
+            </LinkPrimary>
+          </View>
+          <ButtonPrimary onPress={() => void advance()} testID="button-advance">
+            {translator.t('validateBusinessPartner.button')}
+          </ButtonPrimary>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
+  title: { marginBottom: 12 },
+  text: { marginBottom: 16 },
+  shown: { marginBottom: 16 },
+  bold: { fontFamily: fonts.montserratBold, fontSize: textSizes.body, color: colors.black2 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+  link: { alignItems: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import {
+  selectActiveSite,
+  selectCurrentServiceName,
+  selectProtocol,
+  selectSiteList,
+  useAppSelector,
+} from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  HeaderTitleSubtitle,
+  LinkPrimary,
+  SvgIdentificationLarge,
+  TitleMedium,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ThirdPartyNotAllowed'>;
+
+/** The header's second line: the active site when it has an address, else the protocol. */
+export function siteSubtitle(
+  site: { consumerUnit?: string; address?: string },
+  protocol: { protocol?: string },
+): string {
+  if (site.address) return `${site.consumerUnit ?? ''} - ${site.address}`;
+  return protocol.protocol ?? '';
+}
+
+/** Shown in place of a service that only the account holder may use. */
+export function ThirdPartyNotAllowed({ navigation }: Props) {
+  const serviceName = useAppSelector(selectCurrentServiceName) ?? '';
+  const activeSite = useAppSelector(selectActiveSite);
+  const sites = useAppSelector(selectSiteList);
+  const protocol = useAppSelector(selectProtocol);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderTitleSubtitle title={serviceName} subTitle={siteSubtitle(activeSite, protocol)} />
+      <View style={styles.body}>
+        <SvgIdentificationLarge />
+        <TitleMedium style={styles.title}>
+          {translator.t('dueDate.screenNoOwner.title')}
+        </TitleMedium>
+        <BodyPrimary style={styles.text}>
+          {translator.t('dueDate.screenNoOwner.description')}
+        </BodyPrimary>
+      </View>
+      <View style={styles.footer}>
+        {sites.length > 1 ? (
+          // Another consumer unit may be the user's own: the installation list lets them
+          // switch, whatever service was blocked.
+          <View style={styles.link}>
+            <LinkPrimary
+              onPress={() => navigation.navigate('Installations')}
+              testID="link-other-site"
+            >
+              {translator.t('dueDate.screenNoOwner.buttonSelectInstallation')}
+            </LinkPrimary>
+          </View>
+        ) : null}
+        <ButtonPrimary
+          onPress={() => navigation.navigate('Home', { screen: 'HomeTabBar' })}
+          testID="button-back-home"
+        >
+          {translator.t('dueDate.screenNoOwner.buttonBackHome')}
+        </ButtonPrimary>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: defaultSpaceHorizontal,
+  },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 12, textAlign: 'center' },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+  link: { alignItems: 'center', marginBottom: 8 },
+});

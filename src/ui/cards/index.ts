@@ -1,0 +1,5 @@
+export * from './AlertInformation';
+export * from './CardConnectionFailed';
+export * from './CardContainer';
+export * from './CardDuplicateBillSkeleton';
+export * from './ShimmerPlaceholder';

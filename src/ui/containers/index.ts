@@ -1,0 +1,3 @@
+export * from './Container';
+export { Container as KeyboardContainer, type KeyboardContainerProps } from './KeyboardContainer';
+export * from './ScrollViewHome';

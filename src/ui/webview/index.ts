@@ -1,0 +1,4 @@
+export * from './portalAddresses';
+export * from './redirectToken';
+export * from './Webview';
+export * from './webviewRules';
