@@ -17,3 +17,16 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// The web view is a native component; under jest it is a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

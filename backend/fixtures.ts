@@ -167,6 +167,25 @@ export function fixtures(): Fixtures {
         businessPartner: '1000007',
         appAllowed: false,
       }),
+      // Account recovery: known by phone only, and with no usable contact at all.
+      user({
+        id: 'u-lucas',
+        name: 'Lucas Martins Rocha',
+        document: '86288366757',
+        email: '',
+        login: 'lucasrocha',
+        phone: '31991234567',
+        businessPartner: '1000008',
+      }),
+      user({
+        id: 'u-helena',
+        name: 'Helena Prado Vieira',
+        document: '71428793860',
+        email: '',
+        login: 'helenavieira',
+        phone: '',
+        businessPartner: '1000009',
+      }),
       // Acts for four partners: her own (one site), the bakery (one site), Bruno's (two
       // sites) and Marina's (none); the relation choice switches between them.
       user({
@@ -232,6 +251,20 @@ export function fixtures(): Fixtures {
         siteNumber: '3006002',
         consumerUnit: '7006002',
         address: 'Avenida Amazonas, 5000 - Nova Suíça, Belo Horizonte - MG, 30421-000',
+      }),
+      site({
+        id: 's-801',
+        clientNumber: '1000008',
+        siteNumber: '3008001',
+        consumerUnit: '70080092',
+        address: 'Rua Curitiba, 800 - Centro, Belo Horizonte - MG, 30170-120',
+      }),
+      site({
+        id: 's-901',
+        clientNumber: '1000009',
+        siteNumber: '3009101',
+        consumerUnit: '7009101',
+        address: 'Rua Goiás, 50 - Centro, Belo Horizonte - MG, 30190-030',
       }),
       site({
         id: 's-801',

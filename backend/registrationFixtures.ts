@@ -21,7 +21,7 @@ export function knownCustomers(): KnownCustomer[] {
   return [
     {
       name: 'Rafael Lima Duarte',
-      document: '11144477735',
+      document: '15350946056',
       businessPartner: '1000011',
       emails: [{ id: 'vm-rafael-email', recipient: 'ra***@exemplo.com.br' }],
       phones: [{ id: 'vm-rafael-phone', recipient: '(31) *****-4321' }],
@@ -44,6 +44,6 @@ export function knownCustomers(): KnownCustomer[] {
 
 /** Registrations left awaiting validation when the backend starts (operation id → document). */
 export const seededOperations: Record<string, string> = {
-  'op-rafael': '11144477735',
+  'op-rafael': '15350946056',
   'op-lucia': '98765432100',
 };

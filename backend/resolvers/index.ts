@@ -3,6 +3,8 @@ import { accessResolvers } from './access';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { messagesResolvers } from './messages';
+import { recoveryResolvers } from './recovery';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -13,5 +15,7 @@ export const resolverModules: Resolvers[] = [
   accessResolvers,
   codesResolvers,
   cepResolvers,
+  recoveryResolvers,
   signupResolvers,
+  messagesResolvers,
 ];

@@ -20,10 +20,18 @@ import {
   ValidateBusinessPartner,
   ValidateEmail,
 } from '@/features/access';
+import {
+  ChangeOwnershipWebview,
+  ConsumerRight,
+  NewConnectionWebview,
+  WebviewCampaign,
+  WebviewFlexpag,
+} from '@/features/portal';
 import { translator } from '@/i18n';
 import { navigate, type RootRouteName } from '@/navigation';
 import { HeaderBackArrow } from '@/ui';
 
+import { NoConnection } from './connection';
 import { standardHeader } from './standardHeader';
 
 export type RouteEntry = {
@@ -116,6 +124,29 @@ export const routeTable: RouteEntry[] = [
     component: ThirdPartyNotAllowed,
     options: { headerShown: false },
   },
+  // The no-connection screen takes its title from its `title` parameter when given.
+  {
+    name: 'NoConnection',
+    component: NoConnection,
+    options: { title: translator.t('duplicateBill.headerTitle') },
+  },
+  {
+    name: 'ConsumerRight',
+    component: ConsumerRight,
+    options: { title: translator.t('consumerRight.title') },
+  },
+  {
+    name: 'NewConnectionWebview',
+    component: NewConnectionWebview,
+    options: { title: translator.t('alternativeHome.recomendedServices.newConnection') },
+  },
+  {
+    name: 'ChangeOwnershipWebview',
+    component: ChangeOwnershipWebview,
+    options: { title: translator.t('alternativeHome.recomendedServices.changeOwnership') },
+  },
+  { name: 'WebviewCampaign', component: WebviewCampaign, options: { headerShown: false } },
+  { name: 'WebviewFlexpag', component: WebviewFlexpag, options: { headerShown: false } },
 ];
 
 const styles = StyleSheet.create({

@@ -215,6 +215,8 @@ export type RouteParamsOverrides = {
   PoliciesAndPrivacy: undefined;
   LoginDeceased: undefined;
   LoginDeceasedAccount: undefined;
+  Login: undefined;
+  SignInWithEmailCPFOrCNPJ: undefined;
 };
 
 /** The code confirmation screen's parameters; `reason` names the flow that asks for the code. */

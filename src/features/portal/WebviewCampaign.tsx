@@ -2,42 +2,44 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
-import { HeaderDefault, StatusBarHeight, Webview, windowHeight } from '@/ui';
+import { colors, StatusBarHeight, Webview, windowHeight } from '@/ui';
+import { HeaderDefault } from '@/ui/headers';
 
-const FLEXPAG_DEFAULT_TITLE = 'Atendimento Orvel';
+const FLEXPAG_TITLE = 'Atendimento Orvel';
 
-/** The page's fixed height: the window less twice the header (48, plus the status bar on Android). */
-export function webPageHeight(
-  os: string = Platform.OS,
-  statusBarHeight: number = StatusBarHeight,
-  height: number = windowHeight,
-): number {
-  const header = 48 + (os === 'android' ? statusBarHeight || 0 : 0);
-  return height - 2 * header;
-}
+// The header is 48 points, plus the status bar where Android draws under it.
+const headerHeight = 48 + (Platform.OS === 'android' ? StatusBarHeight : 0);
+const pageHeight = windowHeight - 2 * headerHeight;
 
-function WebPage({ title, externalLink }: { title: string; externalLink: unknown }) {
+function CampaignPage({ title, externalLink }: { title: string; externalLink: unknown }) {
   return (
     <ScrollView style={styles.screen}>
       <HeaderDefault title={title} />
-      <Webview url={String(externalLink)} styles={{ height: webPageHeight() }} />
+      <Webview url={String(externalLink ?? '')} styles={styles.page} />
     </ScrollView>
   );
 }
 
-/** Any page a caller passes, under a header of its own (the tariff-composition explanation). */
-export function WebviewCampaign({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'WebviewCampaign'>) {
-  return <WebPage title={route.params.title} externalLink={route.params.externalLink} />;
+export type WebviewCampaignProps = NativeStackScreenProps<RootStackParamList, 'WebviewCampaign'>;
+
+/** A campaign or information page under a header with its title. */
+export function WebviewCampaign({ route }: WebviewCampaignProps) {
+  return <CampaignPage title={route.params.title} externalLink={route.params.externalLink} />;
 }
+
+export type WebviewFlexpagProps = NativeStackScreenProps<RootStackParamList, 'WebviewFlexpag'>;
 
 /** The payment partner's card-payment page. */
-export function WebviewFlexpag({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'WebviewFlexpag'>) {
-  const { title, externalLink } = route.params;
-  return <WebPage title={title || FLEXPAG_DEFAULT_TITLE} externalLink={externalLink} />;
+export function WebviewFlexpag({ route }: WebviewFlexpagProps) {
+  return (
+    <CampaignPage
+      title={route.params.title || FLEXPAG_TITLE}
+      externalLink={route.params.externalLink}
+    />
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { height: pageHeight, flex: 0 },
+});

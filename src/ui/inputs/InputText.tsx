@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: windowWidth * 0.05,
     // The box draws the focus look; the browser's own outline would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputMultiline: { textAlignVertical: 'top', paddingVertical: 8 },

@@ -5,7 +5,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { alerts } from '@/platform/alerts';
-import { camera, type CameraPermission, type CameraPreviewHandle } from '@/platform/camera';
+import {
+  camera,
+  type CameraPermission,
+  type CameraPreviewHandle,
+  type CaptureOptions,
+} from '@/platform/camera';
 
 import { headerGradient } from '../appHeaders/BackgroundHeader';
 import { colors, windowHeight, windowWidth } from '../theme';
@@ -15,15 +20,25 @@ import type { CameraType, PickedPicture } from './types';
 
 export const CAPTURE_SETTINGS = { quality: 0.5, base64: true } as const;
 
-/**
- * Reads the camera permission while `active`, and asks for it whenever it is read (or answered)
- * as not granted but still askable: after a refusal the system may let the prompt come back.
- */
-export function useCameraPermission(active: boolean): CameraPermission | undefined {
+export type CameraPermissionOptions = {
+  /**
+   * Asks again whenever an answer leaves the permission refused but askable (the system may
+   * let its prompt come back); otherwise asks once each time the camera becomes active.
+   */
+  askAgainAfterRefusal?: boolean;
+};
+
+/** Reads the camera permission while `active` and asks for it while it may still be asked. */
+export function useCameraPermission(
+  active: boolean,
+  { askAgainAfterRefusal = true }: CameraPermissionOptions = {},
+): CameraPermission | undefined {
   const [permission, setPermission] = useState<CameraPermission>();
+  const asked = useRef(false);
 
   useEffect(() => {
     if (!active) return;
+    asked.current = false;
     let current = true;
     camera
       .get()
@@ -39,6 +54,8 @@ export function useCameraPermission(active: boolean): CameraPermission | undefin
 
   useEffect(() => {
     if (!active || !permission || permission.granted || !permission.canAskAgain) return;
+    if (asked.current && !askAgainAfterRefusal) return;
+    asked.current = true;
     let current = true;
     camera
       .get()
@@ -50,20 +67,23 @@ export function useCameraPermission(active: boolean): CameraPermission | undefin
     return () => {
       current = false;
     };
-  }, [active, permission]);
+  }, [active, permission, askAgainAfterRefusal]);
 
   return permission;
 }
 
 /** Takes one picture at a time: presses during a capture are ignored. */
-export function useShutter(onPicture: (picture: PickedPicture) => void) {
+export function useShutter(
+  onPicture: (picture: PickedPicture) => void,
+  settings: CaptureOptions = CAPTURE_SETTINGS,
+) {
   const preview = useRef<CameraPreviewHandle>(null);
   const running = useRef(false);
   const shoot = async () => {
     if (running.current) return;
     running.current = true;
     try {
-      const picture = await preview.current?.takePicture(CAPTURE_SETTINGS);
+      const picture = await preview.current?.takePicture(settings);
       if (picture) onPicture(picture);
     } catch (error) {
       console.log('Camera capture error:', error);

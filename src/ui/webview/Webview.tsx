@@ -32,7 +32,7 @@ export type WebviewProps = {
   serviceRedirectId?: string;
 };
 
-const platform: WebViewPlatform =
+const currentPlatform = (): WebViewPlatform =>
   Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
 
 const cookiesAllowedBy = (trackingState: string) =>
@@ -81,6 +81,7 @@ function useDownloadedPdf(url: string, active: boolean): string | undefined {
 export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
+  const platform = currentPlatform();
   const credentials = HeadersRedirectToken({ serviceId: serviceRedirectId });
   const trackingState = useAppSelector(selectTrackingState);
   const showsPdf = platform === 'android' && url.includes('.pdf');

@@ -77,7 +77,6 @@ export function AuthCodeValidation({ navigation, route }: Props) {
 
   useEffect(() => {
     if (badgeShows === 0) return undefined;
-    setBadgeVisible(true);
     const timer = setTimeout(() => setBadgeVisible(false), BADGE_VISIBLE_MS);
     return () => clearTimeout(timer);
   }, [badgeShows]);
@@ -142,6 +141,7 @@ export function AuthCodeValidation({ navigation, route }: Props) {
         motive: mapMotive({ reason: ConfirmationCodeSendingMotive.CreatingUser }),
         userVerificationMethodId: methodId,
       });
+      setBadgeVisible(true);
       setBadgeShows((count) => count + 1);
     } catch (error) {
       logFailure('Erro ao reenviar o código:', error);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signToken } from '../../../../backend/auth';
 import { REGISTRATION_API_KEY } from '@/api/config';
+import { navigationRef } from '@/navigation';
 import { authenticate, store } from '@/store';
 
 import {
@@ -93,7 +94,11 @@ const flows: [string, Flow][] = [
 describe.each(flows)('reason %s', (_reason, flow) => {
   beforeEach(() => {
     if (flow.signedInAs) {
-      store.dispatch(authenticate({ accessToken: signToken(flow.signedInAs, 'access', 3600) }));
+      // Issued a minute ago, so that the token of the accepted code differs from it.
+      const issued = Date.now() - 60000;
+      store.dispatch(
+        authenticate({ accessToken: signToken(flow.signedInAs, 'access', 3600, issued) }),
+      );
     }
   });
 
@@ -194,7 +199,11 @@ describe('the code field', () => {
 describe('what the screen shows', () => {
   it('ForgotPassword has its own title and the no-access link to RecoverAccount', async () => {
     renderScreen({ reason: 'ForgotPassword', userId: 'u-ana' });
-    await waitFor(() => expect(screen.getByText('Esqueci minha senha')).toBeTruthy());
+    await waitFor(() =>
+      expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Esqueci minha senha',
+      ),
+    );
     await press('Não tenho mais acesso ao e-mail');
     expect(currentRoute()).toEqual({ name: 'RecoverAccount', params: { userId: 'u-ana' } });
   });
@@ -234,12 +243,12 @@ describe('the social-account update', () => {
   it('checks the code, updates the account with the form and the social ids, and signs in', async () => {
     renderScreen({
       reason: 'UpdateProfileWithSocialId',
-      userId: 'u-ana',
-      providerData: { googleId: 'g-ana', googleToken: 'id-token' },
+      userId: 'u-joao',
+      providerData: { googleId: 'g-joao', googleToken: 'id-token' },
       dataUpdateUser: {
-        cpfOrCnpj: '12345678909',
-        fullName: 'Ana Beatriz Souza',
-        email: 'ana.souza@exemplo.com.br',
+        cpfOrCnpj: '52998224725',
+        fullName: 'João Carlos Pereira',
+        email: 'joao.pereira@exemplo.com.br',
         phoneNumber: '(31) 98765-4321',
       },
     });
@@ -249,14 +258,14 @@ describe('the social-account update', () => {
     await waitFor(() => expect(currentRoute().name).toBe('SuccessSignUp'));
     const [update] = requestsOf('SocialNetworkUserUpdate');
     expect(update.variables.socialNetworkUserUpdateInputDTO).toEqual({
-      name: 'Ana Beatriz Souza',
-      email: 'ana.souza@exemplo.com.br',
-      document: '123.456.789-09',
+      name: 'João Carlos Pereira',
+      email: 'joao.pereira@exemplo.com.br',
+      document: '529.982.247-25',
       phone: '(31) 98765-4321',
-      googleId: 'g-ana',
+      googleId: 'g-joao',
       googleToken: 'id-token',
     });
-    expect(store.getState().user.googleId).toBe('g-ana');
+    expect(store.getState().user.googleId).toBe('g-joao');
     expect(store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
   });
 });

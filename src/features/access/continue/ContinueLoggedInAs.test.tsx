@@ -197,7 +197,8 @@ describe('continue with the social account', () => {
       'Verifique os dados digitados e tente novamente',
       ['ServerOut'],
     ],
-    ['no protocol', 'LOGIN_FAILED', 'Erro ao gerar protocolo', ['ServerOut', 'Login']],
+    // For "Login" the client's error link opens ServerOut itself before the screen does.
+    ['no protocol', 'LOGIN_FAILED', 'Erro ao gerar protocolo', ['ServerOut', 'ServerOut', 'Login']],
     ['unauthenticated', 'UNAUTHENTICATED', 'Sessão expirada', ['Login']],
   ])('a failure with %s goes through %j', async (_label, code, message, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -207,7 +208,7 @@ describe('continue with the social account', () => {
     renderScreen();
     const seen = trackRoutes();
     await press(CONTINUE);
-    await waitFor(() => expect(seen.slice(1)).toEqual(expected));
+    await waitFor(() => expect(seen).toEqual(expected));
     if (expected.includes('Login')) {
       expect(stackRoutes()).toEqual(['Login']);
       expect(store.getState().auth.isSigned).toBe(false);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigate } from '@/navigation';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/api/config';
+import { navigate, navigationRef } from '@/navigation';
 import { setEmailCpfOrCnpjBiometric, setUserHasBiometric, store } from '@/store';
 
 import {
@@ -12,7 +13,9 @@ import {
   tearDownAccessDevice,
 } from '../testing/accessHarness';
 import { LoginDeceasedAccount } from './LoginDeceasedAccount';
+import { PoliciesAndPrivacy } from './PoliciesAndPrivacy';
 import { ServerOut } from './ServerOut';
+import { Terms } from './Terms';
 
 beforeEach(() => {
   setUpAccessDevice();
@@ -28,14 +31,14 @@ function Opener() {
 
 describe('ServerOut', () => {
   it.each([
-    ['without a message', undefined, DESCRIPTION],
-    ['with an empty message', { message: '' }, DESCRIPTION],
+    ['without a message shows the fixed description', undefined, DESCRIPTION],
+    ['an empty message shows the fixed description', { message: '' }, DESCRIPTION],
     [
       'with the server message',
       { message: 'Verifique os dados digitados' },
       'Verifique os dados digitados',
     ],
-  ])('%s shows "%s"', (_label, params, text) => {
+  ])('%s', (_label, params, text) => {
     renderStack({ ServerOut }, 'ServerOut', params);
     expect(screen.getByText('Boas-vindas a Orvel')).toBeTruthy();
     expect(screen.getByText('Não foi possível acessar o seu cadastro')).toBeTruthy();
@@ -82,5 +85,21 @@ describe('LoginDeceasedAccount', () => {
     await act(async () => leave());
     expect(currentRoute().name).toBe('Opener');
     expect(store.getState().auth.hasBiometric).toBe(true);
+  });
+});
+
+describe('the document screens', () => {
+  const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+  it('Terms shows the terms document under the title it is given', () => {
+    renderStack({ Terms }, 'Terms', { title: 'Termos de uso' });
+    expect(title()).toBe('Termos de uso');
+    expect(screen.getByTestId('webview').props.source).toMatchObject({ uri: termsOfUseUrl() });
+  });
+
+  it('PoliciesAndPrivacy shows the privacy site under its own header', () => {
+    renderStack({ PoliciesAndPrivacy }, 'PoliciesAndPrivacy');
+    expect(screen.getByText('Política de privacidade da Orvel')).toBeTruthy();
+    expect(screen.getByTestId('webview').props.source).toMatchObject({ uri: privacyPolicyUrl() });
   });
 });

@@ -24,7 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary, colors, defaultSpaceHorizontal, windowHeight } from '@/ui';
 import { InputCPFAndCNPJ, InputEmail, InputFullName, InputPhoneNumber } from '@/ui/inputs';
 
 import { ReasonEnum } from '../codes/motives';
@@ -220,16 +220,20 @@ export function NewUser({ navigation, route }: Props) {
                 control={control}
                 name="password"
                 render={({ field: { value, onChange, onBlur } }) => (
-                  <InputPassword
-                    label={translator.t('inputNewPassword.label')}
-                    placeholder={translator.t('inputNewPassword.placeholder')}
-                    helpMessage={translator.t('inputPassword.tip')}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    errorMessage={errors.password?.message}
-                    testID="input-password"
-                  />
+                  // The three-line tip runs past the field's own height; this keeps it clear
+                  // of the confirmation's label.
+                  <View style={styles.passwordBlock}>
+                    <InputPassword
+                      label={translator.t('inputNewPassword.label')}
+                      placeholder={translator.t('inputNewPassword.placeholder')}
+                      helpMessage={translator.t('inputPassword.tip')}
+                      value={value}
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      errorMessage={errors.password?.message}
+                      testID="input-password"
+                    />
+                  </View>
                 )}
               />
               <Controller
@@ -295,4 +299,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
   footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
+  passwordBlock: { paddingBottom: windowHeight * 0.045 },
 });

@@ -158,14 +158,21 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
 
-/** Records the name of every route that comes into focus, in order. */
+/**
+ * Records, in order, the route of every navigation sent from outside the screens (a navigate
+ * gives its route, a reset the route it leaves on top).
+ */
 export function trackRoutes(): string[] {
   const seen: string[] = [];
-  const stop = navigationRef.addListener('state', () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && seen[seen.length - 1] !== name) seen.push(name);
+  const dispatch = navigationRef.dispatch.bind(navigationRef);
+  const spy = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const payload = (action as { payload?: { name?: string; routes?: { name: string }[] } })
+      .payload;
+    const name = payload?.name ?? payload?.routes?.[payload.routes.length - 1]?.name;
+    if (name) seen.push(name);
+    dispatch(action);
   });
-  listeners.push(stop);
+  listeners.push(() => spy.mockRestore());
   return seen;
 }
 

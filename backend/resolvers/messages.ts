@@ -1,0 +1,101 @@
+import { requireUser } from '../auth';
+import type { Db } from '../db';
+import {
+  messageFixtures,
+  serviceNotificationFixtures,
+  type FixtureMessage,
+  type FixtureServiceNotification,
+} from '../messagesFixtures';
+import type { Args, Resolvers } from '../types';
+
+export type MessagesState = {
+  messages: FixtureMessage[];
+  notifications: FixtureServiceNotification[];
+  /** Moment the ages of the fixtures count from. */
+  startedAt: number;
+};
+
+const states = new WeakMap<Db, MessagesState>();
+
+/** The messages of a backend's state; tests change them to set up a path. */
+export function messagesState(db: Db): MessagesState {
+  let state = states.get(db);
+  if (!state) {
+    state = {
+      messages: messageFixtures(),
+      notifications: serviceNotificationFixtures(),
+      startedAt: Date.now(),
+    };
+    states.set(db, state);
+  }
+  return state;
+}
+
+const DAY_MS = 86_400_000;
+const createdAt = (state: MessagesState, ageDays: number) =>
+  new Date(state.startedAt - ageDays * DAY_MS).toISOString();
+
+function matches(entry: FixtureMessage, input: Args): boolean {
+  if (typeof input.siteId === 'string' && input.siteId !== '' && entry.siteId !== input.siteId)
+    return false;
+  if (input.messageRead === 'NotRead' && entry.userReadTime !== '') return false;
+  if (input.messageRead === 'Read' && entry.userReadTime === '') return false;
+  if (typeof input.days === 'number' && entry.ageDays > input.days) return false;
+  if (
+    typeof input.notificationStatus === 'string' &&
+    entry.notificationStatus !== input.notificationStatus
+  )
+    return false;
+  return true;
+}
+
+function toMessage(entry: FixtureMessage, state: MessagesState) {
+  return {
+    id: entry.id,
+    messageType: entry.messageType,
+    email: '',
+    phoneNumber: '',
+    channel: entry.channel,
+    title: entry.title,
+    text: entry.text,
+    protocol: entry.protocol,
+    userBusinessPartner: entry.userBusinessPartner,
+    siteNumber: entry.siteNumber,
+    userReadTime: entry.userReadTime,
+    sender: entry.sender,
+    sent: entry.sent,
+    creationTime: createdAt(state, entry.ageDays),
+    draftService: entry.draftService,
+    notificationDetail: entry.notificationStatus
+      ? {
+          notitificationId: `nd-${entry.id}`,
+          bawInstanceNumber: `baw-${entry.protocol}`,
+          expirationDate: createdAt(state, entry.ageDays - 30).slice(0, 10),
+          status: entry.notificationStatus,
+          pendencies: [],
+        }
+      : null,
+  };
+}
+
+export const messagesResolvers: Resolvers = {
+  Query: {
+    getMessages: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      return state.messages
+        .filter((entry) => entry.userId === userId && matches(entry, input ?? {}))
+        .map((entry) => toMessage(entry, state));
+    },
+    getNotifications: (_args, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      return state.notifications
+        .filter((entry) => entry.userId === userId)
+        .map(({ userId: _owner, ageDays, ...entry }) => ({
+          ...entry,
+          createdAt: createdAt(state, ageDays),
+        }));
+    },
+  },
+};

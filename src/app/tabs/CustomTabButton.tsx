@@ -1,0 +1,28 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui';
+
+/** The messages tab takes a wider share when its link path reads so. */
+export const WIDE_TAB_HREF = '/Home/Notificacoes';
+
+/** A tab's pressable: what the navigator hands on, with a green top line when selected. */
+export function CustomTabButton(props: BottomTabBarButtonProps) {
+  const selected = props['aria-selected'] === true;
+  return (
+    <PlatformPressable
+      {...props}
+      style={[
+        props.style,
+        selected ? styles.selected : styles.idle,
+        { flex: props.href === WIDE_TAB_HREF ? 1.3 : 1 },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { borderTopWidth: 3, borderTopColor: colors.green, paddingVertical: 3 },
+  idle: { paddingVertical: 5 },
+});

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { Analytics, logEvent } from '@/analytics';
+import type { TabParamList, TabRouteName } from '@/navigation';
+import { setSearchBarVisible, useAppDispatch } from '@/store';
+import { colors } from '@/ui';
+
+import { CustomTabButton } from './CustomTabButton';
+import { CustomTabLabel } from './CustomTabLabel';
+import { BellIconWithBadge, TabIcon } from './tabIcons';
+import { tabScreens, type TabScreen } from './tabScreens';
+import { useUnreadBadge } from './useUnreadBadge';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export type TabDefinition = { name: TabRouteName; label: string; event: string };
+
+/** The tabs from left to right, with their labels and press events. */
+export const TABS: readonly TabDefinition[] = [
+  { name: 'HomeTabBar', label: 'Home', event: Analytics.superTela.tabBarHome },
+  { name: 'Contas', label: 'Contas', event: Analytics.superTela.tabBarBill },
+  { name: 'Servicos', label: 'Serviços', event: Analytics.superTela.tabBarService },
+  { name: 'Notificacoes', label: 'Notificações', event: Analytics.superTela.tabBarNotif },
+  { name: 'Profile', label: 'Perfil', event: Analytics.superTela.tabBarProfile },
+];
+
+export type TabBarProps = {
+  /** The tab screens; the app's registry unless a test gives its own. */
+  screens?: Partial<Record<TabRouteName, TabScreen>>;
+};
+
+/** The bottom bar of the signed-in home with its hubs. */
+export function TabBar({ screens = tabScreens }: TabBarProps) {
+  const dispatch = useAppDispatch();
+  const [lastFocused, setLastFocused] = useState<TabRouteName>();
+  const badge = useUnreadBadge();
+
+  const logTabPress = (event: string) => {
+    logEvent(event).catch((error: unknown) => console.log('Analytics Error', error));
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: colors.black,
+        tabBarInactiveTintColor: colors.gray,
+        // The tabs' screens draw their own headers.
+        headerShown: false,
+        tabBarButton: (props) => <CustomTabButton {...props} />,
+      }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          setLastFocused(route.name);
+          if (route.name === 'Servicos') dispatch(setSearchBarVisible(true));
+        },
+      })}
+    >
+      {TABS.map((tab) => {
+        const screen = screens[tab.name];
+        if (!screen) return null;
+        const Screen = screen.component;
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            listeners={{ tabPress: () => logTabPress(tab.event) }}
+            options={{
+              tabBarLabel: ({ focused }) => <CustomTabLabel title={tab.label} focused={focused} />,
+              tabBarIcon: ({ focused, color }) =>
+                tab.name === 'Notificacoes' && !focused ? (
+                  <BellIconWithBadge notifications={badge} isFocused={lastFocused} color={color} />
+                ) : (
+                  <TabIcon tab={tab.name} focused={focused} color={color} />
+                ),
+            }}
+          >
+            {(props) => (
+              <Screen {...props} {...(screen.headerComponent ? { headerComponent: true } : {})} />
+            )}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './TabBar';
+export { tabScreens, type TabScreen } from './tabScreens';

@@ -1,0 +1,109 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { object } from 'yup';
+
+import { Analytics } from '@/analytics';
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { setServerErrorModalOpen, useAppDispatch } from '@/store';
+import { BodyPrimary, ButtonPrimary, TitleMedium, colors, defaultSpaceHorizontal } from '@/ui';
+import { validateEmailCnpjCpf } from '@/utils';
+
+import { ReasonEnum } from '../codes/motives';
+import { logFailure } from '../codes/serverErrors';
+import { InputEmailCPFAndCNPJ } from '../signin/InputEmailCPFAndCNPJ';
+import { forgotFailure, forgotInput } from './forgotRules';
+import { useForgotMutation } from './useForgot';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+type ForgotForm = { identifier: string };
+
+const schema = object({ identifier: validateEmailCnpjCpf((key) => translator.t(key)) });
+
+/** The first step of a password reset: names the account to which the code goes. */
+export function ForgotPassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { forgot, loading } = useForgotMutation();
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    setError,
+    formState: { errors },
+  } = useForm<ForgotForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { identifier: '' },
+    mode: 'onBlur',
+  });
+
+  const send = async ({ identifier }: ForgotForm) => {
+    try {
+      const sent = await forgot(forgotInput(identifier));
+      if (!sent?.message) return;
+      navigation.navigate('ValidateEmail', {
+        reason: ReasonEnum.ForgotPassword,
+        confirmationMessage: sent.message,
+        userId: sent.userId ?? '',
+        badgeVisible: true,
+      });
+    } catch (error) {
+      logFailure('Erro ao solicitar a redefinição de senha:', error);
+      const failure = forgotFailure(error);
+      if (failure.fieldText)
+        setError('identifier', { type: 'server', message: failure.fieldText });
+      if (failure.unauthenticated) {
+        dispatch(setServerErrorModalOpen({ visible: true }));
+        navigation.navigate('Login');
+      }
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TitleMedium>{translator.t('forgotPassword.pageTitle')}</TitleMedium>
+      <BodyPrimary style={styles.body}>{translator.t('forgotPassword.pageBody')}</BodyPrimary>
+      <Controller
+        control={control}
+        name="identifier"
+        render={({ field }) => (
+          <InputEmailCPFAndCNPJ
+            ref={field.ref}
+            value={field.value}
+            onChangeText={(text) => {
+              field.onChange(text);
+              // A refusal of the backend goes as soon as the text passes the local rule.
+              if (errors.identifier?.type === 'server') void trigger('identifier');
+            }}
+            onBlur={field.onBlur}
+            onSubmitEditing={() => void trigger('identifier')}
+            errorMessage={errors.identifier?.message}
+            label="E-mail, CPF/CNPJ ou usuário*"
+            placeholder="Digite aqui"
+            testID="forgot-identifier"
+          />
+        )}
+      />
+      <ButtonPrimary
+        onPress={() => void handleSubmit(send)()}
+        analyticsEvent={Analytics.login.sendForgotPass}
+        checkConnectionBeforeSubmit
+        loading={loading}
+        testID="forgot-send"
+      >
+        {translator.t('forgotPassword.send')}
+      </ButtonPrimary>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: defaultSpaceHorizontal, gap: 16 },
+  body: { marginBottom: 8 },
+});

@@ -1,0 +1,173 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { Analytics } from '@/analytics';
+import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  InputCPFAndCNPJ,
+  InputSiteNumber,
+  LinkPrimary,
+  RoundedModal,
+  colors,
+  defaultSpaceHorizontal,
+} from '@/ui';
+
+import { ReasonEnum } from '../codes/motives';
+import { logFailure } from '../codes/serverErrors';
+import { submissionAllowed } from '../signin/captchaGate';
+import { ReCaptcha } from '../signin/ReCaptcha';
+import {
+  accountRecoveryFieldError,
+  contactLists,
+  isRecoveryDocument,
+  recoverAccountDestination,
+} from './recoveryFlow';
+import { useAccountRecovery } from './useRecovery';
+
+// A bundled picture.
+const billPicture = require('../../../assets/images/group.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecoverAccount'>;
+type RecoveryForm = { document: string; instalationNumber: string };
+
+const schema = object({
+  document: string()
+    .default('')
+    .test('cnpj_cpf_pn', translator.t('socialTariff.ownerDocuments.errorInvalid'), (value) =>
+      isRecoveryDocument(value),
+    ),
+  instalationNumber: string().required(translator.t('inputInstalationNumber.errorEmpty')),
+});
+
+/** Account recovery, first step: the holder's CPF/CNPJ and an installation of the account. */
+export function RecoverAccount({ navigation, route }: Props) {
+  const userId = route.params?.userId;
+  const { recover, loading } = useAccountRecovery();
+  const [loginTries, setLoginTries] = useState(0);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    setError,
+    formState: { errors },
+  } = useForm<RecoveryForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { document: '', instalationNumber: '' },
+  });
+
+  const submit = async ({ document, instalationNumber }: RecoveryForm) => {
+    const triesBefore = loginTries;
+    setLoginTries(triesBefore + 1);
+    if (!submissionAllowed(triesBefore)) return;
+    try {
+      const answer = await recover({
+        ...(userId !== undefined ? { userId } : {}),
+        document,
+        siteNumber: instalationNumber,
+      });
+      const destination = recoverAccountDestination(
+        contactLists(answer?.verificationMethods),
+        userId,
+      );
+      navigation.dispatch(CommonActions.navigate(destination));
+    } catch (error) {
+      logFailure('Erro ao recuperar a conta:', error);
+      const refused = accountRecoveryFieldError(error);
+      if (refused) setError(refused.field, { type: 'server', message: refused.message });
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Controller
+        control={control}
+        name="document"
+        render={({ field }) => (
+          <InputCPFAndCNPJ
+            value={field.value}
+            onChangeText={field.onChange}
+            label={translator.t('recoverAccount.labelInputDocument')}
+            placeholder={translator.t('recoverAccount.placeholderInputDocument')}
+            errorMessage={errors.document?.message}
+            autoFocus
+            testID="recover-document"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="instalationNumber"
+        render={({ field }) => (
+          <InputSiteNumber
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => void trigger('instalationNumber')}
+            onSubmitEditing={() => void trigger('instalationNumber')}
+            label={translator.t('inputInstalationNumber.labelConsumer')}
+            placeholder={translator.t('inputInstalationNumber.placeholderConsumer')}
+            maxLength={15}
+            errorMessage={errors.instalationNumber?.message}
+            testID="recover-instalation"
+          />
+        )}
+      />
+      <View style={styles.links}>
+        <LinkPrimary
+          onPress={() => setHelpVisible(true)}
+          analyticsEvent={Analytics.recoveryAccount.recoverAccountFindNumbers}
+        >
+          {translator.t('accessWithoutRegister.helpLink')}
+        </LinkPrimary>
+        <LinkPrimary
+          onPress={() =>
+            navigation.navigate('AddNewEmail', { reason: ReasonEnum.NotOwner, userId })
+          }
+          analyticsEvent={Analytics.recoveryAccount.recoverAccountLink}
+        >
+          {translator.t('recoverAccount.notOwner')}
+        </LinkPrimary>
+      </View>
+      <ButtonPrimary
+        onPress={() => void handleSubmit(submit)()}
+        analyticsEvent={Analytics.recoveryAccount.recoverAccountButton}
+        checkConnectionBeforeSubmit
+        loading={loading}
+        testID="recover-submit"
+      >
+        {translator.t('recoverAccount.access')}
+      </ButtonPrimary>
+      <ReCaptcha loginTries={loginTries} setLoginTries={setLoginTries} />
+      <RoundedModal
+        visible={helpVisible}
+        onClose={() => setHelpVisible(false)}
+        testID="recover-help"
+      >
+        <Image source={billPicture} resizeMode="stretch" style={styles.bill} />
+        <BodyPrimary style={styles.helpText}>
+          {translator.t('accessWithoutRegister.helpDescription')}
+        </BodyPrimary>
+      </RoundedModal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: defaultSpaceHorizontal, gap: 8 },
+  links: { alignItems: 'center', gap: 16, marginVertical: 16 },
+  bill: { width: '100%', aspectRatio: 2 },
+  helpText: { marginTop: 16 },
+});

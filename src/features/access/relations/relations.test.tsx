@@ -1,0 +1,268 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { signToken } from '../../../../backend/auth';
+import {
+  setActiveSite,
+  setBusinessPartnerRelations,
+  setProtocol,
+  setSelectedRelationship,
+  setSiteList,
+  signIn,
+  store,
+  type BpRelation,
+  type Site,
+} from '@/store';
+
+import {
+  currentRoute,
+  operations,
+  renderStack,
+  setUpAccessDevice,
+  tearDownAccessDevice,
+} from '../testing/accessHarness';
+import { documentLine } from './BpRelationItem';
+import { SelectBpRelation } from './SelectBpRelation';
+import { siteSubtitle, ThirdPartyNotAllowed } from './ThirdPartyNotAllowed';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const relation = (
+  businessPartner: string,
+  pIdRelation: string,
+  relatedName: string,
+  relatedTaxDocument: string,
+  relationship: string,
+): BpRelation => ({
+  businessPartner,
+  pIdRelation,
+  relatedName,
+  relatedTaxDocument,
+  relationship,
+  description: '',
+  dateRegisterRelationship: '2020-01-15',
+  validityRelationship: '9999-12-31',
+  personPosition: 'Owner',
+});
+
+const HELENA = relation(
+  '1000008',
+  'rel-helena-self',
+  'Helena Rocha Martins',
+  '38334663323',
+  'OwnerRepresentative',
+);
+const BAKERY = relation(
+  '1000002',
+  'rel-helena-padaria',
+  'Padaria Boa Massa Ltda',
+  '11222333000181',
+  'LegalRepresentative',
+);
+const BRUNO = relation(
+  '1000006',
+  'rel-helena-bruno',
+  'Bruno Henrique Lima',
+  '73510284607',
+  'DesignatedRepresentative',
+);
+const MARINA = relation(
+  '1000004',
+  'rel-helena-marina',
+  'Marina Alves Costa',
+  '39053344705',
+  'NominatedRepresentative',
+);
+
+const HELENA_SITE: Site = {
+  id: 's-801',
+  clientNumber: '1000008',
+  consumerUnit: '7008001',
+  siteNumber: '3008001',
+  address: 'Rua Sergipe, 1400 - Savassi, Belo Horizonte - MG, 30130-171',
+  status: 'Active',
+  owner: true,
+  contract: 'CT3008001',
+  contractAccount: 'CA3008001',
+};
+
+let device: ReturnType<typeof setUpAccessDevice>;
+
+beforeEach(() => {
+  device = setUpAccessDevice();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await tearDownAccessDevice();
+});
+
+function Stub({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{route.name}</Text>;
+}
+
+function signedInAsHelena(relations: BpRelation[] = [HELENA, BAKERY, BRUNO, MARINA]) {
+  store.dispatch(signIn({ accessToken: signToken('u-helena', 'access', 3600) }));
+  store.dispatch(
+    setProtocol({
+      protocol: '202600001',
+      protocolId: 'prt-1',
+      userBusinessPartner: '1000008',
+      pId: 'p-u-helena',
+    }),
+  );
+  store.dispatch(setBusinessPartnerRelations(relations));
+  store.dispatch(setSelectedRelationship(relations[0]));
+  store.dispatch(setSiteList([HELENA_SITE]));
+  store.dispatch(setActiveSite(HELENA_SITE));
+}
+
+function renderChoice() {
+  renderStack({ SelectBpRelation, Installations: Stub }, 'SelectBpRelation');
+}
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const confirm = () => tap('button-select-relation');
+const siteListRequests = () =>
+  device.backend.requests.filter((r) => r.operationName === 'SiteListByBusinessPartnerV2');
+const state = () => store.getState();
+
+describe('the list', () => {
+  it('shows the chosen relation on top and every other partner under "Mais perfis"', () => {
+    signedInAsHelena([HELENA, BAKERY, { ...BAKERY, pIdRelation: 'rel-other' }, BRUNO]);
+    renderChoice();
+    expect(screen.getByText('Você está no perfil:')).toBeOnTheScreen();
+    expect(screen.getByText('Mais perfis')).toBeOnTheScreen();
+    expect(screen.getByText('Helena Rocha Martins (Você)')).toBeOnTheScreen();
+    expect(screen.getAllByText('Padaria Boa Massa Ltda')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByText('Padaria Boa Massa Ltda')[0]);
+    // Both relations of the bakery leave the list; the one chosen heads it.
+    expect(screen.getAllByText('Padaria Boa Massa Ltda')).toHaveLength(1);
+    expect(screen.getByText('Helena Rocha Martins (Você)')).toBeOnTheScreen();
+  });
+
+  it('with one relation shows it without a radio button and without "Mais perfis"', () => {
+    signedInAsHelena([HELENA]);
+    renderChoice();
+    expect(screen.queryByText('Mais perfis')).toBeNull();
+    expect(screen.queryByTestId('radio-selected')).toBeNull();
+    expect(screen.queryByTestId('radio-idle')).toBeNull();
+  });
+
+  it.each([
+    ['38334663323', 'CPF: 383.346.633-23'],
+    ['11222333000181', 'CNPJ: 11.222.333/0001-81'],
+  ])('reads the document %s as %s', (document, line) => {
+    expect(documentLine(document)).toBe(line);
+  });
+});
+
+describe('confirming a relation', () => {
+  it.each([
+    ['two sites', BRUNO, 'Installations', 2, 's-601'],
+    ['one site', BAKERY, 'Home', 1, 's-201'],
+  ])(
+    'of a partner with %s sends its list with "p-id-relation" and ends on %s',
+    async (_label, chosen, landing, count, firstSite) => {
+      signedInAsHelena();
+      renderChoice();
+      await tap(`relation-${chosen.businessPartner}`);
+      await confirm();
+      await waitFor(() => expect(currentRoute().name).toBe(landing));
+
+      const [request] = siteListRequests();
+      expect(request.headers['p-id-relation']).toBe(chosen.pIdRelation);
+      expect(request.variables).toEqual({ input: { pageNumber: 1, pageSize: 2000 } });
+      expect(state().relationships.selectedRelationship).toEqual(chosen);
+      expect(state().sites.siteList).toHaveLength(count);
+      const active = state().sites.activeSite;
+      expect(active.id).toBe(firstSite);
+      // The contract is the status's contract, not the contract account.
+      expect(active.contract).toMatch(/^CT/);
+      expect(active.contractAccount).toMatch(/^CA/);
+      expect(state().protocol.protocols.map((entry) => entry.protocol)).toContain('202600001');
+    },
+  );
+
+  it('of the partner of the active site sends nothing', async () => {
+    signedInAsHelena();
+    renderChoice();
+    await tap('relation-1000006');
+    await tap('relation-1000008');
+    await confirm();
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(operations(device.backend)).toEqual([]);
+  });
+
+  it('keeps the previous relation, sites and protocol when the site list fails', async () => {
+    device.backend.fail({
+      operation: 'SiteListByBusinessPartnerV2',
+      code: 'BAD_USER_INPUT',
+      times: 2,
+    });
+    signedInAsHelena();
+    renderChoice();
+    await tap('relation-1000006');
+    await confirm();
+    await waitFor(() => expect(siteListRequests()).toHaveLength(2));
+    expect(currentRoute().name).toBe('SelectBpRelation');
+    expect(state().relationships.selectedRelationship).toEqual(HELENA);
+    expect(state().sites.siteList).toEqual([HELENA_SITE]);
+    expect(state().sites.activeSite).toEqual(HELENA_SITE);
+    expect(state().protocol.protocol.protocol).toBe('202600001');
+  });
+
+  it('of a partner without sites empties the list and the active site and stays', async () => {
+    signedInAsHelena();
+    renderChoice();
+    await tap('relation-1000004');
+    await confirm();
+    await waitFor(() => expect(state().relationships.selectedRelationship).toEqual(MARINA));
+    expect(state().sites.siteList).toEqual([]);
+    expect(state().sites.activeSite).toEqual({});
+    expect(currentRoute().name).toBe('SelectBpRelation');
+  });
+
+  it('makes the listed first site active when its status cannot be had', async () => {
+    device.backend.fail({ operation: 'GetSiteStatus', code: 'SITE_NOT_FOUND', times: 2 });
+    signedInAsHelena();
+    renderChoice();
+    await tap('relation-1000002');
+    await confirm();
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(state().sites.activeSite).toMatchObject({ id: 's-201', contract: 'CT3002001' });
+  });
+});
+
+describe('ThirdPartyNotAllowed', () => {
+  it.each([
+    [{ consumerUnit: '7008001', address: 'Rua Sergipe, 1400' }, '7008001 - Rua Sergipe, 1400'],
+    [{ consumerUnit: '7008001' }, '202600001'],
+  ])('subtitles the site %p with %p', (site, subtitle) => {
+    expect(siteSubtitle(site, { protocol: '202600001' })).toBe(subtitle);
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %p sites shows the other-site link: %p', async (count, link) => {
+    signedInAsHelena();
+    store.dispatch(setSiteList(Array.from({ length: count }, () => HELENA_SITE)));
+    renderStack({ ThirdPartyNotAllowed, Installations: Stub }, 'ThirdPartyNotAllowed');
+    expect(screen.getByText('Informação não disponível.')).toBeOnTheScreen();
+    expect(screen.queryByText('Selecionar outra unidade consumidora') !== null).toBe(link);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Voltar para tela inicial'));
+    });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Home' }));
+    expect(currentRoute().params).toEqual({ screen: 'HomeTabBar' });
+  });
+});

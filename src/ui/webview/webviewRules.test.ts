@@ -1,0 +1,234 @@
+import { overrideSettings, resetSettings } from '@/api/config';
+
+import { isConfiguredPortalRedirect, portalServiceAddress } from './portalAddresses';
+import type { RedirectCredentials } from './redirectToken';
+import {
+  downloadBridgeScript,
+  fileFromDownloadMessage,
+  iosDataFile,
+  loadDecision,
+  pageExitFor,
+  redirectFormPage,
+  webViewSource,
+} from './webviewRules';
+
+const PORTAL = 'https://portal.orvel.example';
+const DEV = 'https://dev.portal.orvel.example';
+const HOMOLOG = 'https://homolog.portal.orvel.example';
+
+const credentials: RedirectCredentials = {
+  accessToken: 'access-1',
+  redirectToken: 'header.payload.signature',
+  headersLegado: {
+    Authorization: 'Bearer access-1',
+    Protocol: "O'Brien \\ </script><b>",
+  },
+};
+
+beforeEach(() =>
+  overrideSettings({
+    portalOrigin: PORTAL,
+    portalDevOrigin: DEV,
+    portalHomologOrigin: HOMOLOG,
+    flexpagOrigin: 'https://checkout.flexpag.example',
+    graphqlServer: 'https://api.orvel.example/graphql',
+  }),
+);
+afterEach(resetSettings);
+
+describe('where credentials may go', () => {
+  it.each([
+    [`${PORTAL}/portal/api/redirect`, true],
+    [`${PORTAL}/portal/api/redirect/`, true],
+    [`${DEV}/portal-dev/api/redirect`, true],
+    [`${HOMOLOG}/portal-homolog/api/redirect`, true],
+    [`${HOMOLOG}/portal-homolog-ams/api/redirect`, true],
+    [`${PORTAL}/portal-dev/api/redirect`, false],
+    ['http://portal.orvel.example/portal/api/redirect', false],
+    ['https://evil.example/portal/api/redirect', false],
+    [`https://portal.orvel.example.evil.example/portal/api/redirect`, false],
+    [`${PORTAL}/campanha?next=/portal/api/redirect`, false],
+    ['not an address api/redirect', false],
+  ])('%s: %p', (address, allowed) => {
+    expect(isConfiguredPortalRedirect(address)).toBe(allowed);
+  });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s an address that only mentions api/redirect is a plain GET, without calling for tokens',
+    (platform) => {
+      const build = jest.fn(() => credentials);
+      const campaign = 'https://campanha.example/promo?from=api/redirect';
+      expect(webViewSource(campaign, platform, build)).toEqual({ uri: campaign });
+      expect(webViewSource(`${PORTAL}/portal/home`, platform, build)).toEqual({
+        uri: `${PORTAL}/portal/home`,
+      });
+      expect(build).not.toHaveBeenCalled();
+    },
+  );
+
+  it('on iOS posts JSON with the portal headers to the redirect address', () => {
+    const url = `${PORTAL}/portal/api/redirect`;
+    expect(webViewSource(url, 'ios', () => credentials)).toEqual({
+      uri: url,
+      method: 'POST',
+      headers: credentials.headersLegado,
+      body: JSON.stringify({ redirectToken: 'header.payload.signature', accessToken: 'access-1' }),
+    });
+  });
+});
+
+type FakeElement = Record<string, unknown> & { children: FakeElement[] };
+
+/** Runs the inline page's script against a minimal document; gives the form it submitted. */
+function submitInlinePage(html: string) {
+  const script = html.slice(html.indexOf('<script>') + 8, html.indexOf('</script>'));
+  const submitted: FakeElement[] = [];
+  const element = (tag: string): FakeElement => {
+    const node: FakeElement = {
+      tag,
+      style: {},
+      children: [],
+      appendChild(child: FakeElement) {
+        node.children.push(child);
+      },
+      submit() {
+        submitted.push(node);
+      },
+    };
+    return node;
+  };
+  const document = { readyState: 'complete', body: element('body'), createElement: element };
+  const alert = jest.fn();
+  new Function('document', 'alert', script)(document, alert);
+  return { form: submitted[0], alert };
+}
+
+describe('the Android inline redirect page', () => {
+  it('posts one hidden field per header, then the two tokens, values unchanged', () => {
+    const url = `${PORTAL}/portal/api/redirect`;
+    const source = webViewSource(url, 'android', () => credentials);
+    expect(source).toEqual({ html: expect.any(String), baseUrl: PORTAL });
+    const html = (source as { html: string }).html;
+    expect(html).not.toContain('</script><b>');
+    expect(html).toContain('<meta charset="UTF-8">');
+    const { form, alert } = submitInlinePage(html);
+    expect(alert).not.toHaveBeenCalled();
+    expect([form.method, form.action]).toEqual(['POST', url]);
+    expect(form.children.map((input) => [input.type, input.name, input.value])).toEqual([
+      ['hidden', 'Authorization', 'Bearer access-1'],
+      ['hidden', 'Protocol', "O'Brien \\ </script><b>"],
+      ['hidden', 'redirectToken', 'header.payload.signature'],
+      ['hidden', 'accessToken', 'access-1'],
+    ]);
+  });
+
+  it('shows the browser alert when the form cannot be submitted', () => {
+    const html = redirectFormPage(`${PORTAL}/portal/api/redirect`, credentials);
+    const script = html.slice(html.indexOf('<script>') + 8, html.indexOf('</script>'));
+    const alert = jest.fn();
+    const document = {
+      readyState: 'complete',
+      createElement: () => {
+        throw new Error('sem DOM');
+      },
+    };
+    new Function('document', 'alert', script)(document, alert);
+    expect(alert).toHaveBeenCalledWith('Error submitting form: sem DOM');
+  });
+});
+
+describe('leaving the page by itself', () => {
+  it.each([
+    ['https://portal.orvel.example/bills/duplicate-bill?x=1', 'ios', 'home'],
+    ['https://checkout.flexpag.example/not-found', 'android', 'homeAfterDelay'],
+    ['data:application/pdf;base64,QUJD', 'ios', 'iosDownload'],
+    ['data:application/pdf;base64,QUJD', 'android', undefined],
+    [PORTAL, 'ios', 'back'],
+    [`${PORTAL}/`, 'android', 'back'],
+    [`${DEV}/Login`, 'ios', 'back'],
+    [`${HOMOLOG}/Login`, 'android', 'back'],
+    [`${PORTAL}/Login/ManifestacaoCliente`, 'ios', undefined],
+    [`${PORTAL}/portal/home`, 'ios', undefined],
+  ] as const)('%s on %s: %p', (url, platform, exit) => {
+    expect(pageExitFor(url, platform)).toBe(exit);
+  });
+
+  it.each([
+    ['https://portal.orvel.example/x', 'load'],
+    ['about:blank', 'load'],
+    ['data:image/png;base64,QUJD', 'data'],
+    ['http://portal.orvel.example/x', 'system'],
+    ['tel:08007210000', 'system'],
+    ['intent://scan/#Intent;end', 'system'],
+  ] as const)('loading %s: %p', (url, decision) => {
+    expect(loadDecision(url)).toBe(decision);
+  });
+});
+
+describe('files offered by the page', () => {
+  it.each([
+    ['data:application/pdf;base64,QUJD', 'documento_orvel_42', 'application/pdf'],
+    ['data:image/png;base64,QUJD', 'imagem_orvel_42', 'image/png'],
+    ['data:image/jpeg;base64,QUJD', 'imagem_orvel_42', 'image/jpeg'],
+    ['data:image/jpg;base64,QUJD', 'imagem_orvel_42', 'image/jpeg'],
+  ])('on iOS %s is saved as %s (%s)', (url, name, mimeType) => {
+    expect(iosDataFile(url, 42)).toEqual({ base64Pdf: 'QUJD', billIdentifier: name, mimeType });
+  });
+
+  it('on iOS other data addresses are ignored', () => {
+    expect(iosDataFile('data:text/html;base64,QUJD', 42)).toBeUndefined();
+  });
+
+  it('an Android message gives the data, the name less its extension and the short type', () => {
+    const message = JSON.stringify({
+      type: 'BASE64_DOWNLOAD',
+      href: 'data:application/pdf;base64,QUJD',
+      filename: 'segunda-via.pdf',
+      mimeType: 'application/pdf',
+    });
+    expect(fileFromDownloadMessage(message)).toEqual({
+      base64Pdf: 'QUJD',
+      billIdentifier: 'segunda-via',
+      mimeType: 'pdf',
+    });
+  });
+
+  it.each(['not json', '{"type":"OTHER","href":"data:x;base64,QUJD"}', 'null'])(
+    'rejects the message %s',
+    (data) => {
+      expect(() => fileFromDownloadMessage(data)).toThrow();
+    },
+  );
+
+  it('the page bridge installs itself only on the allowed origins', () => {
+    const run = (origin: string) => {
+      const addEventListener = jest.fn();
+      const window = { location: { origin, assign: jest.fn() }, open: jest.fn() };
+      new Function('window', 'document', downloadBridgeScript([PORTAL]))(window, {
+        addEventListener,
+      });
+      return { addEventListener, window };
+    };
+    expect(run('https://campanha.example').addEventListener).not.toHaveBeenCalled();
+    const portal = run(PORTAL);
+    expect(portal.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
+  });
+});
+
+describe('the portal screens open the entry of the build switches', () => {
+  it.each([
+    [false, false, 'https://api.orvel.example/graphql', `${PORTAL}/portal/api/redirect`, `${PORTAL}/portal/api/redirect`],
+    [true, true, 'https://api.orvel.example/graphql', `${DEV}/portal-dev/api/redirect`, `${DEV}/portal-dev/api/redirect`],
+    [false, true, 'https://api.orvel.example/graphql', `${HOMOLOG}/portal-homolog/api/redirect`, `${HOMOLOG}/portal-homolog-ams/api/redirect`],
+    [false, true, 'https://ams.orvel.example/graphql', `${HOMOLOG}/portal-homolog-ams/api/redirect`, `${HOMOLOG}/portal-homolog-ams/api/redirect`],
+  ])(
+    'developer %p, homologation %p, endpoint %s',
+    (developerMode, uatDeveloperMode, graphqlServer, newConnection, changeOwnership) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      overrideSettings({ developerMode, uatDeveloperMode, graphqlServer });
+      expect(portalServiceAddress('newConnection')).toBe(newConnection);
+      expect(portalServiceAddress('changeOwnership')).toBe(changeOwnership);
+      expect(isConfiguredPortalRedirect(newConnection)).toBe(true);
+    },
+  );
+});
