@@ -64,13 +64,13 @@ function contactsOf(user: FixtureUser) {
 
 function findByIdentifier(db: Db, input: Args): FixtureUser | undefined {
   const email = text(input.email)?.toLowerCase();
-  if (email) return db.users.find((user) => user.email !== '' && user.email.toLowerCase() === email);
+  if (email)
+    return db.users.find((user) => user.email !== '' && user.email.toLowerCase() === email);
   const document = text(input.document);
   if (!document) return undefined;
   const number = digits(document);
   return db.users.find(
-    (user) =>
-      user.login === document || (number.length >= 11 && digits(user.document) === number),
+    (user) => user.login === document || (number.length >= 11 && digits(user.document) === number),
   );
 }
 

@@ -19,6 +19,20 @@ import {
   UnableToAccessBp,
   ValidateBusinessPartner,
   ValidateEmail,
+  AddNewEmail,
+  AddPhoneNumbers,
+  ChooseEmail,
+  ChoosePhoneNumber,
+  ConfirmIdentity,
+  ConfirmPicture,
+  ForgotPassword,
+  LinkEmail,
+  RecoverAccount,
+  ResetPassword,
+  SuccessRecoverAccountRequest,
+  SuccessResetPassword,
+  TakePicture,
+  ValidatePhoneNumber,
 } from '@/features/access';
 import {
   ChangeOwnershipWebview,
@@ -28,8 +42,7 @@ import {
   WebviewFlexpag,
 } from '@/features/portal';
 import { translator } from '@/i18n';
-import { navigate, type RootRouteName } from '@/navigation';
-import { HeaderBackArrow } from '@/ui';
+import type { RootRouteName } from '@/navigation';
 
 import { NoConnection } from './connection';
 import { standardHeader } from './standardHeader';
@@ -87,16 +100,13 @@ export const routeTable: RouteEntry[] = [
   {
     name: 'NewUser',
     component: NewUser,
-    options: standardHeader(translator.t('new.title')),
+    options: { title: translator.t('new.title') },
   },
   {
     name: 'SuccessSignUp',
     component: SuccessSignUp,
-    options: {
-      ...standardHeader(translator.t('successSignUp.title')),
-      // The account exists now: back leads on to the app, not to the sign-up form.
-      headerLeft: () => <HeaderBackArrow onPress={() => navigate('Home')} />,
-    },
+    // The root header's back rule for this route leads on to "Home".
+    options: { title: translator.t('successSignUp.title') },
   },
   {
     name: 'CompleteRegisterStack',
@@ -106,17 +116,17 @@ export const routeTable: RouteEntry[] = [
   {
     name: 'SelectBpRelation',
     component: SelectBpRelation,
-    options: standardHeader(translator.t('bpRelationsList.title')),
+    options: { title: translator.t('bpRelationsList.title') },
   },
   {
     name: 'IdentifyBpRelationship',
     component: IdentifyBpRelationship,
-    options: standardHeader(translator.t('newInstalation.title')),
+    options: { title: translator.t('newInstalation.title') },
   },
   {
     name: 'ValidateBusinessPartner',
     component: ValidateBusinessPartner,
-    options: standardHeader(translator.t('newInstalation.title')),
+    options: { title: translator.t('newInstalation.title') },
   },
   { name: 'UnableToAccessBp', component: UnableToAccessBp, options: { headerShown: false } },
   {
@@ -147,6 +157,76 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'WebviewCampaign', component: WebviewCampaign, options: { headerShown: false } },
   { name: 'WebviewFlexpag', component: WebviewFlexpag, options: { headerShown: false } },
+  {
+    name: 'ForgotPassword',
+    component: ForgotPassword,
+    options: { title: translator.t('forgotPassword.title') },
+  },
+  {
+    name: 'ResetPassword',
+    component: ResetPassword,
+    options: { title: translator.t('resetPassword.title') },
+  },
+  {
+    name: 'SuccessResetPassword',
+    component: SuccessResetPassword,
+    options: { title: translator.t('successResetPassword.title') },
+  },
+  {
+    name: 'RecoverAccount',
+    component: RecoverAccount,
+    options: { title: translator.t('recoverAccount.title') },
+  },
+  {
+    name: 'AddNewEmail',
+    component: AddNewEmail,
+    options: { title: translator.t('recoverAccount.title') },
+  },
+  {
+    name: 'AddPhoneNumbers',
+    component: AddPhoneNumbers,
+    options: { title: translator.t('addPhoneNumbers.title') },
+  },
+  {
+    name: 'ConfirmIdentity',
+    component: ConfirmIdentity,
+    options: { title: translator.t('confirmIdentity.title') },
+  },
+  {
+    name: 'ConfirmPicture',
+    component: ConfirmPicture,
+    options: { title: translator.t('confirmPicture.title') },
+  },
+  {
+    name: 'TakePicture',
+    component: TakePicture,
+    options: { title: translator.t('takePicture.title') },
+  },
+  {
+    name: 'SuccessRecoverAccountRequest',
+    component: SuccessRecoverAccountRequest,
+    options: { title: translator.t('successRecoverAccount.title') },
+  },
+  {
+    name: 'ChooseEmail',
+    component: ChooseEmail,
+    options: { title: translator.t('chooseEmail.title') },
+  },
+  {
+    name: 'LinkEmail',
+    component: LinkEmail,
+    options: { title: translator.t('linkEmail.title') },
+  },
+  {
+    name: 'ChoosePhoneNumber',
+    component: ChoosePhoneNumber,
+    options: { title: translator.t('choosePhoneNumber.title') },
+  },
+  {
+    name: 'ValidatePhoneNumber',
+    component: ValidatePhoneNumber,
+    options: { title: translator.t('validatePhoneNumber.title') },
+  },
 ];
 
 const styles = StyleSheet.create({

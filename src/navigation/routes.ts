@@ -200,7 +200,10 @@ export type RouteParamsOverrides = {
   TakePicture: RecoveryContactsParam & { picture?: unknown };
   ConfirmIdentity: RecoveryContactsParam;
   ConfirmPicture: RecoveryContactsParam & { picture: { uri: string } };
-  SuccessRecoverAccountRequest: { protocol?: RecoveryProtocolParam | null; message?: string | null };
+  SuccessRecoverAccountRequest: {
+    protocol?: RecoveryProtocolParam | null;
+    message?: string | null;
+  };
   NewUser: { withPassword?: boolean; providerData?: SignUpProviderData } | undefined;
   SuccessSignUp: { registerData?: SignUpRegisterData } | undefined;
   CompleteRegisterStack: undefined;

@@ -16,9 +16,7 @@ export type GalleryOptions = {
 };
 
 export type GalleryResult =
-  | { didCancel: true }
-  | { errorCode: string; errorMessage: string }
-  | { assets: GalleryAsset[] };
+  { didCancel: true } | { errorCode: string; errorMessage: string } | { assets: GalleryAsset[] };
 
 /** The phone's photo gallery, opened for one photo. */
 export type PhotoGallery = {

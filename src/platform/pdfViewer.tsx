@@ -36,7 +36,12 @@ export function PdfViewer({ uri, style }: PdfViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  viewer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   name: { marginBottom: 16, textAlign: 'center' },
   button: { paddingVertical: 12, paddingHorizontal: 24 },
   label: { fontWeight: '600', textDecorationLine: 'underline' },

@@ -33,7 +33,9 @@ export type AppHarness = {
  * A real store and GraphQL client over the in-process backend, with the device's network and
  * analytics replaced through their platform interfaces.
  */
-export function setUpApp({ networkStatus = 'connected' }: { networkStatus?: NetworkStatus } = {}): AppHarness {
+export function setUpApp({
+  networkStatus = 'connected',
+}: { networkStatus?: NetworkStatus } = {}): AppHarness {
   const backend = createInProcessBackend();
   const { store } = createAppStore(createMemoryStore());
   const navigation = { navigate: jest.fn(), reset: jest.fn() };

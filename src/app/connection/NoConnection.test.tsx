@@ -92,7 +92,7 @@ describe('connection-checked navigation', () => {
       name: 'NoConnection',
       params: { title: 'Termos de Uso', destination: 'Terms' },
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Start',
       'NoConnection',
     ]);

@@ -5,9 +5,7 @@ import type { RootRouteName } from '@/navigation';
 export type BackControl = 'standard' | 'plain' | 'close';
 
 export type BackThen =
-  | { kind: 'back' }
-  | { kind: 'navigate'; route: RootRouteName }
-  | { kind: 'discardNotice' };
+  { kind: 'back' } | { kind: 'navigate'; route: RootRouteName } | { kind: 'discardNotice' };
 
 export type BackAction = { control: BackControl; event?: string; then: BackThen };
 
@@ -77,7 +75,11 @@ const rules: Partial<Record<RootRouteName, Rule>> = {
     event: OUTAGE.FALHA_VOLTAR_INICIO,
     then: backOrNoRegister(context),
   }),
-  EditContractWarning: () => ({ control: 'standard', event: UPDATE.ONBOARDING_SAIR, then: to('Home') }),
+  EditContractWarning: () => ({
+    control: 'standard',
+    event: UPDATE.ONBOARDING_SAIR,
+    then: to('Home'),
+  }),
   EditContract: ({ editContractTab }) => ({
     control: 'standard',
     event:

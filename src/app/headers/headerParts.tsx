@@ -7,9 +7,7 @@ import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from
 
 /** The white left arrow of every root header. */
 export function BackArrow() {
-  return (
-    <FontAwesome5 name="arrow-left" size={24} color={colors.white} style={styles.arrow} />
-  );
+  return <FontAwesome5 name="arrow-left" size={24} color={colors.white} style={styles.arrow} />;
 }
 
 const backImage = () => <BackArrow />;
@@ -31,7 +29,7 @@ export function StandardBackButton({ onPress }: { onPress?: () => void }) {
 /** A bare arrow with its own action and no label. */
 export function PlainArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} testID="header-back">
+    <Pressable onPress={onPress} style={styles.control} testID="header-back">
       <BackArrow />
     </Pressable>
   );
@@ -39,7 +37,12 @@ export function PlainArrow({ onPress }: { onPress: () => void }) {
 
 export function CloseCross({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="header-close">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.control}
+      testID="header-close"
+    >
       <FontAwesome5 name="times" size={24} color={colors.white} style={styles.arrow} />
     </Pressable>
   );
@@ -71,6 +74,8 @@ export function AddressTitle({ title, consumerUnit, address }: AddressTitleProps
 
 const styles = StyleSheet.create({
   arrow: { marginLeft: defaultSpaceHorizontal },
+  // The stack's back button keeps this much room before the title; the bare controls match it.
+  control: { marginRight: 11 },
   addressTitle: {
     color: colors.white,
     fontFamily: fonts.montserratBold,

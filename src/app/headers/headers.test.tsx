@@ -7,7 +7,13 @@ import { Animated, Text } from 'react-native';
 
 import { navigationRef, type RootRouteName, type RootStackParamList } from '@/navigation';
 import { analyticsService } from '@/platform/analytics';
-import { setActiveSite, setCurrentEditContractTab, setSearchBarVisible, setSiteList, type Site } from '@/store';
+import {
+  setActiveSite,
+  setCurrentEditContractTab,
+  setSearchBarVisible,
+  setSiteList,
+  type Site,
+} from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 import { headerHeight } from '@/ui';
 
@@ -18,26 +24,91 @@ import { useRootHeaderOptions, type DiscardNoticeComponent } from './useRootHead
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const site = { id: 's-101', clientNumber: '1000001', siteNumber: '3001001', consumerUnit: '7001001', address: 'Rua das Flores, 120', owner: true, contract: 'CT1' } as Site;
+const site = {
+  id: 's-101',
+  clientNumber: '1000001',
+  siteNumber: '3001001',
+  consumerUnit: '7001001',
+  address: 'Rua das Flores, 120',
+  owner: true,
+  contract: 'CT1',
+} as Site;
 
 describe('back actions of the root routes', () => {
   const withSites = { hasSites: true };
   const noSites = { hasSites: false };
   it.each<[RootRouteName, object, Partial<BackAction>]>([
-    ['SuccessSignUp', withSites, { control: 'standard', then: { kind: 'navigate', route: 'Home' } }],
+    [
+      'SuccessSignUp',
+      withSites,
+      { control: 'standard', then: { kind: 'navigate', route: 'Home' } },
+    ],
     ['SuccessResetPassword', withSites, { then: { kind: 'navigate', route: 'Login' } }],
     ['CopyBill', withSites, { then: { kind: 'back' } }],
-    ['InformReadingLISBlock', withSites, { control: 'plain', then: { kind: 'navigate', route: 'Installations' } }],
-    ['NoLight', withSites, { event: 'estou_sem_luz_app_selecionar_instal_volt', then: { kind: 'back' } }],
-    ['NoLightSuccess', withSites, { event: 'estou_sem_luz_app_final_sucesso_fechar', then: { kind: 'navigate', route: 'Home' } }],
+    [
+      'InformReadingLISBlock',
+      withSites,
+      { control: 'plain', then: { kind: 'navigate', route: 'Installations' } },
+    ],
+    [
+      'NoLight',
+      withSites,
+      { event: 'estou_sem_luz_app_selecionar_instal_volt', then: { kind: 'back' } },
+    ],
+    [
+      'NoLightSuccess',
+      withSites,
+      {
+        event: 'estou_sem_luz_app_final_sucesso_fechar',
+        then: { kind: 'navigate', route: 'Home' },
+      },
+    ],
     ['NoLightSuccess', noSites, { then: { kind: 'navigate', route: 'NoRegisterHome' } }],
-    ['NoLightSuspended', { ...withSites, params: { status: 'SiteSuspended' } }, { event: 'estou_sem_luz_app_instalacao_suspen_vol', then: { kind: 'back' } }],
-    ['NoLightSuspended', { ...noSites, params: { status: 'SiteTerminated' } }, { event: 'estou_sem_luz_app_instalacao_encer_volt', then: { kind: 'navigate', route: 'NoRegisterSelectAccessOption' } }],
-    ['Unstable', noSites, { event: 'estou_sem_luz_app_falha_voltar_inicio', then: { kind: 'navigate', route: 'NoRegisterSelectAccessOption' } }],
-    ['EditContract', { ...withSites, editContractTab: 'contactsMoreInstalation' }, { event: 'atualizar_app_lista_inst_sair', then: { kind: 'discardNotice' } }],
-    ['EditContract', { ...withSites, editContractTab: 'contactsTabUpdateError' }, { event: 'atualizar_app_erro_inst_sair' }],
-    ['EditContract', { ...withSites, editContractTab: 'personalData' }, { event: undefined, then: { kind: 'discardNotice' } }],
-    ['EditContractSuccess', withSites, { control: 'close', event: 'atualizar_app_sucesso_fechar', then: { kind: 'navigate', route: 'Home' } }],
+    [
+      'NoLightSuspended',
+      { ...withSites, params: { status: 'SiteSuspended' } },
+      { event: 'estou_sem_luz_app_instalacao_suspen_vol', then: { kind: 'back' } },
+    ],
+    [
+      'NoLightSuspended',
+      { ...noSites, params: { status: 'SiteTerminated' } },
+      {
+        event: 'estou_sem_luz_app_instalacao_encer_volt',
+        then: { kind: 'navigate', route: 'NoRegisterSelectAccessOption' },
+      },
+    ],
+    [
+      'Unstable',
+      noSites,
+      {
+        event: 'estou_sem_luz_app_falha_voltar_inicio',
+        then: { kind: 'navigate', route: 'NoRegisterSelectAccessOption' },
+      },
+    ],
+    [
+      'EditContract',
+      { ...withSites, editContractTab: 'contactsMoreInstalation' },
+      { event: 'atualizar_app_lista_inst_sair', then: { kind: 'discardNotice' } },
+    ],
+    [
+      'EditContract',
+      { ...withSites, editContractTab: 'contactsTabUpdateError' },
+      { event: 'atualizar_app_erro_inst_sair' },
+    ],
+    [
+      'EditContract',
+      { ...withSites, editContractTab: 'personalData' },
+      { event: undefined, then: { kind: 'discardNotice' } },
+    ],
+    [
+      'EditContractSuccess',
+      withSites,
+      {
+        control: 'close',
+        event: 'atualizar_app_sucesso_fechar',
+        then: { kind: 'navigate', route: 'Home' },
+      },
+    ],
   ])('%s with %j', (route, context, expected) => {
     expect(backActionFor(route, context as never)).toMatchObject(expected);
   });
@@ -58,7 +129,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Routes({ names, DiscardNotice }: { names: RootRouteName[]; DiscardNotice?: DiscardNoticeComponent }) {
+function Routes({
+  names,
+  DiscardNotice,
+}: {
+  names: RootRouteName[];
+  DiscardNotice?: DiscardNoticeComponent;
+}) {
   const headerOptionsOf = useRootHeaderOptions({ DiscardNotice });
   return (
     <Stack.Navigator screenOptions={{ ...rootScreenOptions, animation: 'none' }}>
@@ -81,8 +158,22 @@ function Routes({ names, DiscardNotice }: { names: RootRouteName[]; DiscardNotic
   );
 }
 
-function openOn(route: RootRouteName, history: RootRouteName[], params?: object, DiscardNotice?: DiscardNoticeComponent) {
-  const names = [...new Set([...history, route, 'Home', 'Login', 'NoRegisterHome', 'NoRegisterSelectAccessOption'] as RootRouteName[])];
+function openOn(
+  route: RootRouteName,
+  history: RootRouteName[],
+  params?: object,
+  DiscardNotice?: DiscardNoticeComponent,
+) {
+  const names = [
+    ...new Set([
+      ...history,
+      route,
+      'Home',
+      'Login',
+      'NoRegisterHome',
+      'NoRegisterSelectAccessOption',
+    ] as RootRouteName[]),
+  ];
   app.renderApp(<Routes names={names} DiscardNotice={DiscardNotice} />, {
     index: history.length,
     routes: [...history.map((name) => ({ name })), { name: route, params }],
@@ -109,22 +200,32 @@ describe('root headers', () => {
   it.each([
     [[site], 'Home'],
     [[], 'NoRegisterHome'],
-  ])('backing out of "NoLightSuccess" with %j sites lands on %s after the event', async (sites, landing) => {
-    app.store.dispatch(setSiteList(sites));
-    openOn('NoLightSuccess', ['Home', 'NoLight']);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(focused()).toBe(landing));
-    expect(app.logged()).toEqual(['estou_sem_luz_app_final_sucesso_fechar']);
-  });
+  ])(
+    'backing out of "NoLightSuccess" with %j sites lands on %s after the event',
+    async (sites, landing) => {
+      app.store.dispatch(setSiteList(sites));
+      openOn('NoLightSuccess', ['Home', 'NoLight']);
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(focused()).toBe(landing));
+      expect(app.logged()).toEqual(['estou_sem_luz_app_final_sucesso_fechar']);
+    },
+  );
 
   it('waits for the event to be logged before it moves', async () => {
-    let release: () => void = () => undefined;
-    analyticsService.use({ logEvent: () => new Promise<void>((resolve) => (release = resolve)) });
+    const pending: { name: string; release: () => void }[] = [];
+    analyticsService.use({
+      logEvent: (name) => new Promise<void>((release) => pending.push({ name, release })),
+    });
     openOn('NoLight', ['Home']);
     fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() =>
+      expect(pending.map((event) => event.name)).toEqual([
+        'estou_sem_luz_app_selecionar_instal_volt',
+      ]),
+    );
     await act(async () => undefined);
     expect(focused()).toBe('NoLight');
-    release();
+    pending[0].release();
     await waitFor(() => expect(focused()).toBe('Home'));
   });
 

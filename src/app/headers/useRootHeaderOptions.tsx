@@ -14,6 +14,8 @@ import {
   useAppSelector,
 } from '@/store';
 import {
+  colors,
+  fonts,
   headerHeight,
   HeaderApp,
   HeaderAppCustomerServiceLocation,
@@ -23,7 +25,7 @@ import {
 
 import { backActionFor, type BackAction } from './backActions';
 import { AddressTitle, CloseCross, PlainArrow, StandardBackButton } from './headerParts';
-import { defaultTitleStyle, type RootHeaderOptions } from './RootHeader';
+import type { RootHeaderOptions } from './RootHeader';
 
 /** The notice that asks before the edited contract data is dropped. */
 export type DiscardNoticeComponent = ComponentType<{ visible: boolean; onClose: () => void }>;
@@ -175,7 +177,7 @@ export function useRootHeaderOptions({
           headerShown: true,
           title: translator.t('installations.title'),
           headerTitleAlign: 'left',
-          headerTitleStyle: { ...defaultTitleStyle, fontSize: 16, paddingVertical: 0 },
+          headerTitleStyle: { fontFamily: fonts.montserratBold, fontSize: 16, color: colors.white },
         };
       case 'NoRegisterHome':
         return { headerShown: true, headerTitle: () => <SvgLogo />, headerTitleAlign: 'center' };

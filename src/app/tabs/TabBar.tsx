@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, logEvent } from '@/analytics';
 import type { TabParamList, TabRouteName } from '@/navigation';
@@ -13,6 +14,9 @@ import { tabScreens, type TabScreen } from './tabScreens';
 import { useUnreadBadge } from './useUnreadBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Room for the icon, the label and the buttons' own padding and top line.
+const TAB_BAR_HEIGHT = 60;
 
 export type TabDefinition = { name: TabRouteName; label: string; event: string };
 
@@ -35,6 +39,7 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
   const dispatch = useAppDispatch();
   const [lastFocused, setLastFocused] = useState<TabRouteName>();
   const badge = useUnreadBadge();
+  const insets = useSafeAreaInsets();
 
   const logTabPress = (event: string) => {
     logEvent(event).catch((error: unknown) => console.log('Analytics Error', error));
@@ -45,6 +50,7 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
       screenOptions={{
         tabBarActiveTintColor: colors.black,
         tabBarInactiveTintColor: colors.gray,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         // The tabs' screens draw their own headers.
         headerShown: false,
         tabBarButton: (props) => <CustomTabButton {...props} />,

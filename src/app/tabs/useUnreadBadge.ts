@@ -9,7 +9,9 @@ import { GetMessages, getNotifications, type UnreadMessagesVariables } from './t
 export const BADGE_POLL_INTERVAL_MS = 480_000;
 
 export function unreadMessagesVariables(siteId: string | undefined): UnreadMessagesVariables {
-  return siteId ? { input: { messageRead: 'NotRead', siteId } } : { input: { messageRead: 'NotRead' } };
+  return siteId
+    ? { input: { messageRead: 'NotRead', siteId } }
+    : { input: { messageRead: 'NotRead' } };
 }
 
 /** The list the messages tab's dot follows. */

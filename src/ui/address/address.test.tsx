@@ -10,8 +10,6 @@ import { InputButton } from './InputButton';
 import { InputCep } from './InputCep';
 import { UF, UF_VALUES } from './UF';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The CEP part of an address form: stores the text and looks complete CEPs up. */
 function CepForm() {
   const [cep, setCep] = useState('');

@@ -3,7 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { headerHeight, locationHeaderHeight, locationSearchBarTop, searchBarTop } from './appHeaderHeights';
+import {
+  headerHeight,
+  locationHeaderHeight,
+  locationSearchBarTop,
+  searchBarTop,
+} from './appHeaderHeights';
 import { headerGradient } from './BackgroundHeader';
 import { SeachBarButton } from './SeachBarButton';
 import { selectedScreenPage } from './selectedScreenPage';

@@ -1,11 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  selectActiveSite,
-  selectProtocol,
-  selectUser,
-  useAppSelector,
-} from '@/store';
+import { selectActiveSite, selectProtocol, selectUser, useAppSelector } from '@/store';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { siteProtocolLabel, siteProtocolLine } from './profileName';

@@ -45,7 +45,12 @@ export function HeaderProfile() {
 
   return (
     <BackgroundHeader>
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="header-profile">
+      <Pressable
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="header-profile"
+      >
         {user.profilePhoto ? (
           <Image
             source={{ uri: `${objStoreURLPersisted}/${user.profilePhoto}` }}

@@ -4,13 +4,26 @@ type Row = { headerHeight: number; searchBarTop: number };
 
 // Shares of the window height, by its step; the 718-719 row is open at both ends.
 function row(h: number, location: boolean): Row {
-  if (h > 850) return location ? { headerHeight: 0.13, searchBarTop: 0.095 } : { headerHeight: 0.155, searchBarTop: 0.135 };
+  if (h > 850)
+    return location
+      ? { headerHeight: 0.13, searchBarTop: 0.095 }
+      : { headerHeight: 0.155, searchBarTop: 0.135 };
   if (h > 750) return { headerHeight: 0.165, searchBarTop: 0.15 };
   if (h > 718 && h < 719)
-    return location ? { headerHeight: 0.14, searchBarTop: 0.11 } : { headerHeight: 0.19, searchBarTop: 0.17 };
-  if (h > 650) return location ? { headerHeight: 0.14, searchBarTop: 0.11 } : { headerHeight: 0.175, searchBarTop: 0.15 };
-  if (h > 550) return location ? { headerHeight: 0.16, searchBarTop: 0.155 } : { headerHeight: 0.185, searchBarTop: 0.155 };
-  return location ? { headerHeight: 0.16, searchBarTop: 0.12 } : { headerHeight: 0.185, searchBarTop: 0.165 };
+    return location
+      ? { headerHeight: 0.14, searchBarTop: 0.11 }
+      : { headerHeight: 0.19, searchBarTop: 0.17 };
+  if (h > 650)
+    return location
+      ? { headerHeight: 0.14, searchBarTop: 0.11 }
+      : { headerHeight: 0.175, searchBarTop: 0.15 };
+  if (h > 550)
+    return location
+      ? { headerHeight: 0.16, searchBarTop: 0.155 }
+      : { headerHeight: 0.185, searchBarTop: 0.155 };
+  return location
+    ? { headerHeight: 0.16, searchBarTop: 0.12 }
+    : { headerHeight: 0.185, searchBarTop: 0.165 };
 }
 
 /** Height of `HeaderApp`, from the window height taken at start. */

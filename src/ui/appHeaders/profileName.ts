@@ -13,13 +13,19 @@ export function profileName(fullName: string | undefined | null): {
 }
 
 /** "Número de instalação 3 0 0 1 - Número do protocolo 2 0 2 6", for screen readers. */
-export function siteProtocolLabel(siteNumber: string | undefined, protocol: string | undefined): string {
+export function siteProtocolLabel(
+  siteNumber: string | undefined,
+  protocol: string | undefined,
+): string {
   if (!siteNumber) return 'Adicione uma instalação';
   const spell = (value: string) => value.split('').join(' ');
   return `Número de instalação ${spell(siteNumber)} - Número do protocolo ${spell(protocol ?? '')}`;
 }
 
-export function siteProtocolLine(siteNumber: string | undefined, protocol: string | undefined): string {
+export function siteProtocolLine(
+  siteNumber: string | undefined,
+  protocol: string | undefined,
+): string {
   if (!siteNumber) return 'Adicione uma instalação';
   return `${siteNumber} - Nº protocolo ${protocol ?? ''}`;
 }

@@ -27,7 +27,12 @@ export type ContainerProps = {
  * keeps the screen mounted underneath so what the user typed is still there when the
  * connection returns. Before the first network report the device is not taken for offline.
  */
-export function Container({ children, style, contentStyle, avoidKeyboard = false }: ContainerProps) {
+export function Container({
+  children,
+  style,
+  contentStyle,
+  avoidKeyboard = false,
+}: ContainerProps) {
   const offline = useNetworkState() === 'disconnected';
   const searchBarVisible = useAppSelector(selectSearchBarVisible);
   const showBadge = offline && !searchBarVisible;
@@ -38,7 +43,12 @@ export function Container({ children, style, contentStyle, avoidKeyboard = false
       style={[styles.area, style, showBadge && styles.hidden]}
       testID="screen-container"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated={false} />
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle="light-content"
+        animated={false}
+      />
       <View style={[styles.content, contentStyle]}>{children}</View>
     </SafeAreaView>
   );

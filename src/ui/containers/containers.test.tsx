@@ -3,8 +3,18 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStore } from '@/platform/keyValueStore';
-import { createTestNetwork, network, type NetworkStatus, type TestNetwork } from '@/platform/network';
-import { createAppStore, selectSearchBarVisible, setSearchBarVisible, type AppStore } from '@/store';
+import {
+  createTestNetwork,
+  network,
+  type NetworkStatus,
+  type TestNetwork,
+} from '@/platform/network';
+import {
+  createAppStore,
+  selectSearchBarVisible,
+  setSearchBarVisible,
+  type AppStore,
+} from '@/store';
 
 import { Container } from './Container';
 import { ScrollViewHome, searchBarForOffset } from './ScrollViewHome';

@@ -4,9 +4,6 @@ import { CheckboxPrimary } from './CheckboxPrimary';
 import { InputCounter } from './InputCounter';
 import { RadioButtonListItem } from './RadioButtonListItem';
 
-// Icon fonts count as loaded, so icons render at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sentence = 'Declaro que as informações são verdadeiras.';
 
 describe('CheckboxPrimary', () => {

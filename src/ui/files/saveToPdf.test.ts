@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { alerts, createRecordingAlerts, type RecordingAlerts } from '@/platform/alerts';
-import { createMemoryDeviceFiles, deviceFiles, type MemoryDeviceFiles } from '@/platform/deviceFiles';
+import {
+  createMemoryDeviceFiles,
+  deviceFiles,
+  type MemoryDeviceFiles,
+} from '@/platform/deviceFiles';
 import {
   createRecordingDownloadManager,
   downloadManager,
@@ -88,7 +92,12 @@ describe('file names and types', () => {
 describe('saveToPdf saving to the phone', () => {
   it('on Android writes to Download, registers a finished download and opens no sheet', async () => {
     onPlatform('android');
-    await saveToPdf({ base64Pdf: PDF, billIdentifier: 'Carnê Pdf', mimeType: 'pdf', saveToFiles: true });
+    await saveToPdf({
+      base64Pdf: PDF,
+      billIdentifier: 'Carnê Pdf',
+      mimeType: 'pdf',
+      saveToFiles: true,
+    });
     const path = '/storage/emulated/0/Download/Carn__Pdf.pdf';
     expect(files.files.get(path)).toBe(PDF);
     expect(downloads.completed).toEqual([
@@ -106,9 +115,21 @@ describe('saveToPdf saving to the phone', () => {
 
   it('on Android a second save with the same name replaces the first file', async () => {
     onPlatform('android');
-    await saveToPdf({ base64Pdf: PDF, billIdentifier: 'conta', mimeType: 'pdf', saveToFiles: true });
-    await saveToPdf({ base64Pdf: 'QUJD', billIdentifier: 'conta', mimeType: 'pdf', saveToFiles: true });
-    expect([...files.files.entries()]).toEqual([['/storage/emulated/0/Download/conta.pdf', 'QUJD']]);
+    await saveToPdf({
+      base64Pdf: PDF,
+      billIdentifier: 'conta',
+      mimeType: 'pdf',
+      saveToFiles: true,
+    });
+    await saveToPdf({
+      base64Pdf: 'QUJD',
+      billIdentifier: 'conta',
+      mimeType: 'pdf',
+      saveToFiles: true,
+    });
+    expect([...files.files.entries()]).toEqual([
+      ['/storage/emulated/0/Download/conta.pdf', 'QUJD'],
+    ]);
   });
 
   it('on iOS saves in the cache and shares the saved image with the image titles', async () => {
@@ -132,7 +153,12 @@ describe('saveToPdf saving to the phone', () => {
   });
 
   it('data with a line break shows "Formato de arquivo inválido" and writes nothing', async () => {
-    await saveToPdf({ base64Pdf: 'QUJD\nREVG', billIdentifier: 'conta', mimeType: 'pdf', saveToFiles: true });
+    await saveToPdf({
+      base64Pdf: 'QUJD\nREVG',
+      billIdentifier: 'conta',
+      mimeType: 'pdf',
+      saveToFiles: true,
+    });
     expect(shown.shown).toEqual([{ title: 'Erro', message: 'Formato de arquivo inválido' }]);
     expect(files.files.size).toBe(0);
   });
@@ -152,7 +178,12 @@ describe('saveToPdf saving to the phone', () => {
     files.writeBase64 = async (path) => {
       files.files.set(path, '');
     };
-    await saveToPdf({ base64Pdf: PDF, billIdentifier: 'conta', mimeType: 'pdf', saveToFiles: true });
+    await saveToPdf({
+      base64Pdf: PDF,
+      billIdentifier: 'conta',
+      mimeType: 'pdf',
+      saveToFiles: true,
+    });
     expect(shown.shown).toEqual([
       { title: 'Erro', message: 'Falha ao salvar o arquivo. Verifique se o formato está correto.' },
     ]);
@@ -166,7 +197,12 @@ describe('saveToPdf sharing only', () => {
     await saveToPdf({ base64Pdf: PDF, billIdentifier: 'Fatura maio', mimeType: 'application/pdf' });
     const path = '/tmp/Fatura_maio.pdf';
     expect(shared.requests).toEqual([
-      { url: `file://${path}`, mimeType: 'application/pdf', title: 'Visualizar PDF', subject: 'Compartilhar PDF' },
+      {
+        url: `file://${path}`,
+        mimeType: 'application/pdf',
+        title: 'Visualizar PDF',
+        subject: 'Compartilhar PDF',
+      },
     ]);
     jest.advanceTimersByTime(TEMPORARY_FILE_LIFETIME_MS - 1);
     expect(files.files.has(path)).toBe(true);
@@ -180,9 +216,17 @@ describe('saveToPdf sharing only', () => {
     ['a failing share sheet', PDF, () => shared.failNext('sheet unavailable')],
   ])('with %s shows the could-not-open alert', async (_case, data, arrange) => {
     arrange();
-    await saveToPdf({ base64Pdf: data, billIdentifier: 'conta', mimeType: 'pdf', saveToFiles: false });
+    await saveToPdf({
+      base64Pdf: data,
+      billIdentifier: 'conta',
+      mimeType: 'pdf',
+      saveToFiles: false,
+    });
     expect(shown.shown).toEqual([
-      { title: 'Erro', message: 'Não foi possível abrir o arquivo. Verifique se o formato está correto.' },
+      {
+        title: 'Erro',
+        message: 'Não foi possível abrir o arquivo. Verifique se o formato está correto.',
+      },
     ]);
   });
 });

@@ -5,7 +5,13 @@ import { deviceFiles } from '@/platform/deviceFiles';
 import { downloadManager } from '@/platform/downloadManager';
 import { fileShareSheet } from '@/platform/fileShare';
 
-import { cleanFileName, fileTypeOf, isImageType, isValidBase64, stripDataPrefix } from './fileRules';
+import {
+  cleanFileName,
+  fileTypeOf,
+  isImageType,
+  isValidBase64,
+  stripDataPrefix,
+} from './fileRules';
 
 const ERROR_TITLE = 'Erro';
 const INVALID_FORMAT = 'Formato de arquivo inválido';
@@ -89,10 +95,7 @@ export async function viewPDF({ base64Pdf, billIdentifier, mimeType }: ViewPdfAr
     console.log('Erro ao abrir/compartilhar arquivo:', error);
     alerts
       .get()
-      .show(
-        ERROR_TITLE,
-        'Não foi possível abrir o arquivo. Verifique se o formato está correto.',
-      );
+      .show(ERROR_TITLE, 'Não foi possível abrir o arquivo. Verifique se o formato está correto.');
   }
 }
 

@@ -4,25 +4,12 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
 
+import { HeaderApp } from '../appHeaders/HeaderApp';
 import { byHeight, colors, defaultSpaceHorizontal, fonts } from '../theme';
-
-/** The green band behind a stack header. */
-export function StackHeaderBackground() {
-  return (
-    <LinearGradient
-      colors={[colors.green3, colors.green4, colors.green4]}
-      locations={[0, 0.6, 1]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
 
 export type HeaderBackArrowProps = { onPress: () => void };
 
@@ -51,7 +38,8 @@ export type StackHeaderOptions = {
 };
 
 /**
- * The standard stack header: the green band, a white title aligned left and the back arrow.
+ * The standard header of a nested stack: the app's green band, a white title aligned left and
+ * the back arrow.
  * The arrow shows only where there is a screen to go back to, unless it has its own action.
  */
 export function stackHeaderOptions({ title, onBack }: StackHeaderOptions) {
@@ -62,7 +50,7 @@ export function stackHeaderOptions({ title, onBack }: StackHeaderOptions) {
     headerTintColor: colors.white,
     headerTitleStyle: styles.title,
     headerShadowVisible: false,
-    headerBackground: () => <StackHeaderBackground />,
+    headerBackground: () => <HeaderApp />,
     headerBackVisible: false,
     headerLeft: ({ canGoBack }) =>
       onBack || canGoBack ? (
@@ -72,7 +60,7 @@ export function stackHeaderOptions({ title, onBack }: StackHeaderOptions) {
 }
 
 const styles = StyleSheet.create({
-  back: { marginRight: defaultSpaceHorizontal },
+  back: { marginLeft: defaultSpaceHorizontal, marginRight: defaultSpaceHorizontal },
   title: {
     fontFamily: fonts.montserratBold,
     fontWeight: '700',

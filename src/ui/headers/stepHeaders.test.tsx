@@ -15,8 +15,6 @@ import { HeaderTitleSubTitleWithIcon } from './HeaderTitleSubTitleWithIcon';
 import { HeaderWithSaveDraftModal } from './HeaderWithSaveDraftModal';
 import { StepBar } from './StepBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const Stack = createNativeStackNavigator();
 
 function renderOnStep(header: ReactElement) {

@@ -28,8 +28,6 @@ import { previewSource } from './previewSource';
 import type { PickedPicture, PickerResponse } from './types';
 import { uploadFileOnPressHandler } from './uploadFileOnPressHandler';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { store } = createAppStore(createMemoryStore());
 const Wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>

@@ -5,7 +5,11 @@ import { Platform, Text } from 'react-native';
 import { overrideSettings, resetSettings } from '@/api/config';
 import { navigationRef } from '@/navigation';
 import { alerts, createRecordingAlerts } from '@/platform/alerts';
-import { createMemoryDeviceFiles, deviceFiles, type MemoryDeviceFiles } from '@/platform/deviceFiles';
+import {
+  createMemoryDeviceFiles,
+  deviceFiles,
+  type MemoryDeviceFiles,
+} from '@/platform/deviceFiles';
 import { createRecordingDownloadManager, downloadManager } from '@/platform/downloadManager';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { createRecordingLinking, linking, type RecordingLinking } from '@/platform/linking';
@@ -43,7 +47,8 @@ beforeEach(() => {
 
 afterEach(() => {
   app.restore();
-  for (const service of [deviceFiles, linking, downloadManager, fileShareSheet, alerts]) service.restore();
+  for (const service of [deviceFiles, linking, downloadManager, fileShareSheet, alerts])
+    service.restore();
   resetSettings();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -76,7 +81,11 @@ describe('what the view loads', () => {
     const token = app.signInAs('u-ana');
     app.store.dispatch(setProtocol({ protocol: '202600001', protocolId: 'p1' }));
     openWebview(REDIRECT, 'svc-9');
-    const first = view().source as { method: string; body: string; headers: Record<string, string> };
+    const first = view().source as {
+      method: string;
+      body: string;
+      headers: Record<string, string>;
+    };
     expect(first.method).toBe('POST');
     expect(JSON.parse(first.body).accessToken).toBe(token);
     expect(first.headers.Authorization).toBe(`Bearer ${token}`);
@@ -137,8 +146,12 @@ describe('leaving the page by itself', () => {
   it("the payment partner's not-found page goes home only after 5 s", () => {
     jest.useFakeTimers();
     openWebview('https://checkout.flexpag.example/pay/123');
-    act(() => view().onNavigationStateChange!({ url: 'https://checkout.flexpag.example/not-found' }));
-    act(() => view().onNavigationStateChange!({ url: 'https://checkout.flexpag.example/not-found' }));
+    act(() =>
+      view().onNavigationStateChange!({ url: 'https://checkout.flexpag.example/not-found' }),
+    );
+    act(() =>
+      view().onNavigationStateChange!({ url: 'https://checkout.flexpag.example/not-found' }),
+    );
     act(() => jest.advanceTimersByTime(4999));
     expect(focused()).toBe('Portal');
     act(() => jest.advanceTimersByTime(1));
@@ -182,7 +195,9 @@ describe('files offered by the page on Android', () => {
   it('a page of any other origin cannot hand files over', async () => {
     onPlatform('android');
     openWebview('https://campanha.example/promo');
-    act(() => view().onMessage!({ nativeEvent: { data: offer, url: 'https://campanha.example/promo' } }));
+    act(() =>
+      view().onMessage!({ nativeEvent: { data: offer, url: 'https://campanha.example/promo' } }),
+    );
     await act(async () => undefined);
     expect(files.files.size).toBe(0);
   });

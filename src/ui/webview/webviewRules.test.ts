@@ -217,10 +217,34 @@ describe('files offered by the page', () => {
 
 describe('the portal screens open the entry of the build switches', () => {
   it.each([
-    [false, false, 'https://api.orvel.example/graphql', `${PORTAL}/portal/api/redirect`, `${PORTAL}/portal/api/redirect`],
-    [true, true, 'https://api.orvel.example/graphql', `${DEV}/portal-dev/api/redirect`, `${DEV}/portal-dev/api/redirect`],
-    [false, true, 'https://api.orvel.example/graphql', `${HOMOLOG}/portal-homolog/api/redirect`, `${HOMOLOG}/portal-homolog-ams/api/redirect`],
-    [false, true, 'https://ams.orvel.example/graphql', `${HOMOLOG}/portal-homolog-ams/api/redirect`, `${HOMOLOG}/portal-homolog-ams/api/redirect`],
+    [
+      false,
+      false,
+      'https://api.orvel.example/graphql',
+      `${PORTAL}/portal/api/redirect`,
+      `${PORTAL}/portal/api/redirect`,
+    ],
+    [
+      true,
+      true,
+      'https://api.orvel.example/graphql',
+      `${DEV}/portal-dev/api/redirect`,
+      `${DEV}/portal-dev/api/redirect`,
+    ],
+    [
+      false,
+      true,
+      'https://api.orvel.example/graphql',
+      `${HOMOLOG}/portal-homolog/api/redirect`,
+      `${HOMOLOG}/portal-homolog-ams/api/redirect`,
+    ],
+    [
+      false,
+      true,
+      'https://ams.orvel.example/graphql',
+      `${HOMOLOG}/portal-homolog-ams/api/redirect`,
+      `${HOMOLOG}/portal-homolog-ams/api/redirect`,
+    ],
   ])(
     'developer %p, homologation %p, endpoint %s',
     (developerMode, uatDeveloperMode, graphqlServer, newConnection, changeOwnership) => {

@@ -169,7 +169,7 @@ describe('no access to the e-mail', () => {
     [
       'a message with "cadastrado"',
       'Nenhum telefone cadastrado para este cliente',
-      'SuccessSignUp',
+      'ErrorRegisterScreen',
       undefined,
     ],
     ['any other failure', 'Falha ao consultar', 'ValidateEmailorPhoneScreen', { phoneNumbers: [] }],

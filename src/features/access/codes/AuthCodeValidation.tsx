@@ -156,8 +156,9 @@ export function AuthCodeValidation({ navigation, route }: Props) {
       phones = answer?.verificationMethods?.filter((method) => method?.type === 'Phone');
     } catch (error) {
       logFailure('Erro ao buscar telefones cadastrados:', error);
+      // No registered phone: the registration is not finished, so it is not a success.
       if (getGraphqlErrors(error).some((entry) => entry.message.includes('cadastrado'))) {
-        openRoot('SuccessSignUp');
+        navigation.navigate('ErrorRegisterScreen');
         return;
       }
     }

@@ -10,6 +10,12 @@ import type {
   ValidateRegistrationInfoInputDTO,
   ValidateRegistrationInfoResult,
 } from './types';
+import {
+  CODE_PROTOCOL_FIELDS,
+  CODE_SESSION_TOKEN_FIELDS,
+  CODE_USER_FIELDS,
+  CONFIRMATION_CODE_RESULT_FIELDS,
+} from './codeSelections';
 
 export type ConfirmationCodeVariables = {
   confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO;
@@ -25,22 +31,7 @@ export const ConfirmationCode: TypedDocumentNode<
 > = gql`
   mutation ConfirmationCode($confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO!) {
     confirmationCodeV2(input: $confirmationCodeValidateInputDTO) {
-      token {
-        accessToken
-        refreshToken
-      }
-      protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
-      }
-      message
+      ${CONFIRMATION_CODE_RESULT_FIELDS}
     }
   }
 `;
@@ -66,35 +57,15 @@ export const Register: TypedDocumentNode<
   mutation Register($registerDTO: RegistrationInputDTO!) {
     userRegister(input: $registerDTO) {
       token {
-        accessToken
-        refreshToken
+        ${CODE_SESSION_TOKEN_FIELDS}
       }
       protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
+        ${CODE_PROTOCOL_FIELDS}
         ficticious
         pId
       }
       user {
-        document
-        name
-        email
-        phone
-        profilePhoto
-        id
-        facebookId
-        facebookToken
-        googleId
-        googleToken
-        appleId
-        appleToken
+        ${CODE_USER_FIELDS}
       }
       confirmationCodeSent {
         userId

@@ -8,6 +8,12 @@ import type {
   SocialNetworkUserUpdateInputDTO,
   SocialNetworkUserUpdateResult,
 } from './types';
+import {
+  CODE_PROTOCOL_FIELDS,
+  CODE_SESSION_TOKEN_FIELDS,
+  CODE_USER_FIELDS,
+  CONFIRMATION_CODE_RESULT_FIELDS,
+} from './codeSelections';
 
 /** Sends a code for the user whose access token the request carries. */
 export const ConfirmationCodeSendAuth: TypedDocumentNode<
@@ -31,22 +37,7 @@ export const ConfirmationCodeAuth: TypedDocumentNode<
     $confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO!
   ) {
     confirmationCodeAuth(input: $confirmationCodeValidateInputDTO) {
-      token {
-        accessToken
-        refreshToken
-      }
-      protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
-      }
-      message
+      ${CONFIRMATION_CODE_RESULT_FIELDS}
     }
   }
 `;
@@ -59,22 +50,7 @@ export const ConfirmationCodeUserPending: TypedDocumentNode<
     $confirmationCodeValidateInputDTO: ConfirmationCodeValidateInputDTO!
   ) {
     confirmationCodeUserPending(input: $confirmationCodeValidateInputDTO) {
-      token {
-        accessToken
-        refreshToken
-      }
-      protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
-      }
-      message
+      ${CONFIRMATION_CODE_RESULT_FIELDS}
     }
   }
 `;
@@ -97,35 +73,15 @@ export const SocialNetworkUserUpdate: TypedDocumentNode<
   ) {
     socialNetworkUserUpdate(input: $socialNetworkUserUpdateInputDTO) {
       token {
-        accessToken
-        refreshToken
+        ${CODE_SESSION_TOKEN_FIELDS}
       }
       protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
+        ${CODE_PROTOCOL_FIELDS}
         ficticious
         pId
       }
       user {
-        document
-        name
-        email
-        phone
-        profilePhoto
-        id
-        facebookId
-        facebookToken
-        googleId
-        googleToken
-        appleId
-        appleToken
+        ${CODE_USER_FIELDS}
       }
       confirmationCodeSent {
         userId

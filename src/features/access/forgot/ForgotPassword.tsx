@@ -51,8 +51,7 @@ export function ForgotPassword({ navigation }: Props) {
     } catch (error) {
       logFailure('Erro ao solicitar a redefinição de senha:', error);
       const failure = forgotFailure(error);
-      if (failure.fieldText)
-        setError('identifier', { type: 'server', message: failure.fieldText });
+      if (failure.fieldText) setError('identifier', { type: 'server', message: failure.fieldText });
       if (failure.unauthenticated) {
         dispatch(setServerErrorModalOpen({ visible: true }));
         navigation.navigate('Login');

@@ -2,13 +2,18 @@ import { object, ref, string } from 'yup';
 
 import { errorCode, getGraphqlErrors } from '@/api/errors';
 import { translator } from '@/i18n';
-import { emailOrUndefined, passwordValidator } from '@/utils';
+import { emailOrUndefined, handleMaskedValidate, passwordValidator } from '@/utils';
 
 import type { ForgotPasswordInputDTO } from './forgot.graphql';
 
-/** An e-mail goes as `email`; anything else (a masked document, a user name) as `document`. */
+/**
+ * An e-mail goes as `email`; anything else as `document`, as the field shows it: a CPF or CNPJ
+ * in its mask (even when pasted before the mask caught up), a user name as typed.
+ */
 export function forgotInput(identifier: string): ForgotPasswordInputDTO {
-  return emailOrUndefined(identifier) ? { email: identifier } : { document: identifier };
+  return emailOrUndefined(identifier)
+    ? { email: identifier }
+    : { document: handleMaskedValidate(identifier) };
 }
 
 export type ForgotFailure = {
@@ -50,7 +55,8 @@ export function resetFieldErrors(error: unknown): Partial<ResetPasswordForm> {
     if (errorCode(entry) !== 'BAD_USER_INPUT') continue;
     const texts = (entry.extensions?.validationErrors ?? {}) as Record<string, unknown>;
     if (typeof texts.password === 'string') found.password = texts.password;
-    else if (typeof texts.confirmPassword === 'string') found.confirmPassword = texts.confirmPassword;
+    else if (typeof texts.confirmPassword === 'string')
+      found.confirmPassword = texts.confirmPassword;
   }
   return found;
 }

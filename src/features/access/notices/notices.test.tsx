@@ -34,7 +34,7 @@ describe('ServerOut', () => {
     ['without a message shows the fixed description', undefined, DESCRIPTION],
     ['an empty message shows the fixed description', { message: '' }, DESCRIPTION],
     [
-      'with the server message',
+      'a server message shows as it comes',
       { message: 'Verifique os dados digitados' },
       'Verifique os dados digitados',
     ],

@@ -6,13 +6,7 @@ import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import {
-  ButtonPrimary,
-  InputEmail,
-  InputPhoneNumber,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, InputEmail, InputPhoneNumber, colors, defaultSpaceHorizontal } from '@/ui';
 import { onlyNumbers, validatePhoneNumber } from '@/utils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddPhoneNumbers'>;

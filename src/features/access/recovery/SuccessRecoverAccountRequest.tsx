@@ -27,17 +27,24 @@ export function SuccessRecoverAccountRequest({ navigation, route }: Props) {
     <View style={styles.screen}>
       <View style={styles.body}>
         <EmailSentllustration width={windowWidth * 0.5} height={windowHeight * 0.2} />
-        <TitleMedium style={styles.centred}>{translator.t('successRecoverAccount.subtitle')}</TitleMedium>
+        <TitleMedium style={styles.centred}>
+          {translator.t('successRecoverAccount.subtitle')}
+        </TitleMedium>
         <BodyPrimary style={styles.centred}>
           {message || translator.t('successRecoverAccount.body')}
         </BodyPrimary>
         <BodyPrimary style={styles.label}>
           {translator.t('successRecoverAccount.protocolNumber')}
         </BodyPrimary>
-        <TitleSmall testID="recovery-protocol">{protocol?.protocol || PROTOCOL_MISSING}</TitleSmall>
+        <View testID="recovery-protocol">
+          <TitleSmall>{protocol?.protocol || PROTOCOL_MISSING}</TitleSmall>
+        </View>
       </View>
       <View style={styles.footer}>
-        <ButtonPrimary onPress={() => navigation.navigate('Login')} testID="recovery-success-finish">
+        <ButtonPrimary
+          onPress={() => navigation.navigate('Login')}
+          testID="recovery-success-finish"
+        >
           {translator.t('successRecoverAccount.access')}
         </ButtonPrimary>
       </View>

@@ -39,7 +39,8 @@ export function withoutEmailDestination(
   phoneNumbers: ContactParam[],
   userId?: string,
 ): Destination {
-  if (phoneNumbers.length > 0) return { name: 'ChoosePhoneNumber', params: { phoneNumbers, userId } };
+  if (phoneNumbers.length > 0)
+    return { name: 'ChoosePhoneNumber', params: { phoneNumbers, userId } };
   return {
     name: 'AddNewEmail',
     params: { reason: ReasonEnum.DoNotHaveAccessToPhoneNumbers, userId },

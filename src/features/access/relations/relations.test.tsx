@@ -188,7 +188,9 @@ describe('confirming a relation', () => {
       // The contract is the status's contract, not the contract account.
       expect(active.contract).toMatch(/^CT/);
       expect(active.contractAccount).toMatch(/^CA/);
-      expect(state().protocol.protocols.map((entry) => entry.protocol)).toContain('202600001');
+      expect(
+        state().protocol.protocols.map((entry: { protocol?: string }) => entry.protocol),
+      ).toContain('202600001');
     },
   );
 

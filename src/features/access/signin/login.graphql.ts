@@ -2,23 +2,33 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { LoginData, LoginToken, LoginProtocol, LoginVariables } from '../model/types';
 
+// Selections that sign-in and token refresh both answer, pasted in as text: the client's
+// cache adds no type names, so it could not match fragments when it reads a result back.
+const LOGIN_TOKEN_FIELDS = `
+  accessToken
+  refreshToken
+`;
+
+const LOGIN_PROTOCOL_FIELDS = `
+  protocol
+  protocolId
+  userBusinessPartner
+  type
+  document
+  email
+  phone
+  name
+  segment
+`;
+
 export const Login: TypedDocumentNode<LoginData, LoginVariables> = gql`
   mutation Login($loginDTO: LoginInputDTO!) {
     login(input: $loginDTO) {
       token {
-        accessToken
-        refreshToken
+        ${LOGIN_TOKEN_FIELDS}
       }
       protocol {
-        protocol
-        protocolId
-        userBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
+        ${LOGIN_PROTOCOL_FIELDS}
         ficticious
         birthDate
         deathDate
@@ -65,20 +75,11 @@ export const RefreshToken: TypedDocumentNode<RefreshTokenData, { refreshTokenInp
   mutation RefreshToken($refreshTokenInput: String!) {
     refreshToken(refreshToken: $refreshTokenInput) {
       token {
-        accessToken
-        refreshToken
+        ${LOGIN_TOKEN_FIELDS}
       }
       protocol {
-        protocol
-        protocolId
-        userBusinessPartner
+        ${LOGIN_PROTOCOL_FIELDS}
         siteBusinessPartner
-        type
-        document
-        email
-        phone
-        name
-        segment
       }
     }
   }
