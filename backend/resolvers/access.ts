@@ -3,13 +3,10 @@ import { createPublicKey, verify } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import {
-  ACCESS_TOKEN_TTL,
   API_KEY,
-  REFRESH_TOKEN_TTL,
   REGISTRATION_API_KEY,
   requireApiKey,
   requireUser,
-  signToken,
   userError,
   verifyToken,
 } from '../auth';
@@ -17,6 +14,8 @@ import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
 import type { Args, Resolvers } from '../types';
+
+import { sessionToken, userView } from './sessionViews';
 
 /** Configuration entries and registered biometric keys, per backend state. */
 export type AccessState = {
@@ -140,33 +139,15 @@ function newProtocol(db: Db, holder: FixtureUser) {
   };
 }
 
-function tokensFor(user: FixtureUser) {
-  return {
-    accessToken: signToken(user.id, 'access', ACCESS_TOKEN_TTL),
-    refreshToken: signToken(user.id, 'refresh', REFRESH_TOKEN_TTL),
-  };
-}
-
 const maskEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1****$2');
 
 function loginResult(db: Db, user: FixtureUser) {
   const pending = user.status === 'Pending';
   return {
-    token: tokensFor(user),
+    token: sessionToken(user),
     protocol: newProtocol(db, user),
     user: {
-      document: user.document,
-      name: user.name,
-      email: user.email,
-      phone: user.phone,
-      profilePhoto: user.profilePhoto,
-      id: user.id,
-      facebookId: user.facebookId,
-      facebookToken: null,
-      googleId: user.googleId,
-      googleToken: null,
-      appleId: user.appleId,
-      appleToken: null,
+      ...userView(user),
       status: user.status,
       baseAccessChannelId: user.baseAccessChannelId,
       documentIsValid: user.documentIsValid,
@@ -321,7 +302,7 @@ export const accessResolvers: Resolvers = {
       const user =
         claims?.kind === 'refresh' ? ctx.db.users.find((u) => u.id === claims.sub) : undefined;
       if (!user) throw error('Sessão expirada. Entre novamente.', 'UNAUTHENTICATED');
-      return { token: tokensFor(user), protocol: newProtocol(ctx.db, user) };
+      return { token: sessionToken(user), protocol: newProtocol(ctx.db, user) };
     },
     setBiometricKey: ({ input }, ctx) => {
       requireApiKey(ctx, API_KEY);

@@ -1,20 +1,14 @@
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 import { GraphQLError } from 'graphql';
 
-import {
-  ACCESS_TOKEN_TTL,
-  API_KEY,
-  REFRESH_TOKEN_TTL,
-  REGISTRATION_API_KEY,
-  requireApiKey,
-  requireUser,
-  signToken,
-} from '../auth';
+import { API_KEY, REGISTRATION_API_KEY, requireApiKey, requireUser } from '../auth';
 import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureUser } from '../fixtures';
 import { knownCustomers, seededOperations, type KnownCustomer } from '../registrationFixtures';
 import type { Args, Resolvers } from '../types';
+
+import { sessionToken, userView } from './sessionViews';
 
 /**
  * Confirmation codes, registration and the account-contact operations. No message is ever
@@ -245,26 +239,6 @@ function openProtocol(db: Db, user: FixtureUser) {
     pId: row.pId,
   };
 }
-
-const sessionToken = (user: FixtureUser) => ({
-  accessToken: signToken(user.id, 'access', ACCESS_TOKEN_TTL),
-  refreshToken: signToken(user.id, 'refresh', REFRESH_TOKEN_TTL),
-});
-
-const userView = (user: FixtureUser) => ({
-  document: user.document,
-  name: user.name,
-  email: user.email,
-  phone: user.phone,
-  profilePhoto: user.profilePhoto,
-  id: user.id,
-  facebookId: user.facebookId,
-  facebookToken: null,
-  googleId: user.googleId,
-  googleToken: null,
-  appleId: user.appleId,
-  appleToken: null,
-});
 
 const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$ %^&*-]).{8,}$/;
 

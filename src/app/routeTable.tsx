@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CompleteRegisterStack,
@@ -45,6 +44,7 @@ import { translator } from '@/i18n';
 import type { RootRouteName } from '@/navigation';
 
 import { NoConnection } from './connection';
+import { SignedInLanding } from './SignedInLanding';
 import { standardHeader } from './standardHeader';
 
 export type RouteEntry = {
@@ -57,18 +57,10 @@ export type RouteEntry = {
   getId?: (props: { params?: Record<string, unknown> }) => string | undefined;
 };
 
-function Pending() {
-  return (
-    <View style={styles.pending} testID="route-pending">
-      <Text>Orvel Nuvexo</Text>
-    </View>
-  );
-}
-
 /** The registered routes; each area adds its screens here. */
 export const routeTable: RouteEntry[] = [
   { name: 'Login', component: Login },
-  { name: 'Home', component: Pending },
+  { name: 'Home', component: SignedInLanding },
   {
     name: 'SignInWithEmailCPFOrCNPJ',
     component: SignInWithEmailCPFOrCNPJ,
@@ -228,7 +220,3 @@ export const routeTable: RouteEntry[] = [
     options: { title: translator.t('validatePhoneNumber.title') },
   },
 ];
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -6,7 +6,7 @@ export const LinkTariffOption = {
   Transfer: 'Já possuo e desejo transferir',
 } as const;
 // The value and its type share one name, so callers write `LinkTariffOption.X` and `: LinkTariffOption` alike.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export type LinkTariffOption = (typeof LinkTariffOption)[keyof typeof LinkTariffOption];
 
 export type SocialTariffBenefit = 'TSEE' | 'TSEEHealthAssistance' | 'BPCLOAS';

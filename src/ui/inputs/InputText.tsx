@@ -1,8 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ElementType, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,8 +13,10 @@ import {
 
 import { isIOS } from '@/api/config';
 
-import { Body, BodySmallError } from '../text';
-import { byHeight650, colors, fonts, textSizes, windowHeight, windowWidth } from '../theme';
+import { BodySmallError } from '../text';
+import { byHeight650, colors, windowHeight } from '../theme';
+
+import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
 
 type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
 
@@ -72,40 +71,26 @@ export function InputText({
   ref,
   ...inputProps
 }: InputTextProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
   const [hidden, setHidden] = useState(true);
   const hasError = !!errorMessage;
   const Input: ElementType = component ?? TextInput;
 
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-
-  const handleBlur = (event: FocusEvent) => {
-    setFocused(false);
-    onBlur(event);
-  };
-
   const eye = (
-    <Pressable
+    <PasswordEye
+      hidden={hidden}
       onPress={() => setHidden((current) => !current)}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+      size={ICON_SIZE}
       testID={hidden ? 'input-text-eye-open' : 'input-text-eye-closed'}
-      hitSlop={8}
-    >
-      <Ionicons
-        name={hidden ? 'eye-outline' : 'eye-off-outline'}
-        size={ICON_SIZE}
-        color={colors.black2}
-      />
-    </Pressable>
+      accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+    />
   );
   const errorIcon = (size: number) => (
-    <View testID="input-text-error-icon" style={isPassword && styles.iconAfterEye}>
-      <FontAwesome5 name="exclamation-circle" size={size} color={colors.red} />
-    </View>
+    <FieldErrorIcon
+      size={size}
+      testID="input-text-error-icon"
+      style={isPassword && fieldStyles.iconAfterEye}
+    />
   );
 
   let rightEnd: ReactNode = null;
@@ -124,13 +109,11 @@ export function InputText({
       style={[styles.block, hasError && styles.blockWithError]}
       testID={inputProps.testID ? `${inputProps.testID}-field` : undefined}
     >
-      {label !== undefined ? (
-        <Body style={[styles.label, disabled && styles.labelDisabled]}>{label}</Body>
-      ) : null}
+      {label !== undefined ? <FieldLabel label={label} disabled={disabled} /> : null}
       <View
         testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
         style={[
-          multiline ? styles.boxMultiline : styles.box,
+          multiline ? styles.boxMultiline : fieldStyles.box,
           focused && styles.boxFocused,
           isPassword && hasError && styles.boxPasswordError,
           multilineStyle,
@@ -152,10 +135,15 @@ export function InputText({
           onSubmitEditing={onSubmitEditing}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, multiline && styles.inputMultiline, inputStyle]}
+          style={[
+            fieldStyles.input,
+            styles.inputNoOutline,
+            multiline && styles.inputMultiline,
+            inputStyle,
+          ]}
           {...inputProps}
         />
-        {rightEnd !== null ? <View style={styles.rightEnd}>{rightEnd}</View> : null}
+        {rightEnd !== null ? <View style={fieldStyles.rightEnd}>{rightEnd}</View> : null}
       </View>
       <BodySmallError style={styles.error} maxFontSizeMultiplier={1}>
         {errorMessage ?? ''}
@@ -170,21 +158,6 @@ const styles = StyleSheet.create({
     maxHeight: windowHeight * byHeight650(0.15, 0.18),
     marginBottom: windowHeight * byHeight650(0.02, 0.06),
   },
-  label: {
-    fontFamily: fonts.montserratMedium,
-    fontSize: textSizes.small,
-    color: colors.black,
-    marginBottom: '2%',
-  },
-  labelDisabled: { fontFamily: fonts.montserratRegular, color: colors.gray2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
-  },
   boxMultiline: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -195,19 +168,8 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.green },
   boxPasswordError: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.red },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: fonts.montserratRegular,
-    fontSize: textSizes.body,
-    color: colors.black,
-    paddingHorizontal: windowWidth * 0.05,
-    // The box draws the focus look; the browser's own outline would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  // The box draws the focus look; the browser's own outline would double it.
+  inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputMultiline: { textAlignVertical: 'top', paddingVertical: 8 },
-  rightEnd: { flexDirection: 'row', alignItems: 'center', paddingRight: '4%' },
-  iconAfterEye: { marginLeft: 8 },
   error: { marginTop: '1%', marginLeft: '2%' },
 });

@@ -1,23 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { isIOS } from '@/api/config';
 import { applyMask, type MaskKind, type MaskOptions } from '@/utils/mask';
 
-import { BodySmallError, BodySmallPrimary, Body } from '../text';
-import {
-  byHeight,
-  byHeight650,
-  colors,
-  fonts,
-  textSizes,
-  windowHeight,
-  windowWidth,
-} from '../theme';
+import { BodySmallError, BodySmallPrimary } from '../text';
+import { byHeight, byHeight650, colors, windowHeight } from '../theme';
 
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
+
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
@@ -66,7 +57,7 @@ export function MaskedInput({
   ref,
   ...fieldProps
 }: MaskedInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
   const [hidden, setHidden] = useState(true);
   const [typedIn, setTypedIn] = useState(false);
   const hasError = !!errorMessage;
@@ -77,16 +68,6 @@ export function MaskedInput({
     onChangeText?.(masked);
   };
 
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
-
   // The eye stays still until something has been typed into the field.
   const toggleHidden = () => {
     if (typedIn) setHidden((current) => !current);
@@ -94,10 +75,8 @@ export function MaskedInput({
 
   return (
     <View style={[styles.field, hasError && styles.fieldWithError]}>
-      {showLabel ? (
-        <Body style={[styles.label, disabled && styles.labelDisabled]}>{label}</Body>
-      ) : null}
-      <View style={[styles.box, focused && styles.boxFocused, hasError && styles.boxError]}>
+      {showLabel ? <FieldLabel label={label} disabled={disabled} /> : null}
+      <View style={[fieldStyles.box, focused && styles.boxFocused, hasError && styles.boxError]}>
         <TextInput
           ref={ref}
           value={mask(type, options, value ?? '')}
@@ -112,29 +91,25 @@ export function MaskedInput({
           selectionColor={colors.green}
           autoCapitalize="none"
           inputAccessoryViewID={viewId}
-          style={[styles.input, disabled && styles.inputDisabled]}
+          style={[fieldStyles.input, disabled && styles.inputDisabled]}
           {...fieldProps}
         />
         {isPassword || hasError ? (
-          <View style={styles.icons}>
+          <View style={fieldStyles.rightEnd}>
             {isPassword ? (
-              <Pressable
+              <PasswordEye
+                hidden={hidden}
                 onPress={toggleHidden}
-                accessibilityRole="button"
+                size={errorIconSize}
                 testID={hidden ? 'password-eye-open' : 'password-eye-off'}
-                hitSlop={8}
-              >
-                <Ionicons
-                  name={hidden ? 'eye-outline' : 'eye-off-outline'}
-                  size={errorIconSize}
-                  color={colors.black2}
-                />
-              </Pressable>
+              />
             ) : null}
             {hasError ? (
-              <View style={isPassword && styles.errorIconAfterEye} testID="masked-input-error-icon">
-                <FontAwesome5 name="exclamation-circle" size={errorIconSize} color={colors.red} />
-              </View>
+              <FieldErrorIcon
+                size={errorIconSize}
+                testID="masked-input-error-icon"
+                style={isPassword && fieldStyles.iconAfterEye}
+              />
             ) : null}
           </View>
         ) : null}
@@ -156,34 +131,9 @@ export function MaskedInput({
 const styles = StyleSheet.create({
   field: { maxHeight: windowHeight * byHeight650(0.13, 0.15) },
   fieldWithError: { marginBottom: byHeight(8, 24, 28) },
-  label: {
-    fontFamily: fonts.montserratMedium,
-    fontSize: textSizes.small,
-    color: colors.black,
-    marginBottom: '2%',
-  },
-  labelDisabled: { fontFamily: fonts.montserratRegular, color: colors.gray2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
-  },
   boxFocused: { borderWidth: 2, borderColor: colors.green },
   boxError: { borderWidth: 2, borderColor: colors.red },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: fonts.montserratRegular,
-    fontSize: textSizes.body,
-    color: colors.black,
-    paddingHorizontal: windowWidth * 0.05,
-  },
   inputDisabled: { color: colors.gray2 },
-  icons: { flexDirection: 'row', alignItems: 'center', paddingRight: '4%' },
-  errorIconAfterEye: { marginLeft: 8 },
   help: { marginTop: '1%' },
   error: { marginTop: '1%', marginLeft: '2%', marginBottom: 10 },
 });

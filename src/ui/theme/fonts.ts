@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
+ 
 
 /** Montserrat faces, registered under these family names when the app starts. */
 export const fonts = {

@@ -1,9 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getGraphqlErrors } from '@/api';
 import { translator } from '@/i18n';
@@ -14,19 +12,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  LinkPrimary,
-  TextButton,
-  TitleSmall,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, LinkPrimary, TextButton } from '@/ui';
 
 import { AuthCodeSentBadge } from './AuthCodeSentBadge';
-import { authCodeSchema, type AuthCodeForm } from './authCodeForm';
-import { InputAuthenticationCode } from './InputAuthenticationCode';
+import { useAuthCodeForm, type AuthCodeForm } from './authCodeForm';
+import { AuthCodeField, CodeEntryLayout } from './CodeEntryLayout';
 import { ConfirmationCodeSendingMotive, mapMotive } from './motives';
 import { logFailure, refusedInputText } from './serverErrors';
 import { updateUser } from './session';
@@ -81,19 +71,13 @@ export function AuthCodeValidation({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [badgeShows]);
 
-  const schema = useMemo(() => authCodeSchema(), []);
   const {
     control,
     handleSubmit,
     setError,
     trigger,
     formState: { errors },
-  } = useForm<AuthCodeForm>({
-    resolver: yupResolver(schema),
-    defaultValues: { authCode: '' },
-    mode: 'onBlur',
-    reValidateMode: 'onBlur',
-  });
+  } = useAuthCodeForm();
 
   const openRoot = (name: string, params?: object) =>
     navigation.dispatch(CommonActions.navigate({ name, params }));
@@ -166,70 +150,48 @@ export function AuthCodeValidation({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      {badgeVisible ? <AuthCodeSentBadge type={isEmail ? 'email' : 'phone'} /> : null}
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <CodeEntryLayout
+      badge={badgeVisible ? <AuthCodeSentBadge type={isEmail ? 'email' : 'phone'} /> : null}
+      title={translator.t('completeRegister.validateEmailCode.title')}
+      text={
+        isEmail
+          ? translator.t('completeRegister.validateEmailCode.pageTitle', { email: recipient })
+          : translator.t('completeRegister.validadePhoneEmailCode.bodyText', {
+              phoneNumber: recipient,
+            })
+      }
+      footer={
+        <ButtonPrimary onPress={() => void handleSubmit(handleSubmitCode)()}>
+          {translator.t('completeRegister.validateEmailCode.validate')}
+        </ButtonPrimary>
+      }
+    >
+      <AuthCodeField
+        control={control}
+        errorMessage={errors.authCode?.message}
+        onSubmitEditing={() => void trigger('authCode')}
+      />
+      <LinkPrimary
+        checkConnectionBeforeSubmit
+        onPress={() => void resendCode()}
+        disabled={send.loading || isResendDisabled}
+        testID="link-resend-code"
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleSmall style={styles.title}>
-            {translator.t('completeRegister.validateEmailCode.title')}
-          </TitleSmall>
-          <BodyPrimary style={styles.body}>
-            {isEmail
-              ? translator.t('completeRegister.validateEmailCode.pageTitle', { email: recipient })
-              : translator.t('completeRegister.validadePhoneEmailCode.bodyText', {
-                  phoneNumber: recipient,
-                })}
-          </BodyPrimary>
-          <Controller
-            control={control}
-            name="authCode"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputAuthenticationCode
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => void trigger('authCode')}
-                errorMessage={errors.authCode?.message}
-              />
-            )}
-          />
-          <LinkPrimary
-            checkConnectionBeforeSubmit
-            onPress={() => void resendCode()}
-            disabled={send.loading || isResendDisabled}
-            testID="link-resend-code"
-          >
-            {translator.t(
-              send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
-            )}
-          </LinkPrimary>
-          {isEmail ? (
-            <View style={styles.noAccess}>
-              <TextButton onPress={() => void forgetInstallment()}>
-                {translator.t('completeRegister.validateEmailCode.linkDoNotHaveAccessToEmail')}
-              </TextButton>
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary onPress={() => void handleSubmit(handleSubmitCode)()}>
-            {translator.t('completeRegister.validateEmailCode.validate')}
-          </ButtonPrimary>
+        {translator.t(
+          send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
+        )}
+      </LinkPrimary>
+      {isEmail ? (
+        <View style={styles.noAccess}>
+          <TextButton onPress={() => void forgetInstallment()}>
+            {translator.t('completeRegister.validateEmailCode.linkDoNotHaveAccessToEmail')}
+          </TextButton>
         </View>
-      </KeyboardAvoidingView>
-    </View>
+      ) : null}
+    </CodeEntryLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
-  title: { marginBottom: 12 },
-  body: { marginBottom: 24 },
   noAccess: { marginTop: 16, alignItems: 'flex-start' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
 });

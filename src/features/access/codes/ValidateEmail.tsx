@@ -1,27 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useNetworkState } from '@/platform/network';
 import { authenticate, setNoConnectionModalOpen, useAppDispatch } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  LinkPrimary,
-  TitleSmall,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, LinkPrimary } from '@/ui';
 import { handleMaskedValidate } from '@/utils';
 
 import { AuthCodeSentBadge } from './AuthCodeSentBadge';
-import { authCodeSchema, type AuthCodeForm } from './authCodeForm';
-import { InputAuthenticationCode } from './InputAuthenticationCode';
+import { useAuthCodeForm, type AuthCodeForm } from './authCodeForm';
+import { AuthCodeField, CodeEntryLayout } from './CodeEntryLayout';
 import { ConfirmationCodeSendingMotive, ReasonEnum, mapMotive } from './motives';
 import { logFailure, refusedInputText } from './serverErrors';
 import { updateUser } from './session';
@@ -78,19 +69,13 @@ export function ValidateEmail({ navigation, route }: Props) {
   const [badgeVisible, setBadgeVisible] = useState(params.badgeVisible ?? false);
   const events = eventsFor(reason);
 
-  const schema = useMemo(() => authCodeSchema(), []);
   const {
     control,
     handleSubmit,
     setError,
     trigger,
     formState: { errors },
-  } = useForm<AuthCodeForm>({
-    resolver: yupResolver(schema),
-    defaultValues: { authCode: '' },
-    mode: 'onBlur',
-    reValidateMode: 'onBlur',
-  });
+  } = useAuthCodeForm();
 
   useLayoutEffect(() => {
     const titleKey = titleKeyFor(reason);
@@ -185,71 +170,49 @@ export function ValidateEmail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      {badgeVisible ? <AuthCodeSentBadge type={badgeTypeFor(reason)} /> : null}
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <CodeEntryLayout
+      badge={badgeVisible ? <AuthCodeSentBadge type={badgeTypeFor(reason)} /> : null}
+      title={translator.t('validateEmail.pageTitle')}
+      text={params.confirmationMessage || translator.t('validateEmail.bodyText')}
+      footer={
+        <ButtonPrimary
+          analyticsEvent={events.button}
+          checkConnectionBeforeSubmit
+          loading={validating}
+          onPress={() => void handleSubmit(validate)()}
+        >
+          {translator.t('validateEmail.validate')}
+        </ButtonPrimary>
+      }
+    >
+      <AuthCodeField
+        control={control}
+        errorMessage={errors.authCode?.message}
+        onSubmitEditing={() => void trigger('authCode')}
+      />
+      <LinkPrimary
+        analyticsEvent={events.link}
+        onPress={() => void resendCode()}
+        disabled={send.loading || isResendDisabled}
+        testID="link-resend-code"
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleSmall style={styles.title}>{translator.t('validateEmail.pageTitle')}</TitleSmall>
-          <BodyPrimary style={styles.body}>
-            {params.confirmationMessage || translator.t('validateEmail.bodyText')}
-          </BodyPrimary>
-          <Controller
-            control={control}
-            name="authCode"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputAuthenticationCode
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => void trigger('authCode')}
-                errorMessage={errors.authCode?.message}
-              />
-            )}
-          />
+        {translator.t(
+          send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
+        )}
+      </LinkPrimary>
+      {reason === ReasonEnum.ForgotPassword ? (
+        <View style={styles.noAccess}>
           <LinkPrimary
-            analyticsEvent={events.link}
-            onPress={() => void resendCode()}
-            disabled={send.loading || isResendDisabled}
-            testID="link-resend-code"
+            onPress={() => navigation.navigate('RecoverAccount', { userId: params.userId })}
           >
-            {translator.t(
-              send.loading ? 'validateEmail.linkResendingCode' : 'validateEmail.linkResendCode',
-            )}
+            {translator.t('validateEmail.linkDoNotHaveAccessToEmail')}
           </LinkPrimary>
-          {reason === ReasonEnum.ForgotPassword ? (
-            <View style={styles.noAccess}>
-              <LinkPrimary
-                onPress={() => navigation.navigate('RecoverAccount', { userId: params.userId })}
-              >
-                {translator.t('validateEmail.linkDoNotHaveAccessToEmail')}
-              </LinkPrimary>
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary
-            analyticsEvent={events.button}
-            checkConnectionBeforeSubmit
-            loading={validating}
-            onPress={() => void handleSubmit(validate)()}
-          >
-            {translator.t('validateEmail.validate')}
-          </ButtonPrimary>
         </View>
-      </KeyboardAvoidingView>
-    </View>
+      ) : null}
+    </CodeEntryLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
-  title: { marginBottom: 12 },
-  body: { marginBottom: 24 },
   noAccess: { marginTop: 24 },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
 });

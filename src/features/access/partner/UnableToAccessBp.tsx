@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { translator } from '@/i18n';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  HeaderDefault,
-  SuspendedIlustration,
-  TitleMedium,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, HeaderDefault, SuspendedIlustration } from '@/ui';
 
+import { MessageScreen } from '../layout/MessageScreen';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 /** The partner could not be confirmed: only the relations are loaded before going home. */
@@ -23,39 +14,21 @@ export function UnableToAccessBp() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderDefault
-        title={translator.t('unableToAccessBp.title')}
-        iconName="times"
-        onFunctionIcon={leave}
-      />
-      <View style={styles.body}>
-        <SuspendedIlustration />
-        <TitleMedium style={styles.title}>
-          {translator.t('unableToAccessBp.unableToAccess')}
-        </TitleMedium>
-        <BodyPrimary style={styles.text}>
-          {translator.t('unableToAccessBp.description')}
-        </BodyPrimary>
-      </View>
-      <View style={styles.footer}>
-        <ButtonPrimary onPress={leave} testID="button-back-home">
-          {translator.t('unableToAccessBp.button')}
-        </ButtonPrimary>
-      </View>
-    </View>
+    <MessageScreen
+      header={
+        <HeaderDefault
+          title={translator.t('unableToAccessBp.title')}
+          iconName="times"
+          onFunctionIcon={leave}
+        />
+      }
+      illustration={<SuspendedIlustration />}
+      title={translator.t('unableToAccessBp.unableToAccess')}
+      text={translator.t('unableToAccessBp.description')}
+    >
+      <ButtonPrimary onPress={leave} testID="button-back-home">
+        {translator.t('unableToAccessBp.button')}
+      </ButtonPrimary>
+    </MessageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: defaultSpaceHorizontal,
-  },
-  title: { marginTop: 24, textAlign: 'center' },
-  text: { marginTop: 12, textAlign: 'center' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
-});

@@ -10,16 +10,9 @@ import {
   selectSiteList,
   useAppSelector,
 } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  HeaderTitleSubtitle,
-  LinkPrimary,
-  SvgIdentificationLarge,
-  TitleMedium,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, HeaderTitleSubtitle, LinkPrimary, SvgIdentificationLarge } from '@/ui';
+
+import { MessageScreen } from '../layout/MessageScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ThirdPartyNotAllowed'>;
 
@@ -40,51 +33,36 @@ export function ThirdPartyNotAllowed({ navigation }: Props) {
   const protocol = useAppSelector(selectProtocol);
 
   return (
-    <View style={styles.screen}>
-      <HeaderTitleSubtitle title={serviceName} subTitle={siteSubtitle(activeSite, protocol)} />
-      <View style={styles.body}>
-        <SvgIdentificationLarge />
-        <TitleMedium style={styles.title}>
-          {translator.t('dueDate.screenNoOwner.title')}
-        </TitleMedium>
-        <BodyPrimary style={styles.text}>
-          {translator.t('dueDate.screenNoOwner.description')}
-        </BodyPrimary>
-      </View>
-      <View style={styles.footer}>
-        {sites.length > 1 ? (
-          // Another consumer unit may be the user's own: the installation list lets them
-          // switch, whatever service was blocked.
-          <View style={styles.link}>
-            <LinkPrimary
-              onPress={() => navigation.navigate('Installations')}
-              testID="link-other-site"
-            >
-              {translator.t('dueDate.screenNoOwner.buttonSelectInstallation')}
-            </LinkPrimary>
-          </View>
-        ) : null}
-        <ButtonPrimary
-          onPress={() => navigation.navigate('Home', { screen: 'HomeTabBar' })}
-          testID="button-back-home"
-        >
-          {translator.t('dueDate.screenNoOwner.buttonBackHome')}
-        </ButtonPrimary>
-      </View>
-    </View>
+    <MessageScreen
+      header={
+        <HeaderTitleSubtitle title={serviceName} subTitle={siteSubtitle(activeSite, protocol)} />
+      }
+      illustration={<SvgIdentificationLarge />}
+      title={translator.t('dueDate.screenNoOwner.title')}
+      text={translator.t('dueDate.screenNoOwner.description')}
+    >
+      {sites.length > 1 ? (
+        // Another consumer unit may be the user's own: the installation list lets them
+        // switch, whatever service was blocked.
+        <View style={styles.link}>
+          <LinkPrimary
+            onPress={() => navigation.navigate('Installations')}
+            testID="link-other-site"
+          >
+            {translator.t('dueDate.screenNoOwner.buttonSelectInstallation')}
+          </LinkPrimary>
+        </View>
+      ) : null}
+      <ButtonPrimary
+        onPress={() => navigation.navigate('Home', { screen: 'HomeTabBar' })}
+        testID="button-back-home"
+      >
+        {translator.t('dueDate.screenNoOwner.buttonBackHome')}
+      </ButtonPrimary>
+    </MessageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: defaultSpaceHorizontal,
-  },
-  title: { marginTop: 24, textAlign: 'center' },
-  text: { marginTop: 12, textAlign: 'center' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
   link: { alignItems: 'center', marginBottom: 8 },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { navigate, type RootRouteName } from '@/navigation';
-import { network } from '@/platform/network';
+import { useNavigationCheckConnection } from '@/navigation';
 import { BodySmallError, Checkbox, colors, fonts, textSizes } from '@/ui';
 
 export type CheckboxUseTermsAndPrivacyProps = {
@@ -12,15 +11,6 @@ export type CheckboxUseTermsAndPrivacyProps = {
   errorMessage?: string;
 };
 
-// Offline, the documents cannot load: the no-connection screen keeps the destination instead.
-function openDocument(name: RootRouteName, params?: Record<string, unknown>) {
-  if (network.get().current() !== 'connected') {
-    navigate('NoConnection', { destination: name, params });
-    return;
-  }
-  navigate(name, params as never);
-}
-
 /** Acceptance of the terms of use and the privacy policy, with links to both documents. */
 export function CheckboxUseTermsAndPrivacy({
   checked,
@@ -28,8 +18,10 @@ export function CheckboxUseTermsAndPrivacy({
   onPress,
   errorMessage = '',
 }: CheckboxUseTermsAndPrivacyProps) {
-  const openTerms = () => openDocument('Terms', { title: translator.t('terms.title') });
-  const openPolicy = () => openDocument('PoliciesAndPrivacy');
+  // Offline, the documents cannot load: the no-connection screen keeps the destination.
+  const { navigate } = useNavigationCheckConnection();
+  const openTerms = () => navigate('Terms', { title: translator.t('terms.title') });
+  const openPolicy = () => navigate('PoliciesAndPrivacy');
   return (
     <View>
       <Pressable

@@ -1,20 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { selectProtocol, selectUser, useAppSelector } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  SuccessIlustration,
-  TitleMedium,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { ButtonPrimary, SuccessIlustration } from '@/ui';
 import { getFirstName } from '@/utils';
 
+import { MessageScreen } from '../layout/MessageScreen';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import { firstOpenSite, nextSignUpStep } from './nextStep';
@@ -59,41 +52,21 @@ export function SuccessSignUp({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        <SuccessIlustration />
-        <TitleMedium style={styles.title}>
-          {`${translator.t('successSignUp.pageTitle')} ${getFirstName(user.name) ?? ''}!`}
-        </TitleMedium>
-        <BodyPrimary style={styles.subtitle}>
-          {translator.t(
-            isSocialUser ? 'successSignUp.pageSubtitleUpdate' : 'successSignUp.pageSubtitle',
-          )}
-        </BodyPrimary>
-      </View>
-      <View style={styles.footer}>
-        <ButtonPrimary
-          onPress={() => void advance()}
-          disabled={deciding}
-          loading={deciding}
-          testID="button-advance"
-        >
-          {translator.t('successSignUp.button')}
-        </ButtonPrimary>
-      </View>
-    </View>
+    <MessageScreen
+      illustration={<SuccessIlustration />}
+      title={`${translator.t('successSignUp.pageTitle')} ${getFirstName(user.name) ?? ''}!`}
+      text={translator.t(
+        isSocialUser ? 'successSignUp.pageSubtitleUpdate' : 'successSignUp.pageSubtitle',
+      )}
+    >
+      <ButtonPrimary
+        onPress={() => void advance()}
+        disabled={deciding}
+        loading={deciding}
+        testID="button-advance"
+      >
+        {translator.t('successSignUp.button')}
+      </ButtonPrimary>
+    </MessageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: defaultSpaceHorizontal,
-  },
-  title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { marginTop: 12, textAlign: 'center' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
-});
