@@ -12,7 +12,7 @@ export const BillStatus = {
   Other: 'Other',
 } as const;
 // The value and its type share one name, so callers write `BillStatus.X` and `: BillStatus` alike.
- 
+
 export type BillStatus = (typeof BillStatus)[keyof typeof BillStatus];
 
 /** A bill or debt as the backend returns it. The history query selects fewer fields. */

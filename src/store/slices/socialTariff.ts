@@ -6,7 +6,7 @@ export const LinkTariffOption = {
   Transfer: 'Já possuo e desejo transferir',
 } as const;
 // The value and its type share one name, so callers write `LinkTariffOption.X` and `: LinkTariffOption` alike.
- 
+
 export type LinkTariffOption = (typeof LinkTariffOption)[keyof typeof LinkTariffOption];
 
 export type SocialTariffBenefit = 'TSEE' | 'TSEEHealthAssistance' | 'BPCLOAS';

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { BackgroundHeader } from './BackgroundHeader';
 import { headerTitleSubtitleHeight, isLongTitle } from './headerHeights';
+import { HeaderIconButton, headerTextStyles } from './headerPieces';
 import { useHeaderActions } from './useHeaderActions';
 
 export type HeaderTitleSubTitleWithIconProps = {
@@ -36,50 +36,42 @@ export function HeaderTitleSubTitleWithIcon({
     <BackgroundHeader heightOptional={headerTitleSubtitleHeight(title, headerHeight)}>
       <View style={styles.row}>
         {goToHome ? (
-          <Pressable
+          <HeaderIconButton
+            name="times"
             onPress={() => navigation.navigate('Home')}
-            accessibilityRole="button"
             accessibilityLabel="Fechar"
             style={styles.side}
             testID="header-home"
-          >
-            <FontAwesome5 name="times" size={24} color={colors.white} />
-          </Pressable>
+          />
         ) : (
-          <Pressable
+          <HeaderIconButton
+            name="arrow-left"
             onPress={() => void goBack(analyticsOnBack)}
-            accessibilityRole="button"
             accessibilityLabel="Voltar"
             style={styles.side}
             testID="header-back"
-          >
-            <FontAwesome5 name="arrow-left" size={24} color={colors.white} />
-          </Pressable>
+          />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={long ? 2 : 1} ellipsizeMode="tail">
+          <Text style={headerTextStyles.title} numberOfLines={long ? 2 : 1} ellipsizeMode="tail">
             {title}
           </Text>
           {subTitle !== undefined ? (
-            <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={headerTextStyles.subtitle} numberOfLines={1} ellipsizeMode="tail">
               {subTitle}
             </Text>
           ) : null}
         </View>
-        <Pressable
+        <HeaderIconButton
+          name={iconName}
           onPress={onPressIcon}
-          accessibilityRole="button"
           style={styles.side}
           testID="header-icon"
-        >
-          <FontAwesome5 name={iconName} size={24} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </BackgroundHeader>
   );
 }
-
-const above850 = windowHeight > 850;
 
 const styles = StyleSheet.create({
   row: {
@@ -91,16 +83,4 @@ const styles = StyleSheet.create({
   },
   side: { padding: 4 },
   texts: { flex: 1, paddingHorizontal: 16 },
-  title: {
-    fontFamily: fonts.montserratBold,
-    fontSize: above850 ? 16 : 14,
-    color: colors.white,
-    maxWidth: byHeight(280, 230, 180),
-  },
-  subtitle: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: above850 ? 14 : 12,
-    color: colors.white,
-    maxWidth: byHeight(280, 230, 195),
-  },
 });

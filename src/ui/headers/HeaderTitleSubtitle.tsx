@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { BackgroundHeader } from './BackgroundHeader';
 import { headerTitleSubtitleHeight, isLongTitle } from './headerHeights';
+import { HeaderIconButton, headerTextStyles } from './headerPieces';
 import { useHeaderActions } from './useHeaderActions';
 
 export type HeaderTitleSubtitleProps = {
@@ -41,23 +41,19 @@ export function HeaderTitleSubtitle({
     <BackgroundHeader heightOptional={headerTitleSubtitleHeight(title, headerHeight)}>
       <View style={styles.row}>
         {goToHome ? (
-          <Pressable
+          <HeaderIconButton
+            name="times"
             onPress={onClose}
-            accessibilityRole="button"
             style={styles.left}
             testID="header-close"
-          >
-            <FontAwesome5 name="times" size={24} color={colors.white} />
-          </Pressable>
+          />
         ) : (
-          <Pressable
+          <HeaderIconButton
+            name="arrow-left"
             onPress={() => void goBack(analyticsOnBack)}
-            accessibilityRole="button"
             style={styles.left}
             testID="header-back"
-          >
-            <FontAwesome5 name="arrow-left" size={24} color={colors.white} />
-          </Pressable>
+          />
         )}
         <View style={styles.texts}>
           {onlyTitle ? (
@@ -66,14 +62,14 @@ export function HeaderTitleSubtitle({
             </Text>
           ) : (
             <>
-              <Text style={styles.title} numberOfLines={long ? 2 : 1}>
+              <Text style={headerTextStyles.title} numberOfLines={long ? 2 : 1}>
                 {title}
               </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text style={headerTextStyles.subtitle} numberOfLines={1}>
                 {subTitle}
               </Text>
               {otherSubtitle !== '' ? (
-                <Text style={styles.subtitle} numberOfLines={2}>
+                <Text style={headerTextStyles.subtitle} numberOfLines={2}>
                   {otherSubtitle}
                 </Text>
               ) : null}
@@ -81,14 +77,12 @@ export function HeaderTitleSubtitle({
           )}
         </View>
         {analyticsOnClose && !goToHome ? (
-          <Pressable
+          <HeaderIconButton
+            name="times"
             onPress={onClose}
-            accessibilityRole="button"
             style={styles.right}
             testID="header-close"
-          >
-            <FontAwesome5 name="times" size={24} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </BackgroundHeader>
@@ -107,17 +101,5 @@ const styles = StyleSheet.create({
     fontSize: above850 ? 18 : 16,
     color: colors.white,
     maxWidth: byHeight(280, 230, 180),
-  },
-  title: {
-    fontFamily: fonts.montserratBold,
-    fontSize: above850 ? 16 : 14,
-    color: colors.white,
-    maxWidth: byHeight(280, 230, 180),
-  },
-  subtitle: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: above850 ? 14 : 12,
-    color: colors.white,
-    maxWidth: byHeight(280, 230, 195),
   },
 });

@@ -1,5 +1,3 @@
- 
-
 /** Montserrat faces, registered under these family names when the app starts. */
 export const fonts = {
   montserratBlack: 'Montserrat-Black',

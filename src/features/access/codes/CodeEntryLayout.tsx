@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Control } from 'react-hook-form';
-import { Controller } from 'react-hook-form';
+import { Controller, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, TitleSmall, colors, defaultSpaceHorizontal } from '@/ui';

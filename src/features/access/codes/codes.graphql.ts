@@ -11,9 +11,8 @@ import type {
   ValidateRegistrationInfoResult,
 } from './types';
 import {
-  CODE_PROTOCOL_FIELDS,
-  CODE_SESSION_TOKEN_FIELDS,
-  CODE_USER_FIELDS,
+  CODE_SENT_FIELDS,
+  CODE_SESSION_FIELDS,
   CONFIRMATION_CODE_RESULT_FIELDS,
 } from './codeSelections';
 
@@ -43,9 +42,7 @@ export const ConfirmationCodeSend: TypedDocumentNode<
 > = gql`
   mutation ConfirmationCodeSend($confirmationCodeSendInputDTO: ConfirmationCodeSendInputDTO!) {
     confirmationCodeSendV2(input: $confirmationCodeSendInputDTO) {
-      userId
-      message
-      userVerificationMethodId
+      ${CODE_SENT_FIELDS}
     }
   }
 `;
@@ -56,21 +53,7 @@ export const Register: TypedDocumentNode<
 > = gql`
   mutation Register($registerDTO: RegistrationInputDTO!) {
     userRegister(input: $registerDTO) {
-      token {
-        ${CODE_SESSION_TOKEN_FIELDS}
-      }
-      protocol {
-        ${CODE_PROTOCOL_FIELDS}
-        ficticious
-        pId
-      }
-      user {
-        ${CODE_USER_FIELDS}
-      }
-      confirmationCodeSent {
-        userId
-        message
-      }
+      ${CODE_SESSION_FIELDS}
       awaitingValidation
       operationId
     }

@@ -9,9 +9,8 @@ import type {
   SocialNetworkUserUpdateResult,
 } from './types';
 import {
-  CODE_PROTOCOL_FIELDS,
-  CODE_SESSION_TOKEN_FIELDS,
-  CODE_USER_FIELDS,
+  CODE_SENT_FIELDS,
+  CODE_SESSION_FIELDS,
   CONFIRMATION_CODE_RESULT_FIELDS,
 } from './codeSelections';
 
@@ -22,9 +21,7 @@ export const ConfirmationCodeSendAuth: TypedDocumentNode<
 > = gql`
   mutation ConfirmationCodeSendAuth($confirmationCodeSendInputDTO: ConfirmationCodeSendInputDTO!) {
     confirmationCodeSendAuth(input: $confirmationCodeSendInputDTO) {
-      userId
-      message
-      userVerificationMethodId
+      ${CODE_SENT_FIELDS}
     }
   }
 `;
@@ -72,21 +69,7 @@ export const SocialNetworkUserUpdate: TypedDocumentNode<
     $socialNetworkUserUpdateInputDTO: SocialNetworkUserUpdateInputDTO!
   ) {
     socialNetworkUserUpdate(input: $socialNetworkUserUpdateInputDTO) {
-      token {
-        ${CODE_SESSION_TOKEN_FIELDS}
-      }
-      protocol {
-        ${CODE_PROTOCOL_FIELDS}
-        ficticious
-        pId
-      }
-      user {
-        ${CODE_USER_FIELDS}
-      }
-      confirmationCodeSent {
-        userId
-        message
-      }
+      ${CODE_SESSION_FIELDS}
     }
   }
 `;

@@ -97,7 +97,11 @@ export function ValidateInstallment({ navigation }: Props) {
       navigation.navigate('ErrorRegisterScreen');
       return;
     }
-    if (!registration?.protocol) return;
+    // An answer without a protocol is no finished registration: say so instead of staying put.
+    if (!registration?.protocol) {
+      navigation.navigate('ErrorRegisterScreen');
+      return;
+    }
     await updateUser(dispatch, registration);
     navigate('SuccessSignUp', { registerData: registration });
   };
