@@ -30,3 +30,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// Node's WebCrypto where the test environment lacks it: key generation in pure JavaScript
+// takes seconds per key.
+if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: require('node:crypto').webcrypto });
+}

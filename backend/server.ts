@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import Busboy from 'busboy';
 
@@ -84,7 +84,9 @@ function serveStatic(root: string, url: string, res: ServerResponse): void {
   const path = decodeURIComponent(url.split('?')[0]);
   // Resolve inside the web build only; anything else falls back to the app's page.
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  // The separator matters: "dist-private" begins with "dist" too.
+  const inside = file === root || file.startsWith(root + sep);
+  if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
   if (!existsSync(file)) {

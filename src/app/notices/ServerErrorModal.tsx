@@ -20,7 +20,9 @@ export function ServerErrorModal() {
       title={notice?.title || DEFAULT_TITLE}
       body={notice?.body || DEFAULT_BODY}
       closeButtonText="Entendi"
-      onClose={() => dispatch(setServerErrorModalOpen({ visible: false }))}
+      onClose={() => {
+        dispatch(setServerErrorModalOpen({ visible: false }));
+      }}
     />
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, BodyPrimary, BodySmallError } from '../text';
-import { colors, fonts, textSizes, windowHeight, windowWidth } from '../theme';
+import { colors, fonts, stateBorder, textSizes, windowHeight, windowWidth } from '../theme';
 
 export type InputButtonProps = {
   label?: string;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
     paddingHorizontal: windowWidth * 0.05,
   },
-  boxError: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.red },
+  boxError: stateBorder(colors.red),
   text: { marginLeft: 12, flexShrink: 1 },
   placeholder: { color: colors.gray },
 });

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, BodyPrimary, BodySmallError } from '../text';
-import { colors, fonts, textSizes, windowWidth } from '../theme';
+import { colors, fonts, stateBorder, textSizes, windowWidth } from '../theme';
 
 export type InputCounterProps = {
   value?: number;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
     paddingHorizontal: windowWidth * 0.05,
   },
-  rowError: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.red },
+  rowError: stateBorder(colors.red),
   value: { fontFamily: fonts.montserratRegular, color: colors.black },
   buttons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   button: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },

@@ -14,7 +14,7 @@ import {
 import { isIOS } from '@/api/config';
 
 import { BodySmallError } from '../text';
-import { byHeight650, colors, windowHeight } from '../theme';
+import { byHeight650, colors, stateBorder, windowHeight } from '../theme';
 
 import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
 
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray,
   },
-  boxFocused: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.green },
-  boxPasswordError: { borderWidth: 2, borderBottomWidth: 2, borderColor: colors.red },
+  boxFocused: stateBorder(colors.green),
+  boxPasswordError: stateBorder(colors.red),
   // The box draws the focus look; the browser's own outline would double it.
   inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputMultiline: { textAlignVertical: 'top', paddingVertical: 8 },

@@ -144,6 +144,33 @@ describe('MaskedInput messages and state', () => {
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
 
+  // The bottom edge matters: the resting bottom line must not survive the state border.
+  it.each([
+    ['at rest', undefined, false, { borderBottomWidth: 1, borderBottomColor: colors.gray }],
+    [
+      'focused',
+      undefined,
+      true,
+      { borderWidth: 2, borderBottomWidth: 2, borderBottomColor: colors.green },
+    ],
+    [
+      'in error',
+      'CEP inválido',
+      false,
+      { borderWidth: 2, borderBottomWidth: 2, borderBottomColor: colors.red },
+    ],
+    [
+      'focused in error',
+      'CEP inválido',
+      true,
+      { borderColor: colors.red, borderBottomColor: colors.red },
+    ],
+  ])('%s draws its box border on every side', (_case, errorMessage, focus, border) => {
+    render(<MaskedInput placeholder="campo" errorMessage={errorMessage} />);
+    if (focus) fireEvent(screen.getByPlaceholderText('campo'), 'focus');
+    expect(screen.getByTestId('masked-input-box')).toHaveStyle(border);
+  });
+
   it('greys a disabled field and makes it read-only', () => {
     render(<MaskedInput placeholder="campo" value="123" disabled label="Número" />);
     expect(screen.getByPlaceholderText('campo')).toHaveProp('editable', false);

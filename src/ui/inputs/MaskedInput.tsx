@@ -5,7 +5,7 @@ import { isIOS } from '@/api/config';
 import { applyMask, type MaskKind, type MaskOptions } from '@/utils/mask';
 
 import { BodySmallError, BodySmallPrimary } from '../text';
-import { byHeight, byHeight650, colors, windowHeight } from '../theme';
+import { byHeight, byHeight650, colors, stateBorder, windowHeight } from '../theme';
 
 import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
 
@@ -76,7 +76,10 @@ export function MaskedInput({
   return (
     <View style={[styles.field, hasError && styles.fieldWithError]}>
       {showLabel ? <FieldLabel label={label} disabled={disabled} /> : null}
-      <View style={[fieldStyles.box, focused && styles.boxFocused, hasError && styles.boxError]}>
+      <View
+        testID="masked-input-box"
+        style={[fieldStyles.box, focused && styles.boxFocused, hasError && styles.boxError]}
+      >
         <TextInput
           ref={ref}
           value={mask(type, options, value ?? '')}
@@ -91,7 +94,7 @@ export function MaskedInput({
           selectionColor={colors.green}
           autoCapitalize="none"
           inputAccessoryViewID={viewId}
-          style={[fieldStyles.input, disabled && styles.inputDisabled]}
+          style={[fieldStyles.input, styles.inputNoOutline, disabled && styles.inputDisabled]}
           {...fieldProps}
         />
         {isPassword || hasError ? (
@@ -131,8 +134,10 @@ export function MaskedInput({
 const styles = StyleSheet.create({
   field: { maxHeight: windowHeight * byHeight650(0.13, 0.15) },
   fieldWithError: { marginBottom: byHeight(8, 24, 28) },
-  boxFocused: { borderWidth: 2, borderColor: colors.green },
-  boxError: { borderWidth: 2, borderColor: colors.red },
+  boxFocused: stateBorder(colors.green),
+  boxError: stateBorder(colors.red),
+  // The box draws the focus look; the browser's own outline would cover it.
+  inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputDisabled: { color: colors.gray2 },
   help: { marginTop: '1%' },
   error: { marginTop: '1%', marginLeft: '2%', marginBottom: 10 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { colors } from '../theme';
 import { Select, type SelectProps } from './Select';
 
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
@@ -78,6 +79,16 @@ describe('Select', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
     expect(screen.getByText('Selecione')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['closed', undefined, false, colors.gray],
+    ['open', undefined, true, colors.green],
+    ['closed with an error', 'Campo obrigatório', false, colors.red],
+  ])('%s draws its state border on the bottom edge too', (_case, errorMessage, open, bottom) => {
+    renderSelect({ errorMessage });
+    if (open) openList();
+    expect(screen.getByTestId('select')).toHaveStyle({ borderBottomColor: bottom });
   });
 
   it('does not open when disabled', () => {

@@ -14,7 +14,7 @@ import {
 import { t } from '@/i18n';
 
 import { Body } from '../text';
-import { byHeight650, colors, fonts, textSizes, windowHeight } from '../theme';
+import { byHeight650, colors, fonts, stateBorder, textSizes, windowHeight } from '../theme';
 
 export type SelectItem = { label: string; value: string };
 
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray,
   },
-  boxOpen: { borderWidth: 2, borderColor: colors.green },
-  boxError: { borderWidth: 2, borderColor: colors.red },
+  boxOpen: stateBorder(colors.green),
+  boxError: stateBorder(colors.red),
   boxText: {
     flexShrink: 1,
     marginLeft: 16,

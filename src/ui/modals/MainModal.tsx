@@ -4,18 +4,22 @@ import { BodyPrimary, BodySecondary, TitleSmall } from '../text';
 import { colors } from '../theme';
 import { DialogOverlay } from './DialogOverlay';
 import { dialogStyles } from './dialogStyles';
+import { useOneHandlerAtATime, type DialogHandler } from './useOneHandlerAtATime';
 
 export type MainModalProps = {
   visible: boolean;
   title?: string;
   body?: string;
   closeButtonText?: string;
-  onClose: () => void;
+  onClose: DialogHandler;
   buttonColor?: string;
   testID?: string;
 };
 
-/** A notice with one button; the button, the backdrop and the back button all close it. */
+/**
+ * A notice with one button; the button, the backdrop and the back button all close it. While
+ * `onClose` is still running, further presses are ignored.
+ */
 export function MainModal({
   visible,
   title,
@@ -25,11 +29,13 @@ export function MainModal({
   buttonColor = colors.green,
   testID = 'main-modal',
 }: MainModalProps) {
+  const oneAtATime = useOneHandlerAtATime();
+  const close = () => oneAtATime(onClose);
   return (
     <DialogOverlay
       visible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      onBackdropPress={close}
+      onBackButtonPress={close}
       testID={testID}
     >
       <View style={styles.panel}>
@@ -39,7 +45,7 @@ export function MainModal({
         </View>
       </View>
       <Pressable
-        onPress={onClose}
+        onPress={close}
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: buttonColor, borderColor: buttonColor }]}
       >

@@ -4,6 +4,7 @@ import { logPress } from '../buttons/logPress';
 import { BodyPrimary, BodySecondary, TitleSmall } from '../text';
 import { DialogOverlay } from './DialogOverlay';
 import { dialogStyles } from './dialogStyles';
+import { useOneHandlerAtATime, type DialogHandler } from './useOneHandlerAtATime';
 
 export type TwoButtonModalProps = {
   visible: boolean;
@@ -13,16 +14,19 @@ export type TwoButtonModalProps = {
   rightButtonText?: string;
   leftButtonColor?: string;
   rightButtonColor?: string;
-  onPressLeft: () => void;
-  onPressRight: () => void;
+  onPressLeft: DialogHandler;
+  onPressRight: DialogHandler;
   leftAnalytics?: string;
   rightAnalytics?: string;
-  onBackdropPress?: () => void;
-  onBackButtonPress?: () => void;
+  onBackdropPress?: DialogHandler;
+  onBackButtonPress?: DialogHandler;
   testID?: string;
 };
 
-/** A question with two answers; dismissing it without a button logs nothing. */
+/**
+ * A question with two answers; dismissing it without a button logs nothing. While one answer
+ * is being handled, further presses, taps on the backdrop and back presses are ignored.
+ */
 export function TwoButtonModal({
   visible,
   title,
@@ -39,20 +43,23 @@ export function TwoButtonModal({
   onBackButtonPress,
   testID = 'two-button-modal',
 }: TwoButtonModalProps) {
-  const pressLeft = async () => {
-    await logPress(leftAnalytics);
-    onPressLeft();
-  };
-  const pressRight = async () => {
-    await logPress(rightAnalytics);
-    onPressRight();
-  };
+  const oneAtATime = useOneHandlerAtATime();
+  const pressLeft = () =>
+    oneAtATime(async () => {
+      await logPress(leftAnalytics);
+      await onPressLeft();
+    });
+  const pressRight = () =>
+    oneAtATime(async () => {
+      await logPress(rightAnalytics);
+      await onPressRight();
+    });
 
   return (
     <DialogOverlay
       visible={visible}
-      onBackdropPress={onBackdropPress ?? onPressRight}
-      onBackButtonPress={onBackButtonPress ?? onPressRight}
+      onBackdropPress={() => oneAtATime(onBackdropPress ?? onPressRight)}
+      onBackButtonPress={() => oneAtATime(onBackButtonPress ?? onPressRight)}
       testID={testID}
     >
       <View style={dialogStyles.panel}>

@@ -47,6 +47,23 @@ describe('MainModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores its button and the backdrop while onClose is still running', async () => {
+    let finish = () => {};
+    const onClose = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<MainModal visible closeButtonText="Atualizar" onClose={onClose} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Atualizar'));
+      fireEvent.press(screen.getByText('Atualizar'));
+      dismissals.backdrop('main-modal');
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Atualizar'));
+    });
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('draws nothing while hidden', () => {
     render(<MainModal visible={false} title="Título" onClose={jest.fn()} />);
     expect(screen.queryByText('Título')).toBeNull();
@@ -113,6 +130,42 @@ describe('TwoButtonModal', () => {
       expect(seenAtPress).toEqual([1]);
     },
   );
+});
+
+describe('TwoButtonModal while an answer is being handled', () => {
+  // What keeps the dialog busy: a slow analytics service or a slow handler.
+  it.each([
+    ['the logging', true],
+    ['the handler', false],
+  ])('ignores every press until %s has finished', async (_, slowLogging) => {
+    let finish = () => {};
+    const pending = () => new Promise<void>((resolve) => (finish = resolve));
+    if (slowLogging) analyticsService.use({ logEvent: pending });
+    const onPressRight = jest.fn(slowLogging ? () => {} : pending);
+    const onPressLeft = jest.fn();
+    render(
+      <TwoButtonModal
+        visible
+        onPressLeft={onPressLeft}
+        onPressRight={onPressRight}
+        rightAnalytics="press_confirmar"
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('two-button-modal-right'));
+      fireEvent.press(screen.getByTestId('two-button-modal-right'));
+      fireEvent.press(screen.getByTestId('two-button-modal-left'));
+      dismissals.backdrop('two-button-modal');
+    });
+    expect(onPressRight).toHaveBeenCalledTimes(slowLogging ? 0 : 1);
+    expect(onPressLeft).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('two-button-modal-left'));
+    });
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('RoundedModal', () => {

@@ -220,6 +220,42 @@ describe('InputPicture', () => {
   });
 });
 
+describe('ImagePicker with the gallery', () => {
+  it.each<[string, Parameters<ScriptedPhotoGallery['next']>[0], string[]]>([
+    ['a cancel only closes', { didCancel: true }, ['close']],
+    [
+      'the first of several photos is handed over, then the sheet closes',
+      { assets: [{ uri: 'file:///gallery/A.jpg' }, { uri: 'file:///gallery/B.jpg' }] },
+      ['image file:///gallery/A.jpg', 'close'],
+    ],
+    [
+      'an error is ignored and the sheet stays',
+      { errorCode: 'permission', errorMessage: 'Sem acesso às fotos' },
+      [],
+    ],
+    [
+      'a refusal closes, then tells onMaxSizeError',
+      { errorCode: 'others', errorMessage: RULE },
+      ['close', 'refused'],
+    ],
+  ])('%s', async (_case, result, calls) => {
+    const seen: string[] = [];
+    render(
+      <ImagePicker
+        visible
+        onClose={() => seen.push('close')}
+        onImage={(picture) => seen.push(`image ${picture.uri}`)}
+        onMaxSizeError={() => seen.push('refused')}
+      />,
+    );
+    await settle();
+    gallery.next(result);
+    await press('Enviar foto da galeria');
+    expect(seen).toEqual(calls);
+    expect(screen.getByText('Enviar foto da galeria')).toBeOnTheScreen();
+  });
+});
+
 describe('ImagePicker with the camera', () => {
   it('hands a capture to onImage and tells onClose 400 ms after the camera closes', async () => {
     const onImage = jest.fn();

@@ -178,6 +178,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserratRegular,
     fontSize: byHeight(18, 16, 14),
     color: colors.black2,
+    // The green box is the field's frame; the browser's focus outline would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: { paddingRight: 8 },
   cancel: { paddingLeft: 12 },

@@ -57,7 +57,12 @@ describe('sizes graded by the window height at load', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
       const size = (element: { props: { style: unknown } }) =>
         StyleSheet.flatten(element.props.style as TextStyle).fontSize;
+      // Body styles go through Body, whose own element carries the final style.
+      const body = (element: { props: Record<string, unknown> }) =>
+        size(text.Body(element.props) as { props: { style: unknown } });
       sizes = {
+        body: body(text.BodyPrimary({ children: 'x' })),
+        detail: body(text.BodyDetail({ children: 'x' })),
         medium: size(text.TitleMedium({ children: 'x' })),
         large: size(text.TitleLarge({ children: 'x' })),
         small: size(text.TitleExtraSmall({ children: 'x' })),
@@ -67,12 +72,12 @@ describe('sizes graded by the window height at load', () => {
   }
 
   it.each([
-    [900, { medium: 24, large: 32, small: 16 }],
-    [851, { medium: 24, large: 32, small: 16 }],
-    [850, { medium: 22, large: 30, small: 14 }],
-    [700, { medium: 22, large: 30, small: 14 }],
-    [650, { medium: 20, large: 28, small: 12 }],
-    [600, { medium: 20, large: 28, small: 12 }],
+    [900, { body: 18, detail: 16, medium: 24, large: 32, small: 16 }],
+    [851, { body: 18, detail: 16, medium: 24, large: 32, small: 16 }],
+    [850, { body: 16, detail: 14, medium: 22, large: 30, small: 14 }],
+    [700, { body: 16, detail: 14, medium: 22, large: 30, small: 14 }],
+    [650, { body: 14, detail: 12, medium: 20, large: 28, small: 12 }],
+    [600, { body: 14, detail: 12, medium: 20, large: 28, small: 12 }],
   ])('a window %i high', (height, expected) => {
     expect(sizesAt(height)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signToken } from '../../../../backend/auth';
-import { retrieveRefreshToken, storeRefreshToken } from '@/api';
+import { graphqlClient, retrieveRefreshToken, storeRefreshToken } from '@/api';
 import { API_KEY } from '@/api/config';
 import { httpFetch } from '@/platform/http';
 import {
@@ -18,6 +18,7 @@ import {
 
 import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 import { ServerOut } from '../notices/ServerOut';
+import { GetSiteStatus } from '../session/session.graphql';
 import {
   currentRoute,
   operations,
@@ -233,6 +234,55 @@ describe('continue with the social account', () => {
   });
 });
 
+/** An answer for s-101 cached while the session was kept, which the new session must not get. */
+function cacheStaleSiteStatus() {
+  graphqlClient.writeQuery({
+    query: GetSiteStatus,
+    variables: { getSiteStatusInput: { siteId: 's-101' } },
+    data: {
+      getSiteStatus: {
+        siteStatus: 'Terminated',
+        accountContract: 'CA-old',
+        globalInvoice: 'false',
+        siteType: 'BT',
+        siteAddressType: 'Urban',
+        gd: false,
+        classSubClass: { code: 'B1-RES' },
+        hasSmartMeter: false,
+        siteNumber: '3001001',
+        lis: false,
+        phaseNumber: '1',
+        businessPartner: '1000001',
+        completeAddress: 'Endereço antigo',
+        contract: 'CT-old',
+        installment: false,
+        whiteFare: false,
+        consumerUnit: '3001001',
+        isEligibleForAnalysisAmi: false,
+      },
+    },
+  });
+}
+
+describe('a continued session starts with an empty cache', () => {
+  beforeEach(() => {
+    device.backend.db.users.find((user) => user.id === 'u-ana')!.googleId = 'g-ana';
+  });
+
+  it.each<[string, Kept]>([
+    ['biometrics', { biometrics: true }],
+    ['the social account', { googleId: 'g-ana' }],
+  ])('after continuing with %s', async (_path, kept) => {
+    await keepSession(kept);
+    cacheStaleSiteStatus();
+    renderScreen();
+    await press(CONTINUE);
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(operations(device.backend)).toContain('GetSiteStatus');
+    expect(store.getState().sites.siteStatus).toBe('Active');
+  });
+});
+
 describe('continue with a password', () => {
   it('clears the sites and the protocol and opens the password screen', async () => {
     await keepSession();
@@ -258,6 +308,7 @@ describe('change of access', () => {
   it('signs out fully and starts over on Login, keeping the biometric enrolment', async () => {
     await keepSession({ biometrics: true });
     await device.plain.setItem(BIOMETRIC_KEYS_ITEM, '{"hasBiometric":true}');
+    cacheStaleSiteStatus();
     renderScreen();
     await press('Acessar de outras formas');
 
@@ -269,6 +320,7 @@ describe('change of access', () => {
     expect(await retrieveRefreshToken()).toBeUndefined();
     expect(await device.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBe('{"hasBiometric":true}');
     expect((await device.keys.biometricKeysExist()).keysExist).toBe(true);
+    expect(graphqlClient.cache.extract()).toEqual({});
     expect(device.analytics.events.map((event) => event.name)).toEqual([
       'press_outrasform_continuaacesso',
     ]);

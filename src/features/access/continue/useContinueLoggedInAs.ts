@@ -99,6 +99,7 @@ export function useContinueLoggedInAs() {
     }
     const accessToken = answer?.token?.accessToken;
     if (!answer || !accessToken) return;
+    await clearClientCache(client);
     if (answer.token?.refreshToken) await storeRefreshToken(answer.token.refreshToken);
     const protocol = answer.protocol;
     if (protocol) {
@@ -122,7 +123,7 @@ export function useContinueLoggedInAs() {
     } catch (error) {
       logFailure('Erro ao carregar o perfil:', error);
     }
-  }, [getProfiles, refresh, store]);
+  }, [client, getProfiles, refresh, store]);
 
   const continueWithSocialAccount = useCallback(async () => {
     const { dispatch, getState } = store;
@@ -153,6 +154,7 @@ export function useContinueLoggedInAs() {
       return;
     }
     if (!result?.token?.accessToken) return;
+    await clearClientCache(client);
     dispatch(setLoginWithoutError());
     if (result.token.refreshToken) await storeRefreshToken(result.token.refreshToken);
     dispatch(setUser(toUserRecord(result.user)));
@@ -167,7 +169,7 @@ export function useContinueLoggedInAs() {
     } catch (error) {
       logFailure('Erro ao carregar o perfil:', error);
     }
-  }, [getProfiles, handlelogOut, login, store]);
+  }, [client, getProfiles, handlelogOut, login, store]);
 
   /** Each press starts anew: biometrics, else the social account, else the password screen. */
   const goToHome = useCallback(async () => {

@@ -1,10 +1,13 @@
+import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { accessState } from '../../../../backend/resolvers/access';
 import { createLocalIdentityPlatform, identityPlatform } from '@/platform/identityPlatform';
 import { createRecordingGoogleSignIn, googleSignIn } from '@/platform/googleSignIn';
-import { setConfiguration, setIntentToLogoutWhenhaveBiometric, store } from '@/store';
+import { graphqlClient } from '@/api';
+import { navigationRef } from '@/navigation';
+import { setConfiguration, setIntentToLogoutWhenhaveBiometric, signIn, store } from '@/store';
 
 import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 import {
@@ -18,6 +21,12 @@ import { compareVersions } from './compareVersions';
 import { Login } from './Login';
 import { NOTIFICATION_ITEM } from './notificationStorage';
 import { FORCED_UPDATE_DELAY_MS } from './useVersionCheck';
+
+const Health = gql`
+  query Health {
+    health
+  }
+`;
 
 let device: ReturnType<typeof setUpAccessDevice>;
 let google: ReturnType<typeof createRecordingGoogleSignIn>;
@@ -121,6 +130,16 @@ describe('version check of the installed 6.11.3 (Android)', () => {
 });
 
 describe('configuration refresh', () => {
+  it('asks again when the screen regains the focus, and starts no second biometric attempt', async () => {
+    await openLogin();
+    await waitFor(() => expect(configurationRequests()).toBe(1));
+    act(() => navigationRef.navigate('NoRegisterHome'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(configurationRequests()).toBe(2));
+    expect(currentRoute().name).toBe('Login');
+    expect(device.keys.prompts).toHaveLength(0);
+  });
+
   it('asks again when the app returns to the foreground', async () => {
     await openLogin();
     await waitFor(() => expect(configurationRequests()).toBe(1));
@@ -261,11 +280,15 @@ describe('social sign-in', () => {
 
 describe('entry points', () => {
   it('"Serviços rápidos" signs the session out fully and opens the quick services', async () => {
+    store.dispatch(signIn({ accessToken: 'access-token-earlier' }));
+    graphqlClient.writeQuery({ query: Health, data: { health: 'ok' } });
     await openLogin();
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-quick-services'));
     });
     await waitFor(() => expect(currentRoute().name).toBe('NoRegisterHome'));
     expect(device.analytics.events.map((event) => event.name)).toContain('press_semlogin_cadlogin');
+    expect(store.getState().auth).toMatchObject({ isSigned: false, accessToken: '' });
+    await waitFor(() => expect(graphqlClient.readQuery({ query: Health })).toBeNull());
   });
 });

@@ -106,6 +106,8 @@ export function Login({ navigation }: Props) {
 
   const quickServices = () => {
     dispatch(logOut());
+    // Nothing answered for an earlier session may serve the quick services.
+    void clearCachedAnswers(client);
     navigation.navigate('NoRegisterHome');
   };
 

@@ -194,6 +194,18 @@ describe('confirming a relation', () => {
     },
   );
 
+  it('offline only raises the no-connection notice and keeps the relation', async () => {
+    signedInAsHelena();
+    renderChoice();
+    await tap('relation-1000006');
+    act(() => device.network.set('disconnected'));
+    await confirm();
+    expect(state().modal.noConnectionModalOpen).toBe(true);
+    expect(operations(device.backend)).toEqual([]);
+    expect(state().relationships.selectedRelationship).toEqual(HELENA);
+    expect(currentRoute().name).toBe('SelectBpRelation');
+  });
+
   it('of the partner of the active site sends nothing', async () => {
     signedInAsHelena();
     renderChoice();

@@ -255,6 +255,44 @@ describe('registering', () => {
     await waitFor(() => expect(currentRoute().name).toBe('ForgotPassword'));
   });
 
+  it.each([
+    ['by e-mail', { withPassword: true }, 'press_cadastrar_concluircad'],
+    [
+      'from a social account',
+      { providerData: { fullName: 'Beatriz Nunes Prado' } },
+      'press_cadastrar_cadmidiasocial',
+    ],
+  ])('%s offline only raises the no-connection notice', async (_label, params, event) => {
+    renderSignUp(params);
+    await fill(NEW_CUSTOMER);
+    act(() => device.network.set('disconnected'));
+    await submit();
+    expect(store.getState().modal.noConnectionModalOpen).toBe(true);
+    expect(registerRequests()).toHaveLength(0);
+    expect(device.analytics.events.map((entry) => entry.name)).not.toContain(event);
+
+    act(() => device.network.set('connected'));
+    await submit();
+    await waitFor(() => expect(registerRequests()).toHaveLength(1));
+    expect(device.analytics.events.map((entry) => entry.name)).toContain(event);
+  });
+
+  it('keeps the form as it was and the button usable when the backend cannot be reached', async () => {
+    httpFetch.use(async (url, init) => {
+      const body = JSON.parse(String(init?.body)) as { operationName?: string };
+      if (body.operationName === 'Register') throw new TypeError('Network request failed');
+      return device.backend.fetch(url, init);
+    });
+    renderSignUp();
+    await fill(NEW_CUSTOMER);
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('button-sign-up')).toBeEnabled());
+    expect(currentRoute().name).toBe('NewUser');
+    expect(screen.getByTestId('input-email').props.value).toBe('beatriz.prado@exemplo.com.br');
+    expect(screen.queryByText('Este e-mail ou CPF/CNPJ já está cadastrado.')).toBeNull();
+    expect(store.getState().auth.isSigned).toBe(false);
+  });
+
   it('shows one refused field per error, the document first', async () => {
     const answer = {
       errors: [

@@ -1,0 +1,47 @@
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
+import { signIn, signOut } from '@/store';
+import { setUpApp, type AppHarness } from '@/test/appHarness';
+import { tokenExpiringIn } from '@/test/tokens';
+
+import { Routes } from './Routes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let app: AppHarness;
+// The sign-in screen animates; fake timers keep its frames from outliving the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  app = setUpApp();
+});
+afterEach(() => {
+  app.restore();
+  jest.useRealTimers();
+});
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+describe('initial route of the root stack', () => {
+  it.each([
+    ['Home', 'an active session', true],
+    ['Login', 'no active session', false],
+  ])('opens on "%s" with %s', async (route, _label, isActive) => {
+    if (isActive) app.store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
+    app.renderApp(<Routes />);
+    await act(async () => undefined);
+    expect(app.store.getState().auth.isActive).toBe(isActive);
+    expect(focused()).toBe(route);
+  });
+
+  it('keeps its first choice when the session changes later', async () => {
+    app.store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
+    app.renderApp(<Routes />);
+    await act(async () => undefined);
+    await act(async () => {
+      app.store.dispatch(signOut());
+    });
+    expect(app.store.getState().auth.isActive).toBe(false);
+    expect(focused()).toBe('Home');
+  });
+});
