@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.orvel.marindelta', buildNumber: '5.11.3' },
   android: { package: 'com.orvel.marindelta' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-localization'],
 };
 
