@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BodyPrimary, TitleSmall, colors, defaultSpaceHorizontal } from '@/ui';
+import { BodyPrimary, TitleSmall } from '@/ui';
+
+import { KeyboardFormScreen } from '../layout/FormScreen';
 
 import type { AuthCodeForm } from './authCodeForm';
 import { InputAuthenticationCode } from './InputAuthenticationCode';
@@ -20,20 +22,11 @@ type LayoutProps = {
 /** The frame of the code-entry screens: title and text, the field and its links, the button. */
 export function CodeEntryLayout({ badge, title, text, footer, children }: LayoutProps) {
   return (
-    <View style={styles.screen}>
-      {badge}
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleSmall style={styles.title}>{title}</TitleSmall>
-          <BodyPrimary style={styles.body}>{text}</BodyPrimary>
-          {children}
-        </ScrollView>
-        <View style={styles.footer}>{footer}</View>
-      </KeyboardAvoidingView>
-    </View>
+    <KeyboardFormScreen header={badge} footer={footer}>
+      <TitleSmall style={styles.title}>{title}</TitleSmall>
+      <BodyPrimary style={styles.body}>{text}</BodyPrimary>
+      {children}
+    </KeyboardFormScreen>
   );
 }
 
@@ -64,10 +57,6 @@ export function AuthCodeField({ control, errorMessage, onSubmitEditing }: FieldP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
   title: { marginBottom: 12 },
   body: { marginBottom: 24 },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
 });

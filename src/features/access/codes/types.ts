@@ -1,3 +1,5 @@
+import type { SessionProtocolFields, SessionUserFields } from '../model/sessionSelections';
+
 import type { ConfirmationCodeSendingMotive } from './motives';
 
 /** The kinds of contact that can receive a code. */
@@ -70,34 +72,12 @@ export type SocialNetworkUserUpdateInputDTO = {
 
 export type CodeToken = { accessToken?: string | null; refreshToken?: string | null };
 
-export type CodeProtocol = {
-  protocol?: string | null;
-  protocolId?: string | null;
-  userBusinessPartner?: string | null;
-  type?: string | null;
-  document?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  name?: string | null;
-  segment?: string | null;
+export type CodeProtocol = SessionProtocolFields & {
   ficticious?: boolean | null;
   pId?: string | null;
 };
 
-export type CodeUser = {
-  document?: string | null;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  profilePhoto?: string | null;
-  id?: string | null;
-  facebookId?: string | null;
-  facebookToken?: string | null;
-  googleId?: string | null;
-  googleToken?: string | null;
-  appleId?: string | null;
-  appleToken?: string | null;
-};
+export type CodeUser = SessionUserFields;
 
 export type ConfirmationCodeSendResult = {
   userId?: string | null;

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Analytics } from '@/analytics';
@@ -24,8 +24,6 @@ import {
   RoundedModal,
   TextButton,
   TitleMedium,
-  colors,
-  defaultSpaceHorizontal,
   windowHeight,
   windowWidth,
 } from '@/ui';
@@ -35,6 +33,7 @@ import { logFailure } from '../codes/serverErrors';
 import { updateUser } from '../codes/session';
 import type { UserRegisterResult, ValidateRegistrationInfoInputDTO } from '../codes/types';
 import { useRegister, useValidateRegistrationInfo } from '../codes/useCodeOperations';
+import { KeyboardFormScreen } from '../layout/FormScreen';
 
 import { lookupContacts } from './contactLookup';
 import type { CompleteRegisterParamList } from './routes';
@@ -144,76 +143,64 @@ export function ValidateInstallment({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleMedium>
-            {translator.t('completeRegister.validateInstallmentScreen.title')}
-          </TitleMedium>
+    <KeyboardFormScreen
+      footer={
+        <ButtonPrimary
+          onPress={() => void handleSubmit(submit)()}
+          disabled={info.loading || register.loading}
+          testID="button-send"
+        >
+          {translator.t('completeRegister.validateInstallmentScreen.button')}
+        </ButtonPrimary>
+      }
+      dialogs={
+        <RoundedModal visible={helpVisible} onClose={() => setHelpVisible(false)}>
+          <Image source={billPicture} resizeMode="stretch" style={styles.picture} />
           <BodyPrimary style={styles.text}>
-            {translator.t('completeRegister.validateInstallmentScreen.subtitle')}
+            {translator.t('accessWithoutRegister.helpDescription')}
           </BodyPrimary>
-          <Controller
-            control={control}
-            name="installment"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                label={translator.t('completeRegister.validateInstallmentScreen.labelBox')}
-                placeholder={translator.t(
-                  'completeRegister.validateInstallmentScreen.placeholderBox',
-                )}
-                viewId="installment"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => void trigger('installment')}
-                errorMessage={errors.installment?.message}
-                testID="input-installment"
-              />
-            )}
+        </RoundedModal>
+      }
+    >
+      <TitleMedium>{translator.t('completeRegister.validateInstallmentScreen.title')}</TitleMedium>
+      <BodyPrimary style={styles.text}>
+        {translator.t('completeRegister.validateInstallmentScreen.subtitle')}
+      </BodyPrimary>
+      <Controller
+        control={control}
+        name="installment"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputText
+            label={translator.t('completeRegister.validateInstallmentScreen.labelBox')}
+            placeholder={translator.t('completeRegister.validateInstallmentScreen.placeholderBox')}
+            viewId="installment"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            onSubmitEditing={() => void trigger('installment')}
+            errorMessage={errors.installment?.message}
+            testID="input-installment"
           />
-          <LinkPrimary
-            analyticsEvent={Analytics.recoveryAccount.recoverAccountFindNumbers}
-            onPress={() => setHelpVisible(true)}
-            testID="link-help"
-          >
-            {translator.t('accessWithoutRegister.helpLink')}
-          </LinkPrimary>
-          <View style={styles.forgot}>
-            <TextButton onPress={() => void forgetInstallment()} testID="button-forgot-number">
-              {translator.t('completeRegister.validateInstallmentScreen.forgotNumber')}
-            </TextButton>
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary
-            onPress={() => void handleSubmit(submit)()}
-            disabled={info.loading || register.loading}
-            testID="button-send"
-          >
-            {translator.t('completeRegister.validateInstallmentScreen.button')}
-          </ButtonPrimary>
-        </View>
-      </KeyboardAvoidingView>
-      <RoundedModal visible={helpVisible} onClose={() => setHelpVisible(false)}>
-        <Image source={billPicture} resizeMode="stretch" style={styles.picture} />
-        <BodyPrimary style={styles.text}>
-          {translator.t('accessWithoutRegister.helpDescription')}
-        </BodyPrimary>
-      </RoundedModal>
-    </View>
+        )}
+      />
+      <LinkPrimary
+        analyticsEvent={Analytics.recoveryAccount.recoverAccountFindNumbers}
+        onPress={() => setHelpVisible(true)}
+        testID="link-help"
+      >
+        {translator.t('accessWithoutRegister.helpLink')}
+      </LinkPrimary>
+      <View style={styles.forgot}>
+        <TextButton onPress={() => void forgetInstallment()} testID="button-forgot-number">
+          {translator.t('completeRegister.validateInstallmentScreen.forgotNumber')}
+        </TextButton>
+      </View>
+    </KeyboardFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
   text: { marginTop: 12, marginBottom: 24 },
   forgot: { marginTop: 16, alignItems: 'flex-start' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
   picture: { width: windowWidth * 0.9, height: windowHeight * 0.3, alignSelf: 'center' },
 });

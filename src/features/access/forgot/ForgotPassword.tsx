@@ -1,18 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { object } from 'yup';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
-import { BodyPrimary, ButtonPrimary, TitleMedium, colors, defaultSpaceHorizontal } from '@/ui';
+import { BodyPrimary, ButtonPrimary, TitleMedium } from '@/ui';
 import { validateEmailCnpjCpf } from '@/utils';
 
 import { ReasonEnum } from '../codes/motives';
 import { logFailure } from '../codes/serverErrors';
+import { FormScreen } from '../layout/FormScreen';
 import { InputEmailCPFAndCNPJ } from '../signin/InputEmailCPFAndCNPJ';
 import { forgotFailure, forgotInput } from './forgotRules';
 import { useForgotMutation } from './useForgot';
@@ -60,11 +61,7 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen gap={16}>
       <TitleMedium>{translator.t('forgotPassword.pageTitle')}</TitleMedium>
       <BodyPrimary style={styles.body}>{translator.t('forgotPassword.pageBody')}</BodyPrimary>
       <Controller
@@ -97,12 +94,10 @@ export function ForgotPassword({ navigation }: Props) {
       >
         {translator.t('forgotPassword.send')}
       </ButtonPrimary>
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: defaultSpaceHorizontal, gap: 16 },
   body: { marginBottom: 8 },
 });

@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { clearEncryptedStorage } from '@/api';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { logOut, useAppDispatch } from '@/store';
-import { ButtonPrimary, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary } from '@/ui';
 
 import { logFailure } from '../codes/serverErrors';
+import { FormScreen } from '../layout/FormScreen';
 import { InputConfirmPassword } from '../signup/InputConfirmPassword';
 import { InputPassword } from '../signup/InputPassword';
 import { resetFieldErrors, resetPasswordSchema, type ResetPasswordForm } from './forgotRules';
@@ -53,11 +53,7 @@ export function ResetPassword({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen>
       <Controller
         control={control}
         name="password"
@@ -102,11 +98,6 @@ export function ResetPassword({ navigation, route }: Props) {
       >
         {translator.t('resetPassword.reset')}
       </ButtonPrimary>
-    </ScrollView>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: defaultSpaceHorizontal, gap: 8 },
-});

@@ -20,6 +20,19 @@ export const SESSION_PROTOCOL_FIELDS = `
   segment
 `;
 
+/** The fields `SESSION_PROTOCOL_FIELDS` selects. */
+export type SessionProtocolFields = {
+  protocol?: string | null;
+  protocolId?: string | null;
+  userBusinessPartner?: string | null;
+  type?: string | null;
+  document?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  name?: string | null;
+  segment?: string | null;
+};
+
 export const SESSION_USER_FIELDS = `
   document
   name
@@ -34,3 +47,19 @@ export const SESSION_USER_FIELDS = `
   appleId
   appleToken
 `;
+
+/** The fields `SESSION_USER_FIELDS` selects. */
+export type SessionUserFields = {
+  document?: string | null;
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  profilePhoto?: string | null;
+  id?: string | null;
+  facebookId?: string | null;
+  facebookToken?: string | null;
+  googleId?: string | null;
+  googleToken?: string | null;
+  appleId?: string | null;
+  appleToken?: string | null;
+};

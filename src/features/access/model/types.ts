@@ -1,5 +1,7 @@
 import type { AppleFullName } from '@/store';
 
+import type { SessionProtocolFields, SessionUserFields } from './sessionSelections';
+
 /** Input of `Login`; a field that does not apply is left out of the request. */
 export type LoginInputDTO = {
   email?: string;
@@ -16,36 +18,16 @@ export type LoginInputDTO = {
 
 export type LoginToken = { accessToken: string; refreshToken?: string | null };
 
-export type LoginProtocol = {
-  protocol?: string | null;
-  protocolId?: string | null;
-  userBusinessPartner?: string | null;
+/** The protocol of a sign-in (the last four fields) or of a token refresh (`siteBusinessPartner`). */
+export type LoginProtocol = SessionProtocolFields & {
   siteBusinessPartner?: string | null;
-  type?: string | null;
-  document?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  name?: string | null;
-  segment?: string | null;
   ficticious?: boolean | null;
   birthDate?: string | null;
   deathDate?: string | null;
   pId?: string | null;
 };
 
-export type LoginUser = {
-  document?: string | null;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  profilePhoto?: string | null;
-  id?: string | null;
-  facebookId?: string | null;
-  facebookToken?: string | null;
-  googleId?: string | null;
-  googleToken?: string | null;
-  appleId?: string | null;
-  appleToken?: string | null;
+export type LoginUser = SessionUserFields & {
   /** "Pending" until the registration's e-mail is confirmed. */
   status?: string | null;
   baseAccessChannelId?: string | null;

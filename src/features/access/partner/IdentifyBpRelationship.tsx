@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
@@ -13,11 +13,10 @@ import {
   HowToFindClientAndInstalationNumbersModal,
   LinkPrimary,
   TitleLarge,
-  colors,
-  defaultSpaceHorizontal,
 } from '@/ui';
 import { InputClientNumber } from '@/ui/inputs';
 
+import { KeyboardFormScreen } from '../layout/FormScreen';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import { clientNumberSchema, type ClientNumberForm } from './clientNumberSchema';
@@ -48,35 +47,9 @@ export function IdentifyBpRelationship({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleLarge style={styles.title}>{translator.t('newInstalation.screenTitle')}</TitleLarge>
-          <Controller
-            control={control}
-            name="clientNumber"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputClientNumber
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.clientNumber?.message}
-                testID="input-client-number"
-              />
-            )}
-          />
-          <LinkPrimary
-            analyticsEvent={Analytics.login.whereFind}
-            onPress={() => setHelpVisible(true)}
-            testID="link-help"
-          >
-            {translator.t('newInstalation.helpLink')}
-          </LinkPrimary>
-        </ScrollView>
-        <View style={styles.footer}>
+    <KeyboardFormScreen
+      footer={
+        <>
           <View style={styles.link}>
             <LinkPrimary
               onPress={() => navigation.navigate('ValidateBusinessPartner')}
@@ -93,21 +66,41 @@ export function IdentifyBpRelationship({ navigation }: Props) {
           >
             {translator.t('newInstalation.submitButton')}
           </ButtonPrimary>
-        </View>
-      </KeyboardAvoidingView>
-      <HowToFindClientAndInstalationNumbersModal
-        visible={helpVisible}
-        onClose={() => setHelpVisible(false)}
+        </>
+      }
+      dialogs={
+        <HowToFindClientAndInstalationNumbersModal
+          visible={helpVisible}
+          onClose={() => setHelpVisible(false)}
+        />
+      }
+    >
+      <TitleLarge style={styles.title}>{translator.t('newInstalation.screenTitle')}</TitleLarge>
+      <Controller
+        control={control}
+        name="clientNumber"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputClientNumber
+            value={value ?? ''}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={errors.clientNumber?.message}
+            testID="input-client-number"
+          />
+        )}
       />
-    </View>
+      <LinkPrimary
+        analyticsEvent={Analytics.login.whereFind}
+        onPress={() => setHelpVisible(true)}
+        testID="link-help"
+      >
+        {translator.t('newInstalation.helpLink')}
+      </LinkPrimary>
+    </KeyboardFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
   title: { marginBottom: 24 },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
   link: { alignItems: 'center', marginBottom: 8 },
 });

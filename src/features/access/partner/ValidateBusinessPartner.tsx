@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
@@ -10,12 +10,12 @@ import {
   LinkPrimary,
   TitleMedium,
   colors,
-  defaultSpaceHorizontal,
   fonts,
   textSizes,
 } from '@/ui';
 import { InputDateText, InputEmail, InputPhoneNumber } from '@/ui/inputs';
 
+import { KeyboardFormScreen } from '../layout/FormScreen';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import type { BusinessPartnerFacts } from './businessPartner.graphql';
@@ -89,68 +89,9 @@ export function ValidateBusinessPartner({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleMedium style={styles.title}>
-            {translator.t('validateBusinessPartner.title')}
-          </TitleMedium>
-          {method === 'date' ? (
-            <>
-              <BodyPrimary style={styles.text}>
-                {translator.t('validateBusinessPartner.textBirthDate')}
-              </BodyPrimary>
-              <InputDateText
-                label={translator.t('validateBusinessPartner.birthDate')}
-                value={value}
-                onChangeText={change}
-                errorMessage={error}
-                testID="input-birth-date"
-              />
-            </>
-          ) : null}
-          {method === 'phone' ? (
-            <>
-              <BodyPrimary style={styles.text}>
-                {translator.t('validateBusinessPartner.textPhone')}
-              </BodyPrimary>
-              <BodyPrimary style={styles.shown}>
-                {translator.t('validateBusinessPartner.phone')}{' '}
-                <Text style={styles.bold}>{facts.phone}</Text>
-              </BodyPrimary>
-              <InputPhoneNumber
-                label={translator.t('validateBusinessPartner.phone')}
-                value={value}
-                onChangeText={change}
-                errorMessage={error}
-                testID="input-phone"
-              />
-            </>
-          ) : null}
-          {method === 'email' ? (
-            <>
-              <BodyPrimary style={styles.text}>
-                {translator.t('validateBusinessPartner.textEmail')}
-              </BodyPrimary>
-              <BodyPrimary style={styles.shown}>
-                {translator.t('validateBusinessPartner.email')}{' '}
-                <Text style={styles.bold}>{facts.email}</Text>
-              </BodyPrimary>
-              <InputEmail
-                label={translator.t('validateBusinessPartner.email')}
-                placeholder={translator.t('validateBusinessPartner.placeholder')}
-                value={value}
-                onChangeText={change}
-                errorMessage={error}
-                testID="input-email"
-              />
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
+    <KeyboardFormScreen
+      footer={
+        <>
           <View style={styles.link}>
             <LinkPrimary
               onPress={() => navigation.navigate('UnableToAccessBp')}
@@ -162,20 +103,71 @@ export function ValidateBusinessPartner({ navigation }: Props) {
           <ButtonPrimary onPress={() => void advance()} testID="button-advance">
             {translator.t('validateBusinessPartner.button')}
           </ButtonPrimary>
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+        </>
+      }
+    >
+      <TitleMedium style={styles.title}>
+        {translator.t('validateBusinessPartner.title')}
+      </TitleMedium>
+      {method === 'date' ? (
+        <>
+          <BodyPrimary style={styles.text}>
+            {translator.t('validateBusinessPartner.textBirthDate')}
+          </BodyPrimary>
+          <InputDateText
+            label={translator.t('validateBusinessPartner.birthDate')}
+            value={value}
+            onChangeText={change}
+            errorMessage={error}
+            testID="input-birth-date"
+          />
+        </>
+      ) : null}
+      {method === 'phone' ? (
+        <>
+          <BodyPrimary style={styles.text}>
+            {translator.t('validateBusinessPartner.textPhone')}
+          </BodyPrimary>
+          <BodyPrimary style={styles.shown}>
+            {translator.t('validateBusinessPartner.phone')}{' '}
+            <Text style={styles.bold}>{facts.phone}</Text>
+          </BodyPrimary>
+          <InputPhoneNumber
+            label={translator.t('validateBusinessPartner.phone')}
+            value={value}
+            onChangeText={change}
+            errorMessage={error}
+            testID="input-phone"
+          />
+        </>
+      ) : null}
+      {method === 'email' ? (
+        <>
+          <BodyPrimary style={styles.text}>
+            {translator.t('validateBusinessPartner.textEmail')}
+          </BodyPrimary>
+          <BodyPrimary style={styles.shown}>
+            {translator.t('validateBusinessPartner.email')}{' '}
+            <Text style={styles.bold}>{facts.email}</Text>
+          </BodyPrimary>
+          <InputEmail
+            label={translator.t('validateBusinessPartner.email')}
+            placeholder={translator.t('validateBusinessPartner.placeholder')}
+            value={value}
+            onChangeText={change}
+            errorMessage={error}
+            testID="input-email"
+          />
+        </>
+      ) : null}
+    </KeyboardFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
   title: { marginBottom: 12 },
   text: { marginBottom: 16 },
   shown: { marginBottom: 16 },
   bold: { fontFamily: fonts.montserratBold, fontSize: textSizes.body, color: colors.black2 },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
   link: { alignItems: 'center', marginBottom: 8 },
 });

@@ -1,23 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  InputEmail,
-  TitleSmall,
-  colors,
-  defaultSpaceHorizontal,
-} from '@/ui';
+import { BodyPrimary, ButtonPrimary, InputEmail, TitleSmall } from '@/ui';
 import { stringOrUndefined } from '@/utils';
 
 import { logFailure } from '../codes/serverErrors';
 import { useConfirmationCodeSend } from '../codes/useCodeOperations';
+import { FormScreen } from '../layout/FormScreen';
 import { newEmailPlan } from './recoveryFlow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewEmail'>;
@@ -80,11 +74,7 @@ export function AddNewEmail({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen>
       <TitleSmall>{translator.t('addNewEmail.subtitle')}</TitleSmall>
       <BodyPrimary style={styles.body}>{translator.t('addNewEmail.body')}</BodyPrimary>
       <Controller
@@ -112,12 +102,10 @@ export function AddNewEmail({ navigation, route }: Props) {
       >
         {translator.t('addNewEmail.access')}
       </ButtonPrimary>
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: defaultSpaceHorizontal, gap: 8 },
   body: { marginBottom: 8 },
 });

@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { ButtonPrimary, InputEmail, InputPhoneNumber, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary, InputEmail, InputPhoneNumber } from '@/ui';
 import { onlyNumbers, validatePhoneNumber } from '@/utils';
+
+import { FormScreen } from '../layout/FormScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddPhoneNumbers'>;
 
@@ -59,11 +60,7 @@ export function AddPhoneNumbers({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen>
       <Controller
         control={control}
         name="email"
@@ -117,11 +114,6 @@ export function AddPhoneNumbers({ navigation, route }: Props) {
       >
         {translator.t('recoverAccount.access')}
       </ButtonPrimary>
-    </ScrollView>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: defaultSpaceHorizontal, gap: 8 },
-});

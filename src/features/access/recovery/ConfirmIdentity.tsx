@@ -2,19 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  TitleMedium,
-  colors,
-  defaultSpaceHorizontal,
-  windowHeight,
-  windowWidth,
-} from '@/ui';
+import { colors } from '@/ui';
 
-import { IdentityIllustration } from './illustrations';
+import { IdentityPictureInstructions } from './identityParts';
 import { Camera } from './RecoveryCamera';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmIdentity'>;
@@ -25,21 +16,7 @@ export function ConfirmIdentity({ navigation, route }: Props) {
   const { phoneNumber, residentialNumber, userVerificationMethodId, userId } = route.params;
   return (
     <View style={styles.screen}>
-      <View style={styles.content}>
-        <TitleMedium style={styles.centred}>{translator.t('confirmIdentity.subtitle')}</TitleMedium>
-        <IdentityIllustration width={windowWidth * 0.5} height={windowHeight * 0.2} />
-        <BodyPrimary style={styles.centred}>
-          {translator.t('confirmIdentity.bodyInstructions')}
-        </BodyPrimary>
-        <BodyPrimary style={styles.centred}>
-          {translator.t('confirmIdentity.bodyExample')}
-        </BodyPrimary>
-      </View>
-      <View style={styles.footer}>
-        <ButtonPrimary onPress={() => setCameraVisible(true)}>
-          {translator.t('confirmIdentity.takePicture')}
-        </ButtonPrimary>
-      </View>
+      <IdentityPictureInstructions onTakePicture={() => setCameraVisible(true)} />
       <Camera
         isVisible={cameraVisible}
         onCloseCamera={() => setCameraVisible(false)}
@@ -60,13 +37,4 @@ export function ConfirmIdentity({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: defaultSpaceHorizontal,
-  },
-  centred: { textAlign: 'center' },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
 });

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Analytics } from '@/analytics';
@@ -16,12 +16,11 @@ import {
   InputSiteNumber,
   LinkPrimary,
   RoundedModal,
-  colors,
-  defaultSpaceHorizontal,
 } from '@/ui';
 
 import { ReasonEnum } from '../codes/motives';
 import { logFailure } from '../codes/serverErrors';
+import { FormScreen } from '../layout/FormScreen';
 import { submissionAllowed } from '../signin/captchaGate';
 import { ReCaptcha } from '../signin/ReCaptcha';
 import {
@@ -87,11 +86,7 @@ export function RecoverAccount({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen>
       <Controller
         control={control}
         name="document"
@@ -160,13 +155,11 @@ export function RecoverAccount({ navigation, route }: Props) {
           {translator.t('accessWithoutRegister.helpDescription')}
         </BodyPrimary>
       </RoundedModal>
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: defaultSpaceHorizontal, gap: 8 },
   links: { alignItems: 'center', gap: 16, marginVertical: 16 },
   bill: { width: '100%', aspectRatio: 2 },
   helpText: { marginTop: 16 },

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/i18n';
@@ -7,12 +6,12 @@ import { camera } from '@/platform/camera';
 import {
   NotAuthorizedView,
   colors,
-  fonts,
   useCameraPermission,
   useShutter,
   type PickedPicture,
 } from '@/ui';
 
+import { IdentityModalBar } from './identityParts';
 import { PendingAuthorizationView } from './PendingAuthorizationView';
 
 const CAPTURE = { quality: 0.5, base64: false } as const;
@@ -33,18 +32,13 @@ export function Camera({ isVisible, onChangePhoto, onCloseCamera }: CameraProps)
   if (permission?.granted) {
     content = (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={onCloseCamera}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={12}
-            testID="recovery-camera-close"
-          >
-            <FontAwesome5 name="times" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>{translator.t('confirmIdentity.takePicture')}</Text>
-        </View>
+        <IdentityModalBar
+          icon="times"
+          label="Fechar"
+          title={translator.t('confirmIdentity.takePicture')}
+          onPress={onCloseCamera}
+          testID="recovery-camera-close"
+        />
         <Preview ref={preview} style={styles.preview} facing="back" autofocus flash="off" />
         <View style={styles.footer}>
           <Pressable
@@ -72,14 +66,6 @@ export function Camera({ isVisible, onChangePhoto, onCloseCamera }: CameraProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black3 },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.green,
-  },
-  title: { marginLeft: 24, fontFamily: fonts.montserratBold, fontSize: 16, color: colors.white },
   preview: { flex: 1 },
   footer: { height: 120, alignItems: 'center', justifyContent: 'center' },
   shutter: {

@@ -2,14 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Analytics, logScreenView } from '@/analytics';
 import { isIOS } from '@/api/config';
@@ -24,13 +17,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, colors, defaultSpaceHorizontal, windowHeight } from '@/ui';
+import { ButtonPrimary, windowHeight } from '@/ui';
 import { InputCPFAndCNPJ, InputEmail, InputFullName, InputPhoneNumber } from '@/ui/inputs';
 
 import { ReasonEnum } from '../codes/motives';
 import { logFailure } from '../codes/serverErrors';
 import { updateUser } from '../codes/session';
 import { useRegister } from '../codes/useCodeOperations';
+import { KeyboardFormScreen } from '../layout/FormScreen';
 import { toUserRecord } from '../model/records';
 
 import { CheckboxUseTermsAndPrivacy } from './CheckboxUseTermsAndPrivacy';
@@ -147,157 +141,149 @@ export function NewUser({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="cpfOrCnpj"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputCPFAndCNPJ
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.cpfOrCnpj?.message}
-                returnKeyType="next"
-                onSubmitEditing={() => nameRef.current?.focus()}
-                testID="input-cpf-cnpj"
-              />
-            )}
+    <KeyboardFormScreen
+      footer={
+        <ButtonPrimary
+          checkConnectionBeforeSubmit
+          analyticsEvent={
+            withPassword ? Analytics.login.signUpButton : Analytics.login.concludeSocial
+          }
+          loading={register.loading}
+          disabled={register.loading}
+          onPress={() => void handleSubmit(onSubmit)()}
+          testID="button-sign-up"
+        >
+          {translator.t('new.signUpBtn')}
+        </ButtonPrimary>
+      }
+      dialogs={
+        <TwoButtonModalNavigation
+          visible={recoverVisible}
+          onClose={closeRecover}
+          onPressRight={recoverAccount}
+          title="Este e-mail ou CPF/CNPJ já está cadastrado."
+          description={`Recupere sua senha clicando em "${RECOVER_BUTTON}"`}
+          leftButtonText="Cancelar"
+          rightButtonText={RECOVER_BUTTON}
+        />
+      }
+    >
+      <Controller
+        control={control}
+        name="cpfOrCnpj"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputCPFAndCNPJ
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={errors.cpfOrCnpj?.message}
+            returnKeyType="next"
+            onSubmitEditing={() => nameRef.current?.focus()}
+            testID="input-cpf-cnpj"
           />
-          <Controller
-            control={control}
-            name="fullName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputFullName
-                ref={nameRef}
-                isCompany={isCompany}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.fullName?.message}
-                returnKeyType="next"
-                onSubmitEditing={() => {
-                  if (isIOS) emailRef.current?.focus();
-                }}
-                testID="input-full-name"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputEmail
-                ref={emailRef}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.email?.message}
-                testID="input-email"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="phoneNumber"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputPhoneNumber
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.phoneNumber?.message}
-                testID="input-phone"
-              />
-            )}
-          />
-          {withPassword ? (
-            <>
-              <Controller
-                control={control}
-                name="password"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  // The three-line tip runs past the field's own height; this keeps it clear
-                  // of the confirmation's label.
-                  <View style={styles.passwordBlock}>
-                    <InputPassword
-                      label={translator.t('inputNewPassword.label')}
-                      placeholder={translator.t('inputNewPassword.placeholder')}
-                      helpMessage={translator.t('inputPassword.tip')}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      errorMessage={errors.password?.message}
-                      testID="input-password"
-                    />
-                  </View>
-                )}
-              />
-              <Controller
-                control={control}
-                name="confirmPassword"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <InputConfirmPassword
-                    label={translator.t('inputConfirmNewPassword.label')}
-                    placeholder={translator.t('inputConfirmNewPassword.placeholder')}
-                    returnKeyType="done"
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    errorMessage={errors.confirmPassword?.message}
-                    testID="input-confirm-password"
-                  />
-                )}
-              />
-            </>
-          ) : null}
-          <Controller
-            control={control}
-            name="checkbox"
-            render={({ field: { value, onChange } }) => (
-              <CheckboxUseTermsAndPrivacy
-                checked={value}
-                onPress={() => onChange(!value)}
-                errorMessage={errors.checkbox?.message}
-              />
-            )}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary
-            checkConnectionBeforeSubmit
-            analyticsEvent={
-              withPassword ? Analytics.login.signUpButton : Analytics.login.concludeSocial
-            }
-            loading={register.loading}
-            disabled={register.loading}
-            onPress={() => void handleSubmit(onSubmit)()}
-            testID="button-sign-up"
-          >
-            {translator.t('new.signUpBtn')}
-          </ButtonPrimary>
-        </View>
-      </KeyboardAvoidingView>
-      <TwoButtonModalNavigation
-        visible={recoverVisible}
-        onClose={closeRecover}
-        onPressRight={recoverAccount}
-        title="Este e-mail ou CPF/CNPJ já está cadastrado."
-        description={`Recupere sua senha clicando em "${RECOVER_BUTTON}"`}
-        leftButtonText="Cancelar"
-        rightButtonText={RECOVER_BUTTON}
+        )}
       />
-    </View>
+      <Controller
+        control={control}
+        name="fullName"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputFullName
+            ref={nameRef}
+            isCompany={isCompany}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={errors.fullName?.message}
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              if (isIOS) emailRef.current?.focus();
+            }}
+            testID="input-full-name"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputEmail
+            ref={emailRef}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={errors.email?.message}
+            testID="input-email"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="phoneNumber"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputPhoneNumber
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={errors.phoneNumber?.message}
+            testID="input-phone"
+          />
+        )}
+      />
+      {withPassword ? (
+        <>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              // The three-line tip runs past the field's own height; this keeps it clear
+              // of the confirmation's label.
+              <View style={styles.passwordBlock}>
+                <InputPassword
+                  label={translator.t('inputNewPassword.label')}
+                  placeholder={translator.t('inputNewPassword.placeholder')}
+                  helpMessage={translator.t('inputPassword.tip')}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  errorMessage={errors.password?.message}
+                  testID="input-password"
+                />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputConfirmPassword
+                label={translator.t('inputConfirmNewPassword.label')}
+                placeholder={translator.t('inputConfirmNewPassword.placeholder')}
+                returnKeyType="done"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={errors.confirmPassword?.message}
+                testID="input-confirm-password"
+              />
+            )}
+          />
+        </>
+      ) : null}
+      <Controller
+        control={control}
+        name="checkbox"
+        render={({ field: { value, onChange } }) => (
+          <CheckboxUseTermsAndPrivacy
+            checked={value}
+            onPress={() => onChange(!value)}
+            errorMessage={errors.checkbox?.message}
+          />
+        )}
+      />
+    </KeyboardFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, paddingBottom: 16 },
-  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingBottom: 16 },
   passwordBlock: { paddingBottom: windowHeight * 0.045 },
 });
