@@ -47,3 +47,4 @@ export {
   useCepSearch,
   type CepSearchOperations,
 } from './cep';
+export * from './pushMessageStorage';

@@ -8,7 +8,7 @@ import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
 import { appReset, logoutWhenInstability, setUserPending, signIn, store } from '@/store';
 import { tokenExpiringIn } from '@/test/tokens';
 
-import { NOTIFICATION_STORAGE_KEY } from './pushMessages';
+import { NOTIFICATION_STORAGE_KEY } from '@/api/pushMessageStorage';
 import { RootNavigator } from './RootNavigator';
 import { STORED_MESSAGE_DELAY_MS } from './storedMessageRouting';
 

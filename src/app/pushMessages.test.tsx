@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NOTIFICATION_STORAGE_KEY } from '@/api/pushMessageStorage';
 import { navigationRef } from '@/navigation';
 import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
 import { createLocalPushMessaging, pushMessaging, type PushMessage } from '@/platform/push';
@@ -11,7 +12,6 @@ import { tokenExpiringIn } from '@/test/tokens';
 
 import {
   handleBackgroundNotification,
-  NOTIFICATION_STORAGE_KEY,
   registerBackgroundMessageHandler,
   setupNotifications,
 } from './pushMessages';

@@ -1,21 +1,8 @@
 import { navigate } from '@/navigation';
-import { plainStore } from '@/platform/keyValueStore';
+import { saveNotificationToStorage } from '@/api/pushMessageStorage';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { logoutWhenInstability, store } from '@/store';
 import { validateToken, VALID_TOKEN } from '@/utils/token';
-
-/** A push message kept whole under "@notification" until a screen acts on it. */
-export type StoredPushMessage = PushMessage & { data?: Record<string, string> };
-
-export const NOTIFICATION_STORAGE_KEY = '@notification';
-
-export async function saveNotificationToStorage(message: PushMessage): Promise<void> {
-  try {
-    await plainStore.get().setItem(NOTIFICATION_STORAGE_KEY, JSON.stringify(message));
-  } catch (error) {
-    console.error('saveNotificationToStorage error:', error);
-  }
-}
 
 /** A message the user opened while the app ran in the background. */
 export function handleBackgroundNotification(message: PushMessage): void {

@@ -1,20 +1,9 @@
+import { getNotificationFromStorage, NOTIFICATION_STORAGE_KEY } from '@/api/pushMessageStorage';
 import { navigate } from '@/navigation';
 import { plainStore } from '@/platform/keyValueStore';
 import { store } from '@/store';
 
-import { NOTIFICATION_STORAGE_KEY, type StoredPushMessage } from './pushMessages';
-
 export const STORED_MESSAGE_DELAY_MS = 500;
-
-async function readStoredMessage(): Promise<StoredPushMessage | null> {
-  try {
-    const text = await plainStore.get().getItem(NOTIFICATION_STORAGE_KEY);
-    return text ? (JSON.parse(text) as StoredPushMessage) : null;
-  } catch (error) {
-    console.log('Error reading notification from storage:', error);
-    return null;
-  }
-}
 
 /**
  * Opens the screen a stored push message asks for, 500 ms later, judged by the session as it
@@ -24,7 +13,7 @@ export async function routeStoredMessage(): Promise<void> {
   const { auth, protocol } = store.getState();
   const signedAndActive = auth.isActive && auth.isSigned;
   const businessPartner = protocol.protocol?.userBusinessPartner;
-  const message = await readStoredMessage();
+  const message = await getNotificationFromStorage();
   const data = message?.data;
   if (!data?.type) return;
   await new Promise((resolve) => setTimeout(resolve, STORED_MESSAGE_DELAY_MS));

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { accessState } from '../../../../backend/resolvers/access';
 import { createLocalIdentityPlatform, identityPlatform } from '@/platform/identityPlatform';
 import { createRecordingGoogleSignIn, googleSignIn } from '@/platform/googleSignIn';
-import { graphqlClient } from '@/api';
+import { graphqlClient, NOTIFICATION_STORAGE_KEY } from '@/api';
 import { navigationRef } from '@/navigation';
 import { setConfiguration, setIntentToLogoutWhenhaveBiometric, signIn, store } from '@/store';
 
@@ -19,7 +19,6 @@ import {
 } from '../testing/accessHarness';
 import { compareVersions } from './compareVersions';
 import { Login } from './Login';
-import { NOTIFICATION_ITEM } from './notificationStorage';
 import { FORCED_UPDATE_DELAY_MS } from './useVersionCheck';
 
 const Health = gql`
@@ -239,7 +238,7 @@ describe('social sign-in', () => {
 
   it("opens the bill of a stored push message that is the customer's own", async () => {
     const data = { type: 'billing', clientNumber: '1000005', invoice: '123' };
-    await device.plain.setItem(NOTIFICATION_ITEM, JSON.stringify({ data }));
+    await device.plain.setItem(NOTIFICATION_STORAGE_KEY, JSON.stringify({ data }));
     await pressGoogle('google-uid-carla');
     await waitFor(() => expect(currentRoute().name).toBe('DebtByNotification'));
     expect(currentRoute().params).toEqual({ params: { data } });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '@/analytics';
-import { storeRefreshToken } from '@/api';
+import { getNotificationFromStorage, storeRefreshToken } from '@/api';
 import { API_KEY } from '@/api/config';
 import { translator } from '@/i18n';
 import { navigate, type RootStackParamList } from '@/navigation';
@@ -39,7 +39,6 @@ import { useSocialLogin, type SocialLoginDependencies } from '../social/useSocia
 import { AppLogo } from './AppLogo';
 import { BodySmallSecondary } from './BodySmallSecondary';
 import { ContainerGradient } from './ContainerGradient';
-import { getNotificationFromStorage } from './notificationStorage';
 import { installedVersion } from './platformVersion';
 import { useAutoBiometricLogin } from './useAutoBiometricLogin';
 import { useConfigurationRefresh } from './useConfigurationRefresh';

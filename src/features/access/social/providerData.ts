@@ -1,3 +1,4 @@
+import type { StoredPushMessage } from '@/api/pushMessageStorage';
 import type { IdentityAccount } from '@/platform/identityPlatform';
 import type { AppleFullName } from '@/store';
 import { stringOrUndefined } from '@/utils';
@@ -5,7 +6,7 @@ import { stringOrUndefined } from '@/utils';
 import { LoginProvider, type LoginInputDTO, type ProviderData } from '../model/types';
 
 /** A push message kept under "@notification"; its `data` carries the message fields. */
-export type StoredPushMessage = { data?: Record<string, string> } & Record<string, unknown>;
+export type { StoredPushMessage };
 
 /** The record of the account's first provider, with the platform's ID token as its token. */
 export async function parseFirebaseUser(
