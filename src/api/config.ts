@@ -31,7 +31,6 @@ export type Settings = {
   oneTrustDomainAndroid: string;
   oneTrustStorageLocation: string;
   appStoreId: string;
-  deepLinkPrefixes: string[];
   envelopeCertificate: string;
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
@@ -84,13 +83,6 @@ function fromEnvironment(): Settings {
     oneTrustDomainAndroid: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_ANDROID, ''),
     oneTrustStorageLocation: env(process.env.EXPO_PUBLIC_ONETRUST_STORAGE_LOCATION, ''),
     appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, 'id0000000000'),
-    deepLinkPrefixes: env(
-      process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
-      `orvelnuvexo://,${LOCAL_ORIGIN}`,
-    )
-      .split(',')
-      .map((prefix) => prefix.trim())
-      .filter(Boolean),
     envelopeCertificate: env(process.env.EXPO_PUBLIC_ENVELOPE_CERTIFICATE, ''),
     termsOfUseUrl: env(
       process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
@@ -175,7 +167,6 @@ export const flexpagOrigin = (): string => settings().flexpagOrigin;
 /** The company's public site (consumer rights page). */
 export const companySiteUrl = (): string => settings().companySiteUrl;
 
-export const deepLinkPrefixes = (): string[] => settings().deepLinkPrefixes;
 export const envelopeCertificate = (): string => settings().envelopeCertificate;
 /** The terms-of-use document (a PDF) and the privacy-policy site shown in the web view. */
 export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
