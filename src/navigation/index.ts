@@ -1,3 +1,4 @@
 export * from './navigation';
 export * from './routes';
 export * from './connection';
+export * from './areaRoutes';
