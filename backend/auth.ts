@@ -1,11 +1,12 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
 import type { Context } from './context';
 
-// Local signing key of the backend's own session tokens; unrelated to any deployment.
-const TOKEN_SECRET = process.env.BACKEND_TOKEN_SECRET ?? 'local-backend-session-secret';
+// Signing key of the backend's own session tokens. Its data lives in memory, so a fresh key per
+// start costs nothing; BACKEND_TOKEN_SECRET fixes it for runs that need tokens to outlive one.
+const TOKEN_SECRET: string | Buffer = process.env.BACKEND_TOKEN_SECRET || randomBytes(32);
 
 const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
 

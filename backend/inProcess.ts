@@ -53,9 +53,9 @@ export function createInProcessBackend(): InProcessBackend {
       if (parts) {
         const byName = new Map(parts.map((part) => [part.fieldName, part]));
         body = JSON.parse(byName.get('operations')?.string ?? 'null');
-        const map = JSON.parse(byName.get('map')?.string ?? '{}') as Record<string, string[]>;
-        const files: Record<string, UploadedFile> = {};
-        for (const field of Object.keys(map)) {
+        const map = JSON.parse(byName.get('map')?.string ?? '{}') as unknown;
+        const files: Record<string, UploadedFile> = Object.create(null);
+        for (const field of Object.keys(map ?? {})) {
           const part = byName.get(field);
           if (part)
             files[field] = {

@@ -1,28 +1,53 @@
 /** An uploaded file as resolvers see it, once the multipart request has been taken apart. */
 export type UploadedFile = { name: string; type: string; size: number; content?: Uint8Array };
 
+// Segments that would walk from the JSON tree into the objects' prototypes.
+const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
+
+const isContainer = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The object and key a map path points at; only places that the operation's variables hold. */
+function fileSlot(
+  operations: unknown,
+  path: string,
+): { target: Record<string, unknown>; key: string } {
+  const keys = path.split('.');
+  const forbidden = keys.find((key) => FORBIDDEN_SEGMENTS.has(key));
+  if (forbidden !== undefined)
+    throw new Error(`Caminho de arquivo recusado no map: "${path}" contém "${forbidden}"`);
+  const outside = () =>
+    new Error(`Caminho de arquivo inválido no map: "${path}" não leva às variáveis da operação`);
+  if (keys[0] !== 'variables' || keys.length < 2) throw outside();
+  let target: unknown = operations;
+  for (const key of keys.slice(0, -1)) {
+    if (!isContainer(target) || !Object.hasOwn(target, key)) throw outside();
+    target = target[key];
+  }
+  const key = keys[keys.length - 1];
+  // The sender leaves a placeholder where each file goes.
+  if (!isContainer(target) || !Object.hasOwn(target, key)) throw outside();
+  return { target, key };
+}
+
 /**
  * Puts each file of a GraphQL multipart request back at its variable paths
- * ("variables.file", "variables.files.0"), following the "map" field.
+ * ("variables.file", "variables.files.0"), following the "map" field. Throws, touching nothing,
+ * when a path leads anywhere but into the operation's variables.
  */
 export function applyFileMap(
   operations: { variables?: Record<string, unknown> | null },
-  map: Record<string, string[]>,
+  map: unknown,
   files: Record<string, UploadedFile>,
 ): void {
+  if (!isContainer(map) || Array.isArray(map)) throw new Error('Campo map inválido');
+  const slots: { target: Record<string, unknown>; key: string; file: UploadedFile }[] = [];
   for (const [field, paths] of Object.entries(map)) {
-    const file = files[field];
+    const file = Object.hasOwn(files, field) ? files[field] : undefined;
     if (!file) throw new Error(`Arquivo ausente no campo ${field}`);
-    for (const path of paths) {
-      const keys = path.split('.');
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- walking an arbitrary JSON tree
-      let target: any = operations;
-      for (const key of keys.slice(0, -1)) {
-        if (target[key] === undefined || target[key] === null)
-          throw new Error(`Caminho inválido: ${path}`);
-        target = target[key];
-      }
-      target[keys[keys.length - 1]] = file;
-    }
+    if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string'))
+      throw new Error(`Campo map inválido para o arquivo ${field}`);
+    for (const path of paths) slots.push({ ...fileSlot(operations, path), file });
   }
+  for (const { target, key, file } of slots) target[key] = file;
 }

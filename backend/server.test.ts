@@ -2,25 +2,31 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { signToken } from './auth';
+import { API_KEY, signToken } from './auth';
 import { startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
+type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
 
 let server: Started;
+let testServer: Started;
 beforeAll(async () => {
   const base = mkdtempSync(join(tmpdir(), 'orvel-server-'));
   mkdirSync(join(base, 'dist'));
   mkdirSync(join(base, 'dist-private'));
   writeFileSync(join(base, 'dist', 'index.html'), 'app page');
   writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
-  server = await startServer({ port: 0, webRoot: join(base, 'dist') });
+  const webRoot = join(base, 'dist');
+  [server, testServer] = await Promise.all([
+    startServer({ port: 0, webRoot }),
+    startServer({ port: 0, webRoot, testHooks: true }),
+  ]);
 });
-afterAll(() => server.close());
+afterAll(() => Promise.all([server.close(), testServer.close()]));
 
 // A raw request: the path goes out exactly as written, "..", encoded or not.
 function send(
@@ -29,47 +35,66 @@ function send(
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<string> {
-  const { port } = new URL(server.url);
+    to = server,
+  }: { method?: string; headers?: Record<string, string>; body?: string; to?: Started } = {},
+): Promise<Answer> {
+  const { port } = new URL(to.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
+const UPLOAD =
+  'mutation UploadObject($file: Upload!) { uploadObject(file: $file, persist: false) { itemName } }';
+
+/** A GraphQL multipart request with one PDF part under "1". */
+function sendUpload(map: Record<string, string[]>, variables: Record<string, unknown>) {
+  const boundary = 'orvelboundary';
+  const part = (name: string, value: string, extra = '') =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+  const body =
+    part('operations', JSON.stringify({ query: UPLOAD, variables })) +
+    part('map', JSON.stringify(map)) +
+    part('1', '%PDF-1.4', '; filename="conta.pdf"\r\nContent-Type: application/pdf') +
+    `--${boundary}--\r\n`;
+  return send('/graphql', {
+    method: 'POST',
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      authorization: signToken('user-1', 'access', 60),
+    },
+    body,
+  });
+}
+
+const postJson = (
+  path: string,
+  payload: unknown,
+  headers: Record<string, string> = {},
+  to = server,
+) =>
+  send(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(payload),
+    to,
+  });
+
 describe('HTTP form of the local backend', () => {
   it('takes a multipart upload and hands the file to the resolver', async () => {
-    const boundary = 'orvelboundary';
-    const part = (name: string, value: string, extra = '') =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
-    const body =
-      part(
-        'operations',
-        JSON.stringify({
-          query:
-            'mutation UploadObject($file: Upload!) { uploadObject(file: $file, persist: false) { itemName } }',
-          variables: { file: null },
-        }),
-      ) +
-      part('map', JSON.stringify({ '1': ['variables.file'] })) +
-      part('1', '%PDF-1.4', '; filename="conta.pdf"\r\nContent-Type: application/pdf') +
-      `--${boundary}--\r\n`;
-    const answer = JSON.parse(
-      await send('/graphql', {
-        method: 'POST',
-        headers: {
-          'content-type': `multipart/form-data; boundary=${boundary}`,
-          authorization: signToken('user-1', 'access', 60),
-        },
-        body,
-      }),
-    );
+    const answer = JSON.parse((await sendUpload({ '1': ['variables.file'] }, { file: null })).body);
     expect(answer.errors).toBeUndefined();
     expect(answer.data.uploadObject.itemName).toMatch(/\.pdf$/);
     expect(server.backend.db.uploads).toEqual([
@@ -77,10 +102,108 @@ describe('HTTP form of the local backend', () => {
     ]);
   });
 
+  it.each([
+    ['__proto__.polluted', 'contém "__proto__"'],
+    ['variables.__proto__.polluted', 'contém "__proto__"'],
+    ['constructor.prototype.polluted', 'contém "constructor"'],
+    ['variables.file.constructor.prototype.polluted', 'contém "constructor"'],
+    ['query', 'não leva às variáveis da operação'],
+    ['variables', 'não leva às variáveis da operação'],
+    ['variables.missing.polluted', 'não leva às variáveis da operação'],
+    ['variables.other', 'não leva às variáveis da operação'],
+  ])('refuses the map path %s before running anything', async (path, reason) => {
+    const uploads = server.backend.db.uploads.length;
+    const answer = await sendUpload({ '1': [path] }, { file: null });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).errors[0].message).toContain(reason);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(server.backend.db.uploads).toHaveLength(uploads);
+  });
+
   it.each(['/../dist-private/secret.txt', '/%2e%2e/dist-private/secret.txt'])(
     'serves nothing outside the web build for %s',
     async (path) => {
-      expect(await send(path)).toBe('app page');
+      expect((await send(path)).body).toBe('app page');
     },
   );
+});
+
+describe('test hooks', () => {
+  it('exist only on a server started for tests', async () => {
+    await postJson('/graphql', { query: '{ __typename }' });
+    const requests = await send('/__control/requests');
+    const fail = await postJson('/__control/fail', { operation: 'Health', code: 'BOOM' });
+    const reset = await send('/__control/reset', { method: 'POST' });
+    expect([requests.body, fail.body, reset.body]).toEqual(['app page', 'app page', 'app page']);
+    expect(server.backend.requests.length).toBeGreaterThan(0);
+    const health = await postJson('/graphql', {
+      operationName: 'Health',
+      query: 'query Health { __typename }',
+    });
+    expect(JSON.parse(health.body).errors).toBeUndefined();
+  });
+
+  it('answer without a CORS header and never show passwords, tokens or keys', async () => {
+    const token = signToken('u-ana', 'access', 60);
+    const refreshToken = signToken('u-ana', 'refresh', 60);
+    await postJson(
+      '/graphql',
+      {
+        operationName: 'Login',
+        query:
+          'mutation Login($loginDTO: LoginInputDTO!) { login(input: $loginDTO) { user { id } } }',
+        variables: { loginDTO: { email: 'ana.souza@exemplo.com.br', password: 'Senha@123' } },
+      },
+      { 'api-key': API_KEY, authorization: '' },
+      testServer,
+    );
+    await postJson(
+      '/graphql',
+      {
+        operationName: 'RefreshToken',
+        query:
+          'mutation RefreshToken($refreshTokenInput: String!) { refreshToken(refreshToken: $refreshTokenInput) { token { accessToken } } }',
+        variables: { refreshTokenInput: refreshToken },
+      },
+      { 'api-key': API_KEY, authorization: `Bearer ${token}` },
+      testServer,
+    );
+    const answer = await send('/__control/requests', { to: testServer });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    for (const secret of ['Senha@123', token, refreshToken, API_KEY])
+      expect(answer.body).not.toContain(secret);
+    const [login, refresh] = JSON.parse(answer.body);
+    expect(login).toMatchObject({
+      operationName: 'Login',
+      headers: { 'api-key': '[redacted]', authorization: '' },
+      variables: { loginDTO: { email: 'ana.souza@exemplo.com.br', password: '[redacted]' } },
+    });
+    expect(refresh).toMatchObject({
+      headers: { authorization: '[redacted]' },
+      variables: { refreshTokenInput: '[redacted]' },
+    });
+    // The in-process record keeps what tests compare against.
+    expect(testServer.backend.requests[1].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('make an operation fail and start over from the fixtures', async () => {
+    const failed = await postJson(
+      '/__control/fail',
+      { operation: 'Health', code: 'BOOM' },
+      {},
+      testServer,
+    );
+    expect(failed.status).toBe(200);
+    const health = await postJson(
+      '/graphql',
+      { operationName: 'Health', query: 'query Health { __typename }' },
+      {},
+      testServer,
+    );
+    expect(JSON.parse(health.body).errors[0].extensions.code).toBe('BOOM');
+    await send('/__control/reset', { method: 'POST', to: testServer });
+    expect(testServer.backend.requests).toEqual([]);
+    expect((await send('/__control/nothing', { to: testServer })).status).toBe(404);
+  });
 });

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import Busboy from 'busboy';
 
+import { CONTROL_PATH, createControlHooks } from './control';
 import { createBackend, type Backend, type GraphQLRequestBody } from './index';
 import { applyFileMap, type UploadedFile } from './multipart';
 
@@ -42,8 +43,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function readMultipart(req: IncomingMessage): Promise<GraphQLRequestBody> {
   return new Promise((resolveBody, reject) => {
-    const fields: Record<string, string> = {};
-    const files: Record<string, UploadedFile> = {};
+    // Without a prototype, a part named "__proto__" is just a name.
+    const fields: Record<string, string> = Object.create(null);
+    const files: Record<string, UploadedFile> = Object.create(null);
     const parser = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
     parser.on('field', (name, value) => {
       fields[name] = value;
@@ -104,13 +106,28 @@ const CORS = {
   'access-control-allow-methods': 'POST, GET, OPTIONS',
 };
 
-export function startServer(options: { port?: number; host?: string; webRoot?: string } = {}) {
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  /** Serves the test hooks under /__control/; only test runs set it. */
+  testHooks?: boolean;
+};
+
+export function startServer(options: ServerOptions = {}) {
   const backend: Backend = createBackend();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
+  const control = options.testHooks ? createControlHooks(backend) : undefined;
   const server = createServer(async (req, res) => {
-    for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     const url = req.url ?? '/';
     try {
+      // Answered before the CORS headers: no other origin may read or drive the hooks.
+      if (control && url.startsWith(CONTROL_PATH)) {
+        const answer = await control(req.method ?? 'GET', url, () => readBody(req));
+        send(res, answer.status, answer.payload);
+        return;
+      }
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
@@ -133,21 +150,6 @@ export function startServer(options: { port?: number; host?: string; webRoot?: s
         );
         const result = await backend.execute(body, headers);
         send(res, 200, result);
-        return;
-      }
-      // Test hooks: make operations fail with a chosen code, or start over from the fixtures.
-      if (url === '/__control/fail' && req.method === 'POST') {
-        backend.fail(JSON.parse(await readBody(req)));
-        send(res, 200, { ok: true });
-        return;
-      }
-      if (url === '/__control/reset' && req.method === 'POST') {
-        backend.reset();
-        send(res, 200, { ok: true });
-        return;
-      }
-      if (url === '/__control/requests') {
-        send(res, 200, backend.requests);
         return;
       }
       serveStatic(webRoot, url, res);

@@ -39,7 +39,7 @@ export async function openApp(path = '/'): Promise<Session> {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
   }
-  const server = await startServer({ port: 0, webRoot });
+  const server = await startServer({ port: 0, webRoot, testHooks: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

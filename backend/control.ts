@@ -1,0 +1,68 @@
+import type { Backend, FailureRule, RequestRecord } from './index';
+
+/** Where the test hooks live; a server started without them serves nothing here. */
+export const CONTROL_PATH = '/__control/';
+
+export type ControlAnswer = { status: number; payload: unknown };
+
+const REDACTED = '[redacted]';
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'api-key']);
+const SECRET_VARIABLE = /password|token|secret|signature/i;
+
+// An empty value stays as sent: "no token" is something tests look at.
+const hide = (value: unknown) =>
+  value === undefined || value === null || value === '' ? value : REDACTED;
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_VARIABLE.test(key) ? hide(inner) : redactValue(inner),
+    ]),
+  );
+}
+
+/** A received request as the hooks show it: passwords, tokens and keys replaced. */
+export function redactRequest(record: RequestRecord): RequestRecord {
+  return {
+    ...record,
+    headers: Object.fromEntries(
+      Object.entries(record.headers).map(([name, value]) => [
+        name,
+        SECRET_HEADERS.has(name) ? (hide(value) as string) : value,
+      ]),
+    ),
+    variables: redactValue(record.variables) as Record<string, unknown>,
+  };
+}
+
+/**
+ * The test hooks of a backend: make operations fail with a chosen code, start over from the
+ * fixtures, list what was received. `readBody` gives the request's body when a hook needs it.
+ */
+export function createControlHooks(backend: Backend) {
+  return async (
+    method: string,
+    url: string,
+    readBody: () => Promise<string>,
+  ): Promise<ControlAnswer> => {
+    const hook = `${method} ${url.split('?')[0].slice(CONTROL_PATH.length)}`;
+    switch (hook) {
+      case 'POST fail':
+        backend.fail(JSON.parse(await readBody()) as FailureRule);
+        return { status: 200, payload: { ok: true } };
+      case 'POST reset':
+        backend.reset();
+        return { status: 200, payload: { ok: true } };
+      case 'GET requests':
+        return { status: 200, payload: backend.requests.map(redactRequest) };
+      default:
+        return {
+          status: 404,
+          payload: { errors: [{ message: `Gancho de teste desconhecido: ${hook}` }] },
+        };
+    }
+  };
+}
