@@ -113,6 +113,7 @@ describe('what the view loads', () => {
     openWebview(`${PORTAL}/portal/home`);
     const shouldLoad = view().onShouldStartLoadWithRequest!;
     expect(shouldLoad({ url: `${PORTAL}/fatura` })).toBe(true);
+    expect(shouldLoad({ url: 'HTTPS://Portal.Orvel.Example/fatura' })).toBe(true);
     expect(shouldLoad({ url: 'http://portal.orvel.example/fatura' })).toBe(false);
     expect(shouldLoad({ url: 'tel:08007210000' })).toBe(false);
     expect(links.opened).toEqual(['http://portal.orvel.example/fatura', 'tel:08007210000']);
@@ -176,12 +177,15 @@ describe('leaving the page by itself', () => {
 });
 
 describe('files offered by the page on Android', () => {
-  const offer = JSON.stringify({
-    type: 'BASE64_DOWNLOAD',
-    href: 'data:application/pdf;base64,JVBERi0x',
-    filename: 'segunda-via.pdf',
-    mimeType: 'application/pdf',
-  });
+  const offerFrom = (origin: string) =>
+    JSON.stringify({
+      type: 'BASE64_DOWNLOAD',
+      href: 'data:application/pdf;base64,JVBERi0x',
+      filename: 'segunda-via.pdf',
+      mimeType: 'application/pdf',
+      origin,
+    });
+  const offer = offerFrom(PORTAL);
 
   it('a portal page saves the file to Download under its own name', async () => {
     onPlatform('android');
@@ -192,14 +196,28 @@ describe('files offered by the page on Android', () => {
     );
   });
 
-  it('a page of any other origin cannot hand files over', async () => {
+  it.each([
+    ['a page of any other origin', offer, 'https://campanha.example/promo'],
+    // Older bridges report the top page for a message that a frame inside it posted.
+    ['a frame of another site inside a portal page', offerFrom('https://anuncio.example'), PORTAL],
+  ])('%s cannot hand files over', async (_case, data, url) => {
     onPlatform('android');
-    openWebview('https://campanha.example/promo');
-    act(() =>
-      view().onMessage!({ nativeEvent: { data: offer, url: 'https://campanha.example/promo' } }),
-    );
+    openWebview(`${PORTAL}/portal/home`);
+    act(() => view().onMessage!({ nativeEvent: { data, url } }));
     await act(async () => undefined);
     expect(files.files.size).toBe(0);
+  });
+
+  it('a data address that a portal page opens is saved like an offered file', async () => {
+    onPlatform('android');
+    openWebview(`${PORTAL}/portal/home`);
+    act(() => view().onNavigationStateChange!({ url: `${PORTAL}/portal/contas` }));
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view().onShouldStartLoadWithRequest!({ url: 'data:application/pdf;base64,JVBERi0x' });
+    });
+    expect(loads).toBe(false);
+    await waitFor(() => expect(files.files.size).toBe(1));
   });
 
   it('a PDF address is downloaded once and shown in the PDF viewer', async () => {

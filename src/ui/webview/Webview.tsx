@@ -47,9 +47,9 @@ async function saveIosData(address: string): Promise<void> {
   }
 }
 
-function saveOfferedFile(data: string): void {
+function saveOfferedFile(data: string, sender: string | undefined): void {
   try {
-    const file = fileFromDownloadMessage(data);
+    const file = fileFromDownloadMessage(data, sender);
     void saveToPdf({ ...file, saveToFiles: true });
   } catch (error) {
     console.log('Erro ao processar mensagem:', error);
@@ -134,7 +134,10 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
     if (decision === 'data') {
       if (platform === 'ios') void saveIosData(address);
       else if (platform === 'android' && isPortalBridgeOrigin(currentAddress.current))
-        saveOfferedFile(downloadMessageForDataAddress(address));
+        saveOfferedFile(
+          downloadMessageForDataAddress(address, currentAddress.current),
+          currentAddress.current,
+        );
       return false;
     }
     linking
@@ -145,9 +148,10 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
   };
 
   const onMessage = ({ nativeEvent }: { nativeEvent: { data: string; url: string } }) => {
-    // Only the portal's own pages may hand files over.
+    // Only the portal's own pages may hand files over; `url` is the posting frame's origin where
+    // the platform knows it, else the top page's, and the message must name the same one.
     if (platform !== 'android' || !isPortalBridgeOrigin(nativeEvent.url)) return;
-    saveOfferedFile(nativeEvent.data);
+    saveOfferedFile(nativeEvent.data, nativeEvent.url);
   };
 
   const onError = ({ nativeEvent }: { nativeEvent: unknown }) => {

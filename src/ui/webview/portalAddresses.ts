@@ -19,15 +19,33 @@ export function configuredPortalRedirects(): string[] {
   ];
 }
 
-type ParsedAddress = { protocol: string; origin: string; pathname: string };
+type ParsedAddress = { protocol: string; origin: string; pathname: string; href: string };
 
 function parse(address: string): ParsedAddress | undefined {
   try {
     const url = new URL(address);
-    return { protocol: url.protocol, origin: url.origin, pathname: url.pathname };
+    return { protocol: url.protocol, origin: url.origin, pathname: url.pathname, href: url.href };
   } catch {
     return undefined;
   }
+}
+
+/** The origin of an address, scheme and host in lower case as URLs compare them. */
+export function originOf(address: string | undefined): string | undefined {
+  const origin = address ? parse(address)?.origin : undefined;
+  // Addresses without a host (data:, about:) have the opaque origin "null", equal to nothing.
+  return origin === 'null' ? undefined : origin;
+}
+
+export function sameOrigin(a: string | undefined, b: string | undefined): boolean {
+  const origin = originOf(a);
+  return origin !== undefined && origin === originOf(b);
+}
+
+/** The same address once parsed: scheme and host compare without case, paths with it. */
+export function sameAddress(a: string, b: string): boolean {
+  const first = parse(a);
+  return first !== undefined && first.href === parse(b)?.href;
 }
 
 const stripSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);

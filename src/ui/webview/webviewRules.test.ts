@@ -149,15 +149,20 @@ describe('leaving the page by itself', () => {
     [`${HOMOLOG}/Login`, 'android', 'back'],
     [`${PORTAL}/Login/ManifestacaoCliente`, 'ios', undefined],
     [`${PORTAL}/portal/home`, 'ios', undefined],
+    ['HTTPS://Portal.Orvel.Example/Login', 'android', 'back'],
+    ['https://CHECKOUT.flexpag.example/not-found', 'ios', 'homeAfterDelay'],
   ] as const)('%s on %s: %p', (url, platform, exit) => {
     expect(pageExitFor(url, platform)).toBe(exit);
   });
 
   it.each([
     ['https://portal.orvel.example/x', 'load'],
+    ['HTTPS://portal.orvel.example/x', 'load'],
     ['about:blank', 'load'],
     ['data:image/png;base64,QUJD', 'data'],
+    ['DATA:image/png;base64,QUJD', 'data'],
     ['http://portal.orvel.example/x', 'system'],
+    ['HTTP://portal.orvel.example/x', 'system'],
     ['tel:08007210000', 'system'],
     ['intent://scan/#Intent;end', 'system'],
   ] as const)('loading %s: %p', (url, decision) => {
@@ -171,6 +176,7 @@ describe('files offered by the page', () => {
     ['data:image/png;base64,QUJD', 'imagem_orvel_42', 'image/png'],
     ['data:image/jpeg;base64,QUJD', 'imagem_orvel_42', 'image/jpeg'],
     ['data:image/jpg;base64,QUJD', 'imagem_orvel_42', 'image/jpeg'],
+    ['DATA:application/PDF;base64,QUJD', 'documento_orvel_42', 'application/pdf'],
   ])('on iOS %s is saved as %s (%s)', (url, name, mimeType) => {
     expect(iosDataFile(url, 42)).toEqual({ base64Pdf: 'QUJD', billIdentifier: name, mimeType });
   });
@@ -179,39 +185,75 @@ describe('files offered by the page', () => {
     expect(iosDataFile('data:text/html;base64,QUJD', 42)).toBeUndefined();
   });
 
-  it('an Android message gives the data, the name less its extension and the short type', () => {
-    const message = JSON.stringify({
+  const offer = (origin?: string) =>
+    JSON.stringify({
       type: 'BASE64_DOWNLOAD',
       href: 'data:application/pdf;base64,QUJD',
       filename: 'segunda-via.pdf',
       mimeType: 'application/pdf',
+      origin,
     });
-    expect(fileFromDownloadMessage(message)).toEqual({
+
+  it('an Android message gives the data, the name less its extension and the short type', () => {
+    expect(fileFromDownloadMessage(offer(PORTAL), `${PORTAL}/portal/contas`)).toEqual({
       base64Pdf: 'QUJD',
       billIdentifier: 'segunda-via',
       mimeType: 'pdf',
     });
+    expect(fileFromDownloadMessage(offer(PORTAL), 'HTTPS://PORTAL.ORVEL.EXAMPLE')).toBeDefined();
   });
 
-  it.each(['not json', '{"type":"OTHER","href":"data:x;base64,QUJD"}', 'null'])(
-    'rejects the message %s',
-    (data) => {
-      expect(() => fileFromDownloadMessage(data)).toThrow();
-    },
-  );
+  it.each([
+    ['not JSON', 'not json', PORTAL],
+    ['of another type', '{"type":"OTHER","href":"data:x;base64,QUJD"}', PORTAL],
+    ['null', 'null', PORTAL],
+    ['without its origin', offer(), `${PORTAL}/portal/contas`],
+    ['from a frame of another site inside a portal page', offer('https://anuncio.example'), PORTAL],
+    ['naming the portal from a frame of another site', offer(PORTAL), 'https://anuncio.example'],
+    ['naming the portal from a page address without origin', offer(PORTAL), 'about:blank'],
+  ])('rejects a message %s', (_case, data, sender) => {
+    expect(() => fileFromDownloadMessage(data, sender)).toThrow();
+  });
 
-  it('the page bridge installs itself only on the allowed origins', () => {
-    const run = (origin: string) => {
+  describe('the page bridge', () => {
+    /** Runs the bridge in a fake page; gives what it listened to and posted. */
+    const run = (origin: string, inFrame = false) => {
       const addEventListener = jest.fn();
-      const window = { location: { origin, assign: jest.fn() }, open: jest.fn() };
+      const postMessage = jest.fn();
+      const window: Record<string, unknown> = {
+        location: { origin, assign: jest.fn() },
+        open: jest.fn(),
+        ReactNativeWebView: { postMessage },
+      };
+      window.self = window;
+      window.top = inFrame ? {} : window;
       new Function('window', 'document', downloadBridgeScript([PORTAL]))(window, {
         addEventListener,
       });
-      return { addEventListener, window };
+      return { addEventListener, postMessage, window };
     };
-    expect(run('https://campanha.example').addEventListener).not.toHaveBeenCalled();
-    const portal = run(PORTAL);
-    expect(portal.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
+
+    it.each([
+      ['another origin', 'https://campanha.example', false],
+      ['a frame inside a portal page', PORTAL, true],
+    ])('stays out of %s', (_case, origin, inFrame) => {
+      const page = run(origin, inFrame);
+      expect(page.addEventListener).not.toHaveBeenCalled();
+      (page.window.open as (address: string) => unknown)('data:x;base64,QUJD');
+      expect(page.postMessage).not.toHaveBeenCalled();
+    });
+
+    it("posts from a portal page's top frame, naming its origin", () => {
+      const portal = run(PORTAL);
+      expect(portal.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
+      (portal.window.open as (address: string) => unknown)('data:application/pdf;base64,QUJD');
+      const [[posted]] = portal.postMessage.mock.calls as [[string]];
+      expect(JSON.parse(posted)).toMatchObject({
+        href: 'data:application/pdf;base64,QUJD',
+        origin: PORTAL,
+      });
+      expect(fileFromDownloadMessage(posted, PORTAL).base64Pdf).toBe('QUJD');
+    });
   });
 });
 

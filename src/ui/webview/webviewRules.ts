@@ -1,7 +1,14 @@
 import { flexpagOrigin } from '@/api/config';
 
 import { withoutExtension } from '../files/fileRules';
-import { isConfiguredPortalRedirect, portalExitAddresses } from './portalAddresses';
+import {
+  isConfiguredPortalRedirect,
+  isPortalBridgeOrigin,
+  portalExitAddresses,
+  originOf,
+  sameAddress,
+  sameOrigin,
+} from './portalAddresses';
 import type { RedirectCredentials } from './redirectToken';
 
 export type WebViewPlatform = 'android' | 'ios' | 'web';
@@ -95,8 +102,9 @@ export type LoadDecision = 'load' | 'data' | 'system';
 
 /** Only https pages load; data addresses are downloads; other schemes go to the system. */
 export function loadDecision(url: string): LoadDecision {
-  if (url.startsWith('https://') || url.startsWith('about:')) return 'load';
-  if (url.startsWith('data:')) return 'data';
+  // Schemes are case-insensitive: "HTTPS://" is a page like any other.
+  if (/^(https:\/\/|about:)/i.test(url)) return 'load';
+  if (/^data:/i.test(url)) return 'data';
   return 'system';
 }
 
@@ -113,13 +121,22 @@ function flexpagNotFound(): string | undefined {
   }
 }
 
+// Scheme and host in lower case, as the URL parser writes them; paths keep their case.
+function normalized(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 /** What a newly loaded address makes the view do by itself, rules tried in order. */
 export function pageExitFor(url: string, platform: WebViewPlatform): PageExit | undefined {
   if (url.includes('duplicate-bill')) return 'home';
   const notFound = flexpagNotFound();
-  if (notFound && url.includes(notFound)) return 'homeAfterDelay';
+  if (notFound && normalized(url).includes(notFound)) return 'homeAfterDelay';
   if (platform === 'ios' && url.includes('base64')) return 'iosDownload';
-  if (portalExitAddresses().includes(url)) return 'back';
+  if (portalExitAddresses().some((exit) => sameAddress(exit, url))) return 'back';
   return undefined;
 }
 
@@ -134,7 +151,8 @@ const IOS_DATA_PREFIXES: { prefix: string; name: string; mimeType: string }[] = 
 
 /** A data address reached on iOS as a file to save; other data addresses are ignored. */
 export function iosDataFile(url: string, now: number = Date.now()): FileToSave | undefined {
-  const match = IOS_DATA_PREFIXES.find(({ prefix }) => url.startsWith(prefix));
+  const start = url.slice(0, 'data:application/pdf;base64,'.length).toLowerCase();
+  const match = IOS_DATA_PREFIXES.find(({ prefix }) => start.startsWith(prefix));
   if (!match) return undefined;
   return {
     base64Pdf: url.slice(match.prefix.length),
@@ -150,10 +168,15 @@ export type Base64DownloadMessage = {
   href: string;
   filename: string;
   mimeType: string;
+  /** The origin of the page that posted it. */
+  origin: string;
 };
 
-/** The file a page's download message offers; throws for anything else. */
-export function fileFromDownloadMessage(data: string): FileToSave {
+/**
+ * The file a portal page's download message offers; throws for anything else. `sender` is the
+ * address the bridge reports for the message: the message must name that same portal origin.
+ */
+export function fileFromDownloadMessage(data: string, sender: string | undefined): FileToSave {
   const message = JSON.parse(data) as Partial<Base64DownloadMessage> | null;
   if (
     !message ||
@@ -163,6 +186,13 @@ export function fileFromDownloadMessage(data: string): FileToSave {
   ) {
     throw new Error('Mensagem de download inválida');
   }
+  if (
+    typeof message.origin !== 'string' ||
+    !isPortalBridgeOrigin(message.origin) ||
+    !sameOrigin(message.origin, sender)
+  ) {
+    throw new Error('Mensagem de download de outra origem');
+  }
   const mimeType = typeof message.mimeType === 'string' ? message.mimeType : '';
   return {
     base64Pdf: message.href.slice(message.href.indexOf('base64,') + 'base64,'.length),
@@ -171,24 +201,31 @@ export function fileFromDownloadMessage(data: string): FileToSave {
   };
 }
 
-/** A data address the page navigated to, as the bridge would have posted it. */
-export function downloadMessageForDataAddress(href: string, now: number = Date.now()): string {
+/** A data address that a page navigated to, as the bridge would have posted it from that page. */
+export function downloadMessageForDataAddress(
+  href: string,
+  page: string | undefined,
+  now: number = Date.now(),
+): string {
   const message: Base64DownloadMessage = {
     type: BASE64_DOWNLOAD,
     href,
     filename: `arquivo_${now}`,
     mimeType: href.slice('data:'.length, href.indexOf(';')),
+    origin: originOf(page) ?? '',
   };
   return JSON.stringify(message);
 }
 
 /**
- * Placed in every page before its own content on Android; it acts only on the configured
- * portal origins, posting the files a page offers as data addresses instead of opening them.
+ * Placed in every page before its own content on Android; it acts only in the top frame of the
+ * configured portal origins, posting the files a page offers as data addresses instead of
+ * opening them, each message naming the origin it comes from.
  */
 export function downloadBridgeScript(allowedOrigins: string[]): string {
   return `(function () {
   var allowed = ${scriptValue(allowedOrigins)};
+  if (window.top !== window.self) return;
   if (allowed.indexOf(window.location.origin) === -1) return;
   function post(href, filename) {
     var end = href.indexOf(';');
@@ -196,7 +233,8 @@ export function downloadBridgeScript(allowedOrigins: string[]): string {
       type: 'BASE64_DOWNLOAD',
       href: href,
       filename: filename || 'arquivo_' + Date.now(),
-      mimeType: href.substring(5, end === -1 ? href.length : end)
+      mimeType: href.substring(5, end === -1 ? href.length : end),
+      origin: window.location.origin
     }));
   }
   function isData(address) {
