@@ -9,14 +9,12 @@ import { createUploadForm } from './uploadForm.web';
 beforeEach(() => {
   jest.spyOn(globalThis, 'Blob', 'get').mockReturnValue(NodeBlob as unknown as typeof Blob);
   // A picked file whose address answers with a type other than the descriptor's.
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(
-      async () =>
-        ({
-          blob: async () => new NodeBlob(['%PDF-1.4'], { type: 'text/plain' }),
-        }) as unknown as Response,
-    );
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      ({
+        blob: async () => new NodeBlob(['%PDF-1.4'], { type: 'text/plain' }),
+      }) as unknown as Response,
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
