@@ -45,3 +45,5 @@ Object.defineProperty(globalThis, 'structuredClone', {
   writable: true,
 });
 require('fake-indexeddb/auto');
+// The platform key-store library is a TurboModule; tests use the local layer through the service.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));

@@ -129,6 +129,42 @@ export async function hmacSha256(key: Uint8Array, data: Uint8Array): Promise<Uin
   return new Uint8Array(await subtle().sign('HMAC', hmacKey, buffer(data)));
 }
 
+const RECORD_FORMAT = 'aesgcm1';
+const TAG_BYTES = 16;
+
+/** "aesgcm1:<iv>:<ciphertext and tag>", all Base64, with `name` authenticated as additional data. */
+export async function sealRecord(
+  key: CryptoKey,
+  name: string,
+  text: string,
+  random: (count: number) => Uint8Array = randomBytes,
+): Promise<string> {
+  const iv = random(AES_GCM_IV_BYTES);
+  // The name is authenticated too, so a record cannot be moved to another name.
+  const sealed = await aesGcmSeal(key, iv, utf8(text), utf8(name));
+  return `${RECORD_FORMAT}:${toBase64(iv)}:${toBase64(sealed)}`;
+}
+
+/** The text of a record sealed under `name`, or null for anything else. */
+export async function openRecord(
+  key: CryptoKey,
+  name: string,
+  record: string,
+): Promise<string | null> {
+  const [format, ivText, sealedText, ...rest] = record.split(':');
+  if (format !== RECORD_FORMAT || !ivText || !sealedText || rest.length > 0) return null;
+  const iv = fromBase64(ivText);
+  const sealed = fromBase64(sealedText);
+  if (!iv || !sealed || iv.length !== AES_GCM_IV_BYTES || sealed.length < TAG_BYTES) return null;
+  const opened = await aesGcmOpen(key, iv, sealed, utf8(name));
+  if (!opened) return null;
+  try {
+    return fromUtf8(opened);
+  } catch {
+    return null;
+  }
+}
+
 /** Where the app's secret keys live; concurrent callers of `findOrCreate` get one key. */
 export type SecretKeys = {
   find(name: string): Promise<CryptoKey | null>;

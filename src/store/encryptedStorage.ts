@@ -1,13 +1,8 @@
 import {
-  AES_GCM_IV_BYTES,
-  aesGcmOpen,
-  aesGcmSeal,
   createRawSecretKeys,
-  fromBase64,
-  fromUtf8,
+  openRecord,
+  sealRecord,
   secretKeys,
-  toBase64,
-  utf8,
   type SecretKeys,
 } from '@/platform/crypto';
 import { plainStore, type KeyValueStore } from '@/platform/keyValueStore';
@@ -26,9 +21,6 @@ import { randomSource, type RandomSource } from '@/platform/random';
 /** Name of the data key. */
 export const STORE_KEY_ITEM = 'store_record_key';
 
-const TAG_BYTES = 16;
-const FORMAT = 'aesgcm1';
-
 export type EncryptedStorageDeps = {
   /** Keeps the raw key, as on phones; `keys` wins when both are given. */
   secure?: KeyValueStore;
@@ -36,40 +28,6 @@ export type EncryptedStorageDeps = {
   plain?: KeyValueStore;
   random?: RandomSource;
 };
-
-/** "aesgcm1:<iv>:<ciphertext and tag>", the item name authenticated as additional data. */
-export async function sealRecord(
-  key: CryptoKey,
-  itemKey: string,
-  text: string,
-  random: RandomSource,
-): Promise<string> {
-  const iv = random.bytes(AES_GCM_IV_BYTES);
-  // The item name is authenticated too, so a record cannot be moved to another name.
-  const sealed = await aesGcmSeal(key, iv, utf8(text), utf8(itemKey));
-  return `${FORMAT}:${toBase64(iv)}:${toBase64(sealed)}`;
-}
-
-export async function openRecord(
-  key: CryptoKey,
-  itemKey: string,
-  record: string,
-): Promise<string | null> {
-  const [format, ivText, sealedText, ...rest] = record.split(':');
-  if (format !== FORMAT || ivText === undefined || sealedText === undefined || rest.length > 0) {
-    return null;
-  }
-  const iv = fromBase64(ivText);
-  const sealed = fromBase64(sealedText);
-  if (!iv || !sealed || iv.length !== AES_GCM_IV_BYTES || sealed.length < TAG_BYTES) return null;
-  const opened = await aesGcmOpen(key, iv, sealed, utf8(itemKey));
-  if (!opened) return null;
-  try {
-    return fromUtf8(opened);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Creates the engine. Without arguments it uses the platform's stores, looked up at each
@@ -120,7 +78,7 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps = {}): KeyValu
         try {
           const key = await loadKey(true);
           if (!key) return;
-          await plain().setItem(itemKey, await sealRecord(key, itemKey, value, random()));
+          await plain().setItem(itemKey, await sealRecord(key, itemKey, value, random().bytes));
         } catch (error) {
           console.warn(`Stored record "${itemKey}" could not be written: ${String(error)}`);
         }
