@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('without crypto.getRandomValues nothing secret is made', () => {
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['random bytes', async () => randomBytes(16)],
     ['an envelope (AES key, IV, OAEP seed)', async () => encryptPayload('{"cpf":"11144477735"}')],
   ])('%s: refused', async (_case, make) => {

@@ -35,11 +35,13 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 export const utf8 = (text: string): Uint8Array => encoder.encode(text);
 export const fromUtf8 = (bytes: Uint8Array): string => decoder.decode(bytes);
 
-// Binary strings in chunks: spreading a large array into fromCharCode overflows the stack.
+// Binary strings in chunks: one call for a whole record overflows the stack, and `apply` over
+// a typed array is several times faster than spreading it.
 export function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  for (let start = 0; start < bytes.length; start += 0x1000) {
+    const chunk = bytes.subarray(start, start + 0x1000) as unknown as number[];
+    binary += String.fromCharCode.apply(null, chunk);
   }
   return btoa(binary);
 }
