@@ -47,7 +47,7 @@ export function spkiFromRsaPublicKey(publicKey: string): string | null {
   const hasAlgorithm = RSA_ALGORITHM.every((byte, index) =>
     [2, 3, 4].some((offset) => bytes[offset + index] === byte),
   );
-  if (hasAlgorithm) return publicKey;
+  if (hasAlgorithm) return toBase64(bytes);
   const spki = der(0x30, [...RSA_ALGORITHM, ...der(0x03, [0x00, ...bytes])]);
   return toBase64(new Uint8Array(spki));
 }
