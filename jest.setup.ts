@@ -35,3 +35,15 @@ jest.mock('react-native-webview', () => {
 if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: require('node:crypto').webcrypto });
 }
+// The native crypto engine is a JSI module; under jest, Node's WebCrypto above stands in for it.
+jest.mock('react-native-quick-crypto', () => ({ install: () => undefined }));
+// The web build keeps its keys in IndexedDB; jest gets an in-memory one. It clones values with
+// the global structuredClone, whose polyfill here drops CryptoKey objects: use Node's own.
+Object.defineProperty(globalThis, 'structuredClone', {
+  value: new (require('node:vm').Script)('structuredClone').runInThisContext(),
+  configurable: true,
+  writable: true,
+});
+require('fake-indexeddb/auto');
+// The platform key-store library is a TurboModule; tests use the local layer through the service.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));

@@ -18,6 +18,7 @@ import { KEY_PAIR_ITEM, biometrics, createLocalBiometrics } from '@/platform/bio
 import { createLocalFacebookLogin, facebookLogin } from '@/platform/facebookLogin';
 import { httpFetch } from '@/platform/http';
 import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
+import { createMemoryVault } from '@/platform/keyVault';
 import { createTestNetwork, network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
 import { appReset, store } from '@/store';
@@ -34,7 +35,7 @@ export function setUpAccessDevice() {
   const analytics = createRecordingAnalytics();
   const net = createTestNetwork('connected');
   const foreground = createTestAppState('active');
-  const keyStore = createMemoryStore();
+  const keyStore = createMemoryVault();
   const keys = createLocalBiometrics({ keyStore });
   const facebook = createLocalFacebookLogin();
   httpFetch.use(backend.fetch);
@@ -57,10 +58,7 @@ export function setUpAccessDevice() {
     facebook,
     /** Puts a key pair in the phone's biometric key store, without the cost of making one. */
     async enrolKeyPair() {
-      await keyStore.setItem(
-        KEY_PAIR_ITEM,
-        JSON.stringify({ publicKey: 'pub', privateKey: 'priv' }),
-      );
+      await keyStore.set(KEY_PAIR_ITEM, { publicKey: 'pub', privateKey: {} });
     },
   };
 }
