@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   camera.restore();
   await tearDownAccessDevice();
@@ -123,6 +124,8 @@ describe('TakePicture', () => {
   let mostInFlight = 0;
 
   beforeEach(() => {
+    // The sheet and the camera hand over to each other after a pause: the clock decides.
+    jest.useFakeTimers();
     shots = 0;
     uploads = [];
     inFlight = 0;
