@@ -93,8 +93,13 @@ describe('stored messages over the real route table and tab bar', () => {
     store.dispatch(setProtocol({ userBusinessPartner: '1000001' }));
     tabScreens.HomeTabBar = { component: Tab };
   });
+  // Only the test's own tabs leave the registry; what the areas registered stays.
+  const registered = { ...tabScreens };
   afterEach(() => {
-    for (const name of Object.keys(tabScreens) as TabRouteName[]) delete tabScreens[name];
+    for (const name of Object.keys(tabScreens) as TabRouteName[]) {
+      if (registered[name]) tabScreens[name] = registered[name];
+      else delete tabScreens[name];
+    }
   });
 
   function start() {
