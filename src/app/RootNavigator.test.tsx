@@ -92,6 +92,8 @@ describe('stored messages over the real route table and tab bar', () => {
     store.dispatch(signIn({ accessToken: signToken('u-ana', 'access', 3600) }));
     store.dispatch(setProtocol({ userBusinessPartner: '1000001' }));
     tabScreens.HomeTabBar = { component: Tab };
+    // Each test decides whether the inbox is part of the app.
+    delete tabScreens.Notificacoes;
   });
   // Only the test's own tabs leave the registry; what the areas registered stays.
   const registered = { ...tabScreens };
