@@ -98,7 +98,8 @@ describe('stored messages over the real route table and tab bar', () => {
   // Only the test's own tabs leave the registry; what the areas registered stays.
   const registered = { ...tabScreens };
   afterEach(() => {
-    for (const name of Object.keys(tabScreens) as TabRouteName[]) {
+    const names = new Set([...Object.keys(tabScreens), ...Object.keys(registered)]);
+    for (const name of names as Set<TabRouteName>) {
       if (registered[name]) tabScreens[name] = registered[name];
       else delete tabScreens[name];
     }
