@@ -30,6 +30,25 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// Dialogs open and close at once: their 300 ms slides only cost frames and real time.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const Modal = jest.requireActual('react-native-modal').default;
+  const InstantModal = React.forwardRef(function InstantModal(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
+    return React.createElement(Modal, {
+      ...props,
+      ref,
+      animationInTiming: 0,
+      animationOutTiming: 0,
+      backdropTransitionInTiming: 0,
+      backdropTransitionOutTiming: 0,
+    });
+  });
+  return { __esModule: true, default: InstantModal, ReactNativeModal: InstantModal };
+});
 // Node's WebCrypto where the test environment lacks it: key generation in pure JavaScript
 // takes seconds per key.
 if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
