@@ -14,7 +14,7 @@
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createInProcessBackend, type InProcessBackend } from '../../backend/inProcess';
@@ -148,8 +148,13 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 // Holds the app's logout for `Journey.logOut`, beside the root and over the same store and client.
-function LogoutHost({ logout }: { logout: { current?: () => Promise<void> } }) {
-  logout.current = useLogoutApp()._logOut;
+let heldLogout: (() => Promise<void>) | undefined;
+
+function LogoutHost() {
+  const { _logOut } = useLogoutApp();
+  useEffect(() => {
+    heldLogout = _logOut;
+  }, [_logOut]);
   return null;
 }
 
@@ -157,12 +162,11 @@ function LogoutHost({ logout }: { logout: { current?: () => Promise<void> } }) {
 export async function startJourney(): Promise<Journey> {
   const device = setUpDevice();
   await persistor.purge();
-  const logout: { current?: () => Promise<void> } = {};
   const view = render(
     <>
       <App />
       <Providers>
-        <LogoutHost logout={logout} />
+        <LogoutHost />
       </Providers>
     </>,
   );
@@ -199,7 +203,7 @@ export async function startJourney(): Promise<Journey> {
     },
     async logOut() {
       await act(async () => {
-        await logout.current?.();
+        await heldLogout?.();
       });
     },
     operations: () => operations(device.backend),
