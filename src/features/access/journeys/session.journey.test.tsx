@@ -12,6 +12,12 @@ beforeEach(async () => {
 afterEach(() => app.end());
 
 describe('signing in', () => {
+  it("by e-mail lands on Home with the customer's installation", async () => {
+    await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    expect(app.store.getState().sites.activeSite.id).toBe('s-101');
+  });
+
   it('of a user whose e-mail awaits confirmation goes to the code and then home', async () => {
     await app.signInAs('marina.costa@exemplo.com.br', 'Senha@123');
     await app.waitForRoute('ValidateEmail');

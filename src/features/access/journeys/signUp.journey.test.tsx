@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { retrieveRefreshToken } from '@/api';
-import { startJourney, stackRoutes, type Journey } from '@/test/journey';
+import { currentRoute, startJourney, stackRoutes, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -60,6 +62,17 @@ describe('sign-up by e-mail', () => {
     await app.press('button-advance');
     await app.waitForRoute('Home');
     expect(app.store.getState().sites.activeSite.id).toBe('s-1401');
+  });
+  it('with the CPF of an account awaiting its confirmation raises the e-mail confirmation notice', async () => {
+    await app.press('login-sign-up');
+    await fillSignUp('39053344705');
+    await waitFor(() =>
+      expect(app.store.getState().modal.serverErrorModalOpen).toMatchObject({
+        visible: true,
+        title: 'Confirmação de e-mail',
+      }),
+    );
+    expect(currentRoute().name).toBe('NewUser');
   });
 });
 
