@@ -1,16 +1,22 @@
 /**
  * The journey harness: the app's real root (providers, navigator, route table, notices) with
  * the app's own store and GraphQL client, over the in-process backend. Only device services
- * are replaced, through their platform interfaces. Journeys press what a user presses.
+ * are replaced, through their platform interfaces. Journeys press what a user presses and
+ * never stub a screen; screen tests that stub neighbours use `setUpDevice` with their own stack.
  *
  *   let app: Journey;
  *   beforeEach(async () => { app = await startJourney(); });
  *   afterEach(() => app.end());
- *   it('signs in', async () => {
- *     await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
- *     await app.press('Sair');            // a text on screen, or a testID
- *     await app.waitForRoute('Login');
+ *   it('asks for a new password', async () => {
+ *     await app.press('login-enter-email');          // a text, a label or a testID
+ *     await app.press('Esqueci minha senha');
+ *     await app.type('forgot-identifier', 'ana.souza@exemplo.com.br');
+ *     await app.press('forgot-send');
+ *     await app.waitForRoute('ValidateEmail');
  *   });
+ *
+ * `signInAs(identifier, password)` walks the sign-in screens; the fixture users and the road
+ * each walks are listed in the README's backend section.
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
@@ -202,8 +208,10 @@ export async function startJourney(): Promise<Journey> {
       await journey.press('signin-submit');
     },
     async logOut() {
+      const logout = heldLogout;
+      if (!logout) throw new Error('The root is not mounted');
       await act(async () => {
-        await heldLogout?.();
+        await logout();
       });
     },
     operations: () => operations(device.backend),
