@@ -18,7 +18,14 @@ const MARKER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 
 type Build = { name: string; dir: string };
 type Bundle = { raw: number; gzip: number; modules: number; files: string[] };
-type Round = { firstScreenMs: number; heapMb: number; executed: number };
+type Round = {
+  firstScreenMs: number;
+  heapMb: number;
+  executed: number;
+  /** When the last initial script and the last font had arrived. */
+  scriptsAtMs: number;
+  fontsAtMs: number;
+};
 
 function exportWeb(projectRoot: string, outDir: string) {
   execFileSync(
@@ -100,11 +107,19 @@ async function round(browser: Browser, url: string): Promise<Round> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const [firstScreenMs, executed] = await page.evaluate(() => {
+    const [firstScreenMs, executed, scriptsAtMs, fontsAtMs] = await page.evaluate(() => {
       const w = window as unknown as { __firstScreen: number; __executedAtFirst: number };
-      return [w.__firstScreen, w.__executedAtFirst];
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const lastOf = (pattern: RegExp) =>
+        Math.max(0, ...entries.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+      return [
+        w.__firstScreen,
+        w.__executedAtFirst,
+        lastOf(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/),
+        lastOf(/\.ttf$/),
+      ];
     });
-    return { firstScreenMs, heapMb: usedSize / 1024 / 1024, executed };
+    return { firstScreenMs, heapMb: usedSize / 1024 / 1024, executed, scriptsAtMs, fontsAtMs };
   } finally {
     await context.close();
   }
@@ -160,6 +175,8 @@ async function main() {
       firstScreen: median(times),
       spread: [quantile(times, 0.1), quantile(times, 0.9)],
       heap: median(rounds[i].map((entry) => entry.heapMb)),
+      scriptsAt: median(rounds[i].map((entry) => entry.scriptsAtMs)),
+      fontsAt: median(rounds[i].map((entry) => entry.fontsAtMs)),
     };
   });
   const [app, floor] = figures;
