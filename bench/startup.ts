@@ -107,18 +107,20 @@ async function round(browser: Browser, url: string): Promise<Round> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const [firstScreenMs, executed, scriptsAtMs, fontsAtMs] = await page.evaluate(() => {
-      const w = window as unknown as { __firstScreen: number; __executedAtFirst: number };
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const lastOf = (pattern: RegExp) =>
+    // A text, not a function: the runner's compiler would wrap a function's inner helpers.
+    const [firstScreenMs, executed, scriptsAtMs, fontsAtMs] = await page.evaluate<
+      number[]
+    >(`(() => {
+      const entries = performance.getEntriesByType('resource');
+      const lastOf = (pattern) =>
         Math.max(0, ...entries.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
       return [
-        w.__firstScreen,
-        w.__executedAtFirst,
-        lastOf(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/),
-        lastOf(/\.ttf$/),
+        window.__firstScreen,
+        window.__executedAtFirst,
+        lastOf(/\\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\\.js$/),
+        lastOf(/\\.ttf$/),
       ];
-    });
+    })()`);
     return { firstScreenMs, heapMb: usedSize / 1024 / 1024, executed, scriptsAtMs, fontsAtMs };
   } finally {
     await context.close();

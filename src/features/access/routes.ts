@@ -136,10 +136,7 @@ export const accessRoutes: AreaRoutes = {
     },
     {
       name: 'SuccessRecoverAccountRequest',
-      load: () =>
-        import('./recovery/SuccessRecoverAccountRequest').then(
-          (m) => m.SuccessRecoverAccountRequest,
-        ),
+      load: () => import('./screens').then((m) => m.SuccessRecoverAccountRequest),
       options: { title: translator.t('successRecoverAccount.title') },
     },
     {

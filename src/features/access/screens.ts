@@ -7,6 +7,7 @@ export { CompleteRegisterStack } from './completion/CompleteRegisterStack';
 export { ContinueLoggedInAs } from './continue/ContinueLoggedInAs';
 export { ForgotPassword } from './forgot/ForgotPassword';
 export { ResetPassword } from './forgot/ResetPassword';
+export { SuccessRecoverAccountRequest } from './recovery/SuccessRecoverAccountRequest';
 export { SuccessResetPassword } from './forgot/SuccessResetPassword';
 export { LoginDeceasedAccount } from './notices/LoginDeceasedAccount';
 export { PoliciesAndPrivacy } from './notices/PoliciesAndPrivacy';
