@@ -183,6 +183,7 @@ async function main() {
   });
   const [app, floor] = figures;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   const rows: [string, string, string, string][] = [
     ['initial JS raw', kb(app.raw), kb(floor.raw), ratio(app.raw, floor.raw)],
@@ -211,6 +212,8 @@ async function main() {
       `${floor.spread[0].toFixed(0)}–${floor.spread[1].toFixed(0)} ms`,
       '',
     ],
+    ['initial scripts arrived, median', ms(app.scriptsAt), ms(floor.scriptsAt), ''],
+    ['last font arrived, median', ms(app.fontsAt), floor.fontsAt ? ms(floor.fontsAt) : 'none', ''],
     [
       'JS heap after GC, median',
       `${app.heap.toFixed(1)} MB`,
