@@ -1,7 +1,7 @@
 import { overrideSettings, resetSettings } from '@/api/config';
 import { appReset, signIn, store } from '@/store';
 
-import { deepLinkPrefixes, processIncomingUrl } from './linking';
+import { deepLinkPrefixes, linking, processIncomingUrl } from './linking';
 
 beforeEach(() => {
   overrideSettings({
@@ -43,5 +43,43 @@ describe('incoming links', () => {
     const url = 'https://dev.orvel.test/portal-dev/services/power-outage';
     expect(processIncomingUrl(url)).toBe(url);
     expect(store.getState().dynamicLink.hasDynamicLink).toBeFalsy();
+  });
+});
+
+describe('addresses of the web build', () => {
+  const options = linking.config;
+  const path = (state: object) => linking.getPathFromState!(state as never, options as never);
+
+  it.each([
+    ['a user id', { name: 'ResetPassword', params: { userId: 'u-ana' } }, '/ResetPassword'],
+    [
+      'an object and a message',
+      {
+        name: 'SuccessRecoverAccountRequest',
+        params: { protocol: { protocol: '202600001' }, message: 'Solicitação enviada' },
+      },
+      '/SuccessRecoverAccountRequest',
+    ],
+    ['no parameter', { name: 'ForgotPassword' }, '/ForgotPassword'],
+  ])('name only the route of a step with %s', (_, route, address) => {
+    expect(path({ index: 1, routes: [{ name: 'Login' }, route] })).toBe(address);
+  });
+
+  it('keep the parameters of a link route', () => {
+    expect(path({ routes: [{ name: 'DuplicateBill', params: { installation: '300' } }] })).toBe(
+      '/bills/duplicate-bill?installation=300',
+    );
+  });
+
+  it.each([
+    ['/ResetPassword', ['Login', 'ForgotPassword']],
+    ['/ConfirmPicture', ['Login', 'ForgotPassword']],
+    ['/ForgotPassword?userId=u-ana', ['Login', 'ForgotPassword']],
+    ['/SuccessSignUp', undefined],
+    ['/ValidateEmail', undefined],
+    ['/services/power-outage', ['NoLight']],
+  ])('on reload, %s opens %j (none: the first screen)', (address, names) => {
+    const state = linking.getStateFromPath!(address, options as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
   });
 });
