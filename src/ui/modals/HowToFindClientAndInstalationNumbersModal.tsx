@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 
@@ -20,15 +20,18 @@ export function HowToFindClientAndInstalationNumbersModal({
 }: HowToFindClientAndInstalationNumbersModalProps) {
   return (
     <RoundedModal visible={visible} onClose={onClose} testID="how-to-find-numbers-modal">
-      <Image
-        source={billPicture}
-        resizeMode="stretch"
-        style={styles.picture}
-        accessible
-        accessibilityLabel={translator.t(
-          'howToFindClientAndInstalationNumbersModal.accessibilityImage',
-        )}
-      />
+      <View style={styles.frame}>
+        <Image
+          source={billPicture}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="how-to-find-numbers-picture"
+          accessible
+          accessibilityLabel={translator.t(
+            'howToFindClientAndInstalationNumbersModal.accessibilityImage',
+          )}
+        />
+      </View>
       <BodyPrimary style={styles.text}>
         {translator.t('howToFindClientAndInstalationNumbersModal.helpDescription')}
       </BodyPrimary>
@@ -37,7 +40,9 @@ export function HowToFindClientAndInstalationNumbersModal({
 }
 
 const styles = StyleSheet.create({
-  // The bill picture is twice as wide as it is high.
-  picture: { width: '100%', aspectRatio: 2 },
+  // The bill picture is twice as wide as it is high. The frame sets the size: the web's image
+  // takes the file's own height (360) when only a width is given, stretching the picture.
+  frame: { width: '100%', aspectRatio: 2 },
+  picture: { width: '100%', height: '100%' },
   text: { marginTop: 16 },
 });
