@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { overrideSettings, resetSettings } from '@/api/config';
 import { appReset, signIn, store } from '@/store';
 
@@ -72,14 +74,11 @@ describe('addresses of the web build', () => {
   });
 
   it.each([
-    ['/ResetPassword', ['Login', 'ForgotPassword']],
-    ['/ConfirmPicture', ['Login', 'ForgotPassword']],
-    ['/ForgotPassword?userId=u-ana', ['Login', 'ForgotPassword']],
-    ['/SuccessSignUp', undefined],
-    ['/ValidateEmail', undefined],
+    ['/ResetPassword', undefined],
+    ['/ForgotPassword?userId=u-ana', undefined],
     ['/services/power-outage', ['NoLight']],
   ])('on reload, %s opens %j (none: the first screen)', (address, names) => {
-    const state = linking.getStateFromPath!(address, options as never);
+    const state = getStateFromPath(address, options as never);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
   });
 });

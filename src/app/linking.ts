@@ -1,12 +1,8 @@
-import {
-  getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { portalOrigins } from '@/api/config';
-import type { AppParamList, RouteName } from '@/navigation';
+import type { AppParamList } from '@/navigation';
 import { setDynamicLink, store } from '@/store';
 
 /** Prefixes of incoming links, tried in this order. */
@@ -44,24 +40,6 @@ const DEEP_LINK_ROUTES = new Set<string>([
   'Notificacoes',
 ]);
 
-// The password and account recovery steps, which all begin at "ForgotPassword".
-const RECOVERY_ROUTES = new Set<string>([
-  'ForgotPassword',
-  'ResetPassword',
-  'SuccessResetPassword',
-  'RecoverAccount',
-  'ChooseEmail',
-  'ChoosePhoneNumber',
-  'AddNewEmail',
-  'LinkEmail',
-  'ValidatePhoneNumber',
-  'AddPhoneNumbers',
-  'TakePicture',
-  'ConfirmIdentity',
-  'ConfirmPicture',
-  'SuccessRecoverAccountRequest',
-] satisfies RouteName[]);
-
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
 
 function focusedRouteName(state: NavState): string | undefined {
@@ -74,21 +52,12 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: deepLinkPrefixes(),
   config: { screens: deepLinkScreens },
   // Parameters carry user ids, messages and objects: outside the links, the address names
-  // only the route.
+  // only the route. Only link paths are read back, so a reload on any other route opens the
+  // stack's first screen instead of a step that lost what earlier steps passed it.
   getPathFromState(state, options) {
     const path = pathFromState(state, options);
     const focused = focusedRouteName(state as NavState);
     return focused && DEEP_LINK_ROUTES.has(focused) ? path : path.split('?')[0];
-  },
-  // The steps of a signed-out flow live on what earlier steps passed them, which a reload
-  // loses: a recovery step starts its flow over, any other unlinked route opens the first
-  // screen of the stack.
-  getStateFromPath(path, options) {
-    const state = stateFromPath(path, options);
-    if (state) return state;
-    const name = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-    if (!RECOVERY_ROUTES.has(name)) return undefined;
-    return { routes: [{ name: 'Login' }, { name: 'ForgotPassword' }] };
   },
   async getInitialURL() {
     try {

@@ -13,6 +13,22 @@ export type HowToFindClientAndInstalationNumbersModalProps = {
   onClose: () => void;
 };
 
+/** The bill with its client and installation numbers marked, at its own 2:1 shape. */
+export function BillPicture({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  return (
+    <View style={styles.frame}>
+      <Image
+        source={billPicture}
+        resizeMode="contain"
+        style={styles.picture}
+        testID="bill-picture"
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
 /** Help sheet: where the client and installation numbers sit on a bill. */
 export function HowToFindClientAndInstalationNumbersModal({
   visible,
@@ -20,18 +36,11 @@ export function HowToFindClientAndInstalationNumbersModal({
 }: HowToFindClientAndInstalationNumbersModalProps) {
   return (
     <RoundedModal visible={visible} onClose={onClose} testID="how-to-find-numbers-modal">
-      <View style={styles.frame}>
-        <Image
-          source={billPicture}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="how-to-find-numbers-picture"
-          accessible
-          accessibilityLabel={translator.t(
-            'howToFindClientAndInstalationNumbersModal.accessibilityImage',
-          )}
-        />
-      </View>
+      <BillPicture
+        accessibilityLabel={translator.t(
+          'howToFindClientAndInstalationNumbersModal.accessibilityImage',
+        )}
+      />
       <BodyPrimary style={styles.text}>
         {translator.t('howToFindClientAndInstalationNumbersModal.helpDescription')}
       </BodyPrimary>
