@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Backend } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -26,6 +27,8 @@ export type Session = {
   url: string;
   page: Page;
   browser: Browser;
+  /** The local backend behind the page: its data and the requests it took. */
+  backend: Backend;
   /** Uncaught errors thrown in the page. */
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
@@ -60,6 +63,7 @@ export async function openApp(path = '/'): Promise<Session> {
     url: server.url,
     page,
     browser,
+    backend: server.backend,
     pageErrors,
     async failNext(operation, code, message) {
       server.backend.fail({ operation, code, message });
