@@ -100,7 +100,8 @@ test('the account recovery road keeps its data out of the address bar', async ()
   await page.getByTestId('recover-instalation').fill('3001001');
 
   await page.getByText('Onde encontro estes números?').click();
-  const picture = await box(page, '[data-testid="bill-picture"]');
+  // The web's image draws into an <img> filling the image's box.
+  const picture = await box(page, '[data-testid="recover-help"] img');
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/how-to-find-numbers.png` });
   assert.ok(Math.abs(picture.width / picture.height - 2) < 0.02, 'the 720×360 picture keeps 2:1');
@@ -120,7 +121,7 @@ test('the account recovery road keeps its data out of the address bar', async ()
 
   await page.getByText('Adicionar foto').click();
   await page.getByText('Usar câmera').click();
-  const hint = page.getByTestId('camera-web-hint');
+  const hint = page.getByText('Toque no botão abaixo para tirar ou escolher a foto.');
   await hint.waitFor();
   await page.screenshot({ path: `${SHOTS}/camera.png` });
   const colours = await hint.evaluate((node) => {
@@ -137,7 +138,10 @@ test('the account recovery road keeps its data out of the address bar', async ()
   await page.getByTestId('camera-back').click();
 
   const paths = addresses.map((address) => new URL(address).pathname + new URL(address).search);
-  assert.ok(paths.includes('/TakePicture'), 'the walk reached the identity pictures');
+  assert.ok(
+    addresses.some((address) => new URL(address).pathname === '/TakePicture'),
+    'the walk reached the identity pictures',
+  );
   for (const path of paths) {
     assert.doesNotMatch(path, /[?#]|object|u-ana|%/, `no route data in ${path}`);
   }
