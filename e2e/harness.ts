@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -71,6 +72,27 @@ export async function openApp(path = '/'): Promise<Session> {
     async close() {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+/** Where the browser tests save their screenshots. */
+export const SHOTS = '/tmp/shots';
+
+/** One app session for the tests of a file: opened before the first, closed after the last. */
+export function sessionForFile(): { readonly current: Session } {
+  const holder: { current?: Session } = {};
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    holder.current = await openApp();
+  });
+  after(async () => {
+    await holder.current?.close();
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('A sessão do navegador ainda não foi aberta.');
+      return holder.current;
     },
   };
 }

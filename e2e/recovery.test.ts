@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS } from './harness';
 
-const SHOTS = '/tmp/shots';
-let session: Session;
+const app = sessionForFile();
 const addresses: string[] = [];
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  session = await openApp();
-  session.page.on('framenavigated', (frame) => {
-    if (frame === session.page.mainFrame()) addresses.push(frame.url());
+function recordAddresses(page: Page) {
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
   });
-});
-
-after(async () => {
-  await session?.close();
-});
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -61,7 +53,8 @@ async function enterCode(page: Page) {
 }
 
 test('the password reset lays out its help text and takes the first tap on its button', async () => {
-  const { page } = session;
+  const { page } = app.current;
+  recordAddresses(page);
   await startRecovery(page);
   await enterCode(page);
   await page.getByTestId('reset-password').waitFor({ timeout: 15_000 });
@@ -86,14 +79,14 @@ test('the password reset lays out its help text and takes the first tap on its b
   await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
   await page.getByTestId('reset-success-finish').waitFor({ timeout: 15_000 });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
 
 test('the account recovery road keeps its data out of the address bar', async () => {
-  const { page } = session;
-  await page.goto(new URL('/', session.url).href);
+  const { page } = app.current;
+  await page.goto(new URL('/', app.current.url).href);
   await startRecovery(page);
   await page.getByText('Não tenho mais acesso ao e-mail').click();
   await page.getByTestId('recover-document').fill('11144477735');
@@ -151,7 +144,7 @@ test('the account recovery road keeps its data out of the address bar', async ()
   await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').waitFor({ timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/Login');
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,38 +1,27 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { openApp, sessionForFile, SHOTS } from './harness';
 
-const SHOTS = '/tmp/shots';
-let session: Session;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('closing the account chooser cancels: "Login" stays, nothing is sent', async () => {
-  const { page } = session;
+  const { page } = app.current;
   await page.getByTestId('login-google').click({ timeout: 30_000 });
   await page.getByTestId('social-account-chooser').waitFor();
-  const sent = session.backend.requests.length;
+  const sent = app.current.backend.requests.length;
   await page.screenshot({ path: `${SHOTS}/social-chooser.png` });
   await page.getByTestId('social-account-cancel').click();
   assert.equal(await page.getByTestId('social-account-chooser').count(), 0);
   await page.getByTestId('login-google').waitFor();
   assert.deepEqual(
-    session.backend.requests.slice(sent).map((request) => request.operationName),
+    app.current.backend.requests.slice(sent).map((request) => request.operationName),
     [],
   );
 });
 
 test('a new Google account signs up and reaches "SuccessSignUp"', async () => {
-  const { page } = session;
+  const { page } = app.current;
   await page.getByTestId('login-google').click();
   await page.getByTestId('social-account-google-uid-nova-conta').click();
 
@@ -61,7 +50,7 @@ test('a new Google account signs up and reaches "SuccessSignUp"', async () => {
   await page.getByText('Prontinho, Nova!').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/social-sign-up-success.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS } from './harness';
 
-const SHOTS = '/tmp/shots';
-let session: Session;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 async function openSignUp(page: Page) {
-  await page.goto(new URL('/', session.url).href);
+  await page.goto(new URL('/', app.current.url).href);
   const signUp = page.getByText('Cadastrar', { exact: true });
   await signUp.waitFor({ timeout: 30_000 });
   await signUp.click();
@@ -39,7 +28,7 @@ async function framesShowingTheApp(page: Page): Promise<string[]> {
 }
 
 test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app', async () => {
-  const { page } = session;
+  const { page } = app.current;
   const documents: Response[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'document') documents.push(response);
@@ -49,7 +38,7 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
   await page.getByTestId('link-terms').click();
   const frame = page.locator('iframe').first();
   await frame.waitFor({ timeout: 15_000 });
-  const source = new URL((await frame.getAttribute('src')) ?? '', session.url);
+  const source = new URL((await frame.getAttribute('src')) ?? '', app.current.url);
   assert.equal(source.pathname, '/documentos/termos-de-uso.pdf');
   // Chromium hands a PDF frame to its viewer, so the server's answer is read as a frame asks it.
   const terms = await page.request.get(source.href, {
@@ -72,7 +61,7 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
   const nested = documents.filter(
     (response) =>
       response.frame() !== page.mainFrame() &&
-      response.url().startsWith(session.url) &&
+      response.url().startsWith(app.current.url) &&
       response.headers()['content-type']?.startsWith('text/html') &&
       !response.url().endsWith('/privacidade'),
   );
@@ -82,7 +71,7 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
     'no web view loaded the app page',
   );
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
