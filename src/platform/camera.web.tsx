@@ -27,7 +27,9 @@ function BrowserCameraPreview({ facing, style, testID, ref }: CameraPreviewProps
   }));
   return (
     <View style={[styles.preview, style]} testID={testID}>
-      <Text style={styles.hint} testID="camera-web-hint">Toque no botão abaixo para tirar ou escolher a foto.</Text>
+      <Text style={styles.hint} testID="camera-web-hint">
+        Toque no botão abaixo para tirar ou escolher a foto.
+      </Text>
     </View>
   );
 }
