@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { sessionForFile, SHOTS } from './harness';
+import { openApp, PHONE_VIEWPORT, sessionForFile, SHOTS } from './harness';
 
 const app = sessionForFile();
 
@@ -74,4 +74,40 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
     app.current.pageErrors.map((error) => error.message),
     [],
   );
+});
+
+test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', async () => {
+  const fresh = await openApp();
+  try {
+    // A context of its own, so nothing comes from the cache of the first load.
+    const context = await fresh.browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const answers: Response[] = [];
+    const probes: string[] = [];
+    page.on('response', (response) => answers.push(response));
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
+    });
+    await page.goto(fresh.url);
+    await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').waitFor({ timeout: 30_000 });
+    const faces = answers.filter((answer) =>
+      /\/Montserrat-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(answer.url()),
+    );
+    assert.equal(faces.length, 18, 'every face loaded before the first screen');
+    const bundle = answers.find((answer) => /\/_expo\/static\/js\/web\/.+\.js$/.test(answer.url()));
+    assert.ok(bundle, 'the bundle was loaded');
+    for (const answer of [bundle, ...faces]) {
+      const headers = await answer.allHeaders();
+      assert.equal(headers['content-encoding'], 'br', answer.url());
+      assert.match(headers['cache-control'] ?? '', /immutable/, answer.url());
+    }
+    const page0 = answers.find((answer) => new URL(answer.url()).pathname === '/');
+    assert.equal((await page0?.allHeaders())?.['cache-control'], 'no-cache');
+    // The reachability check asks the health path, not the app's page, and not every few seconds.
+    await page.waitForTimeout(6_000);
+    assert.ok(!probes.includes('/'), `no HEAD / (${probes.join(', ')})`);
+    assert.ok(probes.filter((path) => path === '/health').length <= 2, probes.join(', '));
+  } finally {
+    await fresh.close();
+  }
 });
