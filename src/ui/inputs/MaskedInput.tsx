@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   // The box draws the focus look; the browser's own outline would cover it.
   inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputDisabled: { color: colors.gray2 },
-  help: { marginTop: '1%' },
+  help: { marginTop: '1%', marginBottom: 10 },
   error: { marginTop: '1%', marginLeft: '2%', marginBottom: 10 },
 });
