@@ -84,6 +84,7 @@ export { changeProtocol, type ProtocolSwitchDeps } from './session/protocolSwitc
 export {
   GetSiteProtocol,
   GetSiteStatus,
+  SiteListByBusinessPartnerV2,
   type GetSiteStatusData,
   type SiteProtocolRecord,
   type SiteStatusRecord,
