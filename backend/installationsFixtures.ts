@@ -43,6 +43,20 @@ function cpf(nine: string): string {
   return nine + first + digit(nine + first);
 }
 
+/** CNPJ check digits appended to twelve digits. */
+function cnpj(twelve: string): string {
+  const digit = (base: string) => {
+    const weights =
+      base.length === 12
+        ? [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]
+        : [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+    const rest = [...base].reduce((acc, d, i) => acc + Number(d) * weights[i], 0) % 11;
+    return String(rest < 2 ? 0 : 11 - rest);
+  };
+  const first = digit(twelve);
+  return twelve + first + digit(twelve + first);
+}
+
 type SiteSpec = Partial<FixtureSite> & { owner?: boolean };
 
 /** Site number n of a partner: ten digits, and a dotted consumer unit. */
@@ -101,12 +115,12 @@ const range = (count: number, from = 1) => Array.from({ length: count }, (_, i) 
 const CONDOMINIUM = '7700090';
 const LANDLORD = '7700091';
 
-const relationTo = (user: FixtureUser, partner: string, name: string): FixtureRelation => ({
+const relationTo = (user: FixtureUser, holder: FixtureUser): FixtureRelation => ({
   userId: user.id,
-  businessPartner: partner,
-  pIdRelation: `inst-rel-${user.id}-${partner}`,
-  name,
-  document: cpf(`${partner}77`),
+  businessPartner: holder.businessPartner,
+  pIdRelation: `inst-rel-${user.id}-${holder.businessPartner}`,
+  name: holder.name,
+  document: holder.document,
   relationshipType: 'LegalRepresentative',
   // The app lists only the user's own relation; these only let the user see those sites.
   personPosition: 'Representative',
@@ -134,6 +148,11 @@ export function installationsFixtures(): InstallationsFixtures {
   const deceased = makeUser('inst-u-deceased', 'Otávio Pires Barbosa', '7700042');
   const regulate = makeUser('inst-u-regulate', 'Renata Duarte Campos', '7700043');
   const regulating = makeUser('inst-u-regulating', 'Gustavo Leal Miranda', '7700044');
+  // Holders of the sites the others act for.
+  const condominium = makeUser('inst-u-aurora', 'Condomínio Edifício Aurora', CONDOMINIUM, {
+    document: cnpj('774455660001'),
+  });
+  const landlord = makeUser('inst-u-edson', 'Edson Moura Guimarães', LANDLORD);
 
   const held = (n: number, over: SiteSpec = {}) =>
     makeSite(CONDOMINIUM, n, { owner: false, address: STREETS[6], ...over });
@@ -177,7 +196,10 @@ export function installationsFixtures(): InstallationsFixtures {
   });
 
   return {
-    users: [one, five, six, nineteen, twenty, closed, badDocument, deceased, regulate, regulating],
+    users: [
+      ...[one, five, six, nineteen, twenty, closed],
+      ...[badDocument, deceased, regulate, regulating, condominium, landlord],
+    ],
     sites: [
       ...ownSites(one, 1),
       ...fiveSites,
@@ -189,13 +211,10 @@ export function installationsFixtures(): InstallationsFixtures {
       ...inconsistencySites,
     ],
     relations: [
-      ...[six, twenty].flatMap((user) => [
-        selfRelation(user),
-        relationTo(user, CONDOMINIUM, 'Condomínio Edifício Aurora'),
-      ]),
+      ...[six, twenty].flatMap((user) => [selfRelation(user), relationTo(user, condominium)]),
       ...[deceased, regulate, regulating].flatMap((user) => [
         selfRelation(user),
-        relationTo(user, LANDLORD, 'Edson Moura Guimarães'),
+        relationTo(user, landlord),
       ]),
     ],
     siteLists: [
