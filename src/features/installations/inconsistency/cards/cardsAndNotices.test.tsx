@@ -82,9 +82,10 @@ describe('the inconsistency notices', () => {
     await waitFor(() => expect(route()).toBe(destination));
   });
 
-  it('stays put offline', async () => {
+  it('stays put while not known to be connected', async () => {
     open(RegulateAccount);
-    app.network.set('disconnected');
+    // Not yet known to be connected: the screen still shows, the press is held back.
+    act(() => app.network.set('unknown'));
     await act(async () => fireEvent.press(await screen.findByText('Regularizar cadastro')));
     expect(route()).toBe('Host');
   });
