@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SiteListByBusinessPartnerV2 } from '@/features/access';
+import { SiteListByBusinessPartnerV2 } from '@/features/access/services';
 import { navigationRef } from '@/navigation';
 import {
   setActiveSite,
