@@ -1,4 +1,5 @@
 import { fixtures, type Fixtures } from './fixtures';
+import { withInstallations, type InstallationsState } from './installationsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -20,14 +21,15 @@ export type ProtocolRow = {
 };
 
 /** The backend's state: fixtures plus what requests write. */
-export type Db = Fixtures & {
-  uploads: StoredUpload[];
-  protocols: ProtocolRow[];
-  nextProtocol: number;
-};
+export type Db = Fixtures &
+  InstallationsState & {
+    uploads: StoredUpload[];
+    protocols: ProtocolRow[];
+    nextProtocol: number;
+  };
 
 export function createDb(): Db {
-  return { ...fixtures(), uploads: [], protocols: [], nextProtocol: 202600001 };
+  return { ...withInstallations(fixtures()), uploads: [], protocols: [], nextProtocol: 202600001 };
 }
 
 /** Assigns the next protocol number. */
