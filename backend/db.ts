@@ -1,4 +1,5 @@
 import { fixtures, type Fixtures } from './fixtures';
+import { withHomeFixtures } from './homeFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -25,7 +26,7 @@ export type Db = Fixtures & {
 };
 
 export function createDb(): Db {
-  return { ...fixtures(), uploads: [], protocols: [], nextProtocol: 202600001 };
+  return { ...withHomeFixtures(fixtures()), uploads: [], protocols: [], nextProtocol: 202600001 };
 }
 
 /** Assigns the next protocol number. */

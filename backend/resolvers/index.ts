@@ -3,6 +3,7 @@ import { accessResolvers } from './access';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { homeResolvers } from './home';
 import { messagesResolvers } from './messages';
 import { recoveryResolvers } from './recovery';
 import { signupResolvers } from './signup';
@@ -18,4 +19,5 @@ export const resolverModules: Resolvers[] = [
   recoveryResolvers,
   signupResolvers,
   messagesResolvers,
+  homeResolvers,
 ];
