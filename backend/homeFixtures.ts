@@ -125,7 +125,7 @@ const bill = (
   };
 };
 
-/** Bills of a global invoice, oldest last: the backend answers them newest first. */
+/** Bills of a global invoice, oldest first, as the backend answers them. */
 function globalBills(siteNumber: string, count: number): HomeBill[] {
   return Array.from({ length: count }, (_, index) => {
     const age = index;
@@ -142,7 +142,7 @@ function globalBills(siteNumber: string, count: number): HomeBill[] {
         globalCoverNumber: `GC${siteNumber}-${index + 1}`,
       },
     );
-  });
+  }).reverse();
 }
 
 export const HOME_USERS = {

@@ -135,6 +135,11 @@ export const homeResolvers: Resolvers = {
     },
     hasRecentNpsResponse: (_args, ctx) =>
       homeState(ctx.db).recentNpsUsers.includes(signedInUser(ctx).id),
+    // Until the bills area answers the debts itself.
+    debtsV2: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      return { bills: site.globalInvoice ? [] : homeBillsOf(ctx.db, site) };
+    },
     globalDebts: ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       if (!site.globalInvoice) return [];
