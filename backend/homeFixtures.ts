@@ -277,7 +277,7 @@ export function homeFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relati
 }
 
 /** The base fixtures with the home's customers and sites added. */
-export function withHomeFixtures(base: Fixtures): Fixtures {
+export function withHomeFixtures<T extends Fixtures>(base: T): T {
   const home = homeFixtureRecords();
   return {
     ...base,

@@ -7,6 +7,9 @@ import type { FixtureSite, FixtureUser } from '../fixtures';
 import { homeData, samplePdfBase64, type HomeData } from '../homeFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { accessResolvers } from './access';
+import { billsResolvers } from './bills';
+
 export type HomeState = HomeData & {
   /** Prompt answers recorded, newest last. */
   recordedNotifications: { userId: string; identifier: string; type: string }[];
@@ -65,6 +68,8 @@ function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   if (!site || !partners.has(site.clientNumber)) throw notFound();
   return site;
 }
+
+const isHomeSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('hm-');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -135,10 +140,34 @@ export const homeResolvers: Resolvers = {
     },
     hasRecentNpsResponse: (_args, ctx) =>
       homeState(ctx.db).recentNpsUsers.includes(signedInUser(ctx).id),
-    // Until the bills area answers the debts itself.
-    debtsV2: ({ input }: Args, ctx) => {
-      const site = visibleSite(ctx, input?.siteId);
-      return { bills: site.globalInvoice ? [] : homeBillsOf(ctx.db, site) };
+    // The home's customers carry bills of their own; every other site keeps the bills area's.
+    debtsV2: (args: Args, ctx) => {
+      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.debtsV2(args, ctx);
+      const site = visibleSite(ctx, args.input.siteId);
+      return {
+        bills: site.globalInvoice
+          ? []
+          : homeBillsOf(ctx.db, site).filter((entry) => entry.status !== 'Paid'),
+      };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.billsHistory(args, ctx);
+      const site = visibleSite(ctx, args.input.siteId);
+      return {
+        bills: homeBillsOf(ctx.db, site).map((entry) => ({
+          ...entry,
+          site: { id: site.id, contract: site.contract },
+        })),
+      };
+    },
+    // The site facts say whether an instalment plan runs on the home's sites.
+    getSiteStatus: async (args: Args, ctx) => {
+      const facts = await accessResolvers.Query?.getSiteStatus(args, ctx);
+      if (!isHomeSite(args.input?.siteId) || !facts || typeof facts !== 'object') return facts;
+      return {
+        ...facts,
+        installment: homeState(ctx.db).installmentSites.includes(args.input.siteId),
+      };
     },
     globalDebts: ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);

@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
+import {
+  BillDatePrice,
+  billTag as tagOf,
+  CardCointainerDetail,
+  tagBillsOptions,
+} from '@/features/bills';
 import { ServiceIds, setCurrentService, useAppDispatch, type BillStatus } from '@/store';
 import { ButtonSecondary, CardContainer, LinkPrimary, Tag, windowWidth } from '@/ui';
 
-import { injuctionCodes, tagBillsOptions } from '../../pending';
-import { BillDatePrice, CardCointainerDetail } from '../../pendingViews';
 import type { OpenBillCardData } from './cardRecords';
 import { Placeholder } from './Placeholder';
 
@@ -22,10 +26,11 @@ const DETAILS_EVENTS: Record<string, string> = {
 
 /** The tag of a bill's status; the injunction tag when its lock code says so. */
 export function billTag(stateBill: string, debtLockCode?: string, withInjunction = true) {
-  if (withInjunction && debtLockCode && injuctionCodes.includes(debtLockCode)) {
-    return tagBillsOptions.Injunction;
-  }
-  return tagBillsOptions[stateBill as BillStatus] ?? tagBillsOptions.Other;
+  const status = stateBill as BillStatus;
+  return (
+    tagOf({ status, debtLockCode: withInjunction ? debtLockCode : undefined }) ??
+    tagBillsOptions.Other
+  );
 }
 
 export type CardOpenBillProps = Omit<OpenBillCardData, 'billIdentifier' | 'siteId'>;
@@ -65,7 +70,7 @@ export function CardOpenBill({
       </View>
       <View style={styles.row}>
         {detailsPrimaryValue ? (
-          <CardCointainerDetail title={detailsPrimaryTitle} value={detailsPrimaryValue} />
+          <CardCointainerDetail title={detailsPrimaryTitle ?? ''} value={detailsPrimaryValue} />
         ) : (
           <Placeholder width={100} height={36} />
         )}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { byHeight, byHeight650, CardContainer, colors, fonts, windowWidth } from '@/ui';
 import { extenso, FormatCurrency } from '@/utils';
 
-import { CardCointainerDetail } from '../../pendingViews';
+import { CardCointainerDetail } from '@/features/bills';
 import { ButtonBillGlobalized } from './ButtonBillGlobalized';
 import { cardStyles } from './CardOpenBill';
 import type { OpenBillCardData } from './cardRecords';
@@ -22,12 +22,12 @@ export function CardOpenBillGlobalInvoice({
     <CardContainer marginLeftAlign={-windowWidth * 0.015} testID="card-open-bill-global">
       <View style={cardStyles.row}>
         {detailsSecondaryValue ? (
-          <CardCointainerDetail title={detailsSecondaryTitle} value={detailsSecondaryValue} />
+          <CardCointainerDetail title={detailsSecondaryTitle ?? ''} value={detailsSecondaryValue} />
         ) : (
           <Placeholder width={100} height={36} />
         )}
         {detailsPrimaryValue ? (
-          <CardCointainerDetail title={detailsPrimaryTitle} value={detailsPrimaryValue} />
+          <CardCointainerDetail title={detailsPrimaryTitle ?? ''} value={detailsPrimaryValue} />
         ) : (
           <Placeholder width={100} height={36} />
         )}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CardContainer, Tag, windowWidth } from '@/ui';
 
-import { BillDatePrice, CardCointainerDetail } from '../../pendingViews';
+import { BillDatePrice, CardCointainerDetail } from '@/features/bills';
 import { homeSlots } from '../../slots';
 import { billTag, cardStyles } from './CardOpenBill';
 import type { OpenBillCardData } from './cardRecords';
@@ -33,12 +33,12 @@ export function CardOpenBill({
       </View>
       <View style={cardStyles.row}>
         {detailsPrimaryValue ? (
-          <CardCointainerDetail title={detailsPrimaryTitle} value={detailsPrimaryValue} />
+          <CardCointainerDetail title={detailsPrimaryTitle ?? ''} value={detailsPrimaryValue} />
         ) : (
           <Placeholder width={100} height={36} />
         )}
         {detailsSecondaryTitle && detailsSecondaryValue ? (
-          <CardCointainerDetail title={detailsSecondaryTitle} value={detailsSecondaryValue} />
+          <CardCointainerDetail title={detailsSecondaryTitle ?? ''} value={detailsSecondaryValue} />
         ) : null}
       </View>
       {ContentDuplicateBill && billIdentifier ? (

@@ -1,7 +1,7 @@
 import type { Bill } from '@/store';
 import { dateStringToFormatPTBT, monthYearExtensive } from '@/utils';
 
-import { sortBills } from '../../pending';
+import { sortBills } from '@/features/bills';
 import type { PayBillData } from '../../slots';
 import type { BillTab } from '../billTabs';
 import { billDetailsParams } from '../billTabs';
@@ -41,7 +41,7 @@ const DUE_DATE_TITLE = 'Vencimento';
 
 /** One card per bill, newest month first; every bill can be paid, an owner sees its details. */
 export function GenerateContentCarrouselCards(input: OpenBillCardsInput): OpenBillCardData[] {
-  return sortBills(input.billsAll).map((bill) => {
+  return sortBills({ bills: input.billsAll, descendingOrder: true }).map((bill) => {
     const date = bill.referenceMonth === '-' ? '-' : monthYearExtensive(bill.referenceMonth);
     const value = String(bill.value);
     const dueDate = String(dateStringToFormatPTBT(bill.dueDate));

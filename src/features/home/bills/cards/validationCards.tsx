@@ -1,6 +1,6 @@
 import type { Bill } from '@/store';
 
-import { sortBills } from '../../pending';
+import { sortBills } from '@/features/bills';
 import type { PayBillData } from '../../slots';
 import { generateTabs, type BillDetailsParams } from '../billTabs';
 import type { GlobalBill } from '../globalInvoice.graphql';
@@ -20,7 +20,7 @@ export type ValidationCardsOpenBillInput = {
 
 /** The carousel of the open-bills block. */
 export function ValidationCardsOpenBillServiceDebts(input: ValidationCardsOpenBillInput) {
-  const billsAll = sortBills(input.debts.bills);
+  const billsAll = sortBills({ bills: input.debts.bills, descendingOrder: true });
   const records = GenerateContentCarrouselCards({
     billsAll,
     owner: input.owner,

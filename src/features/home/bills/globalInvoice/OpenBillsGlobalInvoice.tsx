@@ -2,6 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardInformationNotAvailable } from '@/features/bills';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
@@ -15,7 +16,7 @@ import {
 import { CardConnectionFailed, TitleSmall } from '@/ui';
 
 import { useHasInconsistency } from '../../pending';
-import { CardInformationNotAvailable, UpdateRegisterCard } from '../../pendingViews';
+import { UpdateRegisterCard } from '../../pendingViews';
 import { CardOpenBill, ValidationCardsDebtsGlobalInvoice, type ComponentRendering } from '../cards';
 import { GlobalDebts, type GlobalBill } from '../globalInvoice.graphql';
 import { AllCorrect, WithoutInstallation } from '../openBills/StateCards';

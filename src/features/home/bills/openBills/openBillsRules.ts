@@ -1,7 +1,7 @@
 import { translator } from '@/i18n';
 import { BillStatus, type Bill } from '@/store';
 
-import { injuctionCodes } from '../../pending';
+import { isInjunction } from '@/features/bills';
 
 export type OpenBillsView =
   | 'skeleton'
@@ -48,7 +48,7 @@ export const hasManyUnpaid = (bills: readonly Pick<Bill, 'status'>[]) => unpaidC
 export function injunctionBill<T extends Pick<Bill, 'debtLockCode'>>(
   bills: readonly T[] | null | undefined,
 ): T | undefined {
-  return bills?.find((bill) => !!bill.debtLockCode && injuctionCodes.includes(bill.debtLockCode));
+  return bills?.find((bill) => isInjunction(bill.debtLockCode));
 }
 
 /** The past-due list with every selectable bill selected. */

@@ -10,7 +10,7 @@ import {
   type Bill,
 } from '@/store';
 
-import { DebtsV2, type DebtsV2Data } from '../../pending';
+import { DebtsV2, type DebtsV2Data } from '@/features/bills';
 
 /**
  * The debts of the active site, read on first display, on each change of site and when the
