@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
@@ -65,7 +65,8 @@ export function Home({ headerComponent = false }: HomeProps) {
   const { hasInconsistency } = useHasInconsistency();
   const { announcements, loading: announcementsLoading } = useAnnouncements();
   const [announcementClosed, setAnnouncementClosed] = useState(false);
-  const openBillsHandle = useRef<Bill | undefined>(undefined);
+  // Filled by the open-bills block with its first bill under a court injunction.
+  const [injunction, setInjunction] = useState<Bill | null>(null);
 
   useFirstDisplay();
   const drafts = useDraftsAlert();
@@ -75,7 +76,6 @@ export function Home({ headerComponent = false }: HomeProps) {
 
   const announcement = announcements[0];
   const pastDue = pastDueAlert(debtsCheck.hasDebts, hasInconsistency, openBillQuantity);
-  const injunction = openBillsHandle.current;
   const { CardServiceAll, ConsumptionHistory, DigitalInvoiceSubscribe } = homeSlots;
   const showConsumption = !(owner && !loadingFull && hasInconsistency);
 
@@ -152,7 +152,7 @@ export function Home({ headerComponent = false }: HomeProps) {
           {globalInvoice === 'true' ? (
             <OpenBillsGlobalInvoice />
           ) : (
-            <OpenBills ref={openBillsHandle} />
+            <OpenBills ref={setInjunction} />
           )}
           {CardServiceAll ? (
             <CardServiceAll

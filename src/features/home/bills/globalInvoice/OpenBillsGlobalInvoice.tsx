@@ -42,7 +42,9 @@ export function OpenBillsGlobalInvoice({
   const [taken, setTaken] = useState<GlobalBill[]>();
   const [billsShown, setBillsShown] = useState(false);
   const activeSiteId = useRef(site.id);
-  activeSiteId.current = site.id;
+  useEffect(() => {
+    activeSiteId.current = site.id;
+  });
 
   const read = useCallback(async () => {
     const forSite = activeSiteId.current ?? '';

@@ -37,7 +37,7 @@ export type OpenBillsProps = {
   componentRendering?: ComponentRendering;
   titleCards?: string;
   /** Filled with the first bill under a court injunction, or nothing. */
-  ref?: Ref<Bill | undefined>;
+  ref?: Ref<Bill | null>;
 };
 
 type Processed = { bills: Bill[]; manyUnpaid: boolean };
@@ -58,7 +58,9 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
     setProcessed({ bills, manyUnpaid: hasManyUnpaid(bills) }),
   );
 
-  useImperativeHandle(ref, () => injunctionBill(debts.bills), [debts.bills]);
+  useImperativeHandle<Bill | null, Bill | null>(ref, () => injunctionBill(debts.bills) ?? null, [
+    debts.bills,
+  ]);
 
   const currentManyUnpaid = hasManyUnpaid(debts.bills ?? []);
   useEffect(() => {
