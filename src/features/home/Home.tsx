@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
+import { useHasInconsistency } from '@/features/installations';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import {
@@ -35,7 +36,6 @@ import { OpenBillsGlobalInvoice } from './bills/globalInvoice/OpenBillsGlobalInv
 import { OpenBills } from './bills/openBills/OpenBills';
 import { HeaderHomeTabBar, HOME_HEADER_HEIGHT } from './header/HeaderHomeTabBar';
 import { DRAFTS_LINK_TEXT, draftsAlertText, pastDueAlert } from './homeRules';
-import { useHasInconsistency } from './pending';
 import { UpdateContractModal } from './prompts/UpdateContractModal';
 import { useAnnouncements } from './prompts/useAnnouncements';
 import { homeSlots } from './slots';
