@@ -1,5 +1,6 @@
 import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
+import { withHomeFixtures } from './homeFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -29,7 +30,12 @@ export type Db = Fixtures &
   };
 
 export function createDb(): Db {
-  return { ...withInstallations(fixtures()), uploads: [], protocols: [], nextProtocol: 202600001 };
+  return {
+    ...withHomeFixtures(withInstallations(fixtures())),
+    uploads: [],
+    protocols: [],
+    nextProtocol: 202600001,
+  };
 }
 
 /** Assigns the next protocol number. */

@@ -4,6 +4,7 @@ import { billsResolvers } from './bills';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { recoveryResolvers } from './recovery';
@@ -22,4 +23,5 @@ export const resolverModules: Resolvers[] = [
   messagesResolvers,
   installationsResolvers,
   billsResolvers,
+  homeResolvers,
 ];
