@@ -23,6 +23,15 @@ export type FixtureUser = {
   confirmationCode: string;
   /** False for profiles that must use another channel: the app's sign-in refuses them. */
   appAllowed?: boolean;
+  /**
+   * False while the account has not proved that its business partner is its own (a new
+   * account of a customer with installations): its protocols carry no `pId` until then.
+   */
+  partnerIdentified?: boolean;
+  /** A provisional registration: its protocols are fictitious. */
+  fictitious?: boolean;
+  /** An e-mail on record for contact only, when the account signs in with none. */
+  contactEmail?: string;
 };
 
 export type FixtureSite = {
@@ -189,12 +198,23 @@ export function fixtures(): Fixtures {
       // Acts for four partners: her own (one site), the bakery (one site), Bruno's (two
       // sites) and Marina's (none); the relation choice switches between them.
       user({
-        id: 'u-helena',
+        id: 'u-helena-martins',
         name: 'Helena Rocha Martins',
         document: '38334663323',
         email: 'helena.martins@exemplo.com.br',
         login: 'helenamartins',
-        businessPartner: '1000008',
+        businessPartner: '1000010',
+      }),
+      // Account recovery: the e-mail on record is the access e-mail of Ana's account, so
+      // linking it as his own is refused.
+      user({
+        id: 'u-otavio',
+        name: 'Otávio Souza Lima',
+        document: '34043283610',
+        email: '',
+        contactEmail: 'ana.souza@exemplo.com.br',
+        login: 'otaviolima',
+        businessPartner: '1000013',
       }),
     ],
     sites: [
@@ -267,11 +287,26 @@ export function fixtures(): Fixtures {
         address: 'Rua Goiás, 50 - Centro, Belo Horizonte - MG, 30190-030',
       }),
       site({
-        id: 's-801',
-        clientNumber: '1000008',
-        siteNumber: '3008001',
-        consumerUnit: '7008001',
+        id: 's-1001',
+        clientNumber: '1000010',
+        siteNumber: '3010001',
+        consumerUnit: '7010001',
         address: 'Rua Sergipe, 1400 - Savassi, Belo Horizonte - MG, 30130-171',
+      }),
+      // Renata's partner: she has no account yet (registrationFixtures.ts).
+      site({
+        id: 's-1401',
+        clientNumber: '3000000014',
+        siteNumber: '3014001',
+        consumerUnit: '7014001',
+        address: 'Avenida do Contorno, 6000 - Savassi, Belo Horizonte - MG, 30110-042',
+      }),
+      site({
+        id: 's-1301',
+        clientNumber: '1000013',
+        siteNumber: '3013001',
+        consumerUnit: '7013001',
+        address: 'Rua Tupis, 300 - Centro, Belo Horizonte - MG, 30190-060',
       }),
     ],
     relations: [
@@ -294,15 +329,15 @@ export function fixtures(): Fixtures {
       },
       // Helena acts for herself, the bakery, Bruno's partner and Marina's.
       {
-        userId: 'u-helena',
-        businessPartner: '1000008',
+        userId: 'u-helena-martins',
+        businessPartner: '1000010',
         pIdRelation: 'rel-helena-self',
         name: 'Helena Rocha Martins',
         document: '38334663323',
         relationshipType: 'Holder',
       },
       {
-        userId: 'u-helena',
+        userId: 'u-helena-martins',
         businessPartner: '1000002',
         pIdRelation: 'rel-helena-padaria',
         name: 'Padaria Boa Massa Ltda',
@@ -310,7 +345,7 @@ export function fixtures(): Fixtures {
         relationshipType: 'LegalRepresentative',
       },
       {
-        userId: 'u-helena',
+        userId: 'u-helena-martins',
         businessPartner: '1000006',
         pIdRelation: 'rel-helena-bruno',
         name: 'Bruno Henrique Lima',
@@ -318,7 +353,7 @@ export function fixtures(): Fixtures {
         relationshipType: 'DesignatedRepresentative',
       },
       {
-        userId: 'u-helena',
+        userId: 'u-helena-martins',
         businessPartner: '1000004',
         pIdRelation: 'rel-helena-marina',
         name: 'Marina Alves Costa',

@@ -47,3 +47,19 @@ export const seededOperations: Record<string, string> = {
   'op-rafael': '15350946056',
   'op-lucia': '98765432100',
 };
+
+/**
+ * Customers with installations but no account, whose sign-up opens the account at once under
+ * their partner: until the person proves the partner is theirs (client number or a
+ * registration fact), the account's protocols carry no `pId`.
+ */
+export type PartnerWithoutAccount = { name: string; document: string; businessPartner: string };
+
+export function partnersWithoutAccount(): PartnerWithoutAccount[] {
+  return [
+    { name: 'Renata Campos Teixeira', document: '48558780498', businessPartner: '3000000014' },
+  ];
+}
+
+/** Documents whose sign-up is only provisional: the new account's protocols are fictitious. */
+export const fictitiousDocuments: readonly string[] = ['52882725655'];

@@ -11,11 +11,12 @@ import {
   verifyToken,
 } from '../auth';
 import type { Context } from '../context';
-import { newProtocolNumber, type Db } from '../db';
+import type { Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
 import type { Args, Resolvers } from '../types';
 
-import { sessionToken, userView } from './sessionViews';
+import { siteListOf } from './installations';
+import { issueProtocol, sessionToken, userView } from './sessionViews';
 
 /** Configuration entries and registered biometric keys, per backend state. */
 export type AccessState = {
@@ -113,39 +114,13 @@ function authenticate(db: Db, input: Args): FixtureUser {
   return user;
 }
 
-const personType = (document: string) => (document.length > 11 ? 'PJ' : 'PF');
-
-function newProtocol(db: Db, holder: FixtureUser) {
-  const protocol = newProtocolNumber(db);
-  const row = {
-    protocol,
-    protocolId: `prt-${protocol}`,
-    userBusinessPartner: holder.businessPartner,
-    siteBusinessPartner: holder.businessPartner,
-    type: personType(holder.document),
-    pId: `p-${holder.id}`,
-  };
-  db.protocols.push(row);
-  return {
-    ...row,
-    document: holder.document,
-    email: holder.email,
-    phone: holder.phone,
-    name: holder.name,
-    segment: personType(holder.document) === 'PJ' ? 'Comercial' : 'Residencial',
-    ficticious: false,
-    birthDate: personType(holder.document) === 'PJ' ? null : '1985-03-12',
-    deathDate: null,
-  };
-}
-
 const maskEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1****$2');
 
 function loginResult(db: Db, user: FixtureUser) {
   const pending = user.status === 'Pending';
   return {
     token: sessionToken(user),
-    protocol: newProtocol(db, user),
+    protocol: issueProtocol(db, user),
     user: {
       ...userView(user),
       status: user.status,
@@ -172,7 +147,7 @@ function signedInUser(ctx: Context): FixtureUser {
 }
 
 // Nothing past sign-in works until the registration's e-mail is confirmed.
-function confirmedUser(ctx: Context): FixtureUser {
+export function confirmedUser(ctx: Context): FixtureUser {
   const user = signedInUser(ctx);
   if (user.status === 'Pending') {
     throw error('Cadastro pendente de confirmação do e-mail', 'BAD_USER_INPUT');
@@ -212,14 +187,14 @@ function relationsOf(db: Db, user: FixtureUser) {
 }
 
 /** Partners whose sites the user may see: their own and those of their relations. */
-function visiblePartners(db: Db, user: FixtureUser): Set<string> {
+export function visiblePartners(db: Db, user: FixtureUser): Set<string> {
   return new Set([
     user.businessPartner,
     ...db.relations.filter((relation) => relation.userId === user.id).map((r) => r.businessPartner),
   ]);
 }
 
-const siteRecord = (site: FixtureSite) => ({
+export const siteRecord = (site: FixtureSite) => ({
   id: site.id,
   clientNumber: site.clientNumber,
   consumerUnit: site.consumerUnit,
@@ -249,7 +224,7 @@ export const accessResolvers: Resolvers = {
         if (!relation) throw userError('Relação não encontrada para este usuário');
         partner = relation.businessPartner;
       }
-      const sites = ctx.db.sites.filter((site) => site.clientNumber === partner);
+      const sites = siteListOf(ctx.db, user, partner);
       const size = typeof input?.pageSize === 'number' && input.pageSize > 0 ? input.pageSize : 0;
       const page =
         typeof input?.pageNumber === 'number' && input.pageNumber > 0 ? input.pageNumber : 1;
@@ -302,7 +277,7 @@ export const accessResolvers: Resolvers = {
       const user =
         claims?.kind === 'refresh' ? ctx.db.users.find((u) => u.id === claims.sub) : undefined;
       if (!user) throw error('Sessão expirada. Entre novamente.', 'UNAUTHENTICATED');
-      return { token: sessionToken(user), protocol: newProtocol(ctx.db, user) };
+      return { token: sessionToken(user), protocol: issueProtocol(ctx.db, user) };
     },
     setBiometricKey: ({ input }, ctx) => {
       requireApiKey(ctx, API_KEY);
@@ -329,7 +304,7 @@ export const accessResolvers: Resolvers = {
         }
         holder = ctx.db.users.find((u) => u.businessPartner === site.clientNumber) ?? user;
       }
-      const { protocol, protocolId, type, document, email, phone, name, segment } = newProtocol(
+      const { protocol, protocolId, type, document, email, phone, name, segment } = issueProtocol(
         ctx.db,
         holder,
       );

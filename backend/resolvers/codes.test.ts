@@ -170,3 +170,151 @@ describe('a registration awaiting validation', () => {
     expect(result.errors?.[0].message).toContain('cadastrado');
   });
 });
+
+describe('a sign-up', () => {
+  const SIGN_UP = `mutation Register($input: RegistrationInputDTO!) {
+    userRegister(input: $input) {
+      user { id }
+      token { accessToken }
+      protocol { pId ficticious userBusinessPartner }
+      confirmationCodeSent { userId }
+    }
+  }`;
+  const SITES = `query SiteListByBusinessPartnerV2($input: SiteListByBusinessPartnerV2InputDTO!) {
+    siteListByBusinessPartnerV2(input: $input) { sites { id } }
+  }`;
+  const BIRTH_DATE = `query CheckBusinessPartnerByBirthDate($input: CheckBusinessPartnerInputDTO!) {
+    checkBusinessPartnerByBirthDate(input: $input)
+  }`;
+  const PROTOCOL = `mutation GetSiteProtocol($input: GetSiteProtocolInputDTO!) {
+    getSiteProtocol(input: $input) { protocol }
+  }`;
+  const person = {
+    name: 'Beatriz Nunes Prado',
+    email: 'beatriz.prado@exemplo.com.br',
+    document: '544.013.377-19',
+    phone: '(31) 99123-4567',
+    password: 'Senha@123',
+    confirmPassword: 'Senha@123',
+  };
+  type SignUp = {
+    user: { id: string };
+    token: { accessToken: string };
+    protocol: { pId: string; ficticious: boolean; userBusinessPartner: string };
+    confirmationCodeSent: { userId: string } | null;
+  };
+
+  async function signUp(backend: ReturnType<typeof createBackend>, input: object) {
+    const answer: Answer = await backend.execute({ query: SIGN_UP, variables: { input } }, apiKey);
+    return answer;
+  }
+
+  it.each([
+    [
+      'neither a password nor a social id',
+      { ...person, password: undefined, confirmPassword: undefined },
+      'Erro na validação dos dados de entrada',
+      { password: 'Insira uma senha e tente novamente' },
+    ],
+    [
+      "the document of an account that awaits its e-mail's confirmation",
+      { ...person, document: '390.533.447-05', email: 'outra@exemplo.com.br' },
+      'USER_HAS_PENDING_CONFIRMATION',
+      undefined,
+    ],
+  ])('refuses %s', async (_case, input, message, validationErrors) => {
+    const backend = createBackend();
+    const answer = await signUp(backend, input);
+    expect(answer.errors?.[0]).toMatchObject({
+      message,
+      extensions: { code: 'BAD_USER_INPUT', ...(validationErrors && { validationErrors }) },
+    });
+    expect(backend.db.users.some((user) => user.email === input.email)).toBe(false);
+  });
+
+  it.each([
+    ['by e-mail, as a new customer', person, { pId: '', ficticious: false }, 0],
+    [
+      'from a social account',
+      { ...person, password: undefined, confirmPassword: undefined, googleId: 'google-uid-bia' },
+      { pId: '', ficticious: false },
+      0,
+    ],
+    [
+      'as a provisional registration',
+      { ...person, document: '528.827.256-55' },
+      { pId: '', ficticious: true },
+      0,
+    ],
+    [
+      'as a customer whose installations the distributor knows',
+      { ...person, document: '485.587.804-98' },
+      { pId: '', ficticious: false, userBusinessPartner: '3000000014' },
+      1,
+    ],
+  ])('%s opens an account without pId', async (_case, input, protocol, siteCount) => {
+    const backend = createBackend();
+    const answer = await signUp(backend, input);
+    const result = answer.data?.userRegister as SignUp;
+    expect(result.protocol).toMatchObject(protocol);
+    const session = { authorization: `Bearer ${result.token.accessToken}` };
+    const user = backend.db.users.find((entry) => entry.id === result.user.id);
+    if (user) user.status = 'Active';
+    const sites: Answer = await backend.execute(
+      { query: SITES, variables: { input: {} } },
+      session,
+    );
+    expect((sites.data?.siteListByBusinessPartnerV2 as { sites: [] }).sites).toHaveLength(
+      siteCount,
+    );
+  });
+
+  it('gives protocols a pId once the holder proved the partner with a registration fact', async () => {
+    const backend = createBackend();
+    const answer = await signUp(backend, { ...person, document: '485.587.804-98' });
+    const result = answer.data?.userRegister as SignUp;
+    const session = { authorization: `Bearer ${result.token.accessToken}` };
+    const user = backend.db.users.find((entry) => entry.id === result.user.id);
+    if (user) user.status = 'Active';
+    const wrong: Answer = await backend.execute(
+      { query: BIRTH_DATE, variables: { input: { birthDate: '1990-01-01T03:00:00.000Z' } } },
+      session,
+    );
+    expect(wrong.data?.checkBusinessPartnerByBirthDate).toBe(false);
+    await backend.execute({ query: PROTOCOL, variables: { input: {} } }, session);
+    expect(backend.db.protocols.at(-1)?.pId).toBe('');
+
+    const right: Answer = await backend.execute(
+      { query: BIRTH_DATE, variables: { input: { birthDate: '1985-03-12T03:00:00.000Z' } } },
+      session,
+    );
+    expect(right.data?.checkBusinessPartnerByBirthDate).toBe(true);
+    await backend.execute({ query: PROTOCOL, variables: { input: {} } }, session);
+    expect(backend.db.protocols.at(-1)?.pId).toBe(`p-${result.user.id}`);
+  });
+});
+
+describe('linking a confirmed e-mail', () => {
+  it.each([
+    ['links an e-mail no other account signs in with', 'u-ana', true, 'ana.souza@exemplo.com.br'],
+    ["answers false for another account's access e-mail", 'u-otavio', false, ''],
+  ])('%s', async (_case, userId, linked, emailAfter) => {
+    const backend = createBackend();
+    const methodId = `uvm-${userId}-email`;
+    await backend.execute(
+      {
+        query: CHECK,
+        variables: {
+          input: { confirmationCode: '123456', userId, userVerificationMethodId: methodId },
+        },
+      },
+      registration,
+    );
+    const answer: Answer = await backend.execute(
+      { query: SET_EMAIL, variables: { input: { userId, userVerificationMethodId: methodId } } },
+      sessionOf(userId),
+    );
+    expect(answer.data?.setEmail).toBe(linked);
+    expect(backend.db.users.find((user) => user.id === userId)?.email).toBe(emailAfter);
+  });
+});

@@ -3,12 +3,18 @@ import { GraphQLError } from 'graphql';
 
 import { API_KEY, REGISTRATION_API_KEY, requireApiKey, requireUser } from '../auth';
 import type { Context } from '../context';
-import { newProtocolNumber, type Db } from '../db';
+import type { Db } from '../db';
 import type { FixtureUser } from '../fixtures';
-import { knownCustomers, seededOperations, type KnownCustomer } from '../registrationFixtures';
+import {
+  fictitiousDocuments,
+  knownCustomers,
+  partnersWithoutAccount,
+  seededOperations,
+  type KnownCustomer,
+} from '../registrationFixtures';
 import type { Args, Resolvers } from '../types';
 
-import { sessionToken, userView } from './sessionViews';
+import { issueProtocol, sessionToken, userView } from './sessionViews';
 
 /**
  * Confirmation codes, registration and the account-contact operations. No message is ever
@@ -16,7 +22,7 @@ import { sessionToken, userView } from './sessionViews';
  */
 
 type MethodType = 'Email' | 'Phone' | 'NewEmail';
-type Method = { id: string; recipient: string; type: MethodType; address: string };
+export type Method = { id: string; recipient: string; type: MethodType; address: string };
 
 type Operation = { id: string; customer: KnownCustomer; verified: boolean; finished: boolean };
 
@@ -80,14 +86,16 @@ const maskPhone = (phone: string): string => {
   return `(${number.slice(0, 2)}) *****-${number.slice(-4)}`;
 };
 
-function userMethods(user: FixtureUser): Method[] {
+/** The account's own contacts: its e-mail (the access one, else the one on record) and phone. */
+export function userMethods(user: FixtureUser): Method[] {
   const methods: Method[] = [];
-  if (user.email)
+  const email = user.email || user.contactEmail;
+  if (email)
     methods.push({
       id: `uvm-${user.id}-email`,
-      recipient: maskEmail(user.email),
+      recipient: maskEmail(email),
       type: 'Email',
-      address: user.email,
+      address: email,
     });
   if (user.phone)
     methods.push({
@@ -190,12 +198,17 @@ function sendCode(ctx: Context, holder: Holder, input: Args) {
         extensions: { code: 'BAD_USER_INPUT' },
       });
   }
-  const where = method.type === 'Phone' ? 'o número de telefone' : 'o e-mail';
   return {
     userId: holder.kind === 'user' ? holder.user.id : null,
-    message: `Insira o código de 6 dígitos que enviamos para ${where} ${method.recipient}`,
+    message: codeSentMessage(method),
     userVerificationMethodId: method.id,
   };
+}
+
+/** What the code screen tells about where the code went. */
+export function codeSentMessage(method: Method): string {
+  const where = method.type === 'Phone' ? 'o número de telefone' : 'o e-mail';
+  return `Insira o código de 6 dígitos que enviamos para ${where} ${method.recipient}`;
 }
 
 type CodeKey = 'confirmationCodeV2' | 'confirmationCode';
@@ -209,35 +222,6 @@ function checkCode(ctx: Context, holder: Holder, input: Args, key: CodeKey): voi
   if (methodId && !methodsOf(state, holder).some((method) => method.id === methodId)) throw invalid;
   if (input.confirmationCode !== codeOf(holder)) throw invalid;
   if (methodId) state.confirmedMethods.add(`${holderId(holder)}:${methodId}`);
-}
-
-const personType = (document: string): string => (digits(document).length > 11 ? 'PJ' : 'PF');
-
-function openProtocol(db: Db, user: FixtureUser) {
-  const protocol = newProtocolNumber(db);
-  const type = personType(user.document);
-  const row = {
-    protocol,
-    protocolId: `prot-${protocol}`,
-    userBusinessPartner: user.businessPartner,
-    siteBusinessPartner: user.businessPartner,
-    type,
-    pId: `pid-${protocol}`,
-  };
-  db.protocols.push(row);
-  return {
-    protocol: row.protocol,
-    protocolId: row.protocolId,
-    userBusinessPartner: row.userBusinessPartner,
-    type,
-    document: user.document,
-    email: user.email,
-    phone: user.phone,
-    name: user.name,
-    segment: type === 'PJ' ? 'Empresarial' : 'Residencial',
-    ficticious: false,
-    pId: row.pId,
-  };
 }
 
 const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$ %^&*-]).{8,}$/;
@@ -270,13 +254,17 @@ function newUser(
 ) {
   const state = stateOf(ctx.db);
   const number = state.next++;
+  const known = partnersWithoutAccount().find((entry) => entry.document === over.document);
   const user: FixtureUser = {
     id: `u-new-${number}`,
     email: '',
     login: '',
     phone: '',
     password: '',
-    businessPartner: String(2000000 + number),
+    // A customer the distributor knows keeps the partner (and installations) on record.
+    businessPartner: known?.businessPartner ?? String(2000000 + number),
+    partnerIdentified: false,
+    fictitious: fictitiousDocuments.includes(over.document),
     status: 'Active',
     documentIsValid: true,
     facebookId: '',
@@ -307,14 +295,16 @@ function register(ctx: Context, input: Args) {
       });
     operation.finished = true;
     const customer = operation.customer;
+    // The holder proved the partner while completing the registration.
     const user = newUser(ctx, {
       name: customer.name,
       document: customer.document,
       businessPartner: customer.businessPartner,
+      partnerIdentified: true,
     });
     return {
       token: sessionToken(user),
-      protocol: openProtocol(ctx.db, user),
+      protocol: issueProtocol(ctx.db, user),
       user: userView(user),
       confirmationCodeSent: null,
       awaitingValidation: false,
@@ -322,15 +312,23 @@ function register(ctx: Context, input: Args) {
     };
   }
 
+  const social = text(input.facebookId) ?? text(input.googleId) ?? text(input.appleId);
   const errors = registrationErrors(input);
+  // An account signs in with a password or a social account; one with neither is unusable.
+  if (!social && text(input.password) === undefined)
+    errors.password = 'Insira uma senha e tente novamente';
   if (Object.keys(errors).length > 0)
     throw refused('Erro na validação dos dados de entrada', errors);
   const document = digits(input.document);
   const email = String(input.email).toLowerCase();
-  const taken = ctx.db.users.some(
+  const holders = ctx.db.users.filter(
     (user) => digits(user.document) === document || user.email.toLowerCase() === email,
   );
-  if (taken)
+  if (holders.some((user) => user.status === 'Pending'))
+    throw new GraphQLError('USER_HAS_PENDING_CONFIRMATION', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  if (holders.length > 0)
     throw new GraphQLError('Informações já em uso. Tente recuperar sua conta', {
       extensions: { code: 'BAD_USER_INPUT' },
     });
@@ -340,7 +338,6 @@ function register(ctx: Context, input: Args) {
     state.operations.set(id, { id, customer, verified: false, finished: false });
     return { awaitingValidation: true, operationId: id };
   }
-  const social = text(input.facebookId) ?? text(input.googleId) ?? text(input.appleId);
   const user = newUser(ctx, {
     name: String(input.name).trim(),
     document,
@@ -359,7 +356,7 @@ function register(ctx: Context, input: Args) {
     : { userId: user.id, message: sendCode(ctx, { kind: 'user', user }, {}).message };
   return {
     token: sessionToken(user),
-    protocol: openProtocol(ctx.db, user),
+    protocol: issueProtocol(ctx.db, user),
     user: userView(user),
     confirmationCodeSent: sent,
     awaitingValidation: false,
@@ -388,7 +385,7 @@ function socialNetworkUserUpdate(ctx: Context, input: Args) {
   user.status = 'Active';
   return {
     token: sessionToken(user),
-    protocol: openProtocol(ctx.db, user),
+    protocol: issueProtocol(ctx.db, user),
     user: userView(user),
     confirmationCodeSent: null,
   };
@@ -453,7 +450,7 @@ export const codesResolvers: Resolvers = {
       stateOf(ctx.db).confirmedUsers.add(holder.user.id);
       return {
         token: sessionToken(holder.user),
-        protocol: openProtocol(ctx.db, holder.user),
+        protocol: issueProtocol(ctx.db, holder.user),
         message: 'Código validado com sucesso',
       };
     },
@@ -464,7 +461,7 @@ export const codesResolvers: Resolvers = {
       if (holder.kind !== 'user') return null;
       return {
         token: sessionToken(holder.user),
-        protocol: openProtocol(ctx.db, holder.user),
+        protocol: issueProtocol(ctx.db, holder.user),
         message: 'Código validado com sucesso',
       };
     },
@@ -475,7 +472,7 @@ export const codesResolvers: Resolvers = {
       holder.user.status = 'Active';
       return {
         token: sessionToken(holder.user),
-        protocol: openProtocol(ctx.db, holder.user),
+        protocol: issueProtocol(ctx.db, holder.user),
         message: 'E-mail confirmado com sucesso',
       };
     },
@@ -490,6 +487,12 @@ export const codesResolvers: Resolvers = {
           userVerificationMethodId: 'Confirme o e-mail antes de vinculá-lo',
         });
       if (method.type === 'Phone') throw refused('Contato não é um e-mail', {});
+      // An e-mail another account signs in with cannot become this account's access e-mail.
+      const address = method.address.toLowerCase();
+      const inUse = ctx.db.users.some(
+        (user) => user.id !== holder.user.id && user.email.toLowerCase() === address,
+      );
+      if (inUse) return false;
       holder.user.email = method.address;
       return true;
     },

@@ -49,17 +49,36 @@ describe('forgotPasswordV2', () => {
     });
   });
 
+  // Accounts without an e-mail still reach the code screen, whose link opens account recovery.
+  it.each([
+    [
+      'the phone of an account without e-mail',
+      '862.883.667-57',
+      'u-lucas',
+      'Insira o código de 6 dígitos que enviamos para o número de telefone (31) *****-4567',
+    ],
+    [
+      'the e-mail on record of an account that signs in without one',
+      '340.432.836-10',
+      'u-otavio',
+      'Insira o código de 6 dígitos que enviamos para o e-mail an***@exemplo.com.br',
+    ],
+    [
+      'no contact at all, with the way to account recovery',
+      '714.287.938-60',
+      'u-helena',
+      expect.stringContaining('Não tenho mais acesso ao e-mail'),
+    ],
+  ])('sends the code to %s', async (_case, document, userId, message) => {
+    const answer = await run(FORGOT, { forgotDTO: { document } }, registrationKey);
+    expect(answer.data?.forgotPasswordV2).toEqual({ confirmationCodeSent: { userId, message } });
+  });
+
   it.each([
     ['without the registration key', { email: 'ana.souza@exemplo.com.br' }, {}, 'UNAUTHENTICATED'],
     [
       'for an unknown account',
       { email: 'ninguem@exemplo.com.br' },
-      registrationKey,
-      'BAD_USER_INPUT',
-    ],
-    [
-      'for an account without e-mail',
-      { document: '862.883.667-57' },
       registrationKey,
       'BAD_USER_INPUT',
     ],

@@ -6,6 +6,8 @@ import { newProtocolNumber, type Db } from '../db';
 import type { FixtureUser } from '../fixtures';
 import type { Args, Resolvers } from '../types';
 
+import { codeSentMessage, userMethods } from './codes';
+
 /**
  * Password reset and account recovery. Codes themselves are sent and checked by the code
  * operations; a reset or an identity request is accepted only for the user whose code check
@@ -43,24 +45,13 @@ function refused(message: string, validationErrors: Record<string, string>): Gra
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', validationErrors } });
 }
 
-const maskEmail = (email: string): string => {
-  const [local, domain] = email.split('@');
-  return `${local.slice(0, 2)}***@${domain ?? ''}`;
-};
-const maskPhone = (phone: string): string => {
-  const number = digits(phone);
-  return `(${number.slice(0, 2)}) *****-${number.slice(-4)}`;
-};
+// The same contacts, with the same ids, as the code operations know for the account.
+const contactsOf = (user: FixtureUser) =>
+  userMethods(user).map(({ id, recipient, type }) => ({ id, recipient, type }));
 
-// The same contact ids as the code operations give the account's own e-mail and phone.
-function contactsOf(user: FixtureUser) {
-  const contacts = [];
-  if (user.email)
-    contacts.push({ id: `uvm-${user.id}-email`, recipient: maskEmail(user.email), type: 'Email' });
-  if (user.phone)
-    contacts.push({ id: `uvm-${user.id}-phone`, recipient: maskPhone(user.phone), type: 'Phone' });
-  return contacts;
-}
+// A holder with no contact still reaches the code screen, whose link leads to account recovery.
+const NO_CONTACT =
+  'Não há e-mail nem telefone no seu cadastro para enviar o código. Toque em "Não tenho mais acesso ao e-mail" para recuperar sua conta.';
 
 function findByIdentifier(db: Db, input: Args): FixtureUser | undefined {
   const email = text(input.email)?.toLowerCase();
@@ -104,12 +95,13 @@ export const recoveryResolvers: Resolvers = {
     forgotPasswordV2: ({ input }, ctx) => {
       requireApiKey(ctx, REGISTRATION_API_KEY);
       const user = findByIdentifier(ctx.db, input);
-      if (!user || !user.email)
-        throw refused('Usuário não encontrado', { email: 'Não identificamos o usuário' });
+      if (!user) throw refused('Usuário não encontrado', { email: 'Não identificamos o usuário' });
+      // The code goes to the account's e-mail, else to its phone.
+      const [method] = userMethods(user);
       return {
         confirmationCodeSent: {
           userId: user.id,
-          message: `Insira o código de 6 dígitos que enviamos para o e-mail ${maskEmail(user.email)}`,
+          message: method ? codeSentMessage(method) : NO_CONTACT,
         },
       };
     },

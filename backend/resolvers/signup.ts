@@ -59,6 +59,12 @@ function calendarDate(value: unknown): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** A matching fact proves the partner: the account's protocols carry a `pId` from now on. */
+function proved(ctx: Context, matches: boolean): boolean {
+  if (matches) signedInUser(ctx).partnerIdentified = true;
+  return matches;
+}
+
 function refused(field: string): GraphQLError {
   return new GraphQLError('Erro na validação dos dados de entrada', {
     extensions: { code: 'BAD_USER_INPUT', validationErrors: { [field]: 'Campo obrigatório' } },
@@ -81,19 +87,19 @@ export const signupResolvers: Resolvers = {
       const facts = factsOf(ctx);
       const date = calendarDate(input?.birthDate);
       if (!date) throw refused('birthDate');
-      return facts.birthDate !== '' && date === facts.birthDate;
+      return proved(ctx, facts.birthDate !== '' && date === facts.birthDate);
     },
     checkBusinessPartnerByCellPhone: ({ input }: Args, ctx) => {
       const facts = factsOf(ctx);
       const phone = digits(input?.cellPhone);
       if (!phone) throw refused('cellPhone');
-      return facts.phone !== '' && phone === digits(facts.phone);
+      return proved(ctx, facts.phone !== '' && phone === digits(facts.phone));
     },
     checkBusinessPartnerByEmail: ({ input }: Args, ctx) => {
       const facts = factsOf(ctx);
       const email = text(input?.email).toLowerCase();
       if (!email) throw refused('email');
-      return facts.email !== '' && email === facts.email.toLowerCase();
+      return proved(ctx, facts.email !== '' && email === facts.email.toLowerCase());
     },
     // No screen sends these two; they answer for a matching document alone.
     checkBusinessPartner: ({ input }: Args, ctx) =>

@@ -40,6 +40,9 @@ describe('validateEmailCnpjCpf', () => {
     // the shape passes but the form library's e-mail rule does not
     ['an address with a bad local part', 'jo(ao@example.com', invalid],
     ['an address with a bad domain', 'joao@exa_mple.com', invalid],
+    // the digits before the "@" make a valid CPF; the text still reads as an e-mail address
+    ['a CPF-looking address with two dots', '11144477735@exemplo..com', invalid],
+    ['an address with two dots after the "@"', 'ana@exemplo..com.br', invalid],
     ['an empty text', '', 'Insira um E-mail, CPF/CNPJ e tente novamente'],
   ])('%s gives %p', (_, value, expected) => {
     expect(errorOf(validateEmailCnpjCpf(), value)).toBe(expected);

@@ -31,15 +31,17 @@ export function validateCnpjCpf(t: Translate = builtIn) {
 }
 
 /**
- * The sign-in field: an e-mail address must be a valid one; anything else passes, so that a
- * CPF, a CNPJ or a user name can be typed.
+ * The sign-in field: a text that reads as an e-mail address must be a valid one, whatever
+ * digits it starts with; anything else passes, so that a CPF, a CNPJ or a user name can be
+ * typed.
  */
 export function validateEmailCnpjCpf(t: Translate = builtIn) {
   return string()
     .required(t('inputEmailCPFAndCNPJ.errorEmpty'))
     .test('email_cnpj_cpf', t('inputEmailCPFAndCNPJ.errorInvalid'), (value) => {
       const text = value ?? '';
+      // What the text reads as decides: an address is held to the e-mail rules only.
       if (!emailOrUndefined(text)) return true;
-      return emailRule.isValidSync(text) || isCpfOrCnpj(text);
+      return emailRule.isValidSync(text);
     });
 }

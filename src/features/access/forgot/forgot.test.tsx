@@ -100,6 +100,11 @@ describe('ForgotPassword', () => {
       'ana@exemplo..com',
       'Verifique os dados digitados e tente novamente',
     ],
+    [
+      'a malformed e-mail address that starts with a valid CPF',
+      '11144477735@exemplo..com',
+      'Verifique os dados digitados e tente novamente',
+    ],
   ])('refuses %s locally', async (_case, typed, message) => {
     await openForgot();
     await sendIdentifier(typed);

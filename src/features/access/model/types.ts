@@ -84,4 +84,13 @@ export type ProviderData = {
   appleToken?: string;
 };
 
+type SocialIds = Pick<ProviderData, 'googleId' | 'facebookId' | 'appleId'>;
+
+/** True when the account or record carries a Google, Facebook or Apple id. */
+export function hasSocialId(ids: { [K in keyof SocialIds]?: string | null } | null | undefined) {
+  return [ids?.googleId, ids?.facebookId, ids?.appleId].some(
+    (id) => typeof id === 'string' && id !== '',
+  );
+}
+
 export type { AppleFullName };

@@ -48,7 +48,7 @@ const relation = (
 });
 
 const HELENA = relation(
-  '1000008',
+  '1000010',
   'rel-helena-self',
   'Helena Rocha Martins',
   '38334663323',
@@ -77,15 +77,15 @@ const MARINA = relation(
 );
 
 const HELENA_SITE: Site = {
-  id: 's-801',
-  clientNumber: '1000008',
-  consumerUnit: '7008001',
-  siteNumber: '3008001',
+  id: 's-1001',
+  clientNumber: '1000010',
+  consumerUnit: '7010001',
+  siteNumber: '3010001',
   address: 'Rua Sergipe, 1400 - Savassi, Belo Horizonte - MG, 30130-171',
   status: 'Active',
   owner: true,
-  contract: 'CT3008001',
-  contractAccount: 'CA3008001',
+  contract: 'CT3010001',
+  contractAccount: 'CA3010001',
 };
 
 let device: ReturnType<typeof setUpAccessDevice>;
@@ -104,13 +104,13 @@ function Stub({ route }: NativeStackScreenProps<ParamListBase>) {
 }
 
 function signedInAsHelena(relations: BpRelation[] = [HELENA, BAKERY, BRUNO, MARINA]) {
-  store.dispatch(signIn({ accessToken: signToken('u-helena', 'access', 3600) }));
+  store.dispatch(signIn({ accessToken: signToken('u-helena-martins', 'access', 3600) }));
   store.dispatch(
     setProtocol({
       protocol: '202600001',
       protocolId: 'prt-1',
-      userBusinessPartner: '1000008',
-      pId: 'p-u-helena',
+      userBusinessPartner: '1000010',
+      pId: 'p-u-helena-martins',
     }),
   );
   store.dispatch(setBusinessPartnerRelations(relations));
@@ -210,7 +210,7 @@ describe('confirming a relation', () => {
     signedInAsHelena();
     renderChoice();
     await tap('relation-1000006');
-    await tap('relation-1000008');
+    await tap('relation-1000010');
     await confirm();
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
     expect(operations(device.backend)).toEqual([]);
@@ -258,8 +258,8 @@ describe('confirming a relation', () => {
 
 describe('ThirdPartyNotAllowed', () => {
   it.each([
-    [{ consumerUnit: '7008001', address: 'Rua Sergipe, 1400' }, '7008001 - Rua Sergipe, 1400'],
-    [{ consumerUnit: '7008001' }, '202600001'],
+    [{ consumerUnit: '7010001', address: 'Rua Sergipe, 1400' }, '7010001 - Rua Sergipe, 1400'],
+    [{ consumerUnit: '7010001' }, '202600001'],
   ])('subtitles the site %p with %p', (site, subtitle) => {
     expect(siteSubtitle(site, { protocol: '202600001' })).toBe(subtitle);
   });

@@ -71,9 +71,12 @@ const lastLoginInput = () =>
     .loginDTO as Record<string, unknown>;
 
 describe('identifier validation', () => {
-  it('refuses a malformed e-mail address and sends nothing', async () => {
+  it.each([
+    ['a malformed e-mail address', 'ana@exemplo..com'],
+    ['a malformed e-mail address that starts with a valid CPF', '11144477735@exemplo..com'],
+  ])('refuses %s and sends nothing', async (_case, typed) => {
     await openSignIn();
-    type('ana@exemplo..com', 'Senha@123');
+    type(typed, 'Senha@123');
     await submit();
     expect(await screen.findByText(INVALID)).toBeTruthy();
     expect(logins()).toHaveLength(0);

@@ -34,7 +34,8 @@ function Stub({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text>{route.name}</Text>;
 }
 
-function renderSignUp(params: Record<string, unknown> = { withPassword: true }) {
+/** `null` opens the screen without parameters. */
+function renderSignUp(params: Record<string, unknown> | null = { withPassword: true }) {
   renderStack(
     {
       NewUser,
@@ -46,7 +47,7 @@ function renderSignUp(params: Record<string, unknown> = { withPassword: true }) 
       NoConnection: Stub,
     },
     'NewUser',
-    params,
+    params ?? undefined,
   );
 }
 
@@ -232,6 +233,22 @@ describe('registering', () => {
     );
   });
 
+  // The landing after a full logout opens the form without parameters.
+  it.each([
+    ['without parameters', null],
+    ['with a social record that has no social id', { providerData: { fullName: 'Beatriz' } }],
+  ])('%s signs up by e-mail and password', async (_case, params) => {
+    renderSignUp(params);
+    expect(screen.getByTestId('input-password')).toBeOnTheScreen();
+    await fill(NEW_CUSTOMER);
+    await submit();
+    await waitFor(() => expect(currentRoute().name).toBe('ValidateEmail'));
+    expect(registerRequests()[0].variables.registerDTO).toMatchObject({
+      password: 'Senha@123',
+      confirmPassword: 'Senha@123',
+    });
+  });
+
   it('for a known customer keeps only the operation and opens the registration completion', async () => {
     renderSignUp();
     await fill({ ...NEW_CUSTOMER, document: '98765432100', name: 'Lúcia Ferreira Gomes' });
@@ -259,7 +276,7 @@ describe('registering', () => {
     ['by e-mail', { withPassword: true }, 'press_cadastrar_concluircad'],
     [
       'from a social account',
-      { providerData: { fullName: 'Beatriz Nunes Prado' } },
+      { providerData: { fullName: 'Beatriz Nunes Prado', facebookId: 'facebook-uid-bia' } },
       'press_cadastrar_cadmidiasocial',
     ],
   ])('%s offline only raises the no-connection notice', async (_label, params, event) => {

@@ -8,20 +8,19 @@ import { ButtonPrimary, SuccessIlustration } from '@/ui';
 import { getFirstName } from '@/utils';
 
 import { MessageScreen } from '../layout/MessageScreen';
+import { hasSocialId } from '../model/types';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import { firstOpenSite, nextSignUpStep } from './nextStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SuccessSignUp'>;
 
-const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
-
 /** The end of every sign-up: greets the user and decides where the new account starts. */
 export function SuccessSignUp({ navigation, route }: Props) {
   const user = useAppSelector(selectUser);
   const storedProtocol = useAppSelector(selectProtocol);
   const protocol = route.params?.registerData?.protocol ?? storedProtocol;
-  const isSocialUser = filled(user.appleId) || filled(user.googleId) || filled(user.facebookId);
+  const isSocialUser = hasSocialId(user);
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
   const { getSiteLIst } = useGetProfileAndSitesThenNavigate({ noNavigation: true });
   const [deciding, setDeciding] = useState(false);
@@ -37,7 +36,7 @@ export function SuccessSignUp({ navigation, route }: Props) {
     setDeciding(false);
 
     const step = nextSignUpStep({
-      hasPId: filled(protocol.pId),
+      hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
       hasOpenSite,
       isSocialUser,
     });

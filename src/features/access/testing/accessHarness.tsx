@@ -9,78 +9,25 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createInProcessBackend, type InProcessBackend } from '../../../../backend/inProcess';
 import { graphqlClient } from '@/api';
 import { navigationRef } from '@/navigation';
-import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
-import { appState, createTestAppState } from '@/platform/appState';
-import { KEY_PAIR_ITEM, biometrics, createLocalBiometrics } from '@/platform/biometrics';
-import { createLocalFacebookLogin, facebookLogin } from '@/platform/facebookLogin';
-import { httpFetch } from '@/platform/http';
-import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
-import { createTestNetwork, network } from '@/platform/network';
-import { secureStore } from '@/platform/secureStore';
-import { appReset, store } from '@/store';
+import { store } from '@/store';
+import { currentRoute, operations, setUpDevice, stackRoutes, tearDownDevice } from '@/test/journey';
+
+export { currentRoute, operations, stackRoutes };
 
 /**
- * Test bench of the access screens: the app's own store and GraphQL client, the real
- * navigation, and the in-process backend behind the platform's fetch. Only device services
- * are replaced, through their platform interfaces.
+ * Test bench of the access screens: the journey harness's device (the app's own store and
+ * client over the in-process backend, device services replaced) with a stack of chosen
+ * screens whose neighbours are stubs. Whole journeys use `startJourney` instead.
  */
-export function setUpAccessDevice() {
-  const backend: InProcessBackend = createInProcessBackend();
-  const secure = createMemoryStore();
-  const plain = createMemoryStore();
-  const analytics = createRecordingAnalytics();
-  const net = createTestNetwork('connected');
-  const foreground = createTestAppState('active');
-  const keyStore = createMemoryStore();
-  const keys = createLocalBiometrics({ keyStore });
-  const facebook = createLocalFacebookLogin();
-  httpFetch.use(backend.fetch);
-  secureStore.use(secure);
-  plainStore.use(plain);
-  analyticsService.use(analytics);
-  network.use(net);
-  appState.use(foreground);
-  biometrics.use(keys);
-  facebookLogin.use(facebook);
-  store.dispatch(appReset());
-  return {
-    backend,
-    secure,
-    plain,
-    analytics,
-    network: net,
-    appState: foreground,
-    keys,
-    facebook,
-    /** Puts a key pair in the phone's biometric key store, without the cost of making one. */
-    async enrolKeyPair() {
-      await keyStore.setItem(
-        KEY_PAIR_ITEM,
-        JSON.stringify({ publicKey: 'pub', privateKey: 'priv' }),
-      );
-    },
-  };
-}
+export const setUpAccessDevice = setUpDevice;
 
 const listeners: (() => void)[] = [];
 
 export async function tearDownAccessDevice(): Promise<void> {
   listeners.splice(0).forEach((stop) => stop());
-  await graphqlClient.clearStore();
-  for (const service of [
-    httpFetch,
-    secureStore,
-    plainStore,
-    analyticsService,
-    network,
-    appState,
-    biometrics,
-    facebookLogin,
-  ])
-    service.restore();
+  await tearDownDevice();
 }
 
 /** A screen that only tells which route it is and what it was given. */
@@ -152,12 +99,6 @@ export function renderStack(
   );
 }
 
-/** The focused route and its parameters. */
-export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-}
-
 /**
  * Records, in order, the route of every navigation sent from outside the screens (a navigate
  * gives its route, a reset the route it leaves on top).
@@ -174,14 +115,4 @@ export function trackRoutes(): string[] {
   });
   listeners.push(() => spy.mockRestore());
   return seen;
-}
-
-/** Names of the routes on the root stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** The operations the backend received, by name. */
-export function operations(backend: InProcessBackend): string[] {
-  return backend.requests.map((request) => request.operationName ?? '');
 }
