@@ -13,6 +13,22 @@ module.exports = defineConfig([
       // A constant and its type of the same name is the enum-like pattern we use; the
       // compiler already rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      // The barrels bring every function and all 190 locales into the first load.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Importe cada função pelo seu caminho: 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Importe o idioma pelo seu caminho: 'date-fns/locale/pt-BR'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

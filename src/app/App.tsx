@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '@/api';
-import { BiometricForegroundLock } from '@/features/access';
+import { BiometricForegroundLock } from '@/features/access/shell';
 import { useFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';

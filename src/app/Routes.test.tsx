@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import { signIn, signOut } from '@/store';
@@ -44,4 +45,28 @@ describe('initial route of the root stack', () => {
     expect(app.store.getState().auth.isActive).toBe(false);
     expect(focused()).toBe('Home');
   });
+});
+
+describe('headers of the registered routes', () => {
+  it.each([
+    ['SignInWithEmailCPFOrCNPJ', 'Entrar', undefined],
+    ['ValidateEmail', 'Valide o seu e-mail', { reason: 'NewUser' }],
+    ['Terms', 'Termos de Uso', undefined],
+  ] as const)(
+    '"%s" loads its screen under the root header "%s" with one back arrow',
+    async (route, title, params) => {
+      app.renderApp(<Routes />);
+      await act(async () => undefined);
+      await act(async () => {
+        // The routes' param types differ; the table gives each its own.
+        (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      });
+      await act(async () => undefined);
+      expect(focused()).toBe(route);
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      const heading = screen.getByRole('heading', { name: title });
+      expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ paddingVertical: 5 });
+      expect(screen.getAllByTestId('header-back')).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
 
 // Dates are read as calendar values (no zone conversion), so a bill's date does not move a
 // day with the device's time zone.

@@ -1,3 +1,5 @@
+// The form rules (`@/utils/formRules`) stay out of this barrel: they bring the form library,
+// which only the screens that render a form should load.
 export * from './copyShare';
 export {
   default as dateStringToFormatPTBT,
@@ -7,7 +9,6 @@ export {
 export * from './documentMask';
 export { default as extenso } from './extenso';
 export { default as FormatCurrency } from './formatCurrency';
-export * from './formRules';
 export * from './mask';
 export { default as month } from './month';
 export { default as monthYearAbrev, monthAbrev } from './monthYearAbrev';

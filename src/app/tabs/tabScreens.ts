@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '@/navigation';
 
+import { areas } from '../areas';
+import { lazyScreen } from '../lazyScreen';
+
 export type TabScreen = {
   // Tab screens take their own navigation props; the registry holds them side by side.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,8 +14,15 @@ export type TabScreen = {
 };
 
 /**
- * The screen of each tab. A tab shows in the bar once its area registers its screen here:
- * HomeTabBar (home, with its header), Contas (bills, with its header), Servicos (services,
- * with its header), Notificacoes (inbox) and Profile.
+ * The screen of each tab, from the areas' route modules, each loaded on first open. A tab
+ * shows in the bar once its area lists it: HomeTabBar (home, with its header), Contas (bills,
+ * with its header), Servicos (services, with its header), Notificacoes (inbox) and Profile.
  */
-export const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {};
+export const tabScreens: Partial<Record<TabRouteName, TabScreen>> = Object.fromEntries(
+  areas.flatMap((area) =>
+    (area.tabs ?? []).map(({ name, load, headerComponent }) => [
+      name,
+      { component: lazyScreen(load, 'tab'), headerComponent },
+    ]),
+  ),
+);

@@ -9,3 +9,21 @@ export {
 } from './switch/siteFacts';
 export { useSwitchSite } from './switch/useSwitchSite';
 export { useProtocol, createProtocol } from './switch/useProtocol';
+export { SiteStatus, AddressType, SHOW_SITE_NUMBER } from './model/siteTypes';
+export {
+  matchSites,
+  mergeSiteList,
+  shouldAttach,
+  ATTACH_MIN_SITES,
+  ATTACH_TEXT_LENGTH,
+  SEARCH_MAX_LENGTH,
+} from './model/siteSearch';
+export * from './installations.graphql';
+export { useSiteSearch, type SiteSearchOptions } from './hooks/useSiteSearch';
+export { useRemoveSite } from './hooks/useRemoveSite';
+export { useNavigationToProfileOrSiteList } from './hooks/useNavigationToProfileOrSiteList';
+export { SiteListSearchBar, type SiteListSearchBarProps } from './components/SiteListSearchBar';
+export { SiteList, type SiteListProps } from './components/SiteList';
+export { SiteListItem, type SiteListItemProps } from './components/SiteListItem';
+export { SelectedBpRelationCard } from './components/SelectedBpRelationCard';
+export { Installations, type InstallationsProps } from './screens/Installations';

@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { RootState } from '../rootReducer';
 

@@ -9,7 +9,7 @@ import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
 import { BodyPrimary, ButtonPrimary, TitleMedium } from '@/ui';
-import { validateEmailCnpjCpf } from '@/utils';
+import { validateEmailCnpjCpf } from '@/utils/formRules';
 
 import { ReasonEnum } from '../codes/motives';
 import { logFailure } from '../codes/serverErrors';

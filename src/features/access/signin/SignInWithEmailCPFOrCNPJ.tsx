@@ -21,7 +21,8 @@ import {
 } from '@/store';
 import { ButtonPrimary, LinkPrimary } from '@/ui/buttons';
 import { colors, defaultSpaceHorizontal } from '@/ui/theme';
-import { handleMaskedValidate, validateEmailCnpjCpf } from '@/utils';
+import { handleMaskedValidate } from '@/utils';
+import { validateEmailCnpjCpf } from '@/utils/formRules';
 
 import {
   BiometryType,

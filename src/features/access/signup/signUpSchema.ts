@@ -1,7 +1,8 @@
 import { boolean, object, ref, string, type ObjectSchema } from 'yup';
 
 import { translator } from '@/i18n';
-import { clearString, isFullNameValid, passwordValidator, validateCnpjCpf } from '@/utils';
+import { clearString, isFullNameValid, passwordValidator } from '@/utils';
+import { validateCnpjCpf } from '@/utils/formRules';
 
 export type SignUpFormValues = {
   cpfOrCnpj: string;

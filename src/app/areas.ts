@@ -1,0 +1,6 @@
+import { accessRoutes } from '@/features/access/routes';
+import { portalRoutes } from '@/features/portal/routes';
+import type { AreaRoutes } from '@/navigation';
+
+/** Every area's route module; a new area adds its import here and nothing else. */
+export const areas: readonly AreaRoutes[] = [accessRoutes, portalRoutes];
