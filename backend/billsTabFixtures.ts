@@ -238,11 +238,7 @@ const brl = (amount: number) =>
 
 type DetailsBill = Pick<
   TabBill,
-  | 'billIdentifier'
-  | 'value'
-  | 'dueDate'
-  | 'referenceMonth'
-  | 'consumption'
+  'billIdentifier' | 'value' | 'dueDate' | 'referenceMonth' | 'consumption'
 > & { consumptionDays?: number; debtLockCode?: string; debtLockDescription?: string };
 
 /** The details of a bill: its tariff composition and explained items, drawn from its amount. */

@@ -10,3 +10,4 @@ export {
   type BillTab,
 } from '@/features/home/bills/billTabs';
 export { homeSlots } from '@/features/home/slots';
+export { SvgAllCorrect } from '@/features/home/bills/openBills/illustrations';
