@@ -1,7 +1,13 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
-export const areas: readonly AreaRoutes[] = [accessRoutes, portalRoutes, billsRoutes];
+export const areas: readonly AreaRoutes[] = [
+  accessRoutes,
+  portalRoutes,
+  installationsRoutes,
+  billsRoutes,
+];
