@@ -1,5 +1,6 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
@@ -9,5 +10,6 @@ export const areas: readonly AreaRoutes[] = [
   accessRoutes,
   portalRoutes,
   installationsRoutes,
+  homeRoutes,
   billsRoutes,
 ];
