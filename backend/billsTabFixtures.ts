@@ -203,8 +203,9 @@ export function billsTabData(): BillsTabData {
     },
     debts: {
       [BILLS_TAB_SITES.beatriz]: [
-        bill('bt-b-301-0324', '03/2024', 'Unpaid', 171.95),
+        bill('bt-b-301-0324', '03/2024', 'Unpaid', 171.95, { consumptionDays: 31 }),
         bill('bt-b-301-0224', '02/2024', 'PastDue', 162.4, {
+          consumptionDays: 29,
           debtLockCode: 'Y',
           debtLockDescription: 'Liminar judicial',
         }),
