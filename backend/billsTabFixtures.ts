@@ -24,6 +24,8 @@ export type TabBill = {
   debtLockCode: string;
   debtLockDescription: string;
   documentContractAccount: string | null;
+  /** The site the bill names, when it is not the one it is kept under. */
+  site?: { id: string; siteNumber: string; contract: string; consumerUnit: string };
 };
 
 export const BILLS_TAB_USERS = {

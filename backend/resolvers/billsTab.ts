@@ -36,7 +36,7 @@ function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
 
 const withSite = (site: FixtureSite) => (entry: TabBill) => ({
   ...entry,
-  site: {
+  site: entry.site ?? {
     id: site.id,
     siteNumber: site.siteNumber,
     contract: site.contract,
