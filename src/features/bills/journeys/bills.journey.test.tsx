@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { navigationRef } from '@/navigation';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -55,5 +56,15 @@ describe('the bills tab', () => {
     await openBillsTab('dora.siqueira@exemplo.com.br');
     expect(await screen.findByTestId('card-information-not-available')).toBeTruthy();
     expect(screen.queryByText('Histórico de contas')).toBeTruthy();
+  });
+
+  it('leaves the duplicate bill for the home, however it was opened', async () => {
+    await openBillsTab('beatriz.fonseca@exemplo.com.br');
+    await act(async () => navigationRef.navigate('CopyBill'));
+    await act(async () => navigationRef.navigate('DuplicateBill'));
+    await app.waitForRoute('DuplicateBill');
+    expect(await screen.findByText('Segunda via de conta')).toBeTruthy();
+    await app.press('header-back');
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Home'));
   });
 });

@@ -141,9 +141,18 @@ describe('the past-due list', () => {
 
   it('selects every selectable row shown with selectDebts, given bills included', async () => {
     const given: Bill[] = [
-      { ...bill('g1', '01/2024', 'PastDue', 10), site: { id: 's-a', siteNumber: '1', contract: '' } },
-      { ...bill('g2', '02/2024', 'PastDue', 10), site: { id: 's-b', siteNumber: '2', contract: '' } },
-      { ...bill('g3', '03/2024', 'Unpaid', 10), site: { id: 's-a', siteNumber: '1', contract: '' } },
+      {
+        ...bill('g1', '01/2024', 'PastDue', 10),
+        site: { id: 's-a', siteNumber: '1', contract: '' },
+      },
+      {
+        ...bill('g2', '02/2024', 'PastDue', 10),
+        site: { id: 's-b', siteNumber: '2', contract: '' },
+      },
+      {
+        ...bill('g3', '03/2024', 'Unpaid', 10),
+        site: { id: 's-a', siteNumber: '1', contract: '' },
+      },
     ] as Bill[];
     renderList('PastDueList', { debtsData: { bills: given }, selectDebts: true });
     await waitFor(() => expect(screen.getByTestId('payment-bar')).toBeTruthy());
