@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenComponent } from '@/navigation';
 import {
   setActiveSite,
   setAutomaticDebitStatus,
@@ -41,7 +42,11 @@ function open(tabs: BillTab[], opened: BillTab, over: Partial<BillDetailsParams>
   };
   app.renderApp(
     <Stack.Navigator>
-      <Stack.Screen name="BillsDetails" component={BillDetails} initialParams={params} />
+      <Stack.Screen
+        name="BillsDetails"
+        component={BillDetails as ScreenComponent}
+        initialParams={params}
+      />
       <Stack.Screen name="TariffComposition">{() => <Text>composição</Text>}</Stack.Screen>
     </Stack.Navigator>,
   );

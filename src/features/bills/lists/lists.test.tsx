@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { bill } from '../../../../backend/billsTabFixtures';
 import { billsTabState } from '../../../../backend/resolvers/billsTab';
-import { navigationRef } from '@/navigation';
+import { navigationRef, type ScreenComponent } from '@/navigation';
 import { setActiveSite, setSiteList, type Bill } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
@@ -13,7 +13,15 @@ import { CopyBill } from './CopyBill';
 import { PastDueList } from './PastDueList';
 
 const Stack = createNativeStackNavigator();
-const SITE = { id: 'bt-s-301', siteNumber: '5030101', owner: true, consumerUnit: '9030101' };
+const SITE = {
+  id: 'bt-s-301',
+  siteNumber: '5030101',
+  owner: true,
+  consumerUnit: '9030101',
+  clientNumber: '2200001',
+  address: 'Rua Espírito Santo, 871',
+  contract: 'CT5030101',
+};
 const bar: RenderPaymentBar = ({ bills }) => (
   <Text testID="payment-bar">{bills.map((b) => `${b.billID}@${b.siteID}`).join(',')}</Text>
 );
@@ -33,8 +41,8 @@ function renderList(name: 'CopyBill' | 'PastDueList', params?: Record<string, un
       <Stack.Navigator>
         <Stack.Screen name="Home">{() => <Text>início</Text>}</Stack.Screen>
         <Stack.Screen
-          name={name}
-          component={name === 'CopyBill' ? CopyBill : PastDueList}
+          name={name as string}
+          component={(name === 'CopyBill' ? CopyBill : PastDueList) as ScreenComponent}
           initialParams={params}
         />
         <Stack.Screen name="ConsultDebitsStack">{() => <Text>tudo certo</Text>}</Stack.Screen>

@@ -11,6 +11,7 @@ import {
 } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { createRecordingStoreReview, storeReview } from '@/platform/storeReview';
+import type { ScreenComponent } from '@/navigation';
 import { setLastReviewInApp } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
@@ -52,7 +53,7 @@ function openPdf(params: Record<string, unknown>) {
   app.renderApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Before">{() => <Text>antes</Text>}</Stack.Screen>
-      <Stack.Screen name="PDFBill" component={PDFBill} initialParams={params} />
+      <Stack.Screen name="PDFBill" component={PDFBill as ScreenComponent} initialParams={params} />
     </Stack.Navigator>,
     { index: 1, routes: [{ name: 'Before' }, { name: 'PDFBill', params }] },
   );
@@ -125,7 +126,7 @@ describe('the global invoice cover', () => {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="BillGlobalized"
-          component={BillGlobalized}
+          component={BillGlobalized as ScreenComponent}
           initialParams={{ pdf: PDF }}
         />
       </Stack.Navigator>,
