@@ -1,4 +1,5 @@
 import { accessRoutes } from '@/features/access/routes';
+import { billsRoutes } from '@/features/bills/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
@@ -10,4 +11,5 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  billsRoutes,
 ];
