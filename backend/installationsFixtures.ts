@@ -87,7 +87,7 @@ function makeSite(partner: string, n: number, over: SiteSpec = {}): FixtureSite 
 }
 
 function makeUser(id: string, name: string, partner: string, over: Partial<FixtureUser> = {}) {
-  const login = id.replace(/^inst-u-/, 'inst');
+  const login = id.replace(/^inst-u-/, 'inst.');
   return {
     id,
     name,

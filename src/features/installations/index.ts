@@ -27,3 +27,18 @@ export { SiteList, type SiteListProps } from './components/SiteList';
 export { SiteListItem, type SiteListItemProps } from './components/SiteListItem';
 export { SelectedBpRelationCard } from './components/SelectedBpRelationCard';
 export { Installations, type InstallationsProps } from './screens/Installations';
+export {
+  InconsistencyType,
+  decideInconsistency,
+  liftsInvalidDocument,
+  type InconsistencyDecision,
+  type InconsistencyFacts,
+} from './inconsistency/inconsistencyRules';
+export { useHasInconsistency, type InconsistencyCheck } from './inconsistency/useHasInconsistency';
+export { UpdateRegister as UpdateRegisterCard } from './inconsistency/cards/UpdateRegisterCard';
+export { UpdateRegister as RegulateAccountCard } from './inconsistency/cards/RegulateAccountCard';
+export { UpdateRegister as OwnershipDisabledCard } from './inconsistency/cards/OwnershipDisabledCard';
+export { InconsistencyCard } from './inconsistency/cards/InconsistencyCard';
+export { UpdateAccount } from './inconsistency/notices/UpdateAccount';
+export { RegulateAccount } from './inconsistency/notices/RegulateAccount';
+export { DeceasedAccount } from './inconsistency/notices/DeceasedAccount';

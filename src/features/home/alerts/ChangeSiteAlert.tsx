@@ -6,7 +6,7 @@ import type { AppParamList } from '@/navigation';
 import { selectActiveSite, useAppSelector } from '@/store';
 import { byHeight650, colors, fonts, LinkPrimary } from '@/ui';
 
-import { SHOW_SITE_NUMBER } from '../pending';
+import { SHOW_SITE_NUMBER } from '@/features/installations';
 import { alertTextSize } from './alertParts';
 
 /** Names the active installation, with the link to change it. */

@@ -21,7 +21,7 @@ import {
   windowHeight,
 } from '@/ui';
 
-import { useNavigationToProfileOrSiteList } from '../pending';
+import { useNavigationToProfileOrSiteList } from '@/features/installations';
 import { headerSubtitle } from './headerText';
 
 export const HOME_HEADER_HEIGHT = 70 + (Platform.OS === 'android' ? StatusBarHeight : 0);

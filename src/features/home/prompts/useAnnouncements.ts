@@ -9,24 +9,30 @@ export function useAnnouncements() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>();
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
-    try {
-      const list = await AnnouncementsService.getActiveAnnouncements();
-      setAnnouncements(list);
-      console.log('[useAnnouncements] Loaded ' + list.length + ' announcements');
-    } catch (caught) {
-      setError(caught);
-      console.log('[useAnnouncements] Error loading announcements:', caught);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const fetchList = useCallback(
+    () =>
+      AnnouncementsService.getActiveAnnouncements()
+        .then((list) => {
+          setAnnouncements(list);
+          console.log('[useAnnouncements] Loaded ' + list.length + ' announcements');
+        })
+        .catch((caught: unknown) => {
+          setError(caught);
+          console.log('[useAnnouncements] Error loading announcements:', caught);
+        })
+        .finally(() => setLoading(false)),
+    [],
+  );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    fetchList();
+  }, [fetchList]);
 
-  return { announcements, loading, error, refetch: load };
+  const refetch = useCallback(() => {
+    setLoading(true);
+    setError(undefined);
+    return fetchList();
+  }, [fetchList]);
+
+  return { announcements, loading, error, refetch };
 }

@@ -23,7 +23,9 @@ export function BillsListGlobalInvoice() {
     remaining: [],
   });
   const activeSiteId = useRef(siteId);
-  activeSiteId.current = siteId;
+  useEffect(() => {
+    activeSiteId.current = siteId;
+  });
 
   useEffect(() => {
     if (!siteId) return;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardInformationNotAvailable } from '@/features/bills';
+import { InconsistencyCard, useHasInconsistency } from '@/features/installations';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
@@ -15,8 +16,6 @@ import {
 } from '@/store';
 import { CardConnectionFailed, TitleSmall } from '@/ui';
 
-import { useHasInconsistency } from '../../pending';
-import { UpdateRegisterCard } from '../../pendingViews';
 import { CardOpenBill, ValidationCardsDebtsGlobalInvoice, type ComponentRendering } from '../cards';
 import { GlobalDebts, type GlobalBill } from '../globalInvoice.graphql';
 import { AllCorrect, WithoutInstallation } from '../openBills/StateCards';
@@ -42,7 +41,9 @@ export function OpenBillsGlobalInvoice({
   const [taken, setTaken] = useState<GlobalBill[]>();
   const [billsShown, setBillsShown] = useState(false);
   const activeSiteId = useRef(site.id);
-  activeSiteId.current = site.id;
+  useEffect(() => {
+    activeSiteId.current = site.id;
+  });
 
   const read = useCallback(async () => {
     const forSite = activeSiteId.current ?? '';
@@ -81,7 +82,7 @@ export function OpenBillsGlobalInvoice({
   const renderView = () => {
     switch (view) {
       case 'inconsistency':
-        return <UpdateRegisterCard inconsistencyType={inconsistencyType} />;
+        return <InconsistencyCard type={inconsistencyType} />;
       case 'withoutInstallation':
         return <WithoutInstallation />;
       case 'failed':

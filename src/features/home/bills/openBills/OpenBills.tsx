@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InconsistencyCard, useHasInconsistency } from '@/features/installations';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import {
@@ -14,8 +15,6 @@ import {
 } from '@/store';
 import { CardConnectionFailed, TitleSmall } from '@/ui';
 
-import { useHasInconsistency } from '../../pending';
-import { UpdateRegisterCard } from '../../pendingViews';
 import { homeSlots } from '../../slots';
 import {
   CardOpenBill,
@@ -37,7 +36,7 @@ export type OpenBillsProps = {
   componentRendering?: ComponentRendering;
   titleCards?: string;
   /** Filled with the first bill under a court injunction, or nothing. */
-  ref?: Ref<Bill | undefined>;
+  ref?: Ref<Bill | null>;
 };
 
 type Processed = { bills: Bill[]; manyUnpaid: boolean };
@@ -58,7 +57,9 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
     setProcessed({ bills, manyUnpaid: hasManyUnpaid(bills) }),
   );
 
-  useImperativeHandle(ref, () => injunctionBill(debts.bills), [debts.bills]);
+  useImperativeHandle<Bill | null, Bill | null>(ref, () => injunctionBill(debts.bills) ?? null, [
+    debts.bills,
+  ]);
 
   const currentManyUnpaid = hasManyUnpaid(debts.bills ?? []);
   useEffect(() => {
@@ -89,7 +90,7 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
       case 'installment':
         return <CardHasInstallment />;
       case 'inconsistency':
-        return <UpdateRegisterCard inconsistencyType={inconsistencyType} />;
+        return <InconsistencyCard type={inconsistencyType} />;
       case 'withoutInstallation':
         return <WithoutInstallation />;
       case 'failed':

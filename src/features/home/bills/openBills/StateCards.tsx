@@ -16,7 +16,7 @@ import {
   windowWidth,
 } from '@/ui';
 
-import { useNavigationToProfileOrSiteList } from '../../pending';
+import { useNavigationToProfileOrSiteList } from '@/features/installations';
 import { GetTardAndBills } from '../openBills.graphql';
 import { SvgAllCorrect, SvgBillMoney, SvgNoInstallation } from './illustrations';
 

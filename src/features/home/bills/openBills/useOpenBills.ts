@@ -22,9 +22,11 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
   const refetchData = useAppSelector((state) => state.temp.refetchData);
   const [runDebts, result] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
   const activeSiteId = useRef(siteId);
-  activeSiteId.current = siteId;
   const latestOnRecord = useRef(onRecord);
-  latestOnRecord.current = onRecord;
+  useEffect(() => {
+    activeSiteId.current = siteId;
+    latestOnRecord.current = onRecord;
+  });
 
   const process = useCallback(
     (forSite: string, data: DebtsV2Data | undefined) => {
