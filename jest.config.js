@@ -25,6 +25,8 @@ const esm = [
   '@hookform',
   'react-hook-form',
   'yup',
+  'd3-.*',
+  '@openspacelabs',
 ];
 
 module.exports = {

@@ -1,6 +1,7 @@
 import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
+import { withBillsTabFixtures } from './billsTabFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -29,7 +30,7 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withHomeFixtures(withInstallations(fixtures())),
+    ...withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
 import { billsResolvers } from './bills';
+import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
@@ -24,4 +25,5 @@ export const resolverModules: Resolvers[] = [
   installationsResolvers,
   billsResolvers,
   homeResolvers,
+  billsTabResolvers,
 ];
