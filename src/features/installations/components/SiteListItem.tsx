@@ -69,7 +69,7 @@ export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemPr
         testID={`site-${item.siteNumber}`}
       >
         {withRadio ? (
-          <View style={[styles.ring, isActive && styles.ringActive]}>
+          <View style={[styles.ring, isActive && styles.ringActive]} testID="site-radio">
             {isActive ? <View style={styles.dot} /> : null}
           </View>
         ) : null}
