@@ -224,7 +224,8 @@ export function dayValues(siteId: string, day: string) {
   const date = new Date(`${day}T12:00:00`);
   const seed = Number(siteId.replace(/\D/g, '')) + date.getDate() * 7 + date.getMonth() * 3;
   const consumed = Math.round((6 + (seed % 9) + (date.getDay() % 6 === 0 ? 3.25 : 0)) * 100) / 100;
-  const generated = siteId === CONSUMPTION_SITES.renatoGd ? Math.round((4 + (seed % 5)) * 100) / 100 : 0;
+  const generated =
+    siteId === CONSUMPTION_SITES.renatoGd ? Math.round((4 + (seed % 5)) * 100) / 100 : 0;
   return { consumed, generated };
 }
 
@@ -235,8 +236,7 @@ export const analysisOf = () => ({
     businessDaysConsumptionKwh: 220.1,
     weekendConsumptionKwh: 92.3,
     analysisPeriod: { start: '', end: '' },
-    customerMessage:
-      'Seu consumo ficou estável neste mês, com picos nas noites de fim de semana.',
+    customerMessage: 'Seu consumo ficou estável neste mês, com picos nas noites de fim de semana.',
   },
   // Unsorted on purpose: the app orders them by start.
   anomalies: [

@@ -1,11 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import {
-  analysisOf,
-  consumptionBills,
-  dayValues,
-  readingReferences,
-} from '../consumptionFixtures';
+import { analysisOf, consumptionBills, dayValues, readingReferences } from '../consumptionFixtures';
 import type { Context } from '../context';
 import { newProtocolNumber } from '../db';
 import type { FixtureSite } from '../fixtures';
@@ -44,7 +39,7 @@ function daysBetween(start: string, end: string): string[] {
   const last = parseDay(end);
   const first = start === '' ? new Date(last.getTime() - 29 * 86_400_000) : parseDay(start);
   const days: string[] = [];
-  for (let at = first; at <= last && days.length < 400; ) {
+  for (let at = first; at <= last && days.length < 400;) {
     days.push(dayText(at));
     at = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1, 12);
   }
@@ -68,7 +63,7 @@ function series(site: FixtureSite, input: Record<string, unknown>) {
       return {
         hour: `${pad(hour)}:00`,
         valueConsumed: Math.round((consumed / 24) * (hour >= 18 ? 1.8 : 0.8) * 100) / 100,
-        valueGenerated: Math.round(((generated / 5) * sun) * 100) / 100,
+        valueGenerated: Math.round((generated / 5) * sun * 100) / 100,
       };
     });
     return { aggregationDaily: null, aggregationHours: { dayWithHourlyData: [{ day, hours }] } };

@@ -29,12 +29,7 @@ export type ConsumptionChartProps = {
 };
 
 export type ChartChoice =
-  | 'showHistory'
-  | 'noHistory'
-  | 'notHolder'
-  | 'dailyAndMonthly'
-  | 'monthly'
-  | 'daily';
+  'showHistory' | 'noHistory' | 'notHolder' | 'dailyAndMonthly' | 'monthly' | 'daily';
 
 /** What the chart area shows, first rule that applies. */
 export function chartChoice(

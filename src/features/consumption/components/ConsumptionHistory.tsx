@@ -20,7 +20,9 @@ export const BLOCK_HINT =
 export type ConsumptionHistoryProps = { showButtonViewHistoryDetails?: boolean };
 
 /** The consumption block of the home and of a bill's consumption item. */
-export function ConsumptionHistory({ showButtonViewHistoryDetails = false }: ConsumptionHistoryProps) {
+export function ConsumptionHistory({
+  showButtonViewHistoryDetails = false,
+}: ConsumptionHistoryProps) {
   const block = useConsumptionHistory();
   const { series } = block;
   if (block.loading) {
@@ -37,11 +39,16 @@ export function ConsumptionHistory({ showButtonViewHistoryDetails = false }: Con
         <View style={smartMeterStyles.titleStart}>
           <TitleSmall>
             {translator.t(
-              block.globalInvoice ? 'home.consumptionHistoricGlobalInvoice' : 'home.consumptionHistoric',
+              block.globalInvoice
+                ? 'home.consumptionHistoricGlobalInvoice'
+                : 'home.consumptionHistoric',
             )}
           </TitleSmall>
           {block.hasSmartMeter && !block.eligible ? (
-            <InfoButton onPress={() => block.setShowHint((shown) => !shown)} testID="block-hint-button" />
+            <InfoButton
+              onPress={() => block.setShowHint((shown) => !shown)}
+              testID="block-hint-button"
+            />
           ) : null}
         </View>
         {block.showMore ? (
@@ -50,7 +57,9 @@ export function ConsumptionHistory({ showButtonViewHistoryDetails = false }: Con
           </Pressable>
         ) : null}
       </View>
-      {block.showHint && block.hasSmartMeter ? <HintBubble texts={[BLOCK_HINT]} testID="block-hint" /> : null}
+      {block.showHint && block.hasSmartMeter ? (
+        <HintBubble texts={[BLOCK_HINT]} testID="block-hint" />
+      ) : null}
       {!block.eligible ? (
         <SafeRender
           error={block.error}

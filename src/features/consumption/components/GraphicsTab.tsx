@@ -15,7 +15,12 @@ export type GraphicsTabProps = {
 };
 
 /** A tab card whose bar is always shown. */
-export function GraphicsTab({ tabs, onChangeTab, hasController = true, children }: GraphicsTabProps) {
+export function GraphicsTab({
+  tabs,
+  onChangeTab,
+  hasController = true,
+  children,
+}: GraphicsTabProps) {
   const [selected, setSelected] = useState(0);
   return (
     <View style={[styles.card, { minHeight: hasController ? 450 : 350 }]} testID="graphics-tab">

@@ -153,4 +153,3 @@ export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
     </Pressable>
   );
 }
-

@@ -76,20 +76,19 @@ export function useConsumptionHistory() {
 
   // A load cut short, or another site's failure, must not leave this site on the skeleton or
   // the failure card: the flags start clear for each site the block loads.
-  const load = useRef(getConsumption);
-  load.current = getConsumption;
   useEffect(() => {
     dispatch(setLoadingAMI(false));
     dispatch(setErrorAMI(null));
-    void load.current({ id: siteId }, hasSmartMeter);
+    void getConsumption({ id: siteId }, hasSmartMeter);
     // siteInfo is replaced once the new site's status has arrived.
-  }, [dispatch, siteId, hasSmartMeter, siteInfo]);
+  }, [dispatch, getConsumption, siteId, hasSmartMeter, siteInfo]);
 
   const fetchHistory = useCallback(
     async (logFirst: boolean) => {
-      if (logFirst && !sent.current) {
-        await logEvent(Analytics.superTela.buttonShowConsumption).catch(() => undefined);
-      }
+      // The first request the block sends is logged, and waits for the log.
+      await (logFirst && !sent.current
+        ? logEvent(Analytics.superTela.buttonShowConsumption).catch(() => undefined)
+        : undefined);
       if (!siteId) return;
       sent.current = true;
       try {
@@ -111,6 +110,8 @@ export function useConsumptionHistory() {
   );
 
   useEffect(() => {
+    // The state is set once the answer arrives, never within this call.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (hasSmartMeter) void fetchHistory(true);
   }, [hasSmartMeter, fetchHistory]);
 

@@ -10,9 +10,6 @@ export function useHint(): [boolean, (next: boolean | ((shown: boolean) => boole
     const timer = setTimeout(() => setShown(false), HINT_MS);
     return () => clearTimeout(timer);
   }, [shown]);
-  const set = useCallback(
-    (next: boolean | ((value: boolean) => boolean)) => setShown(next),
-    [],
-  );
+  const set = useCallback((next: boolean | ((value: boolean) => boolean)) => setShown(next), []);
   return [shown, set];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -29,7 +29,9 @@ export function useVerifySmartMeterAccess() {
   const { FetchReadingSchedule, onFetchConsumption } = useConsumeBillMedian();
   // The distributed-generation flag as it was when the component last drew.
   const gd = useRef(false);
-  gd.current = Boolean(siteInfo?.gd);
+  useEffect(() => {
+    gd.current = Boolean(siteInfo?.gd);
+  }, [siteInfo]);
 
   const getConsumption = useCallback(
     async (site: Pick<Site, 'id'>, hasSmartMeter: boolean): Promise<void> => {
@@ -61,7 +63,9 @@ export function useVerifySmartMeterAccess() {
           const day = isoDay(yesterday(today));
           const hourly = await daily(day, day, Aggregation.HOURS);
           if (!stillActive()) return;
-          dispatch(setConsumeAMIHours(hourly.data?.getMedianComsumptionV2?.aggregationHours ?? null));
+          dispatch(
+            setConsumeAMIHours(hourly.data?.getMedianComsumptionV2?.aggregationHours ?? null),
+          );
         } else {
           const window = calendarMonthWindow(today);
           const answer = await daily(window.startDate, window.endDate, Aggregation.DAILY);

@@ -2,7 +2,9 @@ import type { ConsumptionAnomaly } from '../consumption.graphql';
 
 /** Local instant of an anomaly's start; unreadable starts sort last. */
 function startInstant(anomaly: ConsumptionAnomaly): number {
-  const time = /^\d{2}:\d{2}/.test(anomaly.startTime ?? '') ? anomaly.startTime.slice(0, 5) : '00:00';
+  const time = /^\d{2}:\d{2}/.test(anomaly.startTime ?? '')
+    ? anomaly.startTime.slice(0, 5)
+    : '00:00';
   const at = new Date(`${anomaly.startDate}T${time}:00`).getTime();
   return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
 }

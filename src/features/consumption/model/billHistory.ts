@@ -2,7 +2,12 @@ import type { ConsumeDay } from '@/store';
 import { monthYearAbrev, monthYearExtensive } from '@/utils';
 
 /** One line of the detailed bill table. */
-export type BillHistoryRow = { month: string; consumption: number | null; average: number; days: number };
+export type BillHistoryRow = {
+  month: string;
+  consumption: number | null;
+  average: number;
+  days: number;
+};
 
 export type PeriodMonths = { monthBefore: string; monthAfter: string };
 

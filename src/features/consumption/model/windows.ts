@@ -75,20 +75,21 @@ export function monthWindows(today: Date): DayWindow[] {
 }
 
 /**
- * Three reading cycles, newest first, each sharing its boundary with the next; null when the
- * calendar holds fewer than three past readings or no coming one.
+ * Up to three reading cycles, newest first, each sharing its boundary with the next: the
+ * current one (last past reading to the next one) and the two before it. Only cycles whose
+ * two readings the calendar holds are made.
  */
-export function cycleWindows(calendar: ReadingCalendar | null | undefined): DayWindow[] | null {
+export function cycleWindows(calendar: ReadingCalendar | null | undefined): DayWindow[] {
   const history = calendar?.readingScheduleHistory;
   const previous = (history?.previousCycle ?? []).map((c) => referenceDay(c.reference));
-  const next = referenceDay(history?.nextCycle?.[0]?.reference);
-  const n = previous.length;
-  if (n < 3 || !next || previous.slice(-3).some((day) => !day)) return null;
-  return [
-    { startDate: previous[n - 1], endDate: next },
-    { startDate: previous[n - 2], endDate: previous[n - 1] },
-    { startDate: previous[n - 3], endDate: previous[n - 2] },
-  ];
+  const bounds = [...previous, referenceDay(history?.nextCycle?.[0]?.reference)];
+  const windows: DayWindow[] = [];
+  for (let end = bounds.length - 1; end >= 1 && windows.length < 3; end -= 1) {
+    const [startDate, endDate] = [bounds[end - 1], bounds[end]];
+    if (!startDate || !endDate) break;
+    windows.push({ startDate, endDate });
+  }
+  return windows;
 }
 
 /** "MAR/25" for a "YYYY-MM-DD" date, read as a calendar date. */

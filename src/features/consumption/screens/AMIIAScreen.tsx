@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { selectActiveSite, selectEligibleForAnalysisAmi, useAppSelector } from '@/store';
+import { HeaderDefault } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { ConsumptionTips } from '../components/ConsumptionTips';
+import { useSmartMeterAnalysis } from '../hooks/useSmartMeterAnalysis';
+import { analysisStartDate } from '../model/windows';
+
+/** Route "AMIIA": the smart-meter analysis of the month, with its tips. */
+export function AMIIAScreen() {
+  const site = useAppSelector(selectActiveSite);
+  const eligible = useAppSelector(selectEligibleForAnalysisAmi);
+  const { fetchAnalysis, result } = useSmartMeterAnalysis();
+  const siteId = site.id ? String(site.id) : '';
+
+  useEffect(() => {
+    if (!siteId || !eligible) return;
+    fetchAnalysis({ siteId, startDate: analysisStartDate(new Date()) }).catch(() => undefined);
+  }, [siteId, eligible, fetchAnalysis]);
+
+  const asked = Boolean(siteId && eligible);
+  return (
+    <View style={styles.screen}>
+      <HeaderDefault title="Dicas de consumo" />
+      <ScrollView>
+        <ConsumptionTips
+          loading={asked && result.loading}
+          error={result.error}
+          analysisData={asked ? result.data?.getSmartMeterAnalysis : null}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.gray8 } });
