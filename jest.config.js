@@ -26,6 +26,7 @@ const esm = [
   'react-hook-form',
   'yup',
   'd3-.*',
+  'internmap',
   '@openspacelabs',
 ];
 
@@ -34,6 +35,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  // The d3 scales resolve their neighbours to ES modules written as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
