@@ -40,7 +40,7 @@ export function MonthTab({ labels, selected, onSelect }: MonthTabProps) {
                 key={`${label}-${position}`}
                 onPress={() => onSelect(position)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: position === selected }}
+                aria-selected={position === selected}
                 style={styles.tab}
                 testID={`month-tab-${position}`}
               >

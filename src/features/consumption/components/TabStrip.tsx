@@ -19,7 +19,7 @@ export function TabStrip({ tabs, selected, onSelect }: TabStripProps) {
             key={tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
             testID={`tab-${tab}`}
           >

@@ -33,9 +33,7 @@ describe('consumption', () => {
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     // Oldest at the left, the newest selected.
     expect(screen.getByTestId('month-tab-2')).toHaveTextContent(labels[0]);
-    expect(screen.getByTestId('month-tab-2').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('month-tab-2')).toBeSelected();
     expect(app.analytics.events).toContainEqual({
       name: 'screen_view',
       params: { screen_name: 'ami_app', screen_class: 'ami_app' },

@@ -21,7 +21,7 @@ export function dailyTop(values: readonly number[]): number {
 export function barScales(count: number, top: number, frame: Frame) {
   const x = scaleBand<number>()
     .domain(Array.from({ length: count }, (_, i) => i))
-    .range([frame.left, frame.width])
+    .range([frame.left, frame.width - 14])
     .paddingInner(0.4)
     .paddingOuter(0.2);
   const y = scaleLinear()
