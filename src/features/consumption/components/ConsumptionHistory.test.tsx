@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -125,6 +125,21 @@ describe('the consumption block', () => {
   });
 });
 
+describe('answers and sites', () => {
+  it('drops an answer for a site that is no longer active', async () => {
+    openBlock({ user: lucia, site: CONSUMPTION_SITES.luciaSmart, smart: true });
+    const before = app.store.getState().bills.consumeHistory;
+    act(() => {
+      app.store.dispatch(setActiveSite({ id: CONSUMPTION_SITES.luciaNotHolder, owner: false }));
+      app.store.dispatch(setHasSmartMeter(false));
+    });
+    await waitFor(() => expect(requests('GetMedianConsumptionV2')).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().bills.loading).toBe(false));
+    expect(app.store.getState().bills.consumeHistory).toBe(before);
+    expect(app.store.getState().bills.loading).toBe(false);
+  });
+});
+
 describe('the distributed-generation block', () => {
   const renato = {
     user: CONSUMPTION_USERS.renato,
@@ -160,6 +175,29 @@ describe('the distributed-generation block', () => {
         `Consumo e Injeção de Energia no dia ${brDay(yesterday(new Date()))}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('clears the modal’s failure when another day’s hours are asked', async () => {
+    openBlock(renato);
+    await waitFor(() => expect(requests('GetMedianConsumptionV2')).toHaveLength(2));
+    // The day before yesterday: its hours are not in the cache yet.
+    fireEvent.press(screen.getAllByTestId('chart-previous')[0]);
+    app.backend.fail({
+      operation: 'GetMedianConsumptionV2',
+      code: 'INTERNAL_SERVER_ERROR',
+      times: 2,
+    });
+    fireEvent.press(screen.getAllByTestId('bar-and-line-chart')[0]);
+    const modal = await screen.findByTestId('gd-modal');
+    await waitFor(() => expect(within(modal).getByText(FAILED)).toBeTruthy());
+    expect(app.store.getState().bills.error).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByTestId('gd-modal')).toBeNull());
+    fireEvent.press(screen.getAllByTestId('chart-previous')[0]);
+    fireEvent.press(screen.getAllByTestId('bar-and-line-chart')[0]);
+    const reopened = await screen.findByTestId('gd-modal');
+    await waitFor(() => expect(within(reopened).getByTestId('tab-Horário')).toBeTruthy());
+    expect(within(reopened).queryByText(FAILED)).toBeNull();
   });
 
   it('stops at a failed calendar and keeps what the slice held', async () => {
