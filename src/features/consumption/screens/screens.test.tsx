@@ -41,6 +41,10 @@ function open(user: string, site: string, body: () => ReactNode, before?: () => 
 
 const requests = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
+const startDates = () =>
+  requests('GetMedianConsumptionV2').map(
+    (r) => (r.variables.input as { startDate: string }).startDate,
+  );
 
 describe('the smart-meter history', () => {
   it('asks three months one after the other; the tabs run oldest to newest, newest chosen', async () => {
@@ -50,9 +54,7 @@ describe('the smart-meter history', () => {
     expect(screen.getByTestId('month-tab-0')).toHaveTextContent(labels[2]);
     expect(screen.getByTestId('month-tab-2')).toHaveTextContent(labels[0]);
     expect(screen.getByTestId('month-tab-2')).toBeSelected();
-    expect(requests('GetMedianConsumptionV2').map((r) => r.variables.input.startDate)).toEqual(
-      monthWindows(new Date()).map((w) => w.startDate),
-    );
+    expect(startDates()).toEqual(monthWindows(new Date()).map((w) => w.startDate));
     expect(app.logged()).toContain('screen_view');
   });
 
@@ -74,9 +76,7 @@ describe('the smart-meter history', () => {
     );
     expect(screen.getByText('Acompanhamento de Consumo diário')).toBeTruthy();
     expect(screen.queryByTestId('month-tab-0')).toBeNull();
-    expect(
-      new Set(requests('GetMedianConsumptionV2').map((r) => r.variables.input.startDate)).size,
-    ).toBe(1);
+    expect(new Set(startDates()).size).toBe(1);
   });
 
   it('tabs a distributed-generation site by its cycles and offers the bills for older ones', async () => {
