@@ -33,6 +33,9 @@ const GD_HINTS = [
 const GD_ALERT =
   'O seu consumo ou injeção na rede Orvel pode ser afetado por diversos fatores como, por exemplo, sujeira, condições meteorológicas, incidência de radiação solar e horário.';
 
+// The title takes two lines on narrow phones; the header grows to hold them.
+const HEADER_HEIGHT = 80;
+
 /** The daily history of a smart-meter site over its last three months or reading cycles. */
 export function AMIHistoryDetails() {
   const history = useAmiHistory();
@@ -54,7 +57,7 @@ export function AMIHistoryDetails() {
 
   return (
     <View style={styles.screen}>
-      <HeaderDefault title="Histórico detalhado" />
+      <HeaderDefault title="Histórico detalhado" headerHeight={HEADER_HEIGHT} />
       <ScrollView contentContainerStyle={styles.body} testID="ami-history">
         <TitleMedium>
           {history.gd ? 'Consumo e injeção de energia' : 'Histórico de consumo'}

@@ -9,6 +9,9 @@ import { ConsumptionTips } from '../components/ConsumptionTips';
 import { useSmartMeterAnalysis } from '../hooks/useSmartMeterAnalysis';
 import { analysisStartDate } from '../model/windows';
 
+// The title takes two lines on narrow phones; the header grows to hold them.
+const HEADER_HEIGHT = 80;
+
 /** Route "AMIIA": the smart-meter analysis of the month, with its tips. */
 export function AMIIAScreen() {
   const site = useAppSelector(selectActiveSite);
@@ -24,7 +27,7 @@ export function AMIIAScreen() {
   const asked = Boolean(siteId && eligible);
   return (
     <View style={styles.screen}>
-      <HeaderDefault title="Dicas de consumo" />
+      <HeaderDefault title="Dicas de consumo" headerHeight={HEADER_HEIGHT} />
       <ScrollView>
         <ConsumptionTips
           loading={asked && result.loading}

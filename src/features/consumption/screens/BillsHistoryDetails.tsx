@@ -9,6 +9,9 @@ import { ButtonSendBillHistoryEmail } from '../components/ButtonSendBillHistoryE
 import { TableBillHistoryDetails } from '../components/TableBillHistoryDetails';
 import type { PeriodMonths } from '../model/billHistory';
 
+// The title takes two lines on narrow phones; the header grows to hold them.
+const HEADER_HEIGHT = 80;
+
 /** The consumption of the active site's bills, month by month, with the list sent by e-mail. */
 export function BillsHistoryDetails() {
   const insets = useSafeAreaInsets();
@@ -16,7 +19,7 @@ export function BillsHistoryDetails() {
   const [toastVisible, setToastVisible] = useState(false);
   return (
     <View style={styles.screen}>
-      <HeaderDefault title="Histórico detalhado" />
+      <HeaderDefault title="Histórico detalhado" headerHeight={HEADER_HEIGHT} />
       <ScrollView contentContainerStyle={styles.body}>
         <TitleMedium>Histórico de consumo</TitleMedium>
         <View style={styles.period}>
