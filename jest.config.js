@@ -37,6 +37,10 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   // The d3 scales resolve their neighbours to ES modules written as .mjs.
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Their modules ship as .mjs, which the preset does not transform: jest takes the UMD builds.
+    '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };

@@ -1,4 +1,5 @@
 import { accessRoutes } from '@/features/access/routes';
+import { billsRoutes } from '@/features/bills/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
@@ -13,6 +14,7 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  billsRoutes,
   consumptionRoutes,
 ];
 

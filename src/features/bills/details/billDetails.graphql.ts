@@ -47,7 +47,11 @@ export type BillDetail = {
   barCode?: string | null;
   pix?: string | null;
   compostion?: CompositionItem[] | null;
-  site?: { siteNumber?: string | null; address?: string | null; consumerUnit?: string | null } | null;
+  site?: {
+    siteNumber?: string | null;
+    address?: string | null;
+    consumerUnit?: string | null;
+  } | null;
   comparativeBoard?: { period?: string | null } | null;
   comparativeInfos?: ComparativeInfo[] | null;
 };

@@ -7,7 +7,10 @@ import { windowWidth } from '@/ui';
 import { dateStringToFormatPTBT, monthYearExtensive, stringOrHyphen } from '@/utils';
 
 import { isInjunction } from '../model/billTags';
-import { graphsTariffComposition, type CompositionSlice } from '../composition/graphsTariffComposition';
+import {
+  graphsTariffComposition,
+  type CompositionSlice,
+} from '../composition/graphsTariffComposition';
 import type { BillDetail, BillsDetailsData, ComparativeInfo } from './billDetails.graphql';
 
 /** What the details screen reads of a month tab. */
@@ -124,8 +127,6 @@ export function periodDays(days: number | null | undefined): string {
   if (!days || days < 1) return '';
   return days === 1 ? '1 dia' : `${days} dias`;
 }
-
-
 
 export function formatedDataToStateComponent({
   data,

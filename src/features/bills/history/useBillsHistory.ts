@@ -1,19 +1,23 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { Analytics, logEvent } from '@/analytics';
 import { selectActiveSite, useAppSelector, type Bill } from '@/store';
 
-import { Analytics, logEvent } from '@/analytics';
 import { BillsHistory } from '../bills.graphql';
 import { useBillNavigation } from '../homeParts';
 import { toggleSelection } from '../lists/debtLists';
 import type { BillListItemProps, SelectedBill } from '../model/types';
 import { useDebts } from '../useDebts';
-import { buildHistory, monthYearParam, type HistoryRow } from './historyRows';
+import { buildHistory, monthYearParam } from './historyRows';
+
+type Answer = { siteId: string; rows: BillListItemProps[]; history?: Bill[] };
+type Selection = { siteId?: string; bills: SelectedBill[] };
 
 /**
  * The active site's bill history: its open debts and its bills, read together each time the
- * site changes; answers for a site left behind are dropped.
+ * site changes. Everything is kept with the site it belongs to, so a site left behind shows
+ * nothing of its own and its late answers are dropped.
  */
 export function useBillsHistory() {
   const activeSite = useAppSelector(selectActiveSite);
@@ -21,66 +25,65 @@ export function useBillsHistory() {
   const { fetchDebts } = useDebts();
   const [runHistory] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
   const { changeActiveSiteAndNavigate } = useBillNavigation();
-  const [rows, setRows] = useState<BillListItemProps[]>([]);
-  const [history, setHistory] = useState<Bill[] | undefined>();
-  const [selection, setSelection] = useState<SelectedBill[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [answer, setAnswer] = useState<Answer | undefined>();
+  const [selection, setSelection] = useState<Selection>({ bills: [] });
 
   useEffect(() => {
-    setRows([]);
-    setSelection([]);
-    setHistory(undefined);
     if (!siteId) return;
     let current = true;
-    setLoading(true);
+    const settle = (next: Omit<Answer, 'siteId'>) => {
+      if (current) setAnswer({ siteId, ...next });
+    };
     Promise.all([
       fetchDebts({ debtsInput: { siteId } }),
       runHistory({ variables: { billsHistoryInput: { siteId } } }),
     ])
-      .then(([debts, answer]) => {
-        if (!current) return;
+      .then(([debts, history]) => {
         if (debts.error) throw debts.error;
-        if (answer.error) throw answer.error;
-        const historyBills = answer.data?.billsHistory?.bills ?? [];
-        const built = buildHistory(historyBills, debts.data?.debtsV2?.bills ?? []);
-        setHistory(historyBills as Bill[]);
-        setRows(
-          built.rows.map((row: HistoryRow) => {
-            const { bill, ...item } = row;
-            return {
-              ...item,
-              onPress: () => {
-                logEvent(Analytics.superTela.bills.listItem, {
-                  month_year: monthYearParam(bill.referenceMonth),
-                }).catch((error: unknown) => console.log('Analytics error', error));
-                void changeActiveSiteAndNavigate(bill, undefined, built.tabs);
-              },
-            };
-          }),
-        );
+        if (history.error) throw history.error;
+        const bills = history.data?.billsHistory?.bills ?? [];
+        const built = buildHistory(bills, debts.data?.debtsV2?.bills ?? []);
+        settle({
+          history: bills as Bill[],
+          rows: built.rows.map(({ bill, ...row }) => ({
+            ...row,
+            onPress: () => {
+              logEvent(Analytics.superTela.bills.listItem, {
+                month_year: monthYearParam(bill.referenceMonth),
+              }).catch((error: unknown) => console.log('Analytics error', error));
+              void changeActiveSiteAndNavigate(bill, undefined, built.tabs);
+            },
+          })),
+        });
       })
-      .catch((error: unknown) => console.log('Bill history error', error))
-      .finally(() => {
-        if (current) setLoading(false);
+      .catch((error: unknown) => {
+        console.log('Bill history error', error);
+        settle({ rows: [] });
       });
     return () => {
       current = false;
     };
   }, [siteId, fetchDebts, runHistory, changeActiveSiteAndNavigate]);
 
+  const mine = answer?.siteId === siteId ? answer : undefined;
+  const selected = selection.siteId === siteId ? selection.bills : [];
+
   const onSelectBill = useCallback(
     (row: BillListItemProps) =>
-      setSelection((selected) =>
-        toggleSelection(selected, row, activeSite, { requireSelectable: false }),
-      ),
-    [activeSite],
+      setSelection((current) => ({
+        siteId,
+        bills: toggleSelection(current.siteId === siteId ? current.bills : [], row, activeSite, {
+          requireSelectable: false,
+        }),
+      })),
+    [activeSite, siteId],
   );
 
   return {
-    rows,
-    groupedBills: history ? [{ bills: history as BillListItemProps[] }] : [],
-    selection,
-    loading,
+    rows: mine?.rows ?? [],
+    groupedBills: mine?.history ? [{ bills: mine.history as BillListItemProps[] }] : [],
+    selection: selected,
+    loading: !!siteId && !mine,
     onSelectBill,
   };
 }

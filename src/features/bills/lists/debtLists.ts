@@ -27,10 +27,7 @@ const amountOf = (value: unknown): number => {
 };
 
 /** A row as a ticked bill: its site's id, else the active site's when the number is its own. */
-export function selectedEntryOf(
-  row: BillListItemProps,
-  activeSite: Partial<Site>,
-): SelectedBill {
+export function selectedEntryOf(row: BillListItemProps, activeSite: Partial<Site>): SelectedBill {
   return {
     billID: row.id || row.billIdentifier || '',
     siteID: row.site?.id || validateSitenumber(row.site?.siteNumber, activeSite),
@@ -66,20 +63,39 @@ export function selectableEntries(
   );
 }
 
-/** The duplicate bill ticks the first three selectable rows, whatever their site. */
+/**
+ * The payable bills in the order the server gave them, limited to the rows on screen, so the
+ * payment bar always finds its first bill among them.
+ */
+export function payableShownEntries(
+  bills: readonly Bill[],
+  groups: readonly SiteBillGroup[],
+  activeSite: Partial<Site>,
+): SelectedBill[] {
+  const shown = new Map(
+    groups.flatMap((group) => group.bills).map((row) => [row.billIdentifier, row] as const),
+  );
+  return bills
+    .filter((bill) => isSelectableDebt(bill) && shown.has(bill.billIdentifier))
+    .map((bill) => selectedEntryOf(shown.get(bill.billIdentifier) ?? bill, activeSite));
+}
+
+/** The duplicate bill ticks the first three payable bills, whatever their site. */
 export const copyBillPreselection = (
+  bills: readonly Bill[],
   groups: readonly SiteBillGroup[],
   activeSite: Partial<Site>,
   max = 3,
-) => selectableEntries(groups, activeSite).slice(0, max);
+) => payableShownEntries(bills, groups, activeSite).slice(0, max);
 
-/** The past-due list ticks up to three selectable rows of the first selectable row's site. */
+/** The past-due list ticks up to three payable bills of the first payable bill's site. */
 export function pastDuePreselection(
+  bills: readonly Bill[],
   groups: readonly SiteBillGroup[],
   activeSite: Partial<Site>,
   max = 3,
 ): SelectedBill[] {
-  const entries = selectableEntries(groups, activeSite);
+  const entries = payableShownEntries(bills, groups, activeSite);
   const site = entries[0]?.siteID;
   if (!site) return [];
   return entries.filter((entry) => entry.siteID === site).slice(0, max);
@@ -90,8 +106,7 @@ const PAST_DUE_STATUSES = [BillStatus.PastDue, BillStatus.Retained];
 
 /** Bills the duplicate bill lists: locked ones and those overdue, retained or open. */
 export const copyBillShown = (bill: Pick<Bill, 'status' | 'debtLockCode'>) =>
-  !!bill.debtLockCode ||
-  (COPY_BILL_STATUSES as readonly string[]).includes(bill.status);
+  !!bill.debtLockCode || (COPY_BILL_STATUSES as readonly string[]).includes(bill.status);
 
 /** Bills the past-due list shows: locked ones and those overdue or retained. */
 export const pastDueShown = (bill: Pick<Bill, 'status' | 'debtLockCode'>) =>

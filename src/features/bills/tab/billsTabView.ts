@@ -1,5 +1,6 @@
 /** What the bills tab shows, from the store's values of the moment. */
-export type BillsTabView = 'notAvailable' | 'noData' | 'globalInvoice' | 'history' | 'installations';
+export type BillsTabView =
+  'notAvailable' | 'noData' | 'globalInvoice' | 'history' | 'installations';
 
 export function billsTabView({
   owner,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export type SiteListItemProps = { item: Site; goBackAfterChange?: boolean };
 
 /** One site of the list: taps make it the active site; a site held by another can be removed. */
 export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemProps) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const activeSite = useAppSelector(selectActiveSite);
   const listLength = useAppSelector(selectSiteList).length;
@@ -35,7 +35,9 @@ export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemPr
   const [cannotRemoveOpen, setCannotRemoveOpen] = useState(false);
 
   const isActive = item.id === activeSite.id;
-  const goHome = () => navigation.navigate('Home', { screen: 'HomeTabBar' });
+  const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
+  // Back to the Home below the list rather than a second one on top of it.
+  const goHome = () => navigation.dispatch(StackActions.popTo('Home', home));
 
   const onPressValidate = async () => {
     void logEvent(Analytics.superTela.installations.select);

@@ -41,6 +41,7 @@ export function SiteListSearchBar({
         void logEvent(Analytics.superTela.installations.search);
       }}
       onBlur={() => setFocused(false)}
+      containerStyle={styles.row}
       inputContainerStyle={[styles.box, focused && styles.focused]}
       testID="site-search"
     />
@@ -48,6 +49,7 @@ export function SiteListSearchBar({
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 0 },
   box: { borderWidth: 1, borderColor: colors.white },
   focused: { borderColor: colors.green },
 });

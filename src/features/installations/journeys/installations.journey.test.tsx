@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startJourney, type Journey } from '@/test/journey';
+import { stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -24,6 +24,7 @@ describe('choosing another installation', () => {
     await app.press('site-4100006004');
 
     await app.waitForRoute('Home');
+    expect(stackRoutes()).toEqual(['Home']);
     await waitFor(() => expect(app.store.getState().bills.siteInfo?.siteNumber).toBe('4100006004'));
     const active = app.store.getState().sites.activeSite;
     expect(active.id).not.toBe(first.id);

@@ -97,9 +97,10 @@ describe('tapping a site', () => {
     expect(sent('GetSiteProtocol')).toBe(0);
   });
 
-  it('offline, only opens the no-connection notice', async () => {
+  it('while not known to be connected, only opens the no-connection notice', async () => {
     await openAs('inst-u-six');
-    app.network.set('disconnected');
+    // Not yet known to be connected: the screen still shows, the press is held back.
+    act(() => app.network.set('unknown'));
     await act(async () => fireEvent.press(screen.getByTestId(rowOf(sites[2]))));
     expect(app.store.getState().modal.noConnectionModalOpen).toBe(true);
     expect(app.store.getState().sites.activeSite.id).toBe(sites[0].id);

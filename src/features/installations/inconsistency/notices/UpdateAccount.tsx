@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -16,7 +16,7 @@ export function UpdateAccount() {
       text={translator.t('updateAccount.subTitle')}
       buttons={
         <>
-          <ButtonSecondary onPress={() => navigation.navigate('Home')}>
+          <ButtonSecondary onPress={() => navigation.dispatch(StackActions.popTo('Home'))}>
             {translator.t('updateAccount.buttonCancel')}
           </ButtonSecondary>
           <ButtonPrimary
