@@ -83,7 +83,7 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
       csUser({
         id: CONSUMPTION_USERS.lucia,
         name: 'Lúcia Helena Martins',
-        document: '71428793860',
+        document: '70535788878',
         email: 'lucia.martins@exemplo.com.br',
         login: 'luciamartins',
         businessPartner: '3100001',
@@ -91,7 +91,7 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
       csUser({
         id: CONSUMPTION_USERS.renato,
         name: 'Renato Queiroz Lima',
-        document: '15350946056',
+        document: '01586756222',
         email: 'renato.queiroz@exemplo.com.br',
         login: 'renatoqueiroz',
         businessPartner: '3100002',
@@ -99,7 +99,7 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
       csUser({
         id: CONSUMPTION_USERS.nadia,
         name: 'Nádia Freitas Rocha',
-        document: '86288366757',
+        document: '08370535879',
         email: 'nadia.freitas@exemplo.com.br',
         login: 'nadiafreitas',
         businessPartner: '3100003',
@@ -107,7 +107,7 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
       csUser({
         id: CONSUMPTION_USERS.heitor,
         name: 'Heitor Vasconcelos',
-        document: '27727202762',
+        document: '54163427490',
         email: 'heitor.vasconcelos@exemplo.com.br',
         login: 'heitorvasconcelos',
         businessPartner: '3100004',

@@ -6,6 +6,11 @@ import { useAppSelector } from '@/store';
 
 import { linking } from './linking';
 import { routeStoredMessage } from './storedMessageRouting';
+import { reportUnhandledAction } from './unhandledNavigation';
+
+// The full logout lands here on purpose; the redirect to "Login" must not cover it when the
+// store's reset reaches this component after the logout's own navigation.
+const SIGNED_OUT_LANDING = 'NewUser';
 
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
@@ -17,7 +22,10 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (isActive || isSigned || status === 'Pending') {
       void routeStoredMessage();
-    } else {
+    } else if (
+      !navigationRef.isReady() ||
+      navigationRef.getCurrentRoute()?.name !== SIGNED_OUT_LANDING
+    ) {
       navigate('Login');
     }
   }, [isActive, isSigned, status, businessPartner]);
@@ -37,6 +45,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       linking={linking}
       onReady={handleReady}
       onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
     >
       {children}
     </NavigationContainer>
