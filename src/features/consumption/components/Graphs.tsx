@@ -57,6 +57,7 @@ export function Graphs({ kind, data, showButtonViewHistoryDetails = false }: Gra
               strokeWidth={1}
             />
             <SvgText
+              fontFamily={fonts.montserratRegular}
               x={FRAME.left - 6}
               y={y(tick) + 4}
               fontSize={LABEL_SIZE}
@@ -77,6 +78,7 @@ export function Graphs({ kind, data, showButtonViewHistoryDetails = false }: Gra
               fill={item.svg.fill}
             />
             <SvgText
+              fontFamily={fonts.montserratRegular}
               x={(x(index) ?? 0) + x.bandwidth() / 2}
               y={HEIGHT - 4}
               fontSize={LABEL_SIZE}
