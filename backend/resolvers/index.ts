@@ -6,9 +6,11 @@ import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
+import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { recoveryResolvers } from './recovery';
+import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -26,4 +28,6 @@ export const resolverModules: Resolvers[] = [
   billsResolvers,
   homeResolvers,
   billsTabResolvers,
+  informPaymentResolvers,
+  scanPaymentResolvers,
 ];
