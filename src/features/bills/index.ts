@@ -23,3 +23,4 @@ export {
   type MultiBillPaymentBarProps,
   type RenderPaymentBar,
 } from './components/PaymentBarSlot';
+export { CardOpenBill, type CardOpenBillProps } from './details/CardOpenBill';

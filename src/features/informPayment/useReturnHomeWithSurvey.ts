@@ -1,0 +1,29 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { GetNotification } from '@/features/home';
+import type { AppParamList } from '@/navigation';
+import { setLoadingFull, useAppDispatch } from '@/store';
+import { useNPS } from '@/ui';
+
+/** "Voltar para a tela inicial" of a success: the survey when the backend answers, then home. */
+export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { showNPS } = useNPS();
+
+  return useCallback(async () => {
+    dispatch(setLoadingFull(true));
+    try {
+      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      if (data) showNPS(protocol ?? '');
+    } catch (error) {
+      console.warn('GetNotification failed', error);
+    } finally {
+      dispatch(setLoadingFull(false));
+    }
+    navigation.navigate('Home');
+  }, [client, dispatch, navigation, protocol, showNPS]);
+}
