@@ -4,6 +4,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -14,4 +15,5 @@ export const areas: readonly AreaRoutes[] = [
   homeRoutes,
   billsRoutes,
   informPaymentRoutes,
+  scanPaymentRoutes,
 ];
