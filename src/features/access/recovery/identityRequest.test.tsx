@@ -259,7 +259,7 @@ describe('TakePicture', () => {
   });
 
   it('says so when an upload fails, files nothing, and lets the user try again', async () => {
-    device.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR', times: 2 });
+    device.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR' });
     await openTakePicture();
     await takePhoto();
     await tick();
@@ -271,6 +271,8 @@ describe('TakePicture', () => {
       }),
     );
     expect(operations(device.backend)).not.toContain('AccountRecoverySubmitRequest');
+    // The refused upload is not sent again by the client.
+    expect(uploads).toHaveLength(1);
     expect(screen.getByTestId('take-picture-submit')).toBeEnabled();
 
     await submit();
