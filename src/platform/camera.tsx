@@ -53,7 +53,9 @@ function ExpoCodeScanner({ kinds, torch, onCodeScanned, style, testID }: CodeSca
       enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: kinds }}
       onBarcodeScanned={
-        onCodeScanned ? (result) => onCodeScanned({ kind: result.type, text: result.data }) : undefined
+        onCodeScanned
+          ? (result) => onCodeScanned({ kind: result.type, text: result.data })
+          : undefined
       }
     />
   );
