@@ -11,8 +11,8 @@
  *   - pb-s-405: held by someone else.
  * - Otávio (otavio.nunes@exemplo.com.br): one site, nothing open.
  */
-import { bill, type TabBill } from './billsTabFixtures';
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { bill, tabSite, tabUser, type TabBill } from './billsTabFixtures';
+import type { FixtureSite, Fixtures } from './fixtures';
 
 export const PAID_BILL_USERS = { paula: 'pb-u-paula', otavio: 'pb-u-otavio' } as const;
 
@@ -32,43 +32,13 @@ export const VALID_PAYMENT_CODES = {
   pix: '00020101021226900014br.gov.bcb.pix2568pix.orvel.com.br/qr/v2/cobv/pb4015204000053039865802BR5905ORVEL6014BELO HORIZONTE62070503***6304A1B2',
 } as const;
 
-const user = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31966665555',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
-
+// Consumer units start with 8, so they differ from the bills tab's.
 const site = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `8${over.siteNumber.slice(1)}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+) => tabSite({ consumerUnit: `8${over.siteNumber.slice(1)}`, ...over });
 
 export function paidBillFixtureRecords(): Fixtures {
-  const paula = user({
+  const paula = tabUser({
     id: PAID_BILL_USERS.paula,
     name: 'Paula Andrade Rocha',
     document: '41725386909',
@@ -76,7 +46,7 @@ export function paidBillFixtureRecords(): Fixtures {
     login: 'paulaandrade',
     businessPartner: '2300001',
   });
-  const otavio = user({
+  const otavio = tabUser({
     id: PAID_BILL_USERS.otavio,
     name: 'Otávio Nunes Barros',
     document: '52936417007',

@@ -141,7 +141,7 @@ describe('the result', () => {
     expect(app.store.getState().services.currentService).toBe(ServiceIds.duplicateBill);
   });
 
-  it('"Voltar" returns to the first screen, which does not log its view again', async () => {
+  it('"Voltar" returns to the first screen, which logs its view again only when opened anew', async () => {
     await openManual('Código de barras');
     await validateTyped(VALID_PAYMENT_CODES.barcode48);
     await waitFor(() => expect(currentRoute().name).toBe('ScanPaymentResult'));
@@ -149,8 +149,14 @@ describe('the result', () => {
     await waitFor(() => expect(currentRoute().name).toBe('ScanPayment'));
     expect(events('val_fat_app_resultado_voltar')).toHaveLength(1);
     expect(screenViews('val_fat_app_sel_metodo')).toHaveLength(1);
-    const stack = navigationRef.getRootState().routes.at(-1)?.state;
+    const stack = navigationRef.getRootState()?.routes.at(-1)?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['ScanPayment']);
+
+    // Its own "Voltar" goes home; opening the flow anew logs the view again.
+    await app.press('Voltar');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await app.press('Valide aqui');
+    await waitFor(() => expect(screenViews('val_fat_app_sel_metodo')).toHaveLength(2));
   });
 
   it('tells a customer who is not signed in where to get a real bill', async () => {
