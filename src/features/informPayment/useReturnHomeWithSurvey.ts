@@ -1,17 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { GetNotification } from '@/features/home';
-import type { AppParamList } from '@/navigation';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { useNPS } from '@/ui';
+
+import { useBackTo } from './useBackTo';
 
 /** "Voltar para a tela inicial" of a success: the survey when the backend answers, then home. */
 export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const backTo = useBackTo();
   const { showNPS } = useNPS();
 
   return useCallback(async () => {
@@ -24,6 +24,6 @@ export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
     } finally {
       dispatch(setLoadingFull(false));
     }
-    navigation.navigate('Home');
-  }, [client, dispatch, navigation, protocol, showNPS]);
+    backTo('Home');
+  }, [backTo, client, dispatch, protocol, showNPS]);
 }

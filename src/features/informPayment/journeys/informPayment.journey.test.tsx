@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PAID_BILL_SITES } from '../../../../backend/paidBillFixtures';
 import { navigationRef } from '@/navigation';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -68,6 +68,7 @@ describe('informing a paid bill', () => {
     await app.press('header-close');
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
     expect(requestsOf('GetNotification')).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('asks for the notification flags on "Voltar para a tela inicial" before going home', async () => {
@@ -142,6 +143,7 @@ describe('informing a paid bill', () => {
     // With more than one site, the way back to the list.
     await app.press(OTHER_SITE);
     await app.waitForRoute('InformPaidBillSites');
+    expect(stackRoutes()).toEqual(['Home', 'InformPaidBillSites']);
   });
 
   it('offers a customer with one site no other site', async () => {
@@ -152,5 +154,6 @@ describe('informing a paid bill', () => {
     expect(screen.queryByText(OTHER_SITE)).toBeNull();
     await app.press('Voltar para tela inicial');
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    expect(stackRoutes()).toEqual(['Home']);
   });
 });

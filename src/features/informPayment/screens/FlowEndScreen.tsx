@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -14,6 +12,7 @@ import {
   TitleMedium,
 } from '@/ui';
 
+import { useBackTo } from '../useBackTo';
 import { useFlowSubtitle } from '../useFlowSubtitle';
 
 export type FlowEndScreenProps = {
@@ -39,7 +38,7 @@ export function FlowEndScreen({
   headerHeight,
   testID,
 }: FlowEndScreenProps) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const backTo = useBackTo();
   const siteCount = useAppSelector(selectSiteList).length;
   const subtitle = useFlowSubtitle();
   return (
@@ -48,6 +47,7 @@ export function FlowEndScreen({
         title={translator.t('informPaidBill.headerTitle')}
         subTitle={subtitle}
         goToHome={closeToHome}
+        closeSession={() => backTo('Home')}
         headerHeight={headerHeight}
       />
       <Container>
@@ -58,14 +58,11 @@ export function FlowEndScreen({
         </View>
         <View style={styles.footer}>
           {siteCount > 1 ? (
-            <LinkPrimary
-              style={styles.link}
-              onPress={() => navigation.navigate('InformPaidBillSites')}
-            >
+            <LinkPrimary style={styles.link} onPress={() => backTo('InformPaidBillSites')}>
               {linkText}
             </LinkPrimary>
           ) : null}
-          <ButtonPrimary onPress={() => navigation.navigate('Home')}>{buttonText}</ButtonPrimary>
+          <ButtonPrimary onPress={() => backTo('Home')}>{buttonText}</ButtonPrimary>
         </View>
       </Container>
     </View>

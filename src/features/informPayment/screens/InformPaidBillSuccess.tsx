@@ -18,6 +18,7 @@ import {
 import { copyToClipboard, share } from '@/utils';
 
 import type { InformPaymentParamList } from '../params';
+import { useBackTo } from '../useBackTo';
 import { useFlowSubtitle } from '../useFlowSubtitle';
 import { useReturnHomeWithSurvey } from '../useReturnHomeWithSurvey';
 
@@ -27,6 +28,7 @@ export function InformPaidBillSuccess() {
   const protocol = params.paidBill.protocol?.protocol ?? '';
   const subtitle = useFlowSubtitle();
   const returnHome = useReturnHomeWithSurvey(protocol);
+  const backTo = useBackTo();
   const [toastVisible, setToastVisible] = useState(false);
 
   return (
@@ -35,6 +37,7 @@ export function InformPaidBillSuccess() {
         title={translator.t('informPaidBill.headerTitle')}
         subTitle={subtitle}
         goToHome
+        closeSession={() => backTo('Home')}
       />
       <Container>
         <View style={styles.content}>

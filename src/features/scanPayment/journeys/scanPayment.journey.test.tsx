@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { camera, createScriptedCamera, type ScriptedCamera } from '@/platform/camera';
 import { clipboard, createRecordingClipboard, type RecordingClipboard } from '@/platform/clipboard';
 import { ServiceIds } from '@/store';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 let scripted: ScriptedCamera;
@@ -155,6 +155,7 @@ describe('the result', () => {
     // Its own "Voltar" goes home; opening the flow anew logs the view again.
     await app.press('Voltar');
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    expect(stackRoutes()).toEqual(['Home']);
     await app.press('Valide aqui');
     await waitFor(() => expect(screenViews('val_fat_app_sel_metodo')).toHaveLength(2));
   });

@@ -1,10 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, useScreenViewOnce } from '@/analytics';
-import type { AppParamList } from '@/navigation';
 import { BodyPrimary, ButtonPrimary, ButtonSecondary, colors, Container, TitleSmall } from '@/ui';
 
 import type { ScanPaymentParamList } from '../params';
@@ -14,7 +13,6 @@ const TAGS = ANALYTICS_TAGS.VALIDAR_FATURA;
 /** The flow's first screen: what the validation does, and the choice of PIX or bar code. */
 export function ScanPayment() {
   const navigation = useNavigation<NativeStackNavigationProp<ScanPaymentParamList>>();
-  const root = navigation.getParent<NavigationProp<AppParamList>>();
   useScreenViewOnce(TAGS.SCREEN_SEL_METODO);
 
   return (
@@ -49,7 +47,10 @@ export function ScanPayment() {
           </View>
         </ButtonSecondary>
       </ScrollView>
-      <ButtonPrimary style={styles.footer} onPress={() => root?.navigate('Home')}>
+      <ButtonPrimary
+        style={styles.footer} // Unknown to this stack, the action reaches the root, which goes back to its home.
+        onPress={() => navigation.dispatch(StackActions.popTo('Home'))}
+      >
         Voltar
       </ButtonPrimary>
     </Container>
