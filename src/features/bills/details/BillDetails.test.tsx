@@ -11,7 +11,7 @@ import {
 } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
-import { createTabDetails, type BillDetailsParams, type BillTab } from '../homeParts';
+import { createTabDetails, homeSlots, type BillDetailsParams, type BillTab } from '../homeParts';
 import { BillDetails } from './BillDetails';
 
 const Stack = createNativeStackNavigator();
@@ -25,11 +25,17 @@ const MAR = tab('bt-b-301-0324', '03/2024', 'Unpaid');
 
 let app: AppHarness;
 beforeEach(() => {
+  homeSlots.ContentDuplicateBill = function PaymentOptions({ statusBill }) {
+    return <Text>{`opções ${statusBill}`}</Text>;
+  };
   app = setUpApp();
   app.signInAs('bt-u-beatriz');
   app.store.dispatch(setActiveSite(SITE));
 });
-afterEach(() => app.restore());
+afterEach(() => {
+  delete homeSlots.ContentDuplicateBill;
+  app.restore();
+});
 
 function open(tabs: BillTab[], opened: BillTab, over: Partial<BillDetailsParams> = {}) {
   const params: BillDetailsParams = {
@@ -59,6 +65,7 @@ describe('the bill details', () => {
     open([JAN, FEV, MAR], JAN);
     expect(await screen.findByText('Janeiro 2024')).toBeTruthy();
     expect(within(screen.getByTestId('card-open-bill')).getByText('Pago')).toBeTruthy();
+    expect(screen.getByText('opções Paid')).toBeTruthy();
     expect(screen.getByText('1 dia')).toBeTruthy();
     expect(screen.queryByText(/liminar judicial, não impedem/)).toBeNull();
 
@@ -66,6 +73,7 @@ describe('the bill details', () => {
     expect(await screen.findByText('Fevereiro 2024')).toBeTruthy();
     expect(within(screen.getByTestId('card-open-bill')).getByText('Liminar Judicial')).toBeTruthy();
     expect(screen.getByText(/liminar judicial, não impedem/)).toBeTruthy();
+    expect(screen.getByText('opções Injunction')).toBeTruthy();
     expect(app.analytics.events).toContainEqual({
       name: 'press_mes_detalhe',
       params: { month_year: 'FEV_2024' },
