@@ -1,13 +1,10 @@
-import { GraphQLError } from 'graphql';
-
-import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { paidBillData, type PaidBillData } from '../paidBillFixtures';
 import type { Args, Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
-import { billsTabResolvers } from './billsTab';
+import { confirmedUser } from './access';
+import { billsTabResolvers, visibleSite } from './billsTab';
 
 const states = new WeakMap<Db, PaidBillData>();
 
@@ -22,15 +19,6 @@ export function paidBillState(db: Db): PaidBillData {
 }
 
 const isPaidBillSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('pb-');
-
-function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
-  const user = confirmedUser(ctx);
-  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
-    throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
-  }
-  return site;
-}
 
 const debtsOf = (db: Db, site: FixtureSite) =>
   (paidBillState(db).debts[site.id] ?? []).map((entry) => ({
