@@ -70,3 +70,36 @@ describe('headers of the registered routes', () => {
     },
   );
 });
+
+describe('one code screen per reason', () => {
+  const codeScreens = () =>
+    (navigationRef.getRootState()?.routes ?? [])
+      .filter((route) => route.name === 'ValidateEmail')
+      .map((route) => ({
+        key: route.key,
+        ...((route.params as { reason?: string; email?: string } | undefined) ?? {}),
+      }));
+  const open = (params: { reason?: string; email: string }) =>
+    act(async () => {
+      navigationRef.navigate('ValidateEmail', params as never);
+    });
+
+  it('opens a second screen for another reason and brings back the one of the same reason', async () => {
+    app.renderApp(<Routes />);
+    await act(async () => undefined);
+    await open({ email: 'ana@exemplo.com.br' });
+    await open({ reason: 'ForgotPassword', email: 'ana@exemplo.com.br' });
+    const [newUser, forgot] = codeScreens();
+    expect([newUser.reason, forgot.reason]).toEqual(['NewUser', 'ForgotPassword']);
+    expect(newUser.key).not.toBe(forgot.key);
+
+    await open({ reason: 'NewUser', email: 'bia@exemplo.com.br' });
+    const screens = codeScreens();
+    expect(screens).toHaveLength(2);
+    // The screen of that reason is in front again, with the new parameters.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      key: newUser.key,
+      params: { reason: 'NewUser', email: 'bia@exemplo.com.br' },
+    });
+  });
+});
