@@ -14,7 +14,8 @@ describe('QrCode', () => {
     expect(svg).toBeTruthy();
     // The modules are one path of move/line commands.
     const paths = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.d === 'string' && /^M/.test(node.props.d),
+      (node: { props: { d?: unknown } }) =>
+        typeof node.props.d === 'string' && /^M/.test(node.props.d),
     );
     expect(paths.length).toBeGreaterThan(0);
   });
