@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  ButtonSecondary,
+  CardContainer,
+  TitleSmall,
+  Toast,
+} from '@/ui';
+import { QrCode } from '@/ui/qr';
+import { copyToClipboard } from '@/utils';
+
+export type QrCodePaymentProps = { pixCode?: string; onEndSession: () => void };
+
+export const QR_CODE_SIZE = 140;
+
+/** The PIX code of a bill as a QR code and as copy-and-paste text, with the session's end. */
+export function QrCodePayment({ pixCode, onEndSession }: QrCodePaymentProps) {
+  const [toastVisible, setToastVisible] = useState(false);
+  const copy = () => {
+    copyToClipboard(pixCode ?? '');
+    setToastVisible(true);
+  };
+  return (
+    <View>
+      <TitleSmall style={styles.heading}>Segunda via</TitleSmall>
+      <CardContainer style={styles.card}>
+        <QrCode value={pixCode} size={QR_CODE_SIZE} />
+        <Toast
+          isToastVisible={toastVisible}
+          setToastVisible={setToastVisible}
+          toastMessage={translator.t('modalPixCopyPaste.messageToast')}
+        />
+      </CardContainer>
+      <BodyPrimary style={styles.note}>
+        Após a confirmação do pagamento sua conta será baixada em até 8 horas!
+      </BodyPrimary>
+      <View style={styles.buttons}>
+        <ButtonPrimary onPress={copy} testID="debt-pix-copy">
+          PIX - Copia e cola
+        </ButtonPrimary>
+        <ButtonSecondary onPress={onEndSession} testID="debt-end-session">
+          Encerrar sessão
+        </ButtonSecondary>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 8 },
+  card: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  note: { marginTop: 16, textAlign: 'center' },
+  buttons: { marginTop: 16, gap: 12 },
+});
