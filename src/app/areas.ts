@@ -1,5 +1,6 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { debtsRoutes } from '@/features/debts/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
@@ -14,4 +15,5 @@ export const areas: readonly AreaRoutes[] = [
   homeRoutes,
   billsRoutes,
   noSitesRoutes,
+  debtsRoutes,
 ];

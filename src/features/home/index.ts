@@ -4,7 +4,7 @@ export { headerSubtitle } from './header/headerText';
 export * from './alerts';
 export { OpenBills, type OpenBillsProps } from './bills/openBills/OpenBills';
 export { AllCorrect, CardHasInstallment, WithoutInstallation } from './bills/openBills/StateCards';
-export { SvgBillMoney, SvgUserCorrect } from './bills/openBills/illustrations';
+export { SvgAllCorrect, SvgBillMoney, SvgUserCorrect } from './bills/openBills/illustrations';
 export { FlexPagRedirectModal } from './bills/openBills/FlexPagRedirectModal';
 export * from './bills/openBills.graphql';
 export { OpenBillsGlobalInvoice } from './bills/globalInvoice/OpenBillsGlobalInvoice';
