@@ -1,6 +1,7 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
+import { declarationRoutes } from '@/features/declaration/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
@@ -16,4 +17,5 @@ export const areas: readonly AreaRoutes[] = [
   billsRoutes,
   noSitesRoutes,
   debtsRoutes,
+  declarationRoutes,
 ];
