@@ -4,6 +4,7 @@ import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
@@ -18,4 +19,5 @@ export const areas: readonly AreaRoutes[] = [
   noSitesRoutes,
   debtsRoutes,
   declarationRoutes,
+  newInstallationRoutes,
 ];
