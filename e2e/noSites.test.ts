@@ -31,7 +31,7 @@ test('a customer without installations lands on the home without them and leaves
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/alternative-home.png` });
 
   await page.getByTestId('alternative-home-logout').click();
-  await page.getByText('Sair do aplicativo').waitFor();
+  await page.getByText('Sair do aplicativo', { exact: true }).waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/alternative-home-exit.png` });
   await page.getByText('Sair', { exact: true }).last().click();
 
