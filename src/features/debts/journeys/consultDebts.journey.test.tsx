@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
+import { setDocumentIsValid } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -59,4 +60,51 @@ describe('consult debts from the home', () => {
     expect(app.operations().slice(before)).not.toContain('DebtsV2');
     expect(app.store.getState().modal.noConnectionModalOpen).toBe(true);
   });
+});
+
+describe('the list of every installation’s debts', () => {
+  async function openList(email: string) {
+    await app.signInAs(email, 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await act(async () =>
+      navigationRef.navigate('ConsultDebitsStack', { screen: 'PastDebitsList' } as never),
+    );
+    await waitFor(() => expect(currentRoute().name).toBe('PastDebitsList'));
+  }
+
+  it('titles the one installation of a customer by its number', async () => {
+    await openList('lucas.prado@exemplo.com.br');
+    expect(await screen.findByText('Instalação 5230000301')).toBeTruthy();
+    expect(screen.queryByText(/^Unidade consumidora /)).toBeNull();
+  });
+
+  it('attaches a site the list lacks, then opens its bill', async () => {
+    await openList('debora.mendes@exemplo.com.br');
+    expect(await screen.findByText('Unidade consumidora 5230000203')).toBeTruthy();
+    expect(screen.getByText('Unidade consumidora 5230000201')).toBeTruthy();
+    expect(app.store.getState().sites.siteList).toHaveLength(2);
+
+    await app.press('Outubro 2026');
+    await waitFor(() => expect(currentRoute().name).toBe('BillsDetails'));
+    expect(app.operations()).toContain('AddSiteToSiteList');
+    expect(app.store.getState().sites.siteList).toHaveLength(3);
+    expect(app.store.getState().sites.activeSite.siteNumber).toBe('5230000203');
+    expect(currentRoute().params).toMatchObject({
+      id: 'OUT/2026',
+      billIdentifier: 'ns-b-203-1026',
+      status: 'PastDue',
+      tabs: [{ id: 'tabns-b-203-1026', month: 'Outubro', initials: 'OUT/2026' }],
+    });
+  });
+});
+
+it('empties the social-tariff form when the consultation comes to the front', async () => {
+  await app.signInAs('lucas.prado@exemplo.com.br', 'Senha@123');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  act(() => {
+    app.store.dispatch(setDocumentIsValid(true));
+  });
+  await act(async () => navigationRef.navigate('ConsultDebitsStack'));
+  await waitFor(() => expect(currentRoute().name).toBe('ConsultAllDebits'));
+  expect(app.store.getState().socialTariff).toEqual({});
 });

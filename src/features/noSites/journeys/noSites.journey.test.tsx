@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { NOTIFICATION_STORAGE_KEY } from '@/api/pushMessageStorage';
 import { BIOMETRIC_KEYS_ITEM } from '@/features/access';
+import { clearProtocol, setUserHasBiometric } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -74,5 +75,40 @@ describe('a billing message', () => {
     expect(await app.secure.getItem('refresh_token')).toBeNull();
     expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBeNull();
     expect((await app.keys.biometricKeysExist()).keysExist).toBe(false);
+  });
+});
+
+describe('leaving the home without installations with biometric sign-in enrolled', () => {
+  it('switches biometric sign-in off and removes its record and key pair', async () => {
+    await app.plain.setItem(BIOMETRIC_KEYS_ITEM, JSON.stringify({ hasBiometric: true }));
+    await app.enrolKeyPair();
+    await app.signInAs('nina.alves@exemplo.com.br', 'Senha@123');
+    await screen.findByText('Serviços recomendados');
+    act(() => {
+      app.store.dispatch(setUserHasBiometric(true));
+    });
+    await app.press('Sair');
+    expect(await screen.findByText(/Seu login com biometria será desabilitado\./)).toBeTruthy();
+    await app.press('Sair');
+    await app.waitForRoute('Login');
+    await waitFor(async () => expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBeNull());
+    const { auth } = app.store.getState();
+    expect(auth.intentLogoutWithBiometry).toBe(true);
+    expect(auth.hasBiometric).toBe(false);
+    expect((await app.keys.biometricKeysExist()).keysExist).toBe(false);
+  });
+});
+
+describe('the debt screen without a protocol number', () => {
+  it('logs out from its close icon', async () => {
+    await app.plain.setItem(NOTIFICATION_STORAGE_KEY, JSON.stringify(billingMessage('2300000002')));
+    await app.signInAs('debora.mendes@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('DebtByNotification');
+    act(() => {
+      app.store.dispatch(clearProtocol());
+    });
+    await app.press('header-close');
+    await app.waitForRoute('Login');
+    await waitFor(() => expect(app.store.getState().auth.isSigned).toBe(false));
   });
 });
