@@ -39,7 +39,7 @@ describe('leaving the list by its back arrow', () => {
     await app.signInAs('inst.five@exemplo.com.br', 'Senha@123');
     await app.waitForRoute('Home');
     const active = app.store.getState().sites.activeSite.id;
-    await app.press('header-profile');
+    await app.press('header-home-tab-bar');
     await app.waitForRoute('Installations');
     await app.press('header-back');
     await app.waitForRoute('Home');
