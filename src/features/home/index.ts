@@ -18,5 +18,11 @@ export { AnnouncementsService } from './prompts/announcementsService';
 export { useAnnouncements } from './prompts/useAnnouncements';
 export { npsResponseService } from './prompts/npsResponseService';
 export { UpdateContractModal } from './prompts/UpdateContractModal';
-export { fillHomeSlots, type HomeSlots, type PayBillData } from './slots';
+export {
+  fillHomeSlots,
+  homeSlots,
+  type ContentDuplicateBillProps,
+  type HomeSlots,
+  type PayBillData,
+} from './slots';
 export { showsTabBar } from './homeRules';
