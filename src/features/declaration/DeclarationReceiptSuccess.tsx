@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   centred: { textAlign: 'center' },
   protocol: { fontFamily: fonts.montserratBold, fontSize: 18, color: colors.black2 },
-  toast: { position: 'absolute', top: '65%', alignSelf: 'center' },
+  toast: { top: '65%', flexDirection: 'row', justifyContent: 'center' },
   bottom: { gap: 12 },
 });

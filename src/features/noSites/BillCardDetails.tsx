@@ -24,7 +24,11 @@ export function BillCardDetails({ referenceMonth, billPrice, dueDate }: BillCard
             <BillDatePrice date="Valor" price={billPrice} />
           </View>
           <View style={[styles.column, styles.end]}>
-            <Tag text={overdue ? 'Vencido' : 'Em Aberto'} color={overdue ? 'red' : 'orange'} />
+            <Tag
+              text={overdue ? 'Vencido' : 'Em Aberto'}
+              color={overdue ? 'red' : 'orange'}
+              style={styles.tag}
+            />
           </View>
         </View>
         <View style={styles.line}>
@@ -44,4 +48,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
+  tag: { alignSelf: 'flex-end' },
 });

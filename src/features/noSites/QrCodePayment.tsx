@@ -33,6 +33,7 @@ export function QrCodePayment({ pixCode, onEndSession }: QrCodePaymentProps) {
           isToastVisible={toastVisible}
           setToastVisible={setToastVisible}
           toastMessage={translator.t('modalPixCopyPaste.messageToast')}
+          style={styles.toast}
         />
       </CardContainer>
       <BodyPrimary style={styles.note}>
@@ -52,7 +53,9 @@ export function QrCodePayment({ pixCode, onEndSession }: QrCodePaymentProps) {
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
-  card: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  card: { alignItems: 'center', gap: 12, paddingTop: 16, paddingBottom: 44 },
+  // Centred under the code rather than over it.
+  toast: { top: 'auto', bottom: 8, flexDirection: 'row', justifyContent: 'center' },
   note: { marginTop: 16, textAlign: 'center' },
   buttons: { marginTop: 16, gap: 12 },
 });
