@@ -15,7 +15,7 @@
  * - Vera: holder of the site Nina adds as a non-holder; she never signs in.
  * Every password is "Senha@123".
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { site, user, type FixtureSite, type FixtureUser, type Fixtures } from './fixtures';
 import type { SiteListRow } from './installationsFixtures';
 
 export const NO_SITES_USERS = {
@@ -46,40 +46,14 @@ export type NoSitesBill = {
   documentContractAccount: string | null;
 };
 
+// The base builders, with this area's phone and consumer-unit numbers.
 const person = (
   over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31966665555',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
+): FixtureUser => user({ phone: '31966665555', ...over });
 
 const place = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `7${over.siteNumber.slice(1)}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+): FixtureSite => site({ consumerUnit: `7${over.siteNumber.slice(1)}`, ...over });
 
 export function noSitesFixtureRecords(): Fixtures & { siteLists: SiteListRow[] } {
   return {
