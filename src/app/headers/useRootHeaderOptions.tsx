@@ -91,7 +91,7 @@ export function useRootHeaderOptions({
     if (then.kind === 'back') navigation.goBack();
     // Back to that route where the stack holds it, instead of a second one on top.
     else if (then.kind === 'navigate')
-      (navigation.navigate as (name: string, params: undefined, options: object) => void)(
+      (navigation.navigate as (name: string, params?: object, options?: object) => void)(
         then.route,
         undefined,
         { pop: true },
