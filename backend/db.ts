@@ -2,6 +2,7 @@ import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
+import { withConsumptionFixtures } from './consumptionFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
 
 export type StoredUpload = {
@@ -33,7 +34,11 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withNoSitesFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
+    ...withNoSitesFixtures(
+      withConsumptionFixtures(
+        withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+      ),
+    ),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

@@ -4,6 +4,7 @@ import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
+import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
@@ -28,4 +29,5 @@ export const resolverModules: Resolvers[] = [
   homeResolvers,
   billsTabResolvers,
   noSitesResolvers,
+  consumptionResolvers,
 ];

@@ -2,6 +2,9 @@ import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
+import { consumptionRoutes } from '@/features/consumption/routes';
+import { ConsumptionHistorySlot } from '@/features/consumption/slot';
+import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
@@ -20,4 +23,8 @@ export const areas: readonly AreaRoutes[] = [
   debtsRoutes,
   declarationRoutes,
   newInstallationRoutes,
+  consumptionRoutes,
 ];
+
+// The home draws the consumption block through its slot; the block's code loads on first use.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
