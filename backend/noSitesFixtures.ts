@@ -16,6 +16,7 @@
  * Every password is "Senha@123".
  */
 import { site, user, type FixtureSite, type FixtureUser, type Fixtures } from './fixtures';
+import { bill, type TabBill } from './billsTabFixtures';
 import type { SiteListRow } from './installationsFixtures';
 
 export const NO_SITES_USERS = {
@@ -34,17 +35,8 @@ export const NO_SITES_SITES = {
   vera: 'ns-s-vera',
 } as const;
 
-export type NoSitesBill = {
-  billIdentifier: string;
-  status: string;
-  value: number;
-  dueDate: string;
-  referenceMonth: string;
-  consumption: number | null;
-  debtLockCode: string;
-  debtLockDescription: string;
-  documentContractAccount: string | null;
-};
+/** A debt as the bills tab's fixtures write it. */
+export type NoSitesBill = TabBill;
 
 // The base builders, with this area's phone and consumer-unit numbers.
 const person = (
@@ -155,29 +147,7 @@ export function withNoSitesFixtures<T extends Fixtures & { siteLists: SiteListRo
   };
 }
 
-const debt = (
-  billIdentifier: string,
-  referenceMonth: string,
-  status: string,
-  value: number,
-  over: Partial<NoSitesBill> = {},
-): NoSitesBill => {
-  const [month, year] = referenceMonth.split('/').map(Number);
-  const dueMonth = month === 12 ? 1 : month + 1;
-  const dueYear = month === 12 ? year + 1 : year;
-  return {
-    billIdentifier,
-    status,
-    value,
-    dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-12T00:00:00`,
-    referenceMonth,
-    consumption: Math.round(value / 0.9),
-    debtLockCode: '',
-    debtLockDescription: '',
-    documentContractAccount: null,
-    ...over,
-  };
-};
+const debt = bill;
 
 const locked = { debtLockCode: 'L', debtLockDescription: 'Liminar judicial' };
 
