@@ -4,6 +4,7 @@ import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
+import { withNoSitesFixtures } from './noSitesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -34,9 +35,11 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withPaidBillFixtures(
-      withConsumptionFixtures(
-        withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withNoSitesFixtures(
+      withPaidBillFixtures(
+        withConsumptionFixtures(
+          withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+        ),
       ),
     ),
     uploads: [],
