@@ -9,7 +9,8 @@ import { BiometricForegroundLock } from '@/features/access/shell';
 import { useFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
-import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
+import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
+import { fontAssets } from '@/ui/theme';
 
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, HeaderProfile } from '@/ui';
+import { HeaderProfile } from '@/ui/appHeaders';
+import { colors } from '@/ui/theme';
 
 import { TabBar } from './tabs/TabBar';
 import { tabScreens } from './tabs/tabScreens';
