@@ -1,4 +1,6 @@
 import { fixtures, type Fixtures } from './fixtures';
+import { withInstallations, type InstallationsState } from './installationsFixtures';
+import { withHomeFixtures } from './homeFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -6,6 +8,8 @@ export type StoredUpload = {
   type: string;
   size: number;
   persist: boolean;
+  /** The bytes, served back under the item name by the HTTP server's storage path. */
+  content?: Uint8Array;
 };
 
 export type ProtocolRow = {
@@ -18,14 +22,20 @@ export type ProtocolRow = {
 };
 
 /** The backend's state: fixtures plus what requests write. */
-export type Db = Fixtures & {
-  uploads: StoredUpload[];
-  protocols: ProtocolRow[];
-  nextProtocol: number;
-};
+export type Db = Fixtures &
+  InstallationsState & {
+    uploads: StoredUpload[];
+    protocols: ProtocolRow[];
+    nextProtocol: number;
+  };
 
 export function createDb(): Db {
-  return { ...fixtures(), uploads: [], protocols: [], nextProtocol: 202600001 };
+  return {
+    ...withHomeFixtures(withInstallations(fixtures())),
+    uploads: [],
+    protocols: [],
+    nextProtocol: 202600001,
+  };
 }
 
 /** Assigns the next protocol number. */

@@ -1,3 +1,5 @@
+import { installationsFixtures } from './installationsFixtures';
+
 /**
  * Registration facts of business partners, as the partner checks compare them. A partner
  * without an entry here takes its facts from its user: a person has a birth date, a company
@@ -26,5 +28,6 @@ export function partnerFactsFixtures(): Record<string, Partial<PartnerFacts>> {
     '1000003': { birthDate: '' },
     // Marina: nothing to check against.
     '1000004': { birthDate: '', phone: '', email: '' },
+    ...installationsFixtures().partnerFacts,
   };
 }

@@ -28,7 +28,7 @@ test('a customer signs in with e-mail and password and leaves "Login" for "Home"
   await page.screenshot({ path: '/tmp/shots/signin.png' });
   await page.getByTestId('signin-submit').click();
 
-  await page.getByTestId('signed-in-landing').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/shots/home.png' });
   assert.equal(await page.getByTestId('signin-submit').count(), 0, 'the sign-in form is gone');
   assert.deepEqual(

@@ -15,6 +15,7 @@ import type { Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
 import type { Args, Resolvers } from '../types';
 
+import { siteListOf } from './installations';
 import { issueProtocol, sessionToken, userView } from './sessionViews';
 
 /** Configuration entries and registered biometric keys, per backend state. */
@@ -146,7 +147,7 @@ function signedInUser(ctx: Context): FixtureUser {
 }
 
 // Nothing past sign-in works until the registration's e-mail is confirmed.
-function confirmedUser(ctx: Context): FixtureUser {
+export function confirmedUser(ctx: Context): FixtureUser {
   const user = signedInUser(ctx);
   if (user.status === 'Pending') {
     throw error('Cadastro pendente de confirmação do e-mail', 'BAD_USER_INPUT');
@@ -186,14 +187,14 @@ function relationsOf(db: Db, user: FixtureUser) {
 }
 
 /** Partners whose sites the user may see: their own and those of their relations. */
-function visiblePartners(db: Db, user: FixtureUser): Set<string> {
+export function visiblePartners(db: Db, user: FixtureUser): Set<string> {
   return new Set([
     user.businessPartner,
     ...db.relations.filter((relation) => relation.userId === user.id).map((r) => r.businessPartner),
   ]);
 }
 
-const siteRecord = (site: FixtureSite) => ({
+export const siteRecord = (site: FixtureSite) => ({
   id: site.id,
   clientNumber: site.clientNumber,
   consumerUnit: site.consumerUnit,
@@ -223,7 +224,7 @@ export const accessResolvers: Resolvers = {
         if (!relation) throw userError('Relação não encontrada para este usuário');
         partner = relation.businessPartner;
       }
-      const sites = ctx.db.sites.filter((site) => site.clientNumber === partner);
+      const sites = siteListOf(ctx.db, user, partner);
       const size = typeof input?.pageSize === 'number' && input.pageSize > 0 ? input.pageSize : 0;
       const page =
         typeof input?.pageNumber === 'number' && input.pageNumber > 0 ? input.pageNumber : 1;

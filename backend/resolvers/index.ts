@@ -1,8 +1,11 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
+import { billsResolvers } from './bills';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { coreResolvers } from './core';
+import { homeResolvers } from './home';
+import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { recoveryResolvers } from './recovery';
 import { signupResolvers } from './signup';
@@ -18,4 +21,7 @@ export const resolverModules: Resolvers[] = [
   recoveryResolvers,
   signupResolvers,
   messagesResolvers,
+  installationsResolvers,
+  billsResolvers,
+  homeResolvers,
 ];

@@ -1,6 +1,13 @@
 import { accessRoutes } from '@/features/access/routes';
+import { homeRoutes } from '@/features/home/routes';
+import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
-export const areas: readonly AreaRoutes[] = [accessRoutes, portalRoutes];
+export const areas: readonly AreaRoutes[] = [
+  accessRoutes,
+  portalRoutes,
+  installationsRoutes,
+  homeRoutes,
+];

@@ -7,7 +7,7 @@ import type { RootRouteName, ScreenComponent } from '@/navigation';
 import { areas } from './areas';
 import { NoConnection } from './connection';
 import { lazyScreen } from './lazyScreen';
-import { SignedInLanding } from './SignedInLanding';
+import { HomeRoute } from './HomeRoute';
 
 export type RouteEntry = {
   name: RootRouteName;
@@ -20,7 +20,7 @@ export type RouteEntry = {
 /** The routes the first screen may need, in the first load. */
 const eagerRoutes: RouteEntry[] = [
   { name: 'Login', component: Login },
-  { name: 'Home', component: SignedInLanding },
+  { name: 'Home', component: HomeRoute },
   // The no-connection screen takes its title from its `title` parameter when given.
   {
     name: 'NoConnection',

@@ -80,3 +80,13 @@ export { TakePicture } from './recovery/TakePicture';
 export { SuccessRecoverAccountRequest } from './recovery/SuccessRecoverAccountRequest';
 export { ConfirmIdentity } from './recovery/ConfirmIdentity';
 export { ConfirmPicture } from './recovery/ConfirmPicture';
+export { changeProtocol, type ProtocolSwitchDeps } from './session/protocolSwitch';
+export {
+  GetSiteProtocol,
+  GetSiteStatus,
+  SiteListByBusinessPartnerV2,
+  type GetSiteStatusData,
+  type SiteProtocolRecord,
+  type SiteStatusRecord,
+} from './session/session.graphql';
+export { withoutNulls } from './model/records';

@@ -1,2 +1,3 @@
 export * from './SuspendedIlustration';
 export * from './SvgIdentificationLarge';
+export * from './NoInstallationIllustration';

@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
   searchIcon: { paddingLeft: 12, paddingRight: 8 },
   input: {
     flex: 1,
+    // A browser input keeps its default width otherwise and runs over the cancel button.
+    minWidth: 0,
     height: 44,
     paddingVertical: 0,
     paddingRight: 8,

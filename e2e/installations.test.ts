@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+
+test('a customer with six sites opens the list from the header, searches and is back on "Home" with the chosen site', async () => {
+  const { page } = session;
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('inst.six@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+
+  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-home-tab-bar').click();
+  await page.getByText('Você está na unidade consumidora:').waitFor({ timeout: 15_000 });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations.png` });
+
+  // Part of the fourth site's consumer unit 90.006.004, typed without its dots.
+  await page.getByPlaceholder('Buscar número de unidade consumidora').fill('006004');
+  await page.getByTestId('site-4100006002').waitFor({ state: 'detached' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations-search.png` });
+  await page.getByTestId('site-4100006004').click();
+
+  await page.getByTestId('site-list').waitFor({ state: 'detached', timeout: 15_000 });
+  // One Home: the list went back to it rather than opening another.
+  assert.equal(await page.getByTestId('home').count(), 1);
+  await page
+    .getByText('Avenida Brasil, 1666 - Santa Efigênia, Belo Horizonte - MG, 30140-007')
+    .waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-after-switch.png` });
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

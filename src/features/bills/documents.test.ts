@@ -1,0 +1,14 @@
+import { validate, type DocumentNode } from 'graphql';
+
+import { loadSchema } from '../../../backend/index';
+import * as bills from './bills.graphql';
+
+const documents = Object.entries(bills).filter(
+  (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode)?.kind === 'Document',
+);
+
+describe('the bill documents', () => {
+  it.each(documents)('%s validates against the backend schema', (_name, document) => {
+    expect(validate(loadSchema(), document)).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+export * from './AlertClickable';
+export * from './AlertWithLink';
+export * from './DynamicAlert';
+export * from './AlertLimitedInformation';
+export * from './ChangeSiteAlert';

@@ -1,0 +1,87 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppParamList } from '@/navigation';
+import {
+  selectActiveSite,
+  selectOwner,
+  setLoadingFull,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { colors, fonts, windowWidth } from '@/ui';
+import { extenso, FormatCurrency } from '@/utils';
+import { dateStringToFormatPTBT } from '@/utils/dates';
+
+import { Placeholder } from '../cards/Placeholder';
+import { GlobalBillPDF, type GlobalBill } from '../globalInvoice.graphql';
+
+export type GlobalBillsListItemProps = { item?: GlobalBill; loadingQuery?: boolean };
+
+/** A row of the global-invoice list; the holder opens the invoice's cover from it. */
+export function BillsListItem({ item, loadingQuery = false }: GlobalBillsListItemProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const owner = useAppSelector(selectOwner) === true;
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const [fetchCover, { loading }] = useLazyQuery(GlobalBillPDF, { fetchPolicy: 'no-cache' });
+
+  useEffect(() => {
+    dispatch(setLoadingFull(loading));
+  }, [dispatch, loading]);
+
+  if (!item || loadingQuery) {
+    return (
+      <View
+        accessible
+        accessibilityLabel="As informações estão sendo carregadas"
+        style={styles.row}
+      >
+        <Placeholder width={windowWidth * 0.8} height={40} />
+      </View>
+    );
+  }
+
+  const onPress = async () => {
+    if (!owner) return;
+    try {
+      const { data } = await fetchCover({
+        variables: { getGlobalBillPDF: { globalCoverNumber: item.globalCoverNumber, siteId } },
+      });
+      if (data?.globalBillPDF)
+        navigation.navigate('BillGlobalized', { pdf: data.globalBillPDF.pdfBase64 });
+    } catch (error) {
+      console.log('GlobalBillPDF error:', error);
+    }
+  };
+
+  return (
+    <Pressable onPress={() => void onPress()} style={styles.row} testID="global-bills-list-item">
+      <View style={styles.texts}>
+        {item.dueDate ? (
+          <Text style={styles.due}>Vencimento: {dateStringToFormatPTBT(item.dueDate)}</Text>
+        ) : null}
+        <Text style={styles.value} accessibilityLabel={extenso(true, item.value ?? 0)}>
+          R$ {FormatCurrency(item.value)}
+        </Text>
+      </View>
+      {owner ? <FontAwesome5 name="chevron-right" size={16} color={colors.green} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray5,
+  },
+  texts: { flex: 1 },
+  due: { fontFamily: fonts.montserratRegular, fontSize: 14, color: colors.black4 },
+  value: { fontFamily: fonts.montserratBold, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,75 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/navigation';
+import { BodyPrimary, ButtonPrimary, colors, RoundedModal, TextButton } from '@/ui';
+
+import { NotificationIdentifier, NotificationType, RecordNotification } from './documents';
+import { contactPromptMessage } from './promptRules';
+import { UpdateContractDataCard } from './UpdateContractDataCard';
+import { useTrailingDebounce } from './useTrailingDebounce';
+
+export const PROMPT_DEBOUNCE_MS = 800;
+
+export type UpdateContractModalProps = {
+  phone: string;
+  email: string;
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** Offers to update the site's contacts; each answer is recorded once per burst of presses. */
+export function UpdateContractModal({ phone, email, visible, onClose }: UpdateContractModalProps) {
+  const [record] = useMutation(RecordNotification);
+
+  const answer = useCallback(
+    (type: NotificationType) => {
+      // The answer is recorded in the background; a failure changes nothing on screen.
+      record({
+        variables: {
+          recordNotificationInputDTO: { identifier: NotificationIdentifier.UpdateContacts, type },
+        },
+      }).catch((error: unknown) => console.log('RecordNotification error:', error));
+      onClose();
+    },
+    [onClose, record],
+  );
+
+  const updateNow = useTrailingDebounce(() => {
+    answer(NotificationType.Answered);
+    navigate('EditContract');
+  }, PROMPT_DEBOUNCE_MS);
+  const later = useTrailingDebounce(() => answer(NotificationType.NoAnswer), PROMPT_DEBOUNCE_MS);
+
+  const message = contactPromptMessage(phone, email);
+  return (
+    <RoundedModal
+      visible={visible}
+      onClose={later}
+      title="Atualize seu cadastro"
+      testID="update-contract-modal"
+    >
+      <View style={styles.picture}>
+        <FontAwesome5 name="user-check" size={56} color={colors.green} />
+      </View>
+      {message.map((line) => (
+        <BodyPrimary key={line} style={styles.message}>
+          {line}
+        </BodyPrimary>
+      ))}
+      <UpdateContractDataCard phone={phone} email={email} />
+      <View style={styles.later}>
+        <TextButton onPress={later}>Atualizar mais tarde</TextButton>
+      </View>
+      <ButtonPrimary onPress={updateNow}>Atualizar agora</ButtonPrimary>
+    </RoundedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginVertical: 16 },
+  message: { textAlign: 'center' },
+  later: { alignItems: 'center' },
+});

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Analytics } from '@/analytics';
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectBusinessPartnerRelations,
+  selectSiteList,
+  useAppSelector,
+  type AppStore,
+  type Site,
+} from '@/store';
+import { BodyDetail, colors, defaultSpaceHorizontal, fonts, Link } from '@/ui';
+
+import { footerOf, groupSites } from '../model/siteGroups';
+import { useSwitchSite } from '../switch/useSwitchSite';
+import { SelectedBpRelationCard } from './SelectedBpRelationCard';
+import { SiteListItem } from './SiteListItem';
+import { SiteListSearchBar } from './SiteListSearchBar';
+
+export type SiteListProps = {
+  header?: ReactNode;
+  hasSearchBar?: boolean;
+  goBackAfterChange?: boolean;
+};
+
+/** What a search left of a given store list; a new store list shows whole again. */
+type Filter = { source: Site[]; sites: Site[] };
+
+/** The user's sites as a radio list: the active one first, the other active ones, then closed. */
+export function SiteList({
+  header,
+  hasSearchBar = false,
+  goBackAfterChange = false,
+}: SiteListProps) {
+  const store = useStore() as AppStore;
+  const siteList = useAppSelector(selectSiteList);
+  const activeSite = useAppSelector(selectActiveSite);
+  const relations = useAppSelector(selectBusinessPartnerRelations);
+  const { refreshSiteStatus } = useSwitchSite();
+  const [filter, setFilter] = useState<Filter | null>(null);
+  const [terminatedVisible, setTerminatedVisible] = useState(false);
+  const listRef = useRef<FlatList<Site>>(null);
+  const searchRef = useRef<TextInput>(null);
+
+  const filtered = filter && filter.source === siteList ? filter.sites : siteList;
+  const groups = useMemo(() => groupSites(filtered, activeSite.id), [filtered, activeSite.id]);
+  const footer = footerOf({
+    groups,
+    listLength: siteList.length,
+    terminatedVisible,
+    hasSearchBar,
+  });
+
+  // The search may have just replaced the store's list; its matches belong to that new list.
+  const setFilteredSiteList = useCallback(
+    (sites: Site[]) => setFilter({ source: selectSiteList(store.getState()), sites }),
+    [store],
+  );
+
+  useEffect(() => {
+    // Facts of the site already active; a switch refreshes its own.
+    void refreshSiteStatus();
+  }, [refreshSiteStatus]);
+
+  const searchMore = () => {
+    searchRef.current?.focus();
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const renderRows = (sites: Site[]) =>
+    sites.map((site) => (
+      <SiteListItem key={site.id} item={site} goBackAfterChange={goBackAfterChange} />
+    ));
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={groups.others}
+      keyExtractor={(site) => site.id}
+      renderItem={({ item }) => <SiteListItem item={item} goBackAfterChange={goBackAfterChange} />}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="site-list"
+      ListHeaderComponent={
+        <View>
+          {(relations?.length ?? 0) > 1 ? <SelectedBpRelationCard /> : null}
+          {header}
+          {hasSearchBar ? (
+            <View style={styles.search}>
+              <SiteListSearchBar reference={searchRef} setFilteredSiteList={setFilteredSiteList} />
+            </View>
+          ) : null}
+          <Text style={styles.title}>{translator.t('siteList.selectedTitle')}</Text>
+          {activeSite.id ? <SiteListItem item={activeSite as Site} /> : null}
+          {groups.others.length > 0 ? (
+            <Text style={styles.title}>{translator.t('siteList.listTitle')}</Text>
+          ) : null}
+        </View>
+      }
+      ListFooterComponent={
+        footer.shown ? (
+          <View style={styles.footer}>
+            {footer.terminatedList ? (
+              <View>
+                <Text style={styles.title}>{translator.t('siteList.terminatedHeader')}</Text>
+                {renderRows(groups.terminated)}
+              </View>
+            ) : null}
+            {footer.showInactiveLink ? (
+              <Link onPress={() => setTerminatedVisible(true)} style={styles.link}>
+                {translator.t('siteList.showInactive')}
+              </Link>
+            ) : null}
+            {footer.showActiveLink ? (
+              <Link onPress={() => setTerminatedVisible(false)} style={styles.link}>
+                {translator.t('siteList.showActive')}
+              </Link>
+            ) : null}
+            {footer.searchLink ? (
+              <View style={styles.searchMore}>
+                <BodyDetail>{translator.t('siteList.inactive')}</BodyDetail>
+                <Link
+                  onPress={searchMore}
+                  analyticsEvent={Analytics.superTela.installations.moreInstallation}
+                  style={styles.link}
+                >
+                  {translator.t('siteList.searchbarLink')}
+                </Link>
+              </View>
+            ) : null}
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, paddingBottom: 32 },
+  search: { marginBottom: 8 },
+  title: {
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: 14,
+    color: colors.gray,
+    marginTop: 16,
+  },
+  footer: { marginTop: 8, gap: 12 },
+  link: { fontFamily: fonts.montserratBold, color: colors.green },
+  searchMore: { marginTop: 12, gap: 4 },
+});

@@ -1,0 +1,66 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  selectActiveSite,
+  selectSiteList,
+  setLoadingFull,
+  setSiteList,
+  type AppStore,
+  type Site,
+} from '@/store';
+
+import { AddSiteToSiteList } from '../installations.graphql';
+import { matchSites, mergeSiteList, shouldAttach } from '../model/siteSearch';
+
+export type SiteSearchOptions = {
+  setFilteredSiteList: (sites: Site[]) => void;
+  /** The confirmation list keeps the active site among the results; the site list does not. */
+  includeActiveSite?: boolean;
+};
+
+/**
+ * The numeric search of the site lists: narrows at every keystroke and, for a long list, attaches
+ * a complete installation number the list lacks and shows it.
+ */
+export function useSiteSearch({
+  setFilteredSiteList,
+  includeActiveSite = false,
+}: SiteSearchOptions) {
+  const store = useStore() as AppStore;
+  const [text, setText] = useState('');
+  const [attach] = useMutation(AddSiteToSiteList);
+
+  const handleSearch = useCallback(
+    async (typed: string) => {
+      setText(typed);
+      const state = store.getState();
+      const held = selectSiteList(state);
+      const excludeId = includeActiveSite ? undefined : (selectActiveSite(state).id ?? '');
+      const matches = matchSites(held, typed, excludeId);
+      if (!shouldAttach(typed, matches, held.length)) {
+        setFilteredSiteList(matches);
+        return;
+      }
+      store.dispatch(setLoadingFull(true));
+      try {
+        const { data } = await attach({
+          variables: { addSiteToSiteListInputDTO: { siteNumber: typed } },
+        });
+        const answer = data?.addSiteToSiteList?.sites;
+        const current = selectSiteList(store.getState());
+        const sites = answer ? mergeSiteList(answer, current) : current;
+        if (answer) store.dispatch(setSiteList(sites));
+        store.dispatch(setLoadingFull(false));
+        setFilteredSiteList(matchSites(sites, typed, excludeId));
+      } catch (error) {
+        console.error('Erro ao adicionar a instalação à lista:', (error as Error).message);
+        store.dispatch(setLoadingFull(false));
+      }
+    },
+    [attach, includeActiveSite, setFilteredSiteList, store],
+  );
+
+  return { text, handleSearch };
+}

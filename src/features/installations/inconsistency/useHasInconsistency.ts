@@ -1,0 +1,127 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { FindBusinessPartner } from '@/features/access/services';
+import {
+  selectActiveSite,
+  selectProtocol,
+  selectUser,
+  setDocumentIsValid,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+
+import {
+  HasPendingDocumentCorrectionServiceTrackingRecord,
+  QueryRegistrationUpdateServiceNote,
+} from '../installations.graphql';
+import {
+  decideInconsistency,
+  liftsInvalidDocument,
+  type InconsistencyType,
+  type RecordAnswers,
+} from './inconsistencyRules';
+
+export type InconsistencyCheck = {
+  loadingCheckSite: boolean;
+  hasInconsistency: boolean;
+  inconsistencyType?: InconsistencyType;
+};
+
+const EXPLICIT = { headers: { 'explicit-action': 'true' } };
+const NOTHING: InconsistencyCheck = { loadingCheckSite: false, hasInconsistency: false };
+
+/**
+ * Whether the user or the active site's partner has a registration problem. Each host runs
+ * its own check, again whenever the active site or the user's document flag changes.
+ */
+export function useHasInconsistency(): InconsistencyCheck {
+  const client = useApolloClient();
+  const store = useStore() as AppStore;
+  const activeSiteId = useAppSelector((state) => selectActiveSite(state).id);
+  const userDocumentIsValid = useAppSelector((state) => selectUser(state).documentIsValid);
+  const [check, setCheck] = useState<InconsistencyCheck>(NOTHING);
+
+  useEffect(() => {
+    let current = true;
+    const state = store.getState();
+    const facts = {
+      documentIsValid: selectUser(state).documentIsValid,
+      deathDate: selectProtocol(state).deathDate,
+      activeSite: selectActiveSite(state),
+    };
+
+    const askRecords = (partnerDocumentIsValid: boolean | null | undefined) => {
+      const answers: RecordAnswers = { pending: 2 };
+      // Only an answer re-decides; a failed query leaves the decision to the other one.
+      const arrived = (answer: Partial<RecordAnswers> | undefined) => {
+        answers.pending -= 1;
+        if (!answer || !current) return;
+        Object.assign(answers, answer);
+        if (liftsInvalidDocument(answers, partnerDocumentIsValid)) setCheck(NOTHING);
+      };
+      const failed = (error: unknown) => {
+        answers.pending -= 1;
+        console.error('Erro ao consultar o andamento do cadastro:', (error as Error).message);
+      };
+      client
+        .query({
+          query: HasPendingDocumentCorrectionServiceTrackingRecord,
+          variables: { input: {} },
+          fetchPolicy: 'network-only',
+          context: EXPLICIT,
+        })
+        .then(({ data }) => {
+          const record = data?.hasPendingDocumentCorrectionServiceTrackingRecord;
+          arrived(record ? { hasRecord: record.hasRecord ?? undefined } : undefined);
+        }, failed);
+      client
+        .query({
+          query: QueryRegistrationUpdateServiceNote,
+          variables: { input: {} },
+          fetchPolicy: 'network-only',
+          context: EXPLICIT,
+        })
+        .then(({ data }) => {
+          const note = data?.queryRegistrationUpdateServiceNote;
+          arrived(note ? { hasServiceNote: note.hasServiceNote ?? undefined } : undefined);
+        }, failed);
+    };
+
+    const run = async () => {
+      setCheck({ ...NOTHING, loadingCheckSite: true });
+      try {
+        const { data } = await client.query({
+          query: FindBusinessPartner,
+          variables: { input: {} },
+          fetchPolicy: 'cache-first',
+          context: EXPLICIT,
+        });
+        const partner = data?.findBusinessPartner;
+        if (!current) return;
+        if (!partner) {
+          setCheck(NOTHING);
+          return;
+        }
+        const decision = decideInconsistency({ ...facts, partner });
+        setCheck({
+          loadingCheckSite: false,
+          hasInconsistency: decision.type !== undefined,
+          inconsistencyType: decision.type,
+        });
+        store.dispatch(setDocumentIsValid(!!partner.documentIsValid));
+        if (decision.askRecords) askRecords(partner.documentIsValid);
+      } catch (error) {
+        console.error('Erro ao consultar o cadastro do parceiro:', (error as Error).message);
+        if (current) setCheck(NOTHING);
+      }
+    };
+    void run();
+    return () => {
+      current = false;
+    };
+  }, [client, store, activeSiteId, userDocumentIsValid]);
+
+  return check;
+}
