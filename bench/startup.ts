@@ -96,7 +96,7 @@ const COUNT_EXECUTED = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function round(browser: Browser, url: string): Promise<Round> {
+export async function round(browser: Browser, url: string): Promise<Round> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
   await context.addInitScript(COUNT_EXECUTED);
   const page = await context.newPage();
