@@ -33,6 +33,10 @@ function exportWeb(projectRoot: string, outDir: string) {
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
     { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
   );
+  // Both are served as `npm run web:export` leaves the app: with brotli and gzip copies.
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'compress-dist.mjs'), outDir], {
+    stdio: 'ignore',
+  });
 }
 
 /** The scripts index.html loads before anything else, with their sizes and module counts. */
