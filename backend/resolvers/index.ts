@@ -7,9 +7,11 @@ import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
+import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { recoveryResolvers } from './recovery';
+import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -28,4 +30,6 @@ export const resolverModules: Resolvers[] = [
   homeResolvers,
   billsTabResolvers,
   consumptionResolvers,
+  informPaymentResolvers,
+  scanPaymentResolvers,
 ];

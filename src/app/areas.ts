@@ -4,8 +4,10 @@ import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
+import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -16,6 +18,8 @@ export const areas: readonly AreaRoutes[] = [
   homeRoutes,
   billsRoutes,
   consumptionRoutes,
+  informPaymentRoutes,
+  scanPaymentRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.
