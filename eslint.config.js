@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The barrels bring every function and all 190 locales into the first load.
+const dateFnsBarrels = [
+  {
+    name: 'date-fns',
+    message: "Importe cada função pelo seu caminho: 'date-fns/format'.",
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Importe o idioma pelo seu caminho: 'date-fns/locale/pt-BR'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,18 +34,22 @@ module.exports = defineConfig([
       // A constant and its type of the same name is the enum-like pattern we use; the
       // compiler already rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
-      // The barrels bring every function and all 190 locales into the first load.
+      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
+    },
+  },
+  {
+    // The root is in the first load: the whole UI kit would come with the barrel.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...dateFnsBarrels,
             {
-              name: 'date-fns',
-              message: "Importe cada função pelo seu caminho: 'date-fns/format'.",
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Importe o idioma pelo seu caminho: 'date-fns/locale/pt-BR'.",
+              name: '@/ui',
+              message: "Importe pela pasta do kit: '@/ui/theme', '@/ui/text', '@/ui/buttons'…",
             },
           ],
         },

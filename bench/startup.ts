@@ -33,6 +33,10 @@ function exportWeb(projectRoot: string, outDir: string) {
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
     { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
   );
+  // Both are served as `npm run web:export` leaves the app: with brotli and gzip copies.
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'compress-dist.mjs'), outDir], {
+    stdio: 'ignore',
+  });
 }
 
 /** The scripts index.html loads before anything else, with their sizes and module counts. */
@@ -96,7 +100,7 @@ const COUNT_EXECUTED = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function round(browser: Browser, url: string): Promise<Round> {
+export async function round(browser: Browser, url: string): Promise<Round> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
   await context.addInitScript(COUNT_EXECUTED);
   const page = await context.newPage();

@@ -54,9 +54,9 @@ afterEach(() => {
 });
 
 describe('sealing', () => {
-  it('gives an envelope that the private key opens', () => {
+  it('gives an envelope that the private key opens', async () => {
     const text = JSON.stringify({ cpf: '123.456.789-09', nome: 'João Ação' });
-    const envelope = encryptPayload(text);
+    const envelope = await encryptPayload(text);
 
     expect(open(envelope)).toBe(text);
     const decoded = (member: string) => forge.util.decode64(member).length;
@@ -65,16 +65,16 @@ describe('sealing', () => {
     expect(decoded(envelope.encryptedKey)).toBe(Math.ceil(keys.publicKey.n.bitLength() / 8));
   });
 
-  it('draws new key and vector each time: two envelopes of one text differ everywhere', () => {
-    const first = encryptPayload('mesmo texto');
-    const second = encryptPayload('mesmo texto');
+  it('draws new key and vector each time: two envelopes of one text differ everywhere', async () => {
+    const first = await encryptPayload('mesmo texto');
+    const second = await encryptPayload('mesmo texto');
     for (const member of ['encryptedKey', 'iv', 'payload', 'tag'] as const) {
       expect(first[member]).not.toBe(second[member]);
     }
   });
 
-  it('gives the raw AES key with the envelope', () => {
-    const { envelope, aesKey } = encryptPayloadWithKey('resposta');
+  it('gives the raw AES key with the envelope', async () => {
+    const { envelope, aesKey } = await encryptPayloadWithKey('resposta');
     expect(aesKey).toHaveLength(32);
     const key = keys.privateKey.decrypt(forge.util.decode64(envelope.encryptedKey), 'RSA-OAEP', {
       md: forge.md.sha256.create(),
@@ -83,25 +83,29 @@ describe('sealing', () => {
     expect(forge.util.binary.raw.decode(key)).toEqual(aesKey);
   });
 
-  it('accepts the certificate with its line breaks written as "\\n"', () => {
+  it('accepts the certificate with its line breaks written as "\\n"', async () => {
     overrideSettings({ envelopeCertificate: validPem.replace(/\r?\n/g, '\\n') });
-    expect(getServerPublicKey().n.equals(keys.publicKey.n)).toBe(true);
+    const { n } = await crypto.subtle.exportKey('jwk', await getServerPublicKey());
+    const modulus = Buffer.from(n ?? '', 'base64url')
+      .toString('hex')
+      .replace(/^(00)+/, '');
+    expect(modulus).toBe(keys.publicKey.n.toString(16));
   });
 
-  it('seals the empty text into an envelope that is then refused', () => {
-    const envelope = encryptPayload('');
+  it('seals the empty text into an envelope that is then refused', async () => {
+    const envelope = await encryptPayload('');
     expect(envelope.payload).toBe('');
     expect(isValidEncryptedEnvelope(envelope)).toBe(false);
   });
 });
 
 describe('failures', () => {
-  it('names both dates of an expired certificate', () => {
+  it('names both dates of an expired certificate', async () => {
     const notBefore = new Date('2020-01-01T00:00:00.000Z');
     const notAfter = new Date('2021-01-01T00:00:00.000Z');
     overrideSettings({ envelopeCertificate: certificatePem(notBefore, notAfter) });
 
-    expect(() => encryptPayload('x')).toThrow(
+    await expect(encryptPayload('x')).rejects.toThrow(
       '[PayloadCrypto] Falha na criptografia: [PayloadCrypto] Erro ao carregar chave pública: ' +
         '[PayloadCrypto] Certificado expirado. Válido de 2020-01-01T00:00:00.000Z até 2021-01-01T00:00:00.000Z',
     );
@@ -111,9 +115,9 @@ describe('failures', () => {
     );
   });
 
-  it('reports a certificate that cannot be read', () => {
+  it('reports a certificate that cannot be read', async () => {
     overrideSettings({ envelopeCertificate: 'não é um certificado' });
-    expect(() => getServerPublicKey()).toThrow(
+    await expect(getServerPublicKey()).rejects.toThrow(
       /^\[PayloadCrypto\] Erro ao carregar chave pública: /,
     );
   });

@@ -1,5 +1,12 @@
-import type Forge from 'node-forge';
-
+import {
+  AES_GCM_IV_BYTES,
+  AES_KEY_BYTES,
+  aesGcmSeal,
+  importAesKey,
+  subtle,
+  toBase64,
+  utf8,
+} from '@/platform/cryptoCore';
 import { randomSource } from '@/platform/random';
 
 import { envelopeCertificate } from './config';
@@ -16,74 +23,56 @@ export type EncryptedEnvelope = {
   tag: string;
 };
 
-// Pure-JS crypto serves the certificate, which no platform API parses here; it is loaded with
-// the first envelope, not at start.
-let forgeModule: typeof Forge | undefined;
-function forge(): typeof Forge {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  forgeModule ??= require('node-forge') as typeof Forge;
-  return forgeModule;
-}
-
-const AES_KEY_BYTES = 32;
-const IV_BYTES = 12;
-const OAEP_SEED_BYTES = 32; // the SHA-256 digest length
+const TAG_BYTES = 16;
+const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
 
 const causeMessage = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'Erro desconhecido';
 
-const randomBytes = (count: number): string =>
-  forge().util.binary.raw.encode(randomSource.get().bytes(count));
-
-/** The public key of the server certificate of this deployment. */
-export function getServerPublicKey(): Forge.pki.rsa.PublicKey {
+/** The RSA-OAEP (SHA-256) public key of the server certificate of this deployment. */
+export async function getServerPublicKey(): Promise<CryptoKey> {
   try {
+    // The certificate parser is the only pure-JS part: its own chunk, loaded with the first envelope.
+    const { readCertificate } = await import('./certificate');
     // The setting may carry the PEM's line breaks written as "\n".
-    const pem = envelopeCertificate().replace(/\\n/g, '\n');
-    const certificate = forge().pki.certificateFromPem(pem);
-    const { notBefore, notAfter } = certificate.validity;
+    const { notBefore, notAfter, spki } = readCertificate(
+      envelopeCertificate().replace(/\\n/g, '\n'),
+    );
     const now = Date.now();
     if (now < notBefore.getTime() || now > notAfter.getTime()) {
       throw new Error(
         `[PayloadCrypto] Certificado expirado. Válido de ${notBefore.toISOString()} até ${notAfter.toISOString()}`,
       );
     }
-    return certificate.publicKey as Forge.pki.rsa.PublicKey;
+    return await subtle().importKey('spki', new Uint8Array(spki), OAEP, true, ['encrypt']);
   } catch (error) {
     throw new Error(`[PayloadCrypto] Erro ao carregar chave pública: ${causeMessage(error)}`);
   }
 }
 
-function seal(text: string): { envelope: EncryptedEnvelope; key: string } {
-  const publicKey = getServerPublicKey();
-  const key = randomBytes(AES_KEY_BYTES);
-  const iv = randomBytes(IV_BYTES);
+async function seal(text: string): Promise<{ envelope: EncryptedEnvelope; key: Uint8Array }> {
+  const publicKey = await getServerPublicKey();
+  const key = randomSource.get().bytes(AES_KEY_BYTES);
+  const iv = randomSource.get().bytes(AES_GCM_IV_BYTES);
 
-  const cipher = forge().cipher.createCipher('AES-GCM', key);
-  cipher.start({ iv, tagLength: 128 });
-  cipher.update(forge().util.createBuffer(forge().util.encodeUtf8(text), 'raw'));
-  if (!cipher.finish()) throw new Error('AES-GCM não concluiu a cifragem');
-
-  const encryptedKey = publicKey.encrypt(key, 'RSA-OAEP', {
-    md: forge().md.sha256.create(),
-    mgf1: { md: forge().md.sha256.create() },
-    seed: randomBytes(OAEP_SEED_BYTES),
-  });
+  // WebCrypto lays the tag after the ciphertext; the envelope carries them apart.
+  const sealed = await aesGcmSeal(await importAesKey(key), iv, utf8(text));
+  const encryptedKey = await subtle().encrypt(OAEP, publicKey, new Uint8Array(key));
 
   return {
     key,
     envelope: {
-      encryptedKey: forge().util.encode64(encryptedKey),
-      iv: forge().util.encode64(iv),
-      payload: forge().util.encode64(cipher.output.getBytes()),
-      tag: forge().util.encode64(cipher.mode.tag.getBytes()),
+      encryptedKey: toBase64(new Uint8Array(encryptedKey)),
+      iv: toBase64(iv),
+      payload: toBase64(sealed.subarray(0, sealed.length - TAG_BYTES)),
+      tag: toBase64(sealed.subarray(sealed.length - TAG_BYTES)),
     },
   };
 }
 
-function sealOrFail(text: string): { envelope: EncryptedEnvelope; key: string } {
+async function sealOrFail(text: string): Promise<{ envelope: EncryptedEnvelope; key: Uint8Array }> {
   try {
-    return seal(text);
+    return await seal(text);
   } catch (error) {
     console.error('[PayloadCrypto] Erro ao criptografar payload:', causeMessage(error));
     throw new Error(`[PayloadCrypto] Falha na criptografia: ${causeMessage(error)}`);
@@ -91,17 +80,16 @@ function sealOrFail(text: string): { envelope: EncryptedEnvelope; key: string } 
 }
 
 /** Seals the text so that only the holder of the certificate's private key reads it. */
-export function encryptPayload(text: string): EncryptedEnvelope {
-  return sealOrFail(text).envelope;
+export async function encryptPayload(text: string): Promise<EncryptedEnvelope> {
+  return (await sealOrFail(text)).envelope;
 }
 
 /** Seals the text and gives the raw AES key too, to open an answer sealed with it. */
-export function encryptPayloadWithKey(text: string): {
-  envelope: EncryptedEnvelope;
-  aesKey: Uint8Array;
-} {
-  const { envelope, key } = sealOrFail(text);
-  return { envelope, aesKey: forge().util.binary.raw.decode(key) };
+export async function encryptPayloadWithKey(
+  text: string,
+): Promise<{ envelope: EncryptedEnvelope; aesKey: Uint8Array }> {
+  const { envelope, key } = await sealOrFail(text);
+  return { envelope, aesKey: key };
 }
 
 export function isValidEncryptedEnvelope(value: unknown): value is EncryptedEnvelope {

@@ -11,7 +11,8 @@ import { useFonts } from '@/platform/fonts';
 import { configureReachability } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
-import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
+import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
+import { fontAssets } from '@/ui/theme';
 
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';

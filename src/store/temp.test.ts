@@ -132,6 +132,23 @@ describe('prompt memory', () => {
     });
   });
 
+  it('reads a mark written with milliseconds by an earlier build', () => {
+    const state = run(undefined, setUser(user('user-1')));
+    const stored = {
+      ...state,
+      temp: {
+        ...state.temp,
+        contractRequestSubmitted: [
+          { userId: 'user-1', date: '2024-03-04T09:00:00.000-03:00', protocol: '2024000123' },
+        ],
+      },
+    };
+    expect(selectAlreadyRequestedEditContract(stored)).toEqual({
+      requested: true,
+      protocol: '2024000123',
+    });
+  });
+
   it('answers with the same record while nothing changes', () => {
     const state = run(undefined, setUser(user('user-1')), contract());
     expect(selectAlreadyRequestedEditContract(state)).toBe(

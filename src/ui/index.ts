@@ -1,4 +1,7 @@
-// Barrel of the UI kit: append one export line per module.
+// Barrel of the UI kit: append one export line per module. The pictures, files and web view
+// parts stay out (import them from `@/ui/pictures`, `@/ui/files`, `@/ui/webview`): they bring
+// the camera, pickers, file and web-view services, and whatever this barrel reaches is in the
+// first load.
 export * from './theme';
 export * from './text';
 export * from './buttons';
@@ -13,10 +16,7 @@ export * from './search';
 export * from './success';
 export * from './contexts';
 export * from './address';
-export * from './pictures';
 export * from './headers';
 export * from './appHeaders';
 export * from './cards';
 export * from './containers';
-export * from './files';
-export * from './webview';

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection, type RootStackParamList } from '@/navigation';
-import { BodyPrimary, Container, LinkPrimary, TitleSmall, windowHeight } from '@/ui';
+import { LinkPrimary } from '@/ui/buttons';
+import { Container } from '@/ui/containers';
+import { BodyPrimary, TitleSmall } from '@/ui/text';
+import { windowHeight } from '@/ui/theme';
 
 import { NoConnectionPicture } from './NoConnectionPicture';
 

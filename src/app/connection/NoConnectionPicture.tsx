@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, windowWidth } from '@/ui';
+import { colors, windowWidth } from '@/ui/theme';
 
 const size = windowWidth * 0.35;
 

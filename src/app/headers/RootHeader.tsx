@@ -6,7 +6,8 @@ import type {
 import type { ComponentProps } from 'react';
 import type { Animated, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { byHeight, colors, fonts, HeaderApp, windowWidth } from '@/ui';
+import { HeaderApp } from '@/ui/appHeaders';
+import { byHeight, colors, fonts, windowWidth } from '@/ui/theme';
 
 import { StandardBackButton } from './headerParts';
 

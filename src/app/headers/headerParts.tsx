@@ -3,7 +3,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from '@/ui';
+import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from '@/ui/theme';
 
 /** The white left arrow of every root header. */
 export function BackArrow() {

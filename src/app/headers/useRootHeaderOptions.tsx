@@ -14,14 +14,13 @@ import {
   useAppSelector,
 } from '@/store';
 import {
-  colors,
-  fonts,
   headerHeight,
   HeaderApp,
   HeaderAppCustomerServiceLocation,
   locationHeaderHeight,
   SvgLogo,
-} from '@/ui';
+} from '@/ui/appHeaders';
+import { colors, fonts } from '@/ui/theme';
 
 import { backActionFor, type BackAction } from './backActions';
 import { AddressTitle, CloseCross, PlainArrow, StandardBackButton } from './headerParts';

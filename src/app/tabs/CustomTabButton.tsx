@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 /** The messages tab takes a wider share when its link path reads so. */
 export const WIDE_TAB_HREF = '/Home/Notificacoes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, windowHeight } from '@/ui';
+import { colors, fonts, windowHeight } from '@/ui/theme';
 
 /** 12 points on windows above 640 points high, 8 otherwise. */
 export const labelFontSize = (height: number = windowHeight): number => (height > 640 ? 12 : 8);

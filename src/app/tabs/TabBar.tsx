@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, logEvent } from '@/analytics';
 import type { TabParamList, TabRouteName } from '@/navigation';
 import { setSearchBarVisible, useAppDispatch } from '@/store';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 import { CustomTabButton } from './CustomTabButton';
 import { CustomTabLabel } from './CustomTabLabel';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabRouteName } from '@/navigation';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 import { showsBadge } from './badge';
 

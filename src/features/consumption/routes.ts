@@ -7,17 +7,17 @@ export const consumptionRoutes: AreaRoutes = {
   routes: [
     {
       name: 'AMIHistoryDetails',
-      load: () => import('./screens/AMIHistoryDetails').then((m) => m.AMIHistoryDetails),
+      load: () => import('./screens').then((m) => m.AMIHistoryDetails),
       options: own,
     },
     {
       name: 'BillsHistoryDetails',
-      load: () => import('./screens/BillsHistoryDetails').then((m) => m.BillsHistoryDetails),
+      load: () => import('./screens').then((m) => m.BillsHistoryDetails),
       options: own,
     },
     {
       name: 'AMIIA',
-      load: () => import('./screens/AMIIAScreen').then((m) => m.AMIIAScreen),
+      load: () => import('./screens').then((m) => m.AMIIAScreen),
       options: own,
     },
   ],

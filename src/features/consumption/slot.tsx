@@ -4,9 +4,7 @@ import { CardDuplicateBillSkeleton } from '@/ui/cards/CardDuplicateBillSkeleton'
 
 import type { ConsumptionHistoryProps } from './components/ConsumptionHistory';
 
-const Lazy = lazy(() =>
-  import('./components/ConsumptionHistory').then((m) => ({ default: m.ConsumptionHistory })),
-);
+const Lazy = lazy(() => import('./screens').then((m) => ({ default: m.ConsumptionHistory })));
 
 /** The consumption block, loaded with its charts the first time a screen draws it. */
 export function ConsumptionHistorySlot(props: ConsumptionHistoryProps) {

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Analytics, logScreenView } from '@/analytics';
 import { PdfArea } from '@/features/bills';
 import { translator } from '@/i18n';
-import { ButtonPrimary, Container, HeaderTitleSubtitle, saveToPdf } from '@/ui';
+import { ButtonPrimary, Container, HeaderTitleSubtitle } from '@/ui';
+import { saveToPdf } from '@/ui/files';
 
 import type { DeclarationParamList } from './routes';
 import { useDeclarationSite } from './useDeclaration';

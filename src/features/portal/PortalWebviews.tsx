@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { companySiteUrl } from '@/api/config';
 import { ServiceIds } from '@/store';
-import { portalServiceAddress, Webview } from '@/ui';
+import { portalServiceAddress, Webview } from '@/ui/webview';
 
 /** The portal's new-connection request, entered signed in. */
 export function NewConnectionWebview() {

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
-import { colors, StatusBarHeight, Webview, windowHeight } from '@/ui';
+import { colors, windowHeight } from '@/ui/theme';
+import { StatusBarHeight } from '@/ui/theme/statusBar';
+import { Webview } from '@/ui/webview';
 import { HeaderDefault } from '@/ui/headers';
 
 const FLEXPAG_TITLE = 'Atendimento Orvel';

@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
 
 import type { RootState } from '../rootReducer';
 
@@ -34,8 +34,10 @@ const CONTRACT_REQUEST_DAYS = 3;
 const DIGITAL_BILL_PROMPT_DAYS = 21;
 const REVIEW_INTERVAL_DAYS = 30;
 
-// Local date and time with its offset: readable as local time and still unambiguous.
-const localNow = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+// Local date and time with its offset: readable as local time and still unambiguous. (Marks
+// written with milliseconds by earlier builds read back the same; `format` would bring the
+// whole formatter into the first load for this one text.)
+const localNow = () => formatISO(new Date());
 
 /** Whole days between now and the stored moment, rounded up; NaN when it cannot be read. */
 const daysSince = (stored: string) => Math.ceil(Math.abs(Date.now() - Date.parse(stored)) / DAY_MS);

@@ -4,7 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { useAppSelector } from '@/store';
-import { BodyPrimary, ButtonPrimary, TitleMedium, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary } from '@/ui/buttons';
+import { BodyPrimary, TitleMedium } from '@/ui/text';
+import { colors, defaultSpaceHorizontal } from '@/ui/theme';
 
 import { validateBiometric } from '../biometrics/biometricService';
 

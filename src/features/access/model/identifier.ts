@@ -1,6 +1,6 @@
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 
-import { emailOrUndefined } from '@/utils';
+import { emailOrUndefined } from '@/utils/strings';
 
 import type { LoginInputDTO } from './types';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { privacyPolicyUrl } from '@/api/config';
 import { translator } from '@/i18n';
-import { Webview } from '@/ui';
+import { Webview } from '@/ui/webview';
 import { HeaderDefault } from '@/ui/headers';
 
 /** The distributor's privacy-policy site under a header of its own. */

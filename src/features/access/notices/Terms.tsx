@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { termsOfUseUrl } from '@/api/config';
 import type { RootStackParamList } from '@/navigation';
-import { Webview } from '@/ui';
+import { Webview } from '@/ui/webview';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Terms'>;
 

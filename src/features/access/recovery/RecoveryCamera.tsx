@@ -3,13 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/i18n';
 import { camera } from '@/platform/camera';
+import { colors } from '@/ui';
 import {
   NotAuthorizedView,
-  colors,
   useCameraPermission,
   useShutter,
   type PickedPicture,
-} from '@/ui';
+} from '@/ui/pictures';
 
 import { IdentityModalBar } from './identityParts';
 import { PendingAuthorizationView } from './PendingAuthorizationView';

@@ -10,12 +10,11 @@ import {
   BodyPrimary,
   ButtonPrimary,
   CheckboxPrimary,
-  InputPicture,
   TitleSmall,
   colors,
   defaultSpaceHorizontal,
-  type PickedPicture,
 } from '@/ui';
+import { InputPicture, type PickedPicture } from '@/ui/pictures';
 
 import { logFailure } from '../codes/serverErrors';
 import { submitErrorNotices, submitRequestInput } from './recoveryFlow';

@@ -1,7 +1,7 @@
 import type { StoredPushMessage } from '@/api/pushMessageStorage';
 import type { IdentityAccount } from '@/platform/identityPlatform';
 import type { AppleFullName } from '@/store';
-import { stringOrUndefined } from '@/utils';
+import { stringOrUndefined } from '@/utils/strings';
 
 import { LoginProvider, type LoginInputDTO, type ProviderData } from '../model/types';
 

@@ -5,7 +5,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
-import { ButtonPrimary, Container, HeaderWithIcon, saveToPdf } from '@/ui';
+import { ButtonPrimary, Container, HeaderWithIcon } from '@/ui';
+import { saveToPdf } from '@/ui/files';
 
 import { PdfArea } from './PdfArea';
 import { usePdfReview } from './usePdfReview';

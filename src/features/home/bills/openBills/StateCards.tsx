@@ -12,9 +12,9 @@ import {
   colors,
   fonts,
   LinkPrimary,
-  saveToPdf,
   windowWidth,
 } from '@/ui';
+import { saveToPdf } from '@/ui/files';
 
 import { useNavigationToProfileOrSiteList } from '@/features/installations';
 import { GetTardAndBills } from '../openBills.graphql';
