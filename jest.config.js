@@ -25,6 +25,9 @@ const esm = [
   '@hookform',
   'react-hook-form',
   'yup',
+  'd3-.*',
+  'internmap',
+  '@openspacelabs',
 ];
 
 module.exports = {
@@ -32,6 +35,12 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The d3 scales resolve their neighbours to ES modules written as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Their modules ship as .mjs, which the preset does not transform: jest takes the UMD builds.
+    '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };

@@ -1,6 +1,8 @@
 import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
+import { withBillsTabFixtures } from './billsTabFixtures';
+import { withConsumptionFixtures } from './consumptionFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -31,7 +33,9 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withHomeFixtures(withInstallations(fixtures())),
+    ...withConsumptionFixtures(
+      withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

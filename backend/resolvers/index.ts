@@ -1,8 +1,10 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
 import { billsResolvers } from './bills';
+import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
+import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
@@ -24,4 +26,6 @@ export const resolverModules: Resolvers[] = [
   installationsResolvers,
   billsResolvers,
   homeResolvers,
+  billsTabResolvers,
+  consumptionResolvers,
 ];

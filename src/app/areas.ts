@@ -1,4 +1,8 @@
 import { accessRoutes } from '@/features/access/routes';
+import { billsRoutes } from '@/features/bills/routes';
+import { consumptionRoutes } from '@/features/consumption/routes';
+import { ConsumptionHistorySlot } from '@/features/consumption/slot';
+import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
@@ -10,4 +14,9 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  billsRoutes,
+  consumptionRoutes,
 ];
+
+// The home draws the consumption block through its slot; the block's code loads on first use.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });

@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { fileShareSheet } from './fileShare';
 
 export type PdfViewerProps = {
-  /** "file://" followed by the path of a downloaded PDF; absent while there is none. */
+  /**
+   * "file://" followed by the path of a downloaded PDF, or a "data:application/pdf;base64,"
+   * address; absent while there is none.
+   */
   uri?: string;
+  /** Draw the first page only. */
+  singlePage?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -14,6 +19,14 @@ export type PdfViewerProps = {
  */
 export function PdfViewer({ uri, style }: PdfViewerProps) {
   if (!uri) return <View style={[styles.viewer, style]} testID="pdf-viewer" />;
+  // A document held in memory is shared by its own screen; there is no file to hand over here.
+  if (uri.startsWith('data:')) {
+    return (
+      <View style={[styles.viewer, style]} testID="pdf-viewer">
+        <Text style={styles.name}>Documento PDF</Text>
+      </View>
+    );
+  }
   const open = () => {
     fileShareSheet
       .get()

@@ -20,6 +20,17 @@ export type ModalPayBillProps = {
   billIdentifier: string;
 };
 
+/** The payment and copy options of one bill; the visitor card gives only the identifier. */
+export type ContentDuplicateBillProps = {
+  billIdentifier: string;
+  siteList?: Partial<Site>;
+  /** A bill status, or "Injunction". */
+  statusBill?: string;
+  pix?: string;
+  value?: string;
+  buttomMarginBottom?: number;
+};
+
 export type CardServiceAllProps = {
   showTitle?: boolean;
   marginLeft?: string;
@@ -47,7 +58,7 @@ export type GetAllDrafts = {
  */
 export type HomeSlots = {
   ModalPayBill?: ComponentType<ModalPayBillProps>;
-  ContentDuplicateBill?: ComponentType<{ billIdentifier: string }>;
+  ContentDuplicateBill?: ComponentType<ContentDuplicateBillProps>;
   CardServiceAll?: ComponentType<CardServiceAllProps>;
   ConsumptionHistory?: ComponentType<ConsumptionHistoryProps>;
   DigitalInvoiceSubscribe?: ComponentType<{ isVisible: boolean; setVisible: (v: boolean) => void }>;

@@ -1,0 +1,115 @@
+import { GraphQLError } from 'graphql';
+
+import { billDetailsOf, billsTabData, type BillsTabData, type TabBill } from '../billsTabFixtures';
+import { billsOf } from '../billsFixtures';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import type { FixtureSite } from '../fixtures';
+import type { Args, Resolvers } from '../types';
+
+import { confirmedUser, visiblePartners } from './access';
+import { homeBillsOf, homeResolvers } from './home';
+import { siteListOf } from './installations';
+
+const states = new WeakMap<Db, BillsTabData>();
+
+/** The bills tab's state of a backend; tests change it to set up a path. */
+export function billsTabState(db: Db): BillsTabData {
+  let state = states.get(db);
+  if (!state) {
+    state = billsTabData();
+    states.set(db, state);
+  }
+  return state;
+}
+
+const isTabSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('bt-');
+
+function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
+  const user = confirmedUser(ctx);
+  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+    throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
+  }
+  return site;
+}
+
+const withSite = (site: FixtureSite) => (entry: TabBill) => ({
+  ...entry,
+  site: entry.site ?? {
+    id: site.id,
+    siteNumber: site.siteNumber,
+    contract: site.contract,
+    consumerUnit: site.consumerUnit,
+  },
+});
+
+const tabDebtsOf = (db: Db, site: FixtureSite) =>
+  (billsTabState(db).debts[site.id] ?? []).map(withSite(site));
+
+/** Sites of the user's partner and, for "all debts", of the partners they represent. */
+function allDebtSites(ctx: Context): FixtureSite[] {
+  const user = confirmedUser(ctx);
+  const own = siteListOf(ctx.db, user, user.businessPartner);
+  const represented = ctx.db.relations
+    .filter(
+      (relation) => relation.userId === user.id && relation.personPosition === 'Representative',
+    )
+    .flatMap((relation) => ctx.db.sites.filter((s) => s.clientNumber === relation.businessPartner))
+    .filter((site) => isTabSite(site.id) && !own.includes(site));
+  return [...own, ...represented];
+}
+
+/** Any bill the backend knows of a site, whichever area's fixtures hold it. */
+function anyBillOf(db: Db, site: FixtureSite, billIdentifier: string) {
+  if (isTabSite(site.id)) {
+    const state = billsTabState(db);
+    return [...(state.debts[site.id] ?? []), ...(state.history[site.id] ?? [])].find(
+      (entry) => entry.billIdentifier === billIdentifier,
+    );
+  }
+  const home = site.id.startsWith('hm-') ? homeBillsOf(db, site) : billsOf(site);
+  return home.find((entry) => entry.billIdentifier === billIdentifier);
+}
+
+export const billsTabResolvers: Resolvers = {
+  Query: {
+    // The tab's customers carry bills of their own; every other site keeps the other areas'.
+    debtsV2: (args: Args, ctx) => {
+      const siteId = args.input?.siteId;
+      if (siteId) {
+        if (!isTabSite(siteId)) return homeResolvers.Query?.debtsV2(args, ctx);
+        return { bills: tabDebtsOf(ctx.db, visibleSite(ctx, siteId)) };
+      }
+      const sites = allDebtSites(ctx);
+      if (!sites.some((site) => isTabSite(site.id))) return homeResolvers.Query?.debtsV2(args, ctx);
+      return { bills: sites.flatMap((site) => tabDebtsOf(ctx.db, site)) };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isTabSite(args.input?.siteId)) return homeResolvers.Query?.billsHistory(args, ctx);
+      const site = visibleSite(ctx, args.input.siteId);
+      return {
+        bills: (billsTabState(ctx.db).history[site.id] ?? []).map(
+          ({
+            consumptionDays: _days,
+            debtLockCode: _code,
+            debtLockDescription: _lock,
+            ...entry
+          }) => ({
+            ...entry,
+            site: { id: site.id, contract: site.contract },
+          }),
+        ),
+      };
+    },
+    billDetails: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      const entry = anyBillOf(
+        ctx.db,
+        site,
+        typeof input?.billIdentifier === 'string' ? input.billIdentifier : '',
+      );
+      return { bills: entry ? [billDetailsOf(entry, site)] : [] };
+    },
+  },
+};

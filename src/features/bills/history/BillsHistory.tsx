@@ -1,0 +1,23 @@
+import { selectOwner, useAppSelector } from '@/store';
+
+import { CardInformationNotAvailable } from '../components/CardInformationNotAvailable';
+import { CheckableBillList } from '../components/CheckableBillList';
+import type { SiteBillGroup } from '../model/types';
+import { useBillsHistory } from './useBillsHistory';
+
+/** The active site's bills, newest first, each opening its details among its months. */
+export function BillsHistory() {
+  const owner = useAppSelector(selectOwner);
+  const { rows, groupedBills, selection, loading, onSelectBill } = useBillsHistory();
+  if (owner !== true) return <CardInformationNotAvailable />;
+  return (
+    <CheckableBillList
+      bills={rows}
+      groupedBills={groupedBills as SiteBillGroup[]}
+      selectedBills={selection}
+      linesOfSkeleton={12}
+      loading={loading}
+      onSelectBill={onSelectBill}
+    />
+  );
+}

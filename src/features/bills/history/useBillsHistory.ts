@@ -1,0 +1,89 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { Analytics, logEvent } from '@/analytics';
+import { selectActiveSite, useAppSelector, type Bill } from '@/store';
+
+import { BillsHistory } from '../bills.graphql';
+import { useBillNavigation } from '../homeParts';
+import { toggleSelection } from '../lists/debtLists';
+import type { BillListItemProps, SelectedBill } from '../model/types';
+import { useDebts } from '../useDebts';
+import { buildHistory, monthYearParam } from './historyRows';
+
+type Answer = { siteId: string; rows: BillListItemProps[]; history?: Bill[] };
+type Selection = { siteId?: string; bills: SelectedBill[] };
+
+/**
+ * The active site's bill history: its open debts and its bills, read together each time the
+ * site changes. Everything is kept with the site it belongs to, so a site left behind shows
+ * nothing of its own and its late answers are dropped.
+ */
+export function useBillsHistory() {
+  const activeSite = useAppSelector(selectActiveSite);
+  const siteId = activeSite.id;
+  const { fetchDebts } = useDebts();
+  const [runHistory] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
+  const { changeActiveSiteAndNavigate } = useBillNavigation();
+  const [answer, setAnswer] = useState<Answer | undefined>();
+  const [selection, setSelection] = useState<Selection>({ bills: [] });
+
+  useEffect(() => {
+    if (!siteId) return;
+    let current = true;
+    const settle = (next: Omit<Answer, 'siteId'>) => {
+      if (current) setAnswer({ siteId, ...next });
+    };
+    Promise.all([
+      fetchDebts({ debtsInput: { siteId } }),
+      runHistory({ variables: { billsHistoryInput: { siteId } } }),
+    ])
+      .then(([debts, history]) => {
+        if (debts.error) throw debts.error;
+        if (history.error) throw history.error;
+        const bills = history.data?.billsHistory?.bills ?? [];
+        const built = buildHistory(bills, debts.data?.debtsV2?.bills ?? []);
+        settle({
+          history: bills as Bill[],
+          rows: built.rows.map(({ bill, ...row }) => ({
+            ...row,
+            onPress: () => {
+              logEvent(Analytics.superTela.bills.listItem, {
+                month_year: monthYearParam(bill.referenceMonth),
+              }).catch((error: unknown) => console.log('Analytics error', error));
+              void changeActiveSiteAndNavigate(bill, undefined, built.tabs);
+            },
+          })),
+        });
+      })
+      .catch((error: unknown) => {
+        console.log('Bill history error', error);
+        settle({ rows: [] });
+      });
+    return () => {
+      current = false;
+    };
+  }, [siteId, fetchDebts, runHistory, changeActiveSiteAndNavigate]);
+
+  const mine = answer?.siteId === siteId ? answer : undefined;
+  const selected = selection.siteId === siteId ? selection.bills : [];
+
+  const onSelectBill = useCallback(
+    (row: BillListItemProps) =>
+      setSelection((current) => ({
+        siteId,
+        bills: toggleSelection(current.siteId === siteId ? current.bills : [], row, activeSite, {
+          requireSelectable: false,
+        }),
+      })),
+    [activeSite, siteId],
+  );
+
+  return {
+    rows: mine?.rows ?? [],
+    groupedBills: mine?.history ? [{ bills: mine.history as BillListItemProps[] }] : [],
+    selection: selected,
+    loading: !!siteId && !mine,
+    onSelectBill,
+  };
+}
