@@ -9,6 +9,7 @@ import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
+import { meterReadingResolvers } from './meterReading';
 import { recoveryResolvers } from './recovery';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
@@ -28,4 +29,5 @@ export const resolverModules: Resolvers[] = [
   homeResolvers,
   billsTabResolvers,
   consumptionResolvers,
+  meterReadingResolvers,
 ];

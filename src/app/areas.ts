@@ -5,6 +5,7 @@ import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { meterReadingRoutes } from '@/features/meterReading/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
 
@@ -14,6 +15,7 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  meterReadingRoutes,
   billsRoutes,
   consumptionRoutes,
 ];
