@@ -196,3 +196,64 @@ describe('withdrawing the billing consent', () => {
     expect(requestsOf('GetNotification')).toHaveLength(asked);
   });
 });
+
+describe('a one-register meter without consent', () => {
+  it('waits, asks for the authorisation, stores it, sends the reading and shows the preview’s estimate', async () => {
+    await openReadingSites('leitura.paula@exemplo.com.br');
+    await app.press('site-6050109');
+    await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe('mr-s-509'));
+    await app.press('Confirmar unidade consumidora');
+    await app.waitForRoute('InformReading');
+    // An empty calendar: outside the window, yet the form is open to this site.
+    expect(await screen.findByText('Fora do intervalo de leitura')).toBeTruthy();
+    await app.press('Informar leitura atual');
+    await app.waitForRoute('InformCurrentReading');
+
+    await app.type('reading-number', '00042');
+    await app.press('Avançar');
+    await app.press('Confirmar');
+    expect(screen.getByTestId('reading-advance')).toBeDisabled();
+    expect(screen.queryByText('Autorizo a realização', { exact: false })).toBeNull();
+    expect(
+      await screen.findByText('Autorizo a realização', { exact: false }, { timeout: 3000 }),
+    ).toBeTruthy();
+    await app.press('consent-submit');
+
+    await app.waitForRoute('InformReadingSuccess');
+    expect(requestsOf('ReadingPreview')[0].variables).toEqual({
+      getMeterReadingPreviewInputDTO: { siteId: 'mr-s-509', newReading: 42 },
+    });
+    expect(requestsOf('SetConsent')[0].variables).toEqual({
+      setConsentStatusInputDTO: { siteId: 'mr-s-509', consent: true },
+    });
+    expect(requestsOf('SetMeterReading')[0].variables).toEqual({
+      setMeterReadingInputDTO: { siteId: 'mr-s-509', newReading: 42 },
+    });
+    expect(screen.getByText('Valor estimado')).toBeTruthy();
+    expect(screen.getByText('R$ 38,64')).toBeTruthy();
+  });
+});
+
+describe('the reading schedule', () => {
+  it('lists the calendar’s cycles in order, and keeps its placeholders when the calendar fails', async () => {
+    await openReadingSites('leitura.paula@exemplo.com.br');
+    await app.press('site-6050102');
+    await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe('mr-s-502'));
+    await act(async () => navigate('ImportantInformations'));
+    expect(await screen.findByText('Não autorizado')).toBeTruthy();
+    await app.press('Exibir cronograma');
+    await app.waitForRoute('ReadingSchedule');
+    const rows = await screen.findAllByTestId('schedule-row');
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveTextContent('15/03/2024de 05/03/2024 a 12/03/2024');
+
+    await app.press('header-back');
+    await app.waitForRoute('ImportantInformations');
+    // The error link asks a query once more: both answers fail.
+    app.backend.fail({ operation: 'ReadingSchedule', code: 'INTERNAL_SERVER_ERROR', times: 2 });
+    await app.press('Exibir cronograma');
+    await app.waitForRoute('ReadingSchedule');
+    await waitFor(() => expect(requestsOf('ReadingSchedule').length).toBeGreaterThanOrEqual(3));
+    expect(await screen.findAllByTestId('schedule-placeholder-row')).toHaveLength(12);
+  });
+});
