@@ -13,6 +13,7 @@ import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
 import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
 
+import { installBrowserTestHooks } from './browserTestHooks';
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
@@ -22,6 +23,8 @@ import { LoadingFull } from '@/ui/feedback';
 
 registerBackgroundMessageHandler();
 configureReachability(healthCheckUrl());
+
+installBrowserTestHooks();
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
