@@ -36,17 +36,20 @@ test('the holder of a one-register site with consent informs a reading and sees 
   assert.ok(hooked, 'build without the test hooks: run `npm run web:export:test` first');
 
   await page.getByText('Confirmar unidade consumidora').click({ timeout: 15_000 });
-  await page.getByText('Informar leitura atual').click({ timeout: 15_000 });
+  await page.getByText('Melhor período para leitura').waitFor({ timeout: 15_000 });
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading.png` });
+  await page.getByText('Informar leitura atual').click();
   await page.getByTestId('reading-number').fill('1234');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-current-reading.png` });
   await page.getByText('Avançar', { exact: true }).click();
   await page.getByText('Confirmar leitura').waitFor({ timeout: 15_000 });
+  if (SHOTS) await page.waitForTimeout(500);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/confirm-reading.png` });
   await page.getByText('Confirmar', { exact: true }).click();
 
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
   await page.getByText('2026501001').waitFor();
+  if (SHOTS) await page.waitForTimeout(500);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading-success.png` });
   const sends = session.backend.requests.filter(
     (request) => request.operationName === 'SetMeterReading',
