@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -56,6 +56,7 @@ describe('informing the reading of a one-register meter', () => {
     await app.press('Voltar para tela inicial');
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
     expect(requestsOf('GetNotification').length).toBeGreaterThan(0);
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('keeps an empty field from being previewed, and a failed send from being sent again', async () => {
@@ -193,6 +194,7 @@ describe('withdrawing the billing consent', () => {
     const asked = requestsOf('GetNotification').length;
     await app.press('Voltar para informar leitura');
     await app.waitForRoute('InformReading');
+    expect(stackRoutes()).toEqual(['Home', 'InformReadingSites', 'InformReading']);
     expect(requestsOf('GetNotification')).toHaveLength(asked);
   });
 });

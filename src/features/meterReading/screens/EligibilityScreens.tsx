@@ -26,19 +26,14 @@ import {
 } from '@/ui';
 
 import { NoticeLayout } from '../components/NoticeLayout';
+import { backTo } from '../hooks/backTo';
 import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
 import { GetMeterValidation } from '../meterReading.graphql';
 import { errorContentFor } from '../model/readingRules';
 
 type Navigation = NavigationProp<AppParamList>;
 
-// Back to the installation choice where the stack holds it, instead of a second one.
-const backToSites = (navigation: Navigation) =>
-  (navigation.navigate as (name: string, params?: object, options?: object) => void)(
-    'InformReadingSites',
-    undefined,
-    { pop: true },
-  );
+const backToSites = (navigation: Navigation) => backTo(navigation, 'InformReadingSites');
 
 /** The installation choice and the eligibility check of the active site. */
 export function InformReadingSites() {
@@ -108,7 +103,7 @@ export function SensibleInformationInformReading() {
           {translator.t('sensibleInformation.buttonSelectInstallation')}
         </LinkPrimary>
       ) : null}
-      <ButtonPrimary onPress={() => navigation.navigate('Home')}>
+      <ButtonPrimary onPress={() => backTo(navigation, 'Home')}>
         {translator.t('sensibleInformation.buttonBackHome')}
       </ButtonPrimary>
     </NoticeLayout>
@@ -127,7 +122,7 @@ export function InformReadingError() {
     void logScreenView({ screen_name: content.screenView, screen_class: content.screenView });
   }, [content.screenView, irregular]);
 
-  const home = () => navigation.navigate('Home');
+  const home = () => backTo(navigation, 'Home');
   return (
     <NoticeLayout
       illustration={<SuspendedIlustration />}
@@ -187,7 +182,7 @@ export function InformReadingSuspended() {
           {translator.t('noLightSuspended.link')}
         </LinkPrimary>
       ) : null}
-      <ButtonPrimary onPress={() => navigation.navigate('Home')}>
+      <ButtonPrimary onPress={() => backTo(navigation, 'Home')}>
         {translator.t('noLightSuspended.button')}
       </ButtonPrimary>
     </NoticeLayout>

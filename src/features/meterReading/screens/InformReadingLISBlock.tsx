@@ -15,6 +15,7 @@ import {
 
 import { AlreadyInformedIlustration } from '../components/AlreadyInformedIlustration';
 import { WindowBanner } from '../components/ReadingBanners';
+import { backTo } from '../hooks/backTo';
 import { useReadingSchedule } from '../hooks/useReadingSchedule';
 import { validateDateInterval } from '../model/readingRules';
 
@@ -43,7 +44,7 @@ export function InformReadingLISBlock() {
         </BodyPrimary>
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonPrimary loading={loading} onPress={() => navigation.navigate('Installations')}>
+        <ButtonPrimary loading={loading} onPress={() => backTo(navigation, 'Installations')}>
           {translator.t('informReadingLISBlock.buttonSelectInstallation')}
         </ButtonPrimary>
         <LinkPrimary

@@ -21,6 +21,7 @@ import {
 import { copyToClipboard, share } from '@/utils';
 
 import { CardInformReadingSuccess } from '../components/CardInformReadingSuccess';
+import { backTo } from '../hooks/backTo';
 import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
 import type { ConsentChange, MeterReadingResult } from '../meterReading.graphql';
 import { SUCCESS_EVENTS, successCaseOf, successProtocolOf } from '../model/readingRules';
@@ -54,11 +55,7 @@ export function InformReadingSuccess() {
 
   const main = async () => {
     if (successCase !== 'reading') {
-      (navigation.navigate as (name: string, params?: object, options?: object) => void)(
-        'InformReading',
-        undefined,
-        { pop: true },
-      );
+      backTo(navigation, 'InformReading');
       return;
     }
     try {
@@ -67,7 +64,7 @@ export function InformReadingSuccess() {
     } catch (failure) {
       console.log('GetNotification error', failure);
     }
-    navigation.navigate('Home');
+    backTo(navigation, 'Home');
   };
 
   return (
