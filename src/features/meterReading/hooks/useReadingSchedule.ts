@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { ReadingSchedule } from '@/features/consumption';
+import { ReadingSchedule } from '@/features/consumption/services';
 import { selectActiveSite, useAppSelector, type ReadingCycle } from '@/store';
 
 import { explicitAction } from '../meterReading.graphql';
