@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { useNavigationSetHeaderHeight } from '@/navigation';
 import { ButtonPrimary, colors, defaultSpaceHorizontal, TitleLarge } from '@/ui';
 
 import { ConfirmReadingModal } from '../components/ConfirmReadingModal';
@@ -15,40 +13,13 @@ import { ConsentModal } from '../components/ConsentModal';
 import { InputReadingNumbers } from '../components/InputReadingNumbers';
 import { CardLastReading } from '../components/ReadingCards';
 import { WhereToGetReadingModal } from '../components/WhereToGetReadingModal';
-import {
-  CONSENT_DELAY_MS,
-  useConsent,
-  useDelay,
-  useLastReading,
-  useReadingModals,
-  useSiteId,
-} from '../hooks/useReadingSend';
-import {
-  explicitAction,
-  ReadingPreview,
-  SetMeterReading,
-  type MeterReadingPreview,
-} from '../meterReading.graphql';
-import { READING_FORM, readingValue } from '../model/readingRules';
+import { useSingleReading } from '../hooks/useSingleReading';
 
 type Form = { readingNumber: string };
 
 /** The reading of a one-register meter: typed, previewed, confirmed, authorised and sent. */
 export function InformCurrentReading() {
   useNavigationSetHeaderHeight();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const siteId = useSiteId();
-  const { lastReading, loading: loadingLast } = useLastReading();
-  const { consentAtMount, saveConsent, saving } = useConsent({ atMount: true });
-  const modals = useReadingModals();
-  const delay = useDelay();
-  const [waiting, setWaiting] = useState(false);
-  const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
-  const [runPreview, { loading: previewing }] = useLazyQuery(ReadingPreview, {
-    fetchPolicy: 'network-only',
-  });
-  const [send, { loading: sending }] = useMutation(SetMeterReading);
-
   const schema = useMemo(
     () =>
       object({ readingNumber: string().required(translator.t('inputReadingNumbers.errorEmpty')) }),
@@ -60,74 +31,21 @@ export function InformCurrentReading() {
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
+  const reading = useSingleReading(() => getValues('readingNumber'));
 
-  const advance = async () => {
-    const text = getValues('readingNumber');
-    if (text === '') {
+  const advance = () => {
+    if (getValues('readingNumber') === '') {
       setError('readingNumber', { message: 'Favor informar um valor de leitura' });
       return;
     }
-    try {
-      const { data, error } = await runPreview({
-        variables: { getMeterReadingPreviewInputDTO: { siteId, newReading: readingValue(text) } },
-        context: explicitAction,
-      });
-      if (error) throw error;
-      const answer = data?.getMeterReadingPreview;
-      if (!answer) return;
-      setPreview(answer);
-      modals.setConfirmVisible(true);
-    } catch (failure) {
-      console.log('ReadingPreview error', failure);
-    }
+    void reading.advance();
   };
 
-  const sendReading = async () => {
-    try {
-      const { data } = await send({
-        variables: {
-          setMeterReadingInputDTO: { siteId, newReading: readingValue(getValues('readingNumber')) },
-        },
-        context: explicitAction,
-      });
-      const meterReading = data?.setMeterReading;
-      if (meterReading) {
-        setWaiting(false);
-        navigation.navigate('InformReadingSuccess', {
-          from: READING_FORM,
-          meterReading,
-          estimatedValue: preview?.estimatedValue,
-        });
-        return;
-      }
-    } catch (failure) {
-      console.log('SetMeterReading error', failure);
-    }
-    setWaiting(false);
-  };
-
-  const submission = () => {
-    setWaiting(true);
-    if (consentAtMount) {
-      void sendReading();
-      return;
-    }
-    delay(CONSENT_DELAY_MS, () => {
-      setWaiting(false);
-      modals.setConsentVisible(true);
-    });
-  };
-
-  const authorise = async () => {
-    if (await saveConsent(!consentAtMount)) await sendReading();
-  };
-
-  const busy = previewing || sending || saving || waiting;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TitleLarge style={styles.title}>{translator.t('informCurrentReading.title')}</TitleLarge>
-        <CardLastReading lastReading={lastReading} loading={loadingLast} />
+        <CardLastReading lastReading={reading.lastReading} loading={reading.loading} />
         <View style={styles.field}>
           <Controller
             control={control}
@@ -149,23 +67,23 @@ export function InformCurrentReading() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonPrimary onPress={() => void advance()} loading={busy} testID="reading-advance">
+        <ButtonPrimary onPress={advance} loading={reading.busy} testID="reading-advance">
           {translator.t('informCurrentReading.button')}
         </ButtonPrimary>
       </View>
       <ConfirmReadingModal
-        visible={modals.confirmVisible}
-        onClose={() => modals.setConfirmVisible(false)}
-        onSubmit={submission}
-        estimatedValue={preview?.estimatedValue ?? ''}
-        lastReadingInterval={lastReading?.lastReading ?? ''}
-        currentReadingInterval={lastReading?.readingSchedule}
+        visible={reading.confirmVisible}
+        onClose={() => reading.setConfirmVisible(false)}
+        onSubmit={reading.submission}
+        estimatedValue={reading.preview?.estimatedValue ?? ''}
+        lastReadingInterval={reading.lastReading?.lastReading ?? ''}
+        currentReadingInterval={reading.lastReading?.readingSchedule}
       />
       <ConsentModal
-        visible={modals.consentVisible}
-        onClose={() => modals.setConsentVisible(false)}
-        consent={consentAtMount}
-        onSubmit={() => void authorise()}
+        visible={reading.consentVisible}
+        onClose={() => reading.setConsentVisible(false)}
+        consent={reading.consentAtMount}
+        onSubmit={() => void reading.authorise()}
       />
       <WhereToGetReadingModal visible={false} onClose={() => undefined} />
     </View>

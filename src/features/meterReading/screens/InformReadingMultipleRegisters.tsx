@@ -1,51 +1,31 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { useNavigationSetHeaderHeight } from '@/navigation';
 import { ButtonPrimary, colors, defaultSpaceHorizontal, TitleLarge } from '@/ui';
 
 import { ConfirmReadingModal } from '../components/ConfirmReadingModal';
 import { ConsentModal } from '../components/ConsentModal';
 import { InputReadingNumbers } from '../components/InputReadingNumbers';
 import { CardPreferedDate } from '../components/ReadingCards';
-import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
-import { useConsent, useLastReading, useReadingModals, useSiteId } from '../hooks/useReadingSend';
-import {
-  explicitAction,
-  GetMultipleRegistersReadingPreviewV2,
-  SetMeterReadingMultipleRegisters,
-  type MeterReadingPreview,
-  type MeterRegister,
-} from '../meterReading.graphql';
-import { READING_FORM, registerReadings, registersWithType } from '../model/readingRules';
+import { WhereToGetReadingModal } from '../components/WhereToGetReadingModal';
+import { useMultipleReadings } from '../hooks/useMultipleReadings';
+import type { MeterRegister } from '../meterReading.graphql';
+import { registersWithType } from '../model/readingRules';
 
 type Values = Record<string, string>;
 
 /** The readings of a meter with several registers, one field per register. */
 export function InformReadingMultipleRegisters() {
   useNavigationSetHeaderHeight();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const given = (useRoute().params as { registers?: MeterRegister[] } | undefined)?.registers;
   const registers = useMemo(() => given ?? [], [given]);
   const fields = useMemo(() => registersWithType(registers), [registers]);
-  const siteId = useSiteId();
-  const { lastReading, loading: loadingLast } = useLastReading();
-  const { fetchConsent, saveConsent, asking, saving } = useConsent({ atMount: false });
-  const modals = useReadingModals();
-  const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
-  const [lastConsent, setLastConsent] = useState<boolean>(false);
-  const [runPreview, { loading: previewing }] = useLazyQuery(GetMultipleRegistersReadingPreviewV2, {
-    fetchPolicy: 'network-only',
-  });
-  const [send, { loading: sending }] = useMutation(SetMeterReadingMultipleRegisters);
-  useLoadingOverlay(previewing || asking || saving || sending);
-
   const schema = useMemo(
     () =>
       object(
@@ -64,50 +44,7 @@ export function InformReadingMultipleRegisters() {
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
-
-  const readings = () => ({ siteId, register: registerReadings(registers, getValues()) });
-
-  const askPreview = async () => {
-    try {
-      const { data, error } = await runPreview({
-        variables: { getMultipleRegistersReadingPreviewInputDTO: readings() },
-        context: explicitAction,
-      });
-      if (error) throw error;
-      const answer = data?.getMultipleRegistersReadingPreviewV2;
-      if (!answer) return;
-      setPreview(answer);
-      modals.setConfirmVisible(true);
-    } catch (failure) {
-      console.log('GetMultipleRegistersReadingPreviewV2 error', failure);
-    }
-  };
-
-  const sendReadings = async () => {
-    try {
-      const { data } = await send({
-        variables: { setMeterReadingMultipleRegisterInputDTO: readings() },
-        context: explicitAction,
-      });
-      const meterReading = data?.setMeterReadingMultipleRegisters;
-      if (meterReading)
-        navigation.navigate('InformReadingSuccess', { from: READING_FORM, meterReading });
-    } catch (failure) {
-      console.log('SetMeterReadingMultipleRegisters error', failure);
-    }
-  };
-
-  const confirmed = async () => {
-    const status = await fetchConsent();
-    if (!status) return;
-    setLastConsent(status.consent === true);
-    if (status.consent === true) await sendReadings();
-    else modals.setConsentVisible(true);
-  };
-
-  const authorise = async () => {
-    if (await saveConsent(!lastConsent)) await sendReadings();
-  };
+  const readings = useMultipleReadings(registers, getValues);
 
   return (
     <View style={styles.screen}>
@@ -115,7 +52,7 @@ export function InformReadingMultipleRegisters() {
         <TitleLarge style={styles.title}>
           {translator.t('informReadingMultipleRegisters.title')}
         </TitleLarge>
-        <CardPreferedDate lastReading={lastReading} loading={loadingLast} />
+        <CardPreferedDate lastReading={readings.lastReading} loading={readings.loading} />
         {fields.map((register) => (
           <View key={register.type} style={styles.field}>
             <Controller
@@ -141,27 +78,28 @@ export function InformReadingMultipleRegisters() {
       </ScrollView>
       <View style={styles.footer}>
         <ButtonPrimary
-          onPress={() => void handleSubmit(askPreview)()}
-          disabled={previewing || asking || saving || sending}
+          onPress={() => void handleSubmit(readings.advance)()}
+          disabled={readings.busy}
           testID="registers-advance"
         >
           {translator.t('informReadingMultipleRegisters.button')}
         </ButtonPrimary>
       </View>
       <ConfirmReadingModal
-        visible={modals.confirmVisible}
-        onClose={() => modals.setConfirmVisible(false)}
-        onSubmit={() => void confirmed()}
-        estimatedValue={preview?.estimatedValue ?? ''}
-        lastReadingInterval={lastReading?.lastReading ?? ''}
-        currentReadingInterval={lastReading?.readingSchedule}
+        visible={readings.confirmVisible}
+        onClose={() => readings.setConfirmVisible(false)}
+        onSubmit={() => void readings.confirmed()}
+        estimatedValue={readings.preview?.estimatedValue ?? ''}
+        lastReadingInterval={readings.lastReading?.lastReading ?? ''}
+        currentReadingInterval={readings.lastReading?.readingSchedule}
       />
       <ConsentModal
-        visible={modals.consentVisible}
-        onClose={() => modals.setConsentVisible(false)}
+        visible={readings.consentVisible}
+        onClose={() => readings.setConsentVisible(false)}
         consent={false}
-        onSubmit={() => void authorise()}
+        onSubmit={() => void readings.authorise()}
       />
+      <WhereToGetReadingModal visible={false} onClose={() => undefined} />
     </View>
   );
 }
