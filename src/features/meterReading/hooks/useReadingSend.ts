@@ -23,7 +23,7 @@ export function useLastReading() {
   return { lastReading: data?.getLastMeterReading ?? undefined, loading };
 }
 
-/** The consent at mount (single register) or asked at each confirmation (multiple registers). */
+/** The consent at mount (single register, the consent screen) or asked when needed. */
 export function useConsent({ atMount }: { atMount: boolean }) {
   const siteId = useSiteId();
   const mounted = useQuery(GetConsent, {
@@ -32,6 +32,7 @@ export function useConsent({ atMount }: { atMount: boolean }) {
     nextFetchPolicy: 'cache-only',
     skip: !atMount,
   });
+  if (mounted.error) console.log('GetConsent error', mounted.error);
   const [ask, { loading: asking }] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
   const [save, { loading: saving }] = useMutation(SetConsent);
 
@@ -47,7 +48,7 @@ export function useConsent({ atMount }: { atMount: boolean }) {
     }
   }, [ask, siteId]);
 
-  /** Sends the wanted state; true when the backend answered with data. */
+  /** Sends the wanted state; the backend's answer, or undefined when it gave none. */
   const saveConsent = useCallback(
     async (consent: boolean) => {
       try {
@@ -55,16 +56,18 @@ export function useConsent({ atMount }: { atMount: boolean }) {
           variables: { setConsentStatusInputDTO: { siteId, consent } },
           context: explicitAction,
         });
-        return !!data?.setConsent;
+        return data?.setConsent ?? undefined;
       } catch (failure) {
         console.log('SetConsent error', failure);
-        return false;
+        return undefined;
       }
     },
     [save, siteId],
   );
 
   return {
+    status: mounted.data?.getConsent ?? undefined,
+    loadingStatus: mounted.loading,
     consentAtMount: mounted.data?.getConsent?.consent === true,
     fetchConsent,
     saveConsent,

@@ -1,4 +1,3 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,13 +6,7 @@ import { logScreenView } from '@/analytics';
 import { Installations, SiteList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
-import {
-  selectActiveSite,
-  selectOwner,
-  selectSiteList,
-  selectSiteStatus,
-  useAppSelector,
-} from '@/store';
+import { selectOwner, selectSiteList, selectSiteStatus, useAppSelector } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -27,8 +20,7 @@ import {
 
 import { NoticeLayout } from '../components/NoticeLayout';
 import { backTo } from '../hooks/backTo';
-import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
-import { GetMeterValidation } from '../meterReading.graphql';
+import { useMeterValidation } from '../hooks/useFlowQueries';
 import { errorContentFor } from '../model/readingRules';
 
 type Navigation = NavigationProp<AppParamList>;
@@ -40,28 +32,18 @@ export function InformReadingSites() {
   useNavigationSetHeaderHeight();
   const navigation = useNavigation<Navigation>();
   const siteList = useAppSelector(selectSiteList);
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
   const owner = useAppSelector(selectOwner);
-  const [validate, { loading }] = useLazyQuery(GetMeterValidation, { fetchPolicy: 'network-only' });
-  useLoadingOverlay(loading);
+  const { validate, loading } = useMeterValidation();
 
   const confirm = async () => {
     if (owner !== true) {
       navigation.navigate('SensibleInformationInformReading', { from: 'InformReadingSites' });
       return;
     }
-    try {
-      const { data, error } = await validate({
-        variables: { getMeterValidationInputDTO: { siteId } },
-      });
-      if (error) throw error;
-      const answer = data?.getMeterReadingValidation;
-      if (!answer) return;
-      if (answer.valid === true) navigation.navigate('InformReading');
-      else navigation.navigate('InformReadingError', { irregular: answer.irregularMeterReading });
-    } catch (failure) {
-      console.log('GetMeterValidation error', failure);
-    }
+    const answer = await validate();
+    if (!answer) return;
+    if (answer.valid === true) navigation.navigate('InformReading');
+    else navigation.navigate('InformReadingError', { irregular: answer.irregularMeterReading });
   };
 
   if (siteList.length === 0) return <Installations />;

@@ -1,11 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
-import { selectActiveSite, useAppSelector } from '@/store';
 import {
   BodyPrimary,
   ButtonSecondary,
@@ -20,44 +18,30 @@ import {
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { ConsentModal } from '../components/ConsentModal';
-import { explicitAction, GetConsent, SetConsent } from '../meterReading.graphql';
+import { useConsent } from '../hooks/useReadingSend';
+import { CONSENT_SCREEN } from '../model/readingRules';
 
 /** How self-reading works, the schedule, and the billing consent with its change. */
 export function ImportantInformations() {
   useNavigationSetHeaderHeight();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const consentQuery = useQuery(GetConsent, {
-    variables: { getConsentStatusInputDTO: { siteId } },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-only',
-  });
-  const [setConsent, { loading: saving }] = useMutation(SetConsent);
+  const { status, loadingStatus, saveConsent, saving } = useConsent({ atMount: true });
   const [modalVisible, setModalVisible] = useState(false);
-  const status = consentQuery.data?.getConsent;
   const authorised = status?.consent === true;
 
   const close = () => {
     // While the consent is still loading, the modal stays: it would not know what it changes.
-    if (!consentQuery.loading) setModalVisible(false);
+    if (!loadingStatus) setModalVisible(false);
   };
 
   const submit = async () => {
     const consent = !authorised;
-    try {
-      const { data } = await setConsent({
-        variables: { setConsentStatusInputDTO: { siteId, consent } },
-        context: explicitAction,
+    const answer = await saveConsent(consent);
+    if (answer) {
+      navigation.navigate('InformReadingSuccess', {
+        from: CONSENT_SCREEN,
+        consent: { ...answer, consent },
       });
-      const answer = data?.setConsent;
-      if (answer) {
-        navigation.navigate('InformReadingSuccess', {
-          from: 'ImportantInformations',
-          consent: { ...answer, consent },
-        });
-      }
-    } catch (failure) {
-      console.log('SetConsent error', failure);
     }
   };
 
@@ -76,7 +60,7 @@ export function ImportantInformations() {
       </TitleSmall>
       <BodyPrimary>{translator.t('inportantInformations.bottomText')}</BodyPrimary>
       <View style={styles.tag}>
-        {consentQuery.loading ? (
+        {loadingStatus ? (
           <ShimmerPlaceholder width={windowWidth - 2 * defaultSpaceHorizontal} height={28} />
         ) : authorised ? (
           <Tag

@@ -1,11 +1,10 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
-import { selectActiveSite, selectBillsConsume, selectLis, useAppSelector } from '@/store';
+import { selectBillsConsume, selectLis, useAppSelector } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -17,9 +16,9 @@ import {
 
 import { AlreadyInformedIlustration } from '../components/AlreadyInformedIlustration';
 import { WindowBanner } from '../components/ReadingBanners';
+import { useRegisters } from '../hooks/useFlowQueries';
 import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
 import { useReadingSchedule } from '../hooks/useReadingSchedule';
-import { GetRegisters } from '../meterReading.graphql';
 import { formForRegisters, readingAllowedFor } from '../model/readingRules';
 
 const IN_READING_TEXT =
@@ -29,14 +28,11 @@ const IN_READING_TEXT =
 export function InformReading() {
   useNavigationSetHeaderHeight();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
   const siteInfo = useAppSelector(selectBillsConsume).siteInfo;
   const lis = useAppSelector(selectLis);
   const { cycles, loading, answered } = useReadingSchedule();
   const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
-  const [getRegisters, { loading: loadingRegisters }] = useLazyQuery(GetRegisters, {
-    fetchPolicy: 'network-only',
-  });
+  const { fetchRegisters, loading: loadingRegisters } = useRegisters();
   useLoadingOverlay(loading || loadingRegisters);
 
   // Decided once, from the site's facts at the calendar's answer.
@@ -52,16 +48,7 @@ export function InformReading() {
       navigation.navigate('ReadingSchedule');
       return;
     }
-    let registers;
-    try {
-      const { data, error } = await getRegisters({
-        variables: { getRegistersInputDTO: { siteId } },
-      });
-      if (error) throw error;
-      registers = data?.getRegisters;
-    } catch (failure) {
-      console.log('GetRegisters error', failure);
-    }
+    const registers = await fetchRegisters();
     const route = formForRegisters(registers);
     if (route === 'InformReadingMultipleRegisters') navigation.navigate(route, { registers });
     else navigation.navigate(route);

@@ -1,10 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenView } from '@/analytics';
-import { GetNotification } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
@@ -22,7 +20,7 @@ import { copyToClipboard, share } from '@/utils';
 
 import { CardInformReadingSuccess } from '../components/CardInformReadingSuccess';
 import { backTo } from '../hooks/backTo';
-import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
+import { useNotificationCheck } from '../hooks/useFlowQueries';
 import type { ConsentChange, MeterReadingResult } from '../meterReading.graphql';
 import { SUCCESS_EVENTS, successCaseOf, successProtocolOf } from '../model/readingRules';
 
@@ -44,10 +42,7 @@ export function InformReadingSuccess() {
   const protocol = successProtocolOf(successCase, meterReading, consent);
   const { showNPS } = useNPS();
   const [toastVisible, setToastVisible] = useState(false);
-  const [askNotifications, { loading }] = useLazyQuery(GetNotification, {
-    fetchPolicy: 'network-only',
-  });
-  useLoadingOverlay(loading);
+  const { answered } = useNotificationCheck();
 
   useEffect(() => {
     void logScreenView({ screen_name: events.screenView, screen_class: events.screenView });
@@ -58,12 +53,7 @@ export function InformReadingSuccess() {
       backTo(navigation, 'InformReading');
       return;
     }
-    try {
-      const { data } = await askNotifications();
-      if (data) showNPS(protocol);
-    } catch (failure) {
-      console.log('GetNotification error', failure);
-    }
+    if (await answered()) showNPS(protocol);
     backTo(navigation, 'Home');
   };
 
