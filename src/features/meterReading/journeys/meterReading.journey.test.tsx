@@ -9,6 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.end());
 
+const logged = () => app.analytics.events.map((event) => event.name);
 const requestsOf = (operation: string) =>
   app.backend.requests.filter((request) => request.operationName === operation);
 
@@ -257,5 +258,52 @@ describe('the reading schedule', () => {
     await app.waitForRoute('ReadingSchedule');
     await waitFor(() => expect(requestsOf('ReadingSchedule').length).toBeGreaterThanOrEqual(3));
     expect(await screen.findAllByTestId('schedule-placeholder-row')).toHaveLength(12);
+  });
+});
+
+describe('a consent change that fails', () => {
+  it('stays on the screen, sends the change once, and can be tried again', async () => {
+    await openReadingSites('leitura.paula@exemplo.com.br');
+    await act(async () => navigate('ImportantInformations'));
+    await app.waitForRoute('ImportantInformations');
+    expect(await screen.findByText('Autorizado - válido até 31/12/2024')).toBeTruthy();
+    app.backend.fail({ operation: 'SetConsent', code: 'INTERNAL_SERVER_ERROR' });
+    await app.press('consent-change');
+    await app.press('consent-submit');
+    await waitFor(() => expect(requestsOf('SetConsent')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('consent-change')).toBeEnabled());
+    expect(currentRoute().name).toBe('ImportantInformations');
+    expect(requestsOf('SetConsent')).toHaveLength(1);
+    expect(logged()).toEqual(expect.arrayContaining(['leitura_app_termos_desaut_desautorizar']));
+
+    await app.press('consent-change');
+    await app.press('consent-submit');
+    await app.waitForRoute('InformReadingSuccess');
+    expect(requestsOf('SetConsent')).toHaveLength(2);
+  });
+
+  it('sends nothing when the terms are cancelled on the multiple-register form', async () => {
+    await openReadingSites('leitura.paula@exemplo.com.br');
+    await app.press('site-6050102');
+    await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe('mr-s-502'));
+    await act(async () =>
+      navigate('InformReadingMultipleRegisters', {
+        registers: [
+          { type: '03', description: 'Consumo ponta' },
+          { type: '04', description: 'Consumo fora ponta' },
+        ],
+      }),
+    );
+    await app.type('reading-register-03', '11');
+    await app.type('reading-register-04', '22');
+    await app.press('Avançar');
+    await app.press('Confirmar');
+    await app.press('Sim, usar a nova leitura');
+    await app.press('consent-cancel');
+    await waitFor(() => expect(screen.queryByTestId('consent-cancel')).toBeNull());
+    expect(requestsOf('SetConsent')).toHaveLength(0);
+    expect(requestsOf('SetMeterReadingMultipleRegisters')).toHaveLength(0);
+    expect(screen.getByTestId('reading-register-03').props.value).toBe('11');
+    expect(logged()).toContain('leitura_app_termos_aut_cancelar');
   });
 });
