@@ -42,6 +42,12 @@ test('a holder opens a bill of the history, another month and its tariff composi
   await page.getByText('Distribuição').first().click();
   await page.screenshot({ path: '/tmp/shots/tariff-composition.png' });
 
+  // Back on the details, an explained item opens its own explanation.
+  await page.goBack();
+  await page.getByText('Saiba mais').filter({ visible: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Período de leitura').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/shots/know-more.png' });
+
   assert.deepEqual(
     session.pageErrors.map((error) => error.message),
     [],

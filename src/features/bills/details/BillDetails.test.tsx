@@ -25,7 +25,9 @@ const MAR = tab('bt-b-301-0324', '03/2024', 'Unpaid');
 
 let app: AppHarness;
 beforeEach(() => {
-  homeSlots.ContentDuplicateBill = ({ statusBill }) => <Text>{`opções ${statusBill}`}</Text>;
+  homeSlots.ContentDuplicateBill = function PaymentOptions({ statusBill }) {
+    return <Text>{`opções ${statusBill}`}</Text>;
+  };
   app = setUpApp();
   app.signInAs('bt-u-beatriz');
   app.store.dispatch(setActiveSite(SITE));

@@ -23,6 +23,12 @@ const HEIGHT = MARKER + 30;
 const FRAME: Frame = { width: WIDTH, height: HEIGHT, left: 36, bottom: 18, top: 8 };
 const MAX_LABELS = 31;
 
+/** x of point i of n spread from the left axis to the right edge. */
+export function lineX(index: number, count: number, frame: Frame): number {
+  if (count <= 1) return frame.left;
+  return frame.left + (index * (frame.width - frame.left)) / (count - 1);
+}
+
 /** Consumption and injection bars side by side, comparison lines over them, a day marker. */
 export function BarAndLineChart({
   bars = [],
@@ -41,10 +47,12 @@ export function BarAndLineChart({
     .domain(barList.map((_, i) => i))
     .range([0, x.bandwidth()]);
   const center = (index: number) => (x(index) ?? 0) + x.bandwidth() / 2;
-  const path = line<number>()
-    .x((_, index) => center(index))
-    .y((value) => y(value))
-    .curve(curveBasis);
+  // A comparison line spans the whole chart, whatever the number of its points.
+  const linePath = (data: readonly number[]) =>
+    line<number>()
+      .x((_, index) => lineX(index, data.length, FRAME))
+      .y((value) => y(value))
+      .curve(curveBasis)([...data]);
 
   return (
     <Pressable onPress={onPress} testID="bar-and-line-chart">
@@ -74,6 +82,7 @@ export function BarAndLineChart({
                     stroke={colors.gray5}
                   />
                   <SvgText
+                    fontFamily={fonts.montserratRegular}
                     x={FRAME.left - 4}
                     y={y(tick) + 3}
                     fontSize={8}
@@ -102,7 +111,7 @@ export function BarAndLineChart({
           {lineList.map((series, s) => (
             <Path
               key={s}
-              d={path(series.data) ?? ''}
+              d={linePath(series.data) ?? ''}
               stroke={series.svg.stroke}
               strokeWidth={series.svg.strokeWidth ?? 1}
               fill="none"
@@ -125,6 +134,7 @@ export function BarAndLineChart({
           ) : null}
           {labels.slice(0, MAX_LABELS).map((label, index) => (
             <SvgText
+              fontFamily={fonts.montserratRegular}
               key={index}
               x={center(index)}
               y={HEIGHT - 4}

@@ -192,7 +192,7 @@ describe('the distributed-generation block', () => {
     await waitFor(() => expect(within(modal).getByText(FAILED)).toBeTruthy());
     expect(app.store.getState().bills.error).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fechar'));
-    await waitFor(() => expect(screen.queryByTestId('gd-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText(FAILED)).toHaveLength(1));
     fireEvent.press(screen.getAllByTestId('chart-previous')[0]);
     fireEvent.press(screen.getAllByTestId('bar-and-line-chart')[0]);
     const reopened = await screen.findByTestId('gd-modal');

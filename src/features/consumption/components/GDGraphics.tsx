@@ -74,29 +74,28 @@ export function GDGraphics(props: GDGraphicsProps) {
         arrowPosition={props.yesterdayPosition}
         onNavigate={props.chooseDay}
       />
-      {modal.visible ? (
-        <GraphicGDModal
-          visible
-          onClose={props.closeModal}
-          title={`Consumo e Injeção de Energia no dia ${modal.day}`}
-        >
-          {modal.loading ? (
-            <CardDuplicateBillSkeleton />
-          ) : modal.failed ? (
-            <CardConnectionFailed />
-          ) : (
-            <TabGraphicsGD
-              justHourly
-              dailyConsumption={modal.consumption}
-              dailyInjection={modal.injection}
-              hourlyConsumption={modal.consumption}
-              hourlyInjection={modal.injection}
-              daysOfMonth={[]}
-              xLabels={props.hourLabels}
-            />
-          )}
-        </GraphicGDModal>
-      ) : null}
+      <GraphicGDModal
+        visible={modal.visible}
+        onClose={props.closeModal}
+        title={`Consumo e Injeção de Energia no dia ${modal.day}`}
+      >
+        {/* Closing discards the card and its selections. */}
+        {!modal.visible ? null : modal.loading ? (
+          <CardDuplicateBillSkeleton />
+        ) : modal.failed ? (
+          <CardConnectionFailed />
+        ) : (
+          <TabGraphicsGD
+            justHourly
+            dailyConsumption={modal.consumption}
+            dailyInjection={modal.injection}
+            hourlyConsumption={modal.consumption}
+            hourlyInjection={modal.injection}
+            daysOfMonth={[]}
+            xLabels={props.hourLabels}
+          />
+        )}
+      </GraphicGDModal>
     </View>
   );
 }

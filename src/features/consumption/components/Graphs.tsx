@@ -17,7 +17,11 @@ export type GraphsProps = {
 
 const WIDTH = windowWidth * 0.91 - 24;
 const HEIGHT = 170;
-const FRAME: Frame = { width: WIDTH, height: HEIGHT, left: 70, bottom: 20, top: 8 };
+// Amounts in reais take more room at the left than kWh.
+const FRAMES: Record<GraphsProps['kind'], Frame> = {
+  kwh: { width: WIDTH, height: HEIGHT, left: 66, bottom: 20, top: 8 },
+  money: { width: WIDTH, height: HEIGHT, left: 86, bottom: 20, top: 8 },
+};
 const LABEL_SIZE = byHeight650(12, 8);
 
 /** The four legend entries; the open one names automatic debit when a bill has it. */
@@ -34,6 +38,7 @@ export function monthlyLegend(data: readonly BillChartItem[]) {
 /** Monthly bars of the last bills, coloured by status, in kWh or in R$. */
 export function Graphs({ kind, data, showButtonViewHistoryDetails = false }: GraphsProps) {
   const top = data.reduce((largest, item) => Math.max(largest, item.value), 0);
+  const FRAME = FRAMES[kind];
   const { x, y } = barScales(data.length, top, FRAME);
   return (
     <View testID={`graphs-${kind}`}>
@@ -57,6 +62,7 @@ export function Graphs({ kind, data, showButtonViewHistoryDetails = false }: Gra
               strokeWidth={1}
             />
             <SvgText
+              fontFamily={fonts.montserratRegular}
               x={FRAME.left - 6}
               y={y(tick) + 4}
               fontSize={LABEL_SIZE}
@@ -77,6 +83,7 @@ export function Graphs({ kind, data, showButtonViewHistoryDetails = false }: Gra
               fill={item.svg.fill}
             />
             <SvgText
+              fontFamily={fonts.montserratRegular}
               x={(x(index) ?? 0) + x.bandwidth() / 2}
               y={HEIGHT - 4}
               fontSize={LABEL_SIZE}

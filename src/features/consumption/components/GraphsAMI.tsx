@@ -94,6 +94,7 @@ export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
                     strokeWidth={1}
                   />
                   <SvgText
+                    fontFamily={fonts.montserratRegular}
                     x={FRAME.left - 4}
                     y={y(tick) + 3}
                     fontSize={8}
@@ -114,6 +115,7 @@ export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
                     fill={isWeekend(day.day) ? WEEKEND : colors.green}
                   />
                   <SvgText
+                    fontFamily={fonts.montserratRegular}
                     x={bands[index].start + bands[index].width / 2}
                     y={HEIGHT - 4}
                     fontSize={7}
@@ -135,6 +137,7 @@ export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
                     fill={colors.black3}
                   />
                   <SvgText
+                    fontFamily={fonts.montserratRegular}
                     x={tooltip.x}
                     y={tooltip.y - 14}
                     fontSize={10}
