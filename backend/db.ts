@@ -5,6 +5,7 @@ import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
+import { withMeterReadingFixtures } from './meterReadingFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -33,15 +34,22 @@ export type Db = Fixtures &
     nextProtocol: number;
   };
 
+type FixtureLayer = <T extends Fixtures & InstallationsState>(base: T) => T;
+
+// Each area lays its customers over the core fixtures; a layer that appends to another's rows
+// (the no-sites site lists) comes after it.
+const areaFixtureLayers: FixtureLayer[] = [
+  withHomeFixtures,
+  withBillsTabFixtures,
+  withConsumptionFixtures,
+  withMeterReadingFixtures,
+  withPaidBillFixtures,
+  withNoSitesFixtures,
+];
+
 export function createDb(): Db {
   return {
-    ...withNoSitesFixtures(
-      withPaidBillFixtures(
-        withConsumptionFixtures(
-          withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
-        ),
-      ),
-    ),
+    ...areaFixtureLayers.reduce((db, layer) => layer(db), withInstallations(fixtures())),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

@@ -11,6 +11,7 @@ import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
+import { meterReadingResolvers } from './meterReading';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
@@ -34,4 +35,5 @@ export const resolverModules: Resolvers[] = [
   consumptionResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,
+  meterReadingResolvers,
 ];

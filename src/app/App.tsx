@@ -14,6 +14,7 @@ import { persistor, store } from '@/store';
 import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
 import { fontAssets } from '@/ui/theme';
 
+import { installBrowserTestHooks } from './browserTestHooks';
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
@@ -23,6 +24,8 @@ import { LoadingFull } from '@/ui/feedback';
 
 registerBackgroundMessageHandler();
 configureReachability(healthCheckUrl());
+
+installBrowserTestHooks();
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

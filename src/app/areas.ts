@@ -10,6 +10,7 @@ import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
+import { meterReadingRoutes } from '@/features/meterReading/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
@@ -20,6 +21,7 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  meterReadingRoutes,
   billsRoutes,
   noSitesRoutes,
   debtsRoutes,

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+
+test('the holder of a one-register site with consent informs a reading and sees its protocol', async () => {
+  const { page } = session;
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('leitura.paula@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
+
+  // No control leads to the reading before the services catalogue: the browser-test build's
+  // hook opens its first route.
+  const hooked = await page.evaluate(() => {
+    const hooks = (window as { __orvelTestHooks?: { navigate(name: string): void } })
+      .__orvelTestHooks;
+    hooks?.navigate('InformReadingSites');
+    return !!hooks;
+  });
+  assert.ok(hooked, 'build without the test hooks: run `npm run web:export:test` first');
+
+  await page.getByText('Confirmar unidade consumidora').click({ timeout: 15_000 });
+  await page.getByText('Melhor período para leitura').waitFor({ timeout: 15_000 });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading.png` });
+  await page.getByText('Informar leitura atual').click();
+  await page.getByTestId('reading-number').fill('1234');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-current-reading.png` });
+  await page.getByText('Avançar', { exact: true }).click();
+  await page.getByText('Confirmar leitura').waitFor({ timeout: 15_000 });
+  if (SHOTS) await page.waitForTimeout(500);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/confirm-reading.png` });
+  await page.getByText('Confirmar', { exact: true }).click();
+
+  await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
+  await page.getByText('2026501001').waitFor();
+  if (SHOTS) await page.waitForTimeout(500);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading-success.png` });
+  const sends = session.backend.requests.filter(
+    (request) => request.operationName === 'SetMeterReading',
+  );
+  assert.equal(sends.length, 1);
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

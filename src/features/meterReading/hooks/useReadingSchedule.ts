@@ -1,0 +1,25 @@
+import { useQuery } from '@apollo/client/react';
+
+import { ReadingSchedule } from '@/features/consumption/services';
+import { selectActiveSite, useAppSelector, type ReadingCycle } from '@/store';
+
+import { explicitAction } from '../meterReading.graphql';
+
+/**
+ * The active site's reading calendar, from the network once per mounting. `cycles` stays
+ * absent until an answer with data arrives (a failure keeps it absent).
+ */
+export function useReadingSchedule({ explicit = false }: { explicit?: boolean } = {}) {
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const { data, loading, error } = useQuery(ReadingSchedule, {
+    variables: { scheduleInput: { siteId } },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-only',
+    context: explicit ? explicitAction : undefined,
+  });
+  if (error) console.log('ReadingSchedule error', error);
+  const cycles: ReadingCycle[] | undefined = data?.readingSchedule
+    ? (data.readingSchedule.readingSchedule ?? [])
+    : undefined;
+  return { cycles, loading, answered: !!data };
+}

@@ -1,0 +1,94 @@
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { selectActiveSite, useAppSelector } from '@/store';
+
+import { explicitAction, GetConsent, LastReading, SetConsent } from '../meterReading.graphql';
+
+/** Waited after a confirmation without consent, before the consent terms open. */
+export const CONSENT_DELAY_MS = 1500;
+
+/** The active site's id, or the empty text without one. */
+export const useSiteId = () => useAppSelector(selectActiveSite).id ?? '';
+
+/** The last reading of the site, asked once when the form opens. */
+export function useLastReading() {
+  const siteId = useSiteId();
+  const { data, loading, error } = useQuery(LastReading, {
+    variables: { getLastMeterReadingInputDTO: { siteId } },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-only',
+  });
+  if (error) console.log('LastReading error', error);
+  return { lastReading: data?.getLastMeterReading ?? undefined, loading };
+}
+
+/** The consent at mount (single register, the consent screen) or asked when needed. */
+export function useConsent({ atMount }: { atMount: boolean }) {
+  const siteId = useSiteId();
+  const mounted = useQuery(GetConsent, {
+    variables: { getConsentStatusInputDTO: { siteId } },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-only',
+    skip: !atMount,
+  });
+  if (mounted.error) console.log('GetConsent error', mounted.error);
+  const [ask, { loading: asking }] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
+  const [save, { loading: saving }] = useMutation(SetConsent);
+
+  /** A fresh answer; undefined when it failed or said nothing. */
+  const fetchConsent = useCallback(async () => {
+    try {
+      const { data, error } = await ask({ variables: { getConsentStatusInputDTO: { siteId } } });
+      if (error) throw error;
+      return data?.getConsent ?? undefined;
+    } catch (failure) {
+      console.log('GetConsent error', failure);
+      return undefined;
+    }
+  }, [ask, siteId]);
+
+  /** Sends the wanted state; the backend's answer, or undefined when it gave none. */
+  const saveConsent = useCallback(
+    async (consent: boolean) => {
+      try {
+        const { data } = await save({
+          variables: { setConsentStatusInputDTO: { siteId, consent } },
+          context: explicitAction,
+        });
+        return data?.setConsent ?? undefined;
+      } catch (failure) {
+        console.log('SetConsent error', failure);
+        return undefined;
+      }
+    },
+    [save, siteId],
+  );
+
+  return {
+    status: mounted.data?.getConsent ?? undefined,
+    loadingStatus: mounted.loading,
+    consentAtMount: mounted.data?.getConsent?.consent === true,
+    fetchConsent,
+    saveConsent,
+    asking,
+    saving,
+  };
+}
+
+/** A timer that is cleared when the screen goes. */
+export function useDelay() {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback((ms: number, run: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(run, ms);
+  }, []);
+}
+
+/** Which of the form's two modals is open. */
+export function useReadingModals() {
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [consentVisible, setConsentVisible] = useState(false);
+  return { confirmVisible, setConfirmVisible, consentVisible, setConsentVisible };
+}
