@@ -1,10 +1,9 @@
-// Shared fixture of the api tests: a real store and client over the in-process backend.
 import { signToken } from '../../backend/auth';
 import { createInProcessBackend } from '../../backend/inProcess';
 
 import type { HttpFetch, HttpRequestInit } from '@/platform/http';
 import { createMemoryStore } from '@/platform/keyValueStore.types';
-import { createAppStore, signIn } from '@/store';
+import { createAppStore, signIn, type AppStore } from '@/store';
 
 import { createGraphqlClient } from './client';
 
@@ -17,6 +16,17 @@ export function jsonResponse(payload: unknown, status = 200): Response {
   });
 }
 
+/** Signs the user in with a valid access token of the backend's; gives the token. */
+export function signInWithToken(store: Pick<AppStore, 'dispatch'>, userId: string): string {
+  const token = signToken(userId, 'access', 3600);
+  store.dispatch(signIn({ accessToken: token }));
+  return token;
+}
+
+/**
+ * A store and GraphQL client of their own over the in-process backend, for the api tests.
+ * Whole journeys through the app's root use `startJourney` (src/test/journey.tsx).
+ */
 export function setupApi({ signedIn = false } = {}) {
   const backend = createInProcessBackend();
   const { store } = createAppStore(createMemoryStore());
@@ -30,8 +40,7 @@ export function setupApi({ signedIn = false } = {}) {
   };
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const client = createGraphqlClient({ store, fetch, navigation });
-  const token = signToken('user-1', 'access', 3600);
-  if (signedIn) store.dispatch(signIn({ accessToken: token }));
+  const token = signedIn ? signInWithToken(store, 'user-1') : signToken('user-1', 'access', 3600);
   return {
     backend,
     store,

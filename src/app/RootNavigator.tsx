@@ -7,6 +7,10 @@ import { useAppSelector } from '@/store';
 import { linking } from './linking';
 import { routeStoredMessage } from './storedMessageRouting';
 
+// The full logout lands here on purpose; the redirect to "Login" must not cover it when the
+// store's reset reaches this component after the logout's own navigation.
+const SIGNED_OUT_LANDING = 'NewUser';
+
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
   const isActive = useAppSelector((state) => state.auth.isActive);
@@ -17,7 +21,10 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (isActive || isSigned || status === 'Pending') {
       void routeStoredMessage();
-    } else {
+    } else if (
+      !navigationRef.isReady() ||
+      navigationRef.getCurrentRoute()?.name !== SIGNED_OUT_LANDING
+    ) {
       navigate('Login');
     }
   }, [isActive, isSigned, status, businessPartner]);

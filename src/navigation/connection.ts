@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { network } from '@/platform/network';
+import { isOffline, network } from '@/platform/network';
 
 import type { AppParamList, RouteName } from './routes';
 
@@ -15,15 +15,15 @@ export function withDestination(
 }
 
 /**
- * Navigation that checks the connection first: offline, or before the first network report,
- * it opens "NoConnection", which keeps the destination and its params for a retry.
+ * Navigation that checks the connection first: known to be offline, it opens "NoConnection",
+ * which keeps the destination and its params for a retry.
  */
 export function useNavigationCheckConnection() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const navigate = useCallback(
     (destination: RouteName, params?: object) => {
       const next = withDestination(destination, params);
-      if (network.get().current() === 'connected') {
+      if (!isOffline(network.get().current())) {
         // The destination's params were checked by the caller's route type.
         (navigation.navigate as (name: RouteName, params?: object) => void)(destination, next);
       } else {

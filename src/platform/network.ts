@@ -60,3 +60,14 @@ export function useNetworkState(): NetworkStatus {
   const monitor = network.get();
   return useSyncExternalStore(monitor.subscribe, monitor.current, monitor.current);
 }
+
+/**
+ * Only a known disconnection counts as offline: before the platform's first report ("unknown")
+ * presses go ahead, and a request that cannot leave fails on its own.
+ */
+export const isOffline = (status: NetworkStatus): boolean => status === 'disconnected';
+
+/** Whether the device is known to be offline; redraws the caller at every change. */
+export function useIsOffline(): boolean {
+  return isOffline(useNetworkState());
+}

@@ -5,14 +5,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { signToken } from '../../backend/auth';
-import { createInProcessBackend, type InProcessBackend } from '../../backend/inProcess';
-import { createGraphqlClient } from '@/api/client';
+import type { InProcessBackend } from '../../backend/inProcess';
+import { setupApi, signInWithToken } from '@/api/testSupport';
 import { navigationRef } from '@/navigation';
 import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
-import { createMemoryStore } from '@/platform/keyValueStore';
 import { createTestNetwork, network, type NetworkStatus } from '@/platform/network';
-import { createAppStore, signIn, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
 export type AppHarness = {
   backend: InProcessBackend;
@@ -30,16 +28,14 @@ export type AppHarness = {
 };
 
 /**
- * A real store and GraphQL client over the in-process backend, with the device's network and
- * analytics replaced through their platform interfaces.
+ * A store and GraphQL client of their own over the in-process backend (those of `setupApi`),
+ * with the device's network and analytics replaced through their platform interfaces, for
+ * screens and components rendered alone. Whole journeys use `startJourney` (journey.tsx).
  */
 export function setUpApp({
   networkStatus = 'connected',
 }: { networkStatus?: NetworkStatus } = {}): AppHarness {
-  const backend = createInProcessBackend();
-  const { store } = createAppStore(createMemoryStore());
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const client = createGraphqlClient({ store, fetch: backend.fetch, navigation });
+  const { backend, store, client } = setupApi();
   const analytics = createRecordingAnalytics();
   const net = createTestNetwork(networkStatus);
   analyticsService.use(analytics);
@@ -51,11 +47,7 @@ export function setUpApp({
     analytics,
     network: net,
     logged: () => analytics.events.map((event) => event.name),
-    signInAs(userId) {
-      const token = signToken(userId, 'access', 3600);
-      store.dispatch(signIn({ accessToken: token }));
-      return token;
-    },
+    signInAs: (userId) => signInWithToken(store, userId),
     renderApp(tree, initialState) {
       return render(
         <Provider store={store}>

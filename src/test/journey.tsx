@@ -1,22 +1,32 @@
 /**
  * The journey harness: the app's real root (providers, navigator, route table, notices) with
  * the app's own store and GraphQL client, over the in-process backend. Only device services
- * are replaced, through their platform interfaces. Journeys press what a user presses.
+ * are replaced, through their platform interfaces. Journeys press what a user presses and
+ * never stub a screen; screen tests that stub neighbours use `setUpDevice` with their own stack.
  *
  *   let app: Journey;
  *   beforeEach(async () => { app = await startJourney(); });
  *   afterEach(() => app.end());
- *   it('signs in', async () => {
- *     await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
- *     await app.press('Sair');            // a text on screen, or a testID
- *     await app.waitForRoute('Login');
+ *   it('asks for a new password', async () => {
+ *     await app.press('login-enter-email');          // a text, a label or a testID
+ *     await app.press('Esqueci minha senha');
+ *     await app.type('forgot-identifier', 'ana.souza@exemplo.com.br');
+ *     await app.press('forgot-send');
+ *     await app.waitForRoute('ValidateEmail');
  *   });
+ *
+ * `signInAs(identifier, password)` walks the sign-in screens; the fixture users and the road
+ * each walks are listed in the README's backend section.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { createInProcessBackend, type InProcessBackend } from '../../backend/inProcess';
 import { graphqlClient } from '@/api';
 import { App } from '@/app/App';
+import { useLogoutApp } from '@/features/access';
 import { navigationRef, type RootRouteName } from '@/navigation';
 import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
 import { appState, createTestAppState } from '@/platform/appState';
@@ -112,36 +122,76 @@ export type Journey = Device & {
   waitForRoute(name: RootRouteName): Promise<void>;
   /** Signs in through the login screens with a fixture user's identifier and password. */
   signInAs(identifier: string, password: string): Promise<void>;
+  /**
+   * Runs the app's logout as the screens that offer it do ("Sair" of `ExitAppModal`); none of
+   * them is registered yet.
+   */
+  logOut(): Promise<void>;
   /** The operations the backend received so far, by name. */
   operations(): string[];
+  /** The queries of the mounted root (the testing library's `screen`, bound to the app). */
+  view: ReturnType<typeof render>;
   end(): Promise<void>;
 };
 
-function findPressable(target: string | RegExp) {
-  const byText = screen.queryAllByText(target);
+// The last match is the one on the focused screen: earlier screens stay mounted below it.
+function findPressable(view: ReturnType<typeof render>, target: string | RegExp) {
+  const byText = view.queryAllByText(target);
   if (byText.length > 0) return byText[byText.length - 1];
-  const byLabel = screen.queryAllByLabelText(target);
+  const byLabel = view.queryAllByLabelText(target);
   if (byLabel.length > 0) return byLabel[byLabel.length - 1];
-  return screen.getByTestId(target);
+  const byTestId = view.queryAllByTestId(target);
+  if (byTestId.length > 0) return byTestId[byTestId.length - 1];
+  throw new Error(`Nothing to press with the text, label or testID ${String(target)}`);
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>
+    </Provider>
+  );
+}
+
+// Holds the app's logout for `Journey.logOut`, beside the root and over the same store and client.
+let heldLogout: (() => Promise<void>) | undefined;
+
+function LogoutHost() {
+  const { _logOut } = useLogoutApp();
+  useEffect(() => {
+    heldLogout = _logOut;
+  }, [_logOut]);
+  return null;
 }
 
 /** Mounts the real root on a fresh device and waits for its first screen. */
 export async function startJourney(): Promise<Journey> {
   const device = setUpDevice();
   await persistor.purge();
-  const view = render(<App />);
+  const view = render(
+    <>
+      <App />
+      <Providers>
+        <LogoutHost />
+      </Providers>
+    </>,
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const journey: Journey = {
     ...device,
     store,
+    view,
     async press(target) {
-      const element = await waitFor(() => findPressable(target));
+      const element = await waitFor(() => findPressable(view, target));
       await act(async () => {
         fireEvent.press(element);
       });
     },
     async type(testID, text) {
-      const field = await screen.findByTestId(testID);
+      const field = await waitFor(() => {
+        const fields = view.getAllByTestId(testID);
+        return fields[fields.length - 1];
+      });
       await act(async () => {
         fireEvent.changeText(field, text);
       });
@@ -156,6 +206,13 @@ export async function startJourney(): Promise<Journey> {
       await journey.type('signin-identifier', identifier);
       await journey.type('signin-password', password);
       await journey.press('signin-submit');
+    },
+    async logOut() {
+      const logout = heldLogout;
+      if (!logout) throw new Error('The root is not mounted');
+      await act(async () => {
+        await logout();
+      });
     },
     operations: () => operations(device.backend),
     async end() {

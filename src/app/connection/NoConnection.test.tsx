@@ -98,11 +98,10 @@ describe('connection-checked navigation', () => {
     ]);
   });
 
-  it('before the first network report, the move goes to "NoConnection"', async () => {
+  it('before the first network report, the move goes to its destination', async () => {
     renderStack({ to: 'Terms' }, 'unknown');
     fireEvent.press(screen.getByText('abrir'));
-    await waitFor(() => expect(current()?.name).toBe('NoConnection'));
-    expect(current()?.params).toEqual({ destination: 'Terms' });
+    await waitFor(() => expect(current()?.name).toBe('Terms'));
   });
 
   it('a nested flow opened at an inner screen comes back to the same screen and data', async () => {

@@ -1,5 +1,5 @@
 import { translator } from '@/i18n';
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import {
   selectNoConnectionModalOpen,
   setNoConnectionModalOpen,
@@ -12,7 +12,7 @@ import { MainModal } from '@/ui/modals';
 export function NoConnectionModal() {
   const dispatch = useAppDispatch();
   const raised = useAppSelector(selectNoConnectionModalOpen);
-  const offline = useNetworkState() === 'disconnected';
+  const offline = useIsOffline();
 
   return (
     <MainModal

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { objStoreURLPersisted } from '@/api/storage';
 import type { AppParamList } from '@/navigation';
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import {
   selectActiveBusinessPartnerRelation,
   selectActiveSite,
@@ -28,13 +28,13 @@ export function HeaderProfile() {
   const activeSite = useAppSelector(selectActiveSite);
   const relation = useAppSelector(selectActiveBusinessPartnerRelation);
   const relations = useAppSelector(selectBusinessPartnerRelations);
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   const { firstName, initials } = profileName(relation?.relatedName || user.name);
 
   const onPress = async () => {
     await logEvent(ANALYTICS_TAGS.ATUALIZAR_CADASTRO.PERFIL_CONTATO_DROPDOWN);
-    if (!connected) {
+    if (offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }

@@ -147,7 +147,7 @@ describe('HeaderProfile', () => {
   });
 
   it.each([
-    ['unknown', [], 'Home', true],
+    ['unknown', [], 'Installations', false],
     ['disconnected', [], 'Home', true],
     ['connected', [], 'Installations', false],
     ['connected', [relation('A'), relation('B')], 'SelectBpRelation', false],

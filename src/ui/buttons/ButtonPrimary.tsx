@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 
 import { Loading } from '../feedback/Loading';
@@ -49,7 +49,7 @@ function ButtonPrimaryBase({
   ref,
 }: ButtonPrimaryProps) {
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
   const pressable = useRef<View>(null);
 
   useImperativeHandle(ref, () => ({
@@ -59,14 +59,13 @@ function ButtonPrimaryBase({
   }));
 
   const handlePress = useCallback(async () => {
-    // An unknown network state counts as offline.
-    if (checkConnectionBeforeSubmit && !connected) {
+    if (checkConnectionBeforeSubmit && offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }
     await logPress(analyticsEvent);
     onPress?.();
-  }, [analyticsEvent, checkConnectionBeforeSubmit, connected, dispatch, onPress]);
+  }, [analyticsEvent, checkConnectionBeforeSubmit, offline, dispatch, onPress]);
 
   const inactive = disabled || loading;
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 
 import { colors, fonts } from '../theme';
@@ -34,17 +34,17 @@ function ButtonSecondaryBase({
   ref,
 }: ButtonSecondaryProps) {
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   // Logs first, then checks the connection: the event is sent even when offline.
   const handlePress = useCallback(async () => {
     await logPress(analyticsEvent);
-    if (checkConnectionBeforeSubmit && !connected) {
+    if (checkConnectionBeforeSubmit && offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }
     onPress();
-  }, [analyticsEvent, checkConnectionBeforeSubmit, connected, dispatch, onPress]);
+  }, [analyticsEvent, checkConnectionBeforeSubmit, offline, dispatch, onPress]);
 
   return (
     <ButtonPrimary

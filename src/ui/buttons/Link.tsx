@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 
 import { colors, fonts, textSizes } from '../theme';
@@ -61,16 +61,16 @@ export function LinkPrimary({
   ...props
 }: LinkPrimaryProps) {
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   // The link logs its event first; the connection check follows.
   const handlePress = useCallback(() => {
-    if (checkConnectionBeforeSubmit && !connected) {
+    if (checkConnectionBeforeSubmit && offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }
     onPress();
-  }, [checkConnectionBeforeSubmit, connected, dispatch, onPress]);
+  }, [checkConnectionBeforeSubmit, offline, dispatch, onPress]);
 
   return (
     <Link

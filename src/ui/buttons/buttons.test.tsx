@@ -87,14 +87,16 @@ describe('a press logs its event before acting', () => {
 
 describe('the connection check', () => {
   it.each([
-    // component, network, logged, notice raised, acted
+    // component, network, logged, notice raised, acted; before the first report ("unknown")
+    // a press goes ahead: only a known disconnection counts, and the notice shows only then
     ['ButtonPrimary', 'disconnected', false, true, false],
-    ['ButtonPrimary', 'unknown', false, true, false],
+    ['ButtonPrimary', 'unknown', true, false, true],
     ['ButtonPrimary', 'connected', true, false, true],
     ['ButtonSecondary', 'disconnected', true, true, false],
-    ['ButtonSecondary', 'unknown', true, true, false],
+    ['ButtonSecondary', 'unknown', true, false, true],
     ['ButtonSecondary', 'connected', true, false, true],
     ['LinkPrimary', 'disconnected', true, true, false],
+    ['LinkPrimary', 'unknown', true, false, true],
     ['LinkPrimary', 'connected', true, false, true],
   ] as const)(
     '%s while %s: logged %p, notice %p, acted %p',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { selectSearchBarVisible, useAppSelector } from '@/store';
 
 import { NoConnectionBadge } from '../feedback';
@@ -33,7 +33,7 @@ export function Container({
   contentStyle,
   avoidKeyboard = false,
 }: ContainerProps) {
-  const offline = useNetworkState() === 'disconnected';
+  const offline = useIsOffline();
   const searchBarVisible = useAppSelector(selectSearchBarVisible);
   const showBadge = offline && !searchBarVisible;
 

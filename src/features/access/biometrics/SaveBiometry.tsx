@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 import { SwitchComponent } from '@/ui/controls';
 import { BodyPrimary } from '@/ui/text';
@@ -16,10 +16,10 @@ export type SaveBiometryProps = {
 /** The switch row with which the user asks for or gives up biometric sign-in. */
 export function SaveBiometry({ text, isActive, onActive, onDisable }: SaveBiometryProps) {
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   const onChange = (next: boolean) => {
-    if (!connected) {
+    if (offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }

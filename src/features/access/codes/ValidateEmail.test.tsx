@@ -51,7 +51,24 @@ type Flow = {
   motive: string;
   apiKey: string | undefined;
   next: { name: string; params?: object };
+  /** The events of "Validar" and "Reenviar o código". */
+  events?: [string, string];
 };
+
+// The two recovery reasons that run with the token of the code accepted before them.
+const signedInRecovery = (reason: ValidateEmailParams['reason']): [string, Flow] => [
+  String(reason),
+  {
+    params: { reason, isAuthenticated: true, userId: 'u-lucas', badgeVisible: true },
+    signedInAs: 'u-lucas',
+    validate: 'ConfirmationCodeAuth',
+    resend: 'ConfirmationCodeSendAuth',
+    motive: 'AccountRecoveryAlternative',
+    apiKey: undefined,
+    next: { name: 'ResetPassword', params: { userId: 'u-lucas' } },
+    events: ['press_validar_rcontavalemail', 'press_reenvia_rcontavalemail'],
+  },
+];
 
 const flows: [string, Flow][] = [
   [
@@ -89,6 +106,8 @@ const flows: [string, Flow][] = [
       next: { name: 'ResetPassword', params: { userId: 'u-ana' } },
     },
   ],
+  signedInRecovery('RecoverAccountWithNewEmail'),
+  signedInRecovery('RecoverAccountWithPhoneNumber'),
 ];
 
 describe.each(flows)('reason %s', (_reason, flow) => {
@@ -120,7 +139,7 @@ describe.each(flows)('reason %s', (_reason, flow) => {
     expect(store.getState().auth.accessToken).not.toBe(tokenBefore);
     expect(store.getState().auth.accessToken).not.toBe('');
     expect(device.analytics.events.map((event) => event.name)).toEqual([
-      'press_validar_validaesqsenha',
+      flow.events?.[0] ?? 'press_validar_validaesqsenha',
     ]);
   });
 
@@ -142,7 +161,7 @@ describe.each(flows)('reason %s', (_reason, flow) => {
     await press('Reenviar o código');
     expect(requestsOf(flow.resend)).toHaveLength(1);
     expect(device.analytics.events.map((event) => event.name)).toEqual([
-      'press_reenvia_validaesqsenha',
+      flow.events?.[1] ?? 'press_reenvia_validaesqsenha',
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { authenticate, setNoConnectionModalOpen, useAppDispatch } from '@/store';
 import { ButtonPrimary, LinkPrimary } from '@/ui';
 import { handleMaskedValidate } from '@/utils';
@@ -50,7 +50,7 @@ export function ValidateEmail({ navigation, route }: Props) {
   const reason = params.reason ?? ReasonEnum.NewUser;
   const socialUpdate = reason === ConfirmationCodeSendingMotive.UpdateProfileWithSocialId;
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   const sendPlain = useConfirmationCodeSend();
   const sendAuth = useConfirmationCodeSendAuth();
@@ -102,7 +102,7 @@ export function ValidateEmail({ navigation, route }: Props) {
   };
 
   const resendCode = async () => {
-    if (!connected) {
+    if (offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }

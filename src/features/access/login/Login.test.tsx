@@ -7,7 +7,13 @@ import { createLocalIdentityPlatform, identityPlatform } from '@/platform/identi
 import { createRecordingGoogleSignIn, googleSignIn } from '@/platform/googleSignIn';
 import { graphqlClient, NOTIFICATION_STORAGE_KEY } from '@/api';
 import { navigationRef } from '@/navigation';
-import { setConfiguration, setIntentToLogoutWhenhaveBiometric, signIn, store } from '@/store';
+import {
+  setConfiguration,
+  setIntentToLogoutWhenhaveBiometric,
+  setShouldUpdateModalOpen,
+  signIn,
+  store,
+} from '@/store';
 
 import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 import {
@@ -51,7 +57,12 @@ function Stub() {
   return null;
 }
 
-const screens = { Login, NoRegisterHome: Stub, DebtByNotification: Stub };
+const screens = {
+  Login,
+  NoRegisterHome: Stub,
+  DebtByNotification: Stub,
+  SignInWithEmailCPFOrCNPJ: Stub,
+};
 
 async function openLogin() {
   const view = renderStack(screens, 'Login');
@@ -115,6 +126,36 @@ describe('version check of the installed 6.11.3 (Android)', () => {
     });
     expect(store.getState().modal.shouldUpdateModalOpen).toBe(false);
   });
+
+  it.each([
+    ['the error link raised it', true, true],
+    ['the screen raised it', false, false],
+  ])(
+    'on a stored entry saying up to date, the notice stays open when %s: %s',
+    async (_case, byError, open) => {
+      // No fresh answer arrives: a fresh list would close the notice and let the check decide.
+      store.dispatch(setConfiguration([{ key: 'APP_VERSION_ANDROID', value: '6.11.3' }]));
+      device.backend.fail({
+        operation: 'GetConfiguration',
+        code: 'INTERNAL_SERVER_ERROR',
+        times: 5,
+      });
+      if (byError) {
+        // Any request the backend refuses for an outdated app raises the notice.
+        device.backend.fail({ operation: 'Health', code: 'APP_VERSION_OUTDATED' });
+        await graphqlClient.query({ query: Health, fetchPolicy: 'network-only' }).catch(() => null);
+      } else {
+        store.dispatch(setShouldUpdateModalOpen(true));
+      }
+      expect(store.getState().modal.shouldUpdateModalOpen).toBe(true);
+      await openLogin();
+      await waitFor(() => expect(configurationRequests()).toBeGreaterThan(0));
+      await act(async () => {
+        jest.advanceTimersByTime(FORCED_UPDATE_DELAY_MS);
+      });
+      expect(store.getState().modal.shouldUpdateModalOpen).toBe(open);
+    },
+  );
 
   it('leaving the screen cancels the pending opening', async () => {
     serverRequires('6.11.4');
@@ -278,6 +319,16 @@ describe('social sign-in', () => {
 });
 
 describe('entry points', () => {
+  it('"Entrar com e-mail" drops an earlier intent to log out of biometric sign-in', async () => {
+    store.dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: true }));
+    await openLogin();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-enter-email'));
+    });
+    await waitFor(() => expect(currentRoute().name).toBe('SignInWithEmailCPFOrCNPJ'));
+    expect(store.getState().auth.intentLogoutWithBiometry).toBe(false);
+  });
+
   it('"Serviços rápidos" signs the session out fully and opens the quick services', async () => {
     store.dispatch(signIn({ accessToken: 'access-token-earlier' }));
     graphqlClient.writeQuery({ query: Health, data: { health: 'ok' } });

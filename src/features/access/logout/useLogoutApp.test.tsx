@@ -21,6 +21,7 @@ import {
   setUpAccessDevice,
   tearDownAccessDevice,
 } from '../testing/accessHarness';
+import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 import { ExitAppModal } from './ExitAppModal';
 import { useLogoutApp } from './useLogoutApp';
 
@@ -171,6 +172,22 @@ describe('logout with biometric sign-in off', () => {
       expect(await device.secure.getItem(key)).toBeNull();
     }
     expect(cacheIsEmpty()).toBe(true);
+  });
+
+  it('keeps the biometric enrolment record and key pair of the phone', async () => {
+    await signInAna({ biometrics: false });
+    const record = JSON.stringify({
+      hasBiometric: true,
+      userID: 'u-ana',
+      emailCpfOrCnpjBiometric: 'ana.souza@exemplo.com.br',
+    });
+    await device.plain.setItem(BIOMETRIC_KEYS_ITEM, record);
+    await device.enrolKeyPair();
+    await logOutThroughTheDialog();
+
+    await waitFor(() => expect(store.getState().auth.isSigned).toBe(false));
+    expect(await device.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBe(record);
+    expect(await device.keys.biometricKeysExist()).toEqual({ keysExist: true });
   });
 
   it.each(['getCurrentAccessToken', 'logOut'] as const)(

@@ -300,6 +300,16 @@ describe('biometric enrolment and sign-in', () => {
     expect(screen.getByTestId('save-biometry-switch').props.value).toBe(false);
   });
 
+  it('turns the switch on before the first network report', async () => {
+    device.network.set('unknown');
+    await openSignIn();
+    await act(async () => {
+      fireEvent(screen.getByTestId('save-biometry-switch'), 'valueChange', true);
+    });
+    await waitFor(() => expect(screen.getByTestId('save-biometry-switch').props.value).toBe(true));
+    expect(store.getState().modal.noConnectionModalOpen).toBe(false);
+  });
+
   it('enrols after the password sign-in: key registered, record written', async () => {
     await enrolAs('bruno.lima@exemplo.com.br');
     await waitFor(() => expect(currentRoute().name).toBe('Home'));

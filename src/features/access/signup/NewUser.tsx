@@ -26,6 +26,7 @@ import { updateUser } from '../codes/session';
 import { useRegister } from '../codes/useCodeOperations';
 import { KeyboardFormScreen } from '../layout/FormScreen';
 import { toUserRecord } from '../model/records';
+import { hasSocialId } from '../model/types';
 
 import { CheckboxUseTermsAndPrivacy } from './CheckboxUseTermsAndPrivacy';
 import { InputConfirmPassword } from './InputConfirmPassword';
@@ -50,8 +51,10 @@ const EMPTY_FORM: SignUpFormValues = {
 
 /** Sign-up of a person or a company, by e-mail and password or from a social account. */
 export function NewUser({ navigation, route }: Props) {
-  const withPassword = route.params?.withPassword ?? false;
   const providerData = route.params?.providerData;
+  // The social sign-up needs the social account it completes; without one (the landing after
+  // a full logout, for instance) the person signs up by e-mail and password.
+  const withPassword = route.params?.withPassword === true || !hasSocialId(providerData);
   const dispatch = useAppDispatch();
   const appleName = useAppSelector(selectFullnameAppleLogin);
   const register = useRegister();

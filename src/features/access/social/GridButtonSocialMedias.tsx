@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
 import { translator } from '@/i18n';
-import { useNetworkState } from '@/platform/network';
+import { useIsOffline } from '@/platform/network';
 import { setLoadingFull, setNoConnectionModalOpen, useAppDispatch } from '@/store';
 import { windowWidth } from '@/ui/theme';
 
@@ -20,10 +20,10 @@ const LOGO = { width: windowWidth * 0.2, height: windowWidth * 0.07 };
 /** Facebook, Google and, on iOS, Apple: each runs its provider's sign-in under the overlay. */
 export function GridButtonSocialMedias() {
   const dispatch = useAppDispatch();
-  const connected = useNetworkState() === 'connected';
+  const offline = useIsOffline();
 
   const run = (step: () => Promise<void>, failurePrefix?: string) => async () => {
-    if (!connected) {
+    if (offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }

@@ -1,0 +1,68 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { retrieveRefreshToken } from '@/api';
+import { startJourney, type Journey } from '@/test/journey';
+
+import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
+
+let app: Journey;
+beforeEach(async () => {
+  app = await startJourney();
+});
+afterEach(() => app.end());
+
+describe('signing in', () => {
+  it("by e-mail lands on Home with the customer's installation", async () => {
+    await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    expect(app.store.getState().sites.activeSite.id).toBe('s-101');
+  });
+
+  it('of a user whose e-mail awaits confirmation goes to the code and then home', async () => {
+    await app.signInAs('marina.costa@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('ValidateEmail');
+    await app.type('input-authentication-code', '123456');
+    await app.press('Validar');
+    await app.waitForRoute('SuccessSignUp');
+    await app.press('button-advance');
+    await app.waitForRoute('Home');
+  });
+
+  it('switches the business partner from the header and lands on its installation', async () => {
+    await app.signInAs('helena.martins@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    expect(app.store.getState().sites.activeSite.id).toBe('s-1001');
+    await app.press('header-profile');
+    await app.waitForRoute('SelectBpRelation');
+    // A partner with one site lands on Home; with more, on "Installations".
+    await app.press('relation-1000002');
+    await app.press('button-select-relation');
+    await app.waitForRoute('Home');
+    expect(app.store.getState().sites.activeSite.id).toBe('s-201');
+    expect(app.store.getState().relationships.selectedRelationship?.businessPartner).toBe(
+      '1000002',
+    );
+  });
+});
+
+describe('logging out', () => {
+  it('with biometrics keeps the session for the continue-as screen and the enrolment', async () => {
+    await app.waitForRoute('Login');
+    await app.press('login-enter-email');
+    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+    await act(async () => {
+      fireEvent(biometrySwitch, 'valueChange', true);
+    });
+    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+    await app.type('signin-password', 'Senha@123');
+    await app.press('signin-submit');
+    await app.waitForRoute('Home');
+    const enrolment = await app.plain.getItem(BIOMETRIC_KEYS_ITEM);
+    expect(enrolment).toBeTruthy();
+    await app.logOut();
+    await app.waitForRoute('ContinueLoggedInAs');
+    expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: false });
+    expect(await retrieveRefreshToken()).toEqual(expect.any(String));
+    expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBe(enrolment);
+  });
+});
