@@ -102,6 +102,19 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
 
+/** The focused route and the routes that hold it, outermost first ("Home", "HomeTabBar"). */
+export function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
 /** Names of the routes on the root stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -118,7 +131,7 @@ export type Journey = Device & {
   press(target: string | RegExp): Promise<void>;
   /** Types into the field with this testID. */
   type(testID: string, text: string): Promise<void>;
-  /** Waits until this route is focused. */
+  /** Waits until this route is focused, or holds the focused route (a tab of "Home"). */
   waitForRoute(name: RootRouteName): Promise<void>;
   /** Signs in through the login screens with a fixture user's identifier and password. */
   signInAs(identifier: string, password: string): Promise<void>;
@@ -197,7 +210,7 @@ export async function startJourney(): Promise<Journey> {
       });
     },
     async waitForRoute(name) {
-      await waitFor(() => expect(currentRoute().name).toBe(name));
+      await waitFor(() => expect(focusedRouteNames()).toContain(name));
     },
     async signInAs(identifier, password) {
       await journey.waitForRoute('Login');

@@ -14,7 +14,7 @@ describe('choosing another installation', () => {
     await app.waitForRoute('Home');
     const first = app.store.getState().sites.activeSite;
 
-    await app.press('header-profile');
+    await app.press('header-home-tab-bar');
     await app.waitForRoute('Installations');
     expect(await screen.findByText('Buscar mais unidades consumidoras')).toBeTruthy();
 
