@@ -12,7 +12,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.orvel.marindelta', buildNumber: '5.11.3' },
   android: { package: 'com.orvel.marindelta' },
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-localization',
+    // The native crypto engine (WebCrypto and a CSPRNG on phones).
+    'react-native-quick-crypto',
+    // The biometric key pair lives in the Secure Enclave; iOS asks for Face ID with this text.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Permita o uso do Face ID para entrar com biometria.' },
+    ],
+  ],
 };
 
 export default config;

@@ -5,7 +5,16 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/.out/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

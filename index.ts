@@ -1,3 +1,6 @@
+// First: every module after it finds a CSPRNG crypto.getRandomValues and WebCrypto.
+import '@/platform/cryptoEntry';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

@@ -30,8 +30,39 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// Dialogs open and close at once: their 300 ms slides only cost frames and real time.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const Modal = jest.requireActual('react-native-modal').default;
+  const InstantModal = React.forwardRef(function InstantModal(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
+    return React.createElement(Modal, {
+      ...props,
+      ref,
+      animationInTiming: 0,
+      animationOutTiming: 0,
+      backdropTransitionInTiming: 0,
+      backdropTransitionOutTiming: 0,
+    });
+  });
+  return { __esModule: true, default: InstantModal, ReactNativeModal: InstantModal };
+});
 // Node's WebCrypto where the test environment lacks it: key generation in pure JavaScript
 // takes seconds per key.
 if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: require('node:crypto').webcrypto });
 }
+// The native crypto engine is a JSI module; under jest, Node's WebCrypto above stands in for it.
+jest.mock('react-native-quick-crypto', () => ({ install: () => undefined }));
+// The web build keeps its keys in IndexedDB; jest gets an in-memory one. It clones values with
+// the global structuredClone, whose polyfill here drops CryptoKey objects: use Node's own.
+Object.defineProperty(globalThis, 'structuredClone', {
+  value: new (require('node:vm').Script)('structuredClone').runInThisContext(),
+  configurable: true,
+  writable: true,
+});
+require('fake-indexeddb/auto');
+// The platform key-store library is a TurboModule; tests use the local layer through the service.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));

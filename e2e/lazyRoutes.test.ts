@@ -4,8 +4,8 @@ import { afterEach, test } from 'node:test';
 import { openApp, type Session } from './harness';
 
 const ENTER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
-// The sign-in screen's own chunk of the web build.
-const SIGN_IN_CHUNK = '**/_expo/static/js/web/SignInWithEmailCPFOrCNPJ-*.js';
+// The access area's chunk of the web build, which holds the sign-in screen.
+const SIGN_IN_CHUNK = '**/_expo/static/js/web/screens-*.js';
 
 let session: Session | undefined;
 
@@ -27,7 +27,7 @@ test('a route loaded on demand opens with no page error, and again offline once 
   const { page, ...current } = await openLogin();
   const chunkRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/SignInWithEmailCPFOrCNPJ-')) chunkRequests.push(request.url());
+    if (/\/screens-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(request.url());
   });
 
   await page.getByText(ENTER).click();

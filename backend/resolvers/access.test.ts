@@ -1,5 +1,5 @@
 import { createLocalBiometrics } from '../../src/platform/biometricsLocal';
-import { createMemoryStore } from '../../src/platform/keyValueStore.types';
+import { createMemoryVault } from '../../src/platform/keyVault';
 import { API_KEY, signToken } from '../auth';
 import { createInProcessBackend } from '../inProcess';
 import { accessState } from './access';
@@ -58,8 +58,8 @@ describe('Login of the local backend', () => {
   });
 
   it('accepts a biometric signature only from the key registered for the user', async () => {
-    const registered = createLocalBiometrics({ keyStore: createMemoryStore() });
-    const other = createLocalBiometrics({ keyStore: createMemoryStore() });
+    const registered = createLocalBiometrics({ keyStore: createMemoryVault() });
+    const other = createLocalBiometrics({ keyStore: createMemoryVault() });
     const backend = createInProcessBackend();
     const token = signToken('u-bruno', 'access', 3600);
     const { publicKey } = await registered.createKeys();

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import type Forge from 'node-forge';
 
 import { randomSource } from '@/platform/random';
 
@@ -16,6 +16,15 @@ export type EncryptedEnvelope = {
   tag: string;
 };
 
+// Pure-JS crypto serves the certificate, which no platform API parses here; it is loaded with
+// the first envelope, not at start.
+let forgeModule: typeof Forge | undefined;
+function forge(): typeof Forge {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  forgeModule ??= require('node-forge') as typeof Forge;
+  return forgeModule;
+}
+
 const AES_KEY_BYTES = 32;
 const IV_BYTES = 12;
 const OAEP_SEED_BYTES = 32; // the SHA-256 digest length
@@ -24,14 +33,14 @@ const causeMessage = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'Erro desconhecido';
 
 const randomBytes = (count: number): string =>
-  forge.util.binary.raw.encode(randomSource.get().bytes(count));
+  forge().util.binary.raw.encode(randomSource.get().bytes(count));
 
 /** The public key of the server certificate of this deployment. */
-export function getServerPublicKey(): forge.pki.rsa.PublicKey {
+export function getServerPublicKey(): Forge.pki.rsa.PublicKey {
   try {
     // The setting may carry the PEM's line breaks written as "\n".
     const pem = envelopeCertificate().replace(/\\n/g, '\n');
-    const certificate = forge.pki.certificateFromPem(pem);
+    const certificate = forge().pki.certificateFromPem(pem);
     const { notBefore, notAfter } = certificate.validity;
     const now = Date.now();
     if (now < notBefore.getTime() || now > notAfter.getTime()) {
@@ -39,7 +48,7 @@ export function getServerPublicKey(): forge.pki.rsa.PublicKey {
         `[PayloadCrypto] Certificado expirado. Válido de ${notBefore.toISOString()} até ${notAfter.toISOString()}`,
       );
     }
-    return certificate.publicKey as forge.pki.rsa.PublicKey;
+    return certificate.publicKey as Forge.pki.rsa.PublicKey;
   } catch (error) {
     throw new Error(`[PayloadCrypto] Erro ao carregar chave pública: ${causeMessage(error)}`);
   }
@@ -50,24 +59,24 @@ function seal(text: string): { envelope: EncryptedEnvelope; key: string } {
   const key = randomBytes(AES_KEY_BYTES);
   const iv = randomBytes(IV_BYTES);
 
-  const cipher = forge.cipher.createCipher('AES-GCM', key);
+  const cipher = forge().cipher.createCipher('AES-GCM', key);
   cipher.start({ iv, tagLength: 128 });
-  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text), 'raw'));
+  cipher.update(forge().util.createBuffer(forge().util.encodeUtf8(text), 'raw'));
   if (!cipher.finish()) throw new Error('AES-GCM não concluiu a cifragem');
 
   const encryptedKey = publicKey.encrypt(key, 'RSA-OAEP', {
-    md: forge.md.sha256.create(),
-    mgf1: { md: forge.md.sha256.create() },
+    md: forge().md.sha256.create(),
+    mgf1: { md: forge().md.sha256.create() },
     seed: randomBytes(OAEP_SEED_BYTES),
   });
 
   return {
     key,
     envelope: {
-      encryptedKey: forge.util.encode64(encryptedKey),
-      iv: forge.util.encode64(iv),
-      payload: forge.util.encode64(cipher.output.getBytes()),
-      tag: forge.util.encode64(cipher.mode.tag.getBytes()),
+      encryptedKey: forge().util.encode64(encryptedKey),
+      iv: forge().util.encode64(iv),
+      payload: forge().util.encode64(cipher.output.getBytes()),
+      tag: forge().util.encode64(cipher.mode.tag.getBytes()),
     },
   };
 }
@@ -92,7 +101,7 @@ export function encryptPayloadWithKey(text: string): {
   aesKey: Uint8Array;
 } {
   const { envelope, key } = sealOrFail(text);
-  return { envelope, aesKey: forge.util.binary.raw.decode(key) };
+  return { envelope, aesKey: forge().util.binary.raw.decode(key) };
 }
 
 export function isValidEncryptedEnvelope(value: unknown): value is EncryptedEnvelope {

@@ -18,14 +18,20 @@ import {
 import { getGraphqlErrors, ServerErrorCode } from './errors';
 import { jsonResponse, settle, setupApi } from './testSupport';
 
-// Any name works: the backend answers the forced error for the operation of that name.
-const operation = (name: string) => gql`mutation ${name} { _noop }`;
-
+type Kind = 'query' | 'mutation';
 type Api = ReturnType<typeof setupApi>;
 
-async function run(api: Api, name: string) {
+// Any name works: the backend answers the forced error for the operation of that name.
+const SENDERS: Record<Kind, (api: Api, name: string) => Promise<{ data?: unknown }>> = {
+  query: (api, name) =>
+    api.client.query({ query: gql`query ${name} { health }`, fetchPolicy: 'network-only' }),
+  mutation: (api, name) => api.client.mutate({ mutation: gql`mutation ${name} { _noop }` }),
+};
+const SUCCESS: Record<Kind, unknown> = { query: { health: 'ok' }, mutation: { _noop: null } };
+
+async function run(api: Api, name: string, kind: Kind = 'mutation') {
   try {
-    const result = await api.client.mutate({ mutation: operation(name) });
+    const result = await SENDERS[kind](api, name);
     return { data: result.data, error: undefined };
   } catch (error) {
     return { data: undefined, error };
@@ -50,64 +56,75 @@ describe('errors the link passes through or sends again', () => {
     op: string;
     code?: string;
     message?: string;
-    sends: 1 | 2;
+    /** A query is sent once more; a mutation never is. */
+    resent: boolean;
     flag?: boolean;
     teardown?: boolean;
   };
   const cases: Case[] = [
-    { title: 'BAD_USER_INPUT', op: 'SaveDraft', code: 'BAD_USER_INPUT', sends: 2 },
+    { title: 'BAD_USER_INPUT', op: 'SaveDraft', code: 'BAD_USER_INPUT', resent: true },
     {
       title: 'BUSINESS_PARTNER_NOT_FOUND',
       op: 'FindBp',
       code: 'BUSINESS_PARTNER_NOT_FOUND',
-      sends: 2,
+      resent: true,
     },
-    { title: 'the backplane error', op: 'Sites', code: 'ORVEL_INTERNAL_ERROR_BACKPLANE', sends: 2 },
-    { title: 'an unknown code', op: 'Sites', code: 'SOMETHING_ELSE', sends: 2, flag: true },
-    { title: 'no code at all', op: 'Sites', sends: 2, flag: true },
-    { title: 'an unknown code on BillsDetails', op: 'BillsDetails', code: 'X', sends: 2 },
-    { title: 'an unknown code on GetConfiguration', op: 'GetConfiguration', code: 'X', sends: 2 },
-    { title: 'CEP_NOT_FOUND', op: 'FindCep', code: 'CEP_NOT_FOUND', sends: 2 },
+    {
+      title: 'the backplane error',
+      op: 'Sites',
+      code: 'ORVEL_INTERNAL_ERROR_BACKPLANE',
+      resent: true,
+    },
+    { title: 'an unknown code', op: 'Sites', code: 'SOMETHING_ELSE', resent: true, flag: true },
+    { title: 'no code at all', op: 'Sites', resent: true, flag: true },
+    { title: 'an unknown code on BillsDetails', op: 'BillsDetails', code: 'X', resent: true },
+    {
+      title: 'an unknown code on GetConfiguration',
+      op: 'GetConfiguration',
+      code: 'X',
+      resent: true,
+    },
+    { title: 'CEP_NOT_FOUND', op: 'FindCep', code: 'CEP_NOT_FOUND', resent: true },
     {
       title: 'an exempt message',
       op: 'Register',
       code: 'X',
       message: 'Informações já em uso. Tente recuperar sua conta',
-      sends: 2,
+      resent: true,
     },
     {
       title: 'UNAUTHENTICATED on Login',
       op: 'Login',
       code: 'UNAUTHENTICATED',
-      sends: 2,
+      resent: true,
       flag: true,
     },
     {
       title: 'UNAUTHENTICATED elsewhere',
       op: 'Sites',
       code: 'UNAUTHENTICATED',
-      sends: 2,
+      resent: true,
       teardown: true,
     },
     {
       title: 'UNAUTHENTICATED on UpdatePassword',
       op: 'UpdatePassword',
       code: 'UNAUTHENTICATED',
-      sends: 2,
+      resent: true,
       teardown: true,
     },
     {
       title: 'validation failure of FindSite',
       op: 'FindSite',
       code: 'GRAPHQL_VALIDATION_FAILED',
-      sends: 2,
+      resent: true,
     },
     {
       title: '"usuário não encontrado" in any letter case',
       op: 'Sites',
       code: 'GRAPHQL_VALIDATION_FAILED',
       message: 'USUÁRIO NÃO ENCONTRADO',
-      sends: 1,
+      resent: false,
       teardown: true,
     },
     {
@@ -115,47 +132,67 @@ describe('errors the link passes through or sends again', () => {
       op: 'Login',
       code: 'GRAPHQL_VALIDATION_FAILED',
       message: 'Usuário não encontrado',
-      sends: 2,
+      resent: true,
     },
     {
       title: 'an unfinished registration',
       op: 'Sites',
       message: 'Complete o seu cadastro',
-      sends: 2,
+      resent: true,
     },
   ];
+  const table = cases.flatMap((row) =>
+    (['query', 'mutation'] as const).map((kind) => ({ ...row, kind })),
+  );
 
-  it.each(cases)('$title', async ({ op, code, message, sends, flag = false, teardown = false }) => {
-    const api = setupApi({ signedIn: true });
-    api.backend.fail({ operation: op, code, message });
+  it.each(table)(
+    '$title, as a $kind',
+    async ({ op, code, message, resent, kind, flag = false, teardown = false }) => {
+      const api = setupApi({ signedIn: true });
+      api.backend.fail({ operation: op, code, message });
 
-    const outcome = await run(api, op);
-    await settle();
+      const outcome = await run(api, op, kind);
+      await settle();
 
-    expect(api.backend.requests).toHaveLength(sends);
-    const state = api.store.getState();
-    expect(state.modal.serverErrorModalOpen.visible).toBe(flag);
-    expect(state.auth.loginHasError).toBe(teardown);
-    expect(state.auth.isSigned).toBe(!teardown);
-    expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
-    if (sends === 2) {
-      // The caller gets the second outcome, here a success.
-      expect(outcome).toEqual({ data: { _noop: null }, error: undefined });
-    } else {
-      expect(CombinedGraphQLErrors.is(outcome.error)).toBe(true);
-    }
-  });
+      const sends = resent && kind === 'query' ? 2 : 1;
+      expect(api.backend.requests).toHaveLength(sends);
+      const state = api.store.getState();
+      expect(state.modal.serverErrorModalOpen.visible).toBe(flag);
+      expect(state.auth.loginHasError).toBe(teardown);
+      expect(state.auth.isSigned).toBe(!teardown);
+      expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
+      if (sends === 2) {
+        // The caller gets the second outcome, here a success.
+        expect(outcome).toEqual({ data: SUCCESS[kind], error: undefined });
+      } else {
+        // The first outcome, with its errors, whatever the teardown did meanwhile.
+        expect(getGraphqlErrors(outcome.error)[0]?.extensions?.code).toBe(code);
+      }
+    },
+  );
 });
 
 describe('session teardown', () => {
-  it('ends the session at once, re-sends without the token and goes back to "Login"', async () => {
+  it('ends the session at once, re-sends a query without the token, gives its caller that answer and goes back to "Login"', async () => {
     const api = setupApi({ signedIn: true });
     api.store.dispatch(setUser({ document: '12345678909', name: 'Ana', id: 'user-1' } as never));
     api.store.dispatch(setSiteList([{ siteNumber: '1' }] as never));
+    // An answer of the old session, kept in the cache.
+    api.client.writeQuery({
+      query: gql`
+        query Earlier {
+          health
+        }
+      `,
+      data: { health: 'sessão antiga' },
+    });
     api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
 
-    await run(api, 'Sites');
+    const outcome = await run(api, 'Sites', 'query');
     await settle();
+
+    expect(outcome).toEqual({ data: { health: 'ok' }, error: undefined });
+    expect(api.client.cache.extract()).toEqual({});
 
     const [first, second] = api.backend.requests;
     expect(first.headers.authorization).toBe(`Bearer ${api.token}`);
@@ -166,6 +203,19 @@ describe('session teardown', () => {
     expect(state.sites.siteList).toEqual([]);
     expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     expect(console.info).toHaveBeenCalledWith('Logout efetuado com sucesso');
+  });
+
+  it('gives each of two queries refused together the answer of its second attempt', async () => {
+    const api = setupApi({ signedIn: true });
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
+    api.backend.fail({ operation: 'Bills', code: ServerErrorCode.UNAUTHENTICATED });
+
+    const outcomes = await Promise.all([run(api, 'Sites', 'query'), run(api, 'Bills', 'query')]);
+    await settle();
+
+    expect(outcomes.map((outcome) => outcome.data)).toEqual([{ health: 'ok' }, { health: 'ok' }]);
+    expect(api.backend.requests).toHaveLength(4);
+    expect(api.client.cache.extract()).toEqual({});
   });
 
   it('signs out of Google after the reset, and ignores a failure there', async () => {
@@ -201,7 +251,7 @@ describe('session teardown', () => {
       message: 'Usuário não encontrado',
     });
 
-    const outcome = await run(api, 'Sites');
+    const outcome = await run(api, 'Sites', 'query');
     await settle();
 
     expect(outcome.error).toBeUndefined();
@@ -295,7 +345,7 @@ describe('other reactions', () => {
       message: 'primeira',
       times: 2,
     });
-    const outcome = await run(api, 'SaveDraft');
+    const outcome = await run(api, 'SaveDraft', 'query');
     expect(api.backend.requests).toHaveLength(2);
     expect(getGraphqlErrors(outcome.error)).toEqual([
       { message: 'primeira', extensions: { code: 'BAD_USER_INPUT' } },
@@ -313,18 +363,35 @@ describe('other reactions', () => {
   it.each([
     {
       op: 'Sites',
+      kind: 'query' as const,
       message: 'Houve instabilidade com a conexão, tente mais tarde',
       call: ['ServerOut', { message: 'Houve instabilidade com a conexão, tente mais tarde' }],
+      sends: 2,
     },
-    { op: 'Login', message: 'Erro ao gerar protocolo', call: ['ServerOut'] },
-    { op: 'Login', message: 'A indisponibilidade é momentânea', call: ['ServerOut'] },
-  ])('opens "ServerOut" for "$message" on $op and re-sends', async ({ op, message, call }) => {
-    const api = setupApi();
-    api.backend.fail({ operation: op, code: 'X', message });
-    await run(api, op);
-    expect(api.navigation.navigate.mock.calls).toEqual([call]);
-    expect(api.backend.requests).toHaveLength(2);
-  });
+    {
+      op: 'Login',
+      kind: 'mutation' as const,
+      message: 'Erro ao gerar protocolo',
+      call: ['ServerOut'],
+      sends: 1,
+    },
+    {
+      op: 'Login',
+      kind: 'mutation' as const,
+      message: 'A indisponibilidade é momentânea',
+      call: ['ServerOut'],
+      sends: 1,
+    },
+  ])(
+    'opens "ServerOut" for "$message" on $op ($kind sent $sends times)',
+    async ({ op, kind, message, call, sends }) => {
+      const api = setupApi();
+      api.backend.fail({ operation: op, code: 'X', message });
+      await run(api, op, kind);
+      expect(api.navigation.navigate.mock.calls).toEqual([call]);
+      expect(api.backend.requests).toHaveLength(sends);
+    },
+  );
 
   it('raises the flag for "Erro ao gerar protocolo" outside Login, without "ServerOut"', async () => {
     const api = setupApi();

@@ -27,3 +27,16 @@ export async function getNotificationFromStorage(): Promise<StoredPushMessage | 
     return null;
   }
 }
+
+/** Deletes the stored message if it is still `message`: one stored since then stays. */
+export async function removeNotificationFromStorage(message: StoredPushMessage): Promise<void> {
+  try {
+    const storage = plainStore.get();
+    const text = await storage.getItem(NOTIFICATION_STORAGE_KEY);
+    if (text && JSON.stringify(JSON.parse(text)) === JSON.stringify(message)) {
+      await storage.removeItem(NOTIFICATION_STORAGE_KEY);
+    }
+  } catch (error) {
+    console.log('Error removing notification from storage:', error);
+  }
+}

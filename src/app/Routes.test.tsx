@@ -21,7 +21,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const focused = () => navigationRef.getCurrentRoute()?.name;
+// The root stack's route: "Home" holds the tab in front once the home area registers its tabs.
+const focused = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
 
 describe('initial route of the root stack', () => {
   it.each([
@@ -29,9 +33,10 @@ describe('initial route of the root stack', () => {
     ['Login', 'no active session', false],
   ])('opens on "%s" with %s', async (route, _label, isActive) => {
     if (isActive) app.store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
+    // Read before the first screen: the home's own queries may end this token's session.
+    expect(app.store.getState().auth.isActive).toBe(isActive);
     app.renderApp(<Routes />);
     await act(async () => undefined);
-    expect(app.store.getState().auth.isActive).toBe(isActive);
     expect(focused()).toBe(route);
   });
 
@@ -44,6 +49,39 @@ describe('initial route of the root stack', () => {
     });
     expect(app.store.getState().auth.isActive).toBe(false);
     expect(focused()).toBe('Home');
+  });
+});
+
+describe('one code screen per reason', () => {
+  const codeScreens = () =>
+    (navigationRef.getRootState()?.routes ?? [])
+      .filter((route) => route.name === 'ValidateEmail')
+      .map((route) => ({
+        key: route.key,
+        ...((route.params as { reason?: string; email?: string } | undefined) ?? {}),
+      }));
+  const open = (params: { reason?: string; email: string }) =>
+    act(async () => {
+      navigationRef.navigate('ValidateEmail', params as never);
+    });
+
+  it('opens a second screen for another reason and brings back the one of the same reason', async () => {
+    app.renderApp(<Routes />);
+    await act(async () => undefined);
+    await open({ email: 'ana@exemplo.com.br' });
+    await open({ reason: 'ForgotPassword', email: 'ana@exemplo.com.br' });
+    const [newUser, forgot] = codeScreens();
+    expect([newUser.reason, forgot.reason]).toEqual(['NewUser', 'ForgotPassword']);
+    expect(newUser.key).not.toBe(forgot.key);
+
+    await open({ reason: 'NewUser', email: 'bia@exemplo.com.br' });
+    const screens = codeScreens();
+    expect(screens).toHaveLength(2);
+    // The screen of that reason is in front again, with the new parameters.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      key: newUser.key,
+      params: { reason: 'NewUser', email: 'bia@exemplo.com.br' },
+    });
   });
 });
 

@@ -2,12 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, HeaderProfile } from '@/ui';
 
+import { TabBar } from './tabs/TabBar';
+import { tabScreens } from './tabs/tabScreens';
+
 /**
- * Where a signed-in user lands while the home tab is not part of the app yet: the greeting
- * header with the active installation, which also leads to the installations or the choice
- * of business partner.
+ * The "Home" route: the tab bar once an area has registered a tab screen. Until then a
+ * signed-in user lands on the greeting header with the active installation, which also leads
+ * to the installations or the choice of business partner.
  */
 export function SignedInLanding() {
+  if (Object.keys(tabScreens).length > 0) return <TabBar />;
   return (
     <View style={styles.screen} testID="signed-in-landing">
       <HeaderProfile />

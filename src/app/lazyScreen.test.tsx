@@ -1,8 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, type RootStackParamList } from '@/navigation';
+import { navigationRef, type RootStackParamList, type TabParamList } from '@/navigation';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
 import { NoConnection } from './connection';
@@ -11,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
 let app: AppHarness;
 
 beforeEach(() => {
@@ -81,6 +83,35 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('termos carregados')).toBeOnTheScreen();
     expect(focused()?.name).toBe('Terms');
     expect(focused()?.params).toMatchObject({ title: 'Termos de Uso' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazily loaded tab', () => {
+  it('opens "NoConnection" when its load fails; the retry comes back to the tab and loads it', async () => {
+    const load = flakyLoader(1);
+    const LazyInbox = lazyScreen(load, 'tab');
+    const Tabs = () => (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="HomeTabBar" component={Start} />
+        <Tab.Screen name="Notificacoes" component={LazyInbox} />
+      </Tab.Navigator>
+    );
+    app.renderApp(
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Tabs} />
+        <Stack.Screen name="NoConnection" component={NoConnection} />
+      </Stack.Navigator>,
+    );
+    await act(async () => {
+      navigationRef.navigate('Home', { screen: 'Notificacoes' });
+    });
+    expect(focused()?.name).toBe('NoConnection');
+    expect(focused()?.params).toEqual({ screen: 'Notificacoes', destination: 'Home' });
+
+    await act(async () => fireEvent.press(screen.getByTestId('no-connection-retry')));
+    expect(await screen.findByText('termos carregados')).toBeOnTheScreen();
+    expect(focused()?.name).toBe('Notificacoes');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,11 @@
 import { overrideSettings, resetSettings } from '@/api/config';
 import { appReset, signIn, store } from '@/store';
 
-import { deepLinkPrefixes, processIncomingUrl } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
+
+import { deepLinkPrefixes, linking, processIncomingUrl } from './linking';
 
 beforeEach(() => {
   overrideSettings({
@@ -13,6 +17,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  incomingLinks.restore();
   resetSettings();
   jest.restoreAllMocks();
 });
@@ -43,5 +48,70 @@ describe('incoming links', () => {
     const url = 'https://dev.orvel.test/portal-dev/services/power-outage';
     expect(processIncomingUrl(url)).toBe(url);
     expect(store.getState().dynamicLink.hasDynamicLink).toBeFalsy();
+  });
+});
+
+describe('the path table', () => {
+  const routesOf = (path: string) => {
+    const names: string[] = [];
+    let state = getStateFromPath(path, linking.config) as
+      { routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/services/change-ownership', ['ChangeOwnershipStack']],
+    ['/services/power-outage', ['NoLight']],
+    ['/services/reconnection', ['ReconnectionStack']],
+    ['/bills/duplicate-bill', ['DuplicateBill']],
+    ['/services/pending-documents', ['NotificationsStack']],
+    ['/home/notifications', ['Home', 'Notificacoes']],
+    ['/services/unknown', []],
+    ['/services/power-outage/more', []],
+  ])('%s opens %j', (path, routes) => {
+    expect(routesOf(path)).toEqual(routes);
+  });
+});
+
+describe('the launch link and the links that arrive later', () => {
+  const launchUrl = 'https://dev.orvel.test/portal-dev/services/reconnection';
+
+  it('hands the launch link on unchanged and remembers it while signed out', async () => {
+    incomingLinks.use(createLocalIncomingLinks(launchUrl));
+    await expect(linking.getInitialURL?.()).resolves.toBe(launchUrl);
+    expect(store.getState().dynamicLink).toEqual({
+      hasDynamicLink: true,
+      currentLink: '/services/reconnection',
+    });
+  });
+
+  it.each([
+    ['no launch link', null],
+    ['a failing platform', new Error('sem acesso')],
+  ])('gives no initial link for %s', async (_case, initial) => {
+    incomingLinks.use(createLocalIncomingLinks(initial));
+    await expect(linking.getInitialURL?.()).resolves.toBeNull();
+    if (initial instanceof Error) {
+      expect(console.log).toHaveBeenCalledWith('Error getting initial URL:', initial);
+    }
+    expect(store.getState().dynamicLink.hasDynamicLink).toBeFalsy();
+  });
+
+  it('keeps one listener while subscribed and hands each link on after processing it', () => {
+    const links = createLocalIncomingLinks();
+    incomingLinks.use(links);
+    const received: string[] = [];
+    const unsubscribe = linking.subscribe?.((url) => received.push(url));
+    expect(links.listeners()).toBe(1);
+    links.receive(launchUrl);
+    expect(received).toEqual([launchUrl]);
+    expect(store.getState().dynamicLink.currentLink).toBe('/services/reconnection');
+    unsubscribe?.();
+    expect(links.listeners()).toBe(0);
   });
 });

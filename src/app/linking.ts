@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { portalOrigins } from '@/api/config';
 import type { AppParamList } from '@/navigation';
+import { incomingLinks } from '@/platform/linking';
 import { setDynamicLink, store } from '@/store';
 
 /** Prefixes of incoming links, tried in this order. */
@@ -39,7 +39,7 @@ export const linking: LinkingOptions<AppParamList> = {
   },
   async getInitialURL() {
     try {
-      const url = await Linking.getInitialURL();
+      const url = await incomingLinks.get().getInitialURL();
       console.log('Initial URL:', url);
       return url ? processIncomingUrl(url) : null;
     } catch (error) {
@@ -48,9 +48,6 @@ export const linking: LinkingOptions<AppParamList> = {
     }
   },
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) =>
-      listener(processIncomingUrl(url)),
-    );
-    return () => subscription.remove();
+    return incomingLinks.get().subscribe((url) => listener(processIncomingUrl(url)));
   },
 };

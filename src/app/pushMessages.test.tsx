@@ -20,11 +20,12 @@ import { routeStoredMessage, STORED_MESSAGE_DELAY_MS } from './storedMessageRout
 const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-function renderNavigator() {
+// The debt screen is not part of the app yet: it stands in the stack only where a test puts it.
+function renderNavigator(withDebtScreen = true) {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Login">
-        {['Login', 'DebtByNotification', 'Notificacoes'].map((name) => (
+        {['Login', ...(withDebtScreen ? ['DebtByNotification'] : [])].map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
       </Stack.Navigator>
@@ -67,6 +68,14 @@ describe('a push message opened while the app runs', () => {
     expect(currentRoute()?.name).toBe('DebtByNotification');
     expect(currentRoute()?.params).toEqual({ params: { data: billing('1000001').data } });
     expect(await stored()).toBeNull();
+  });
+
+  it('stores the message for the current partner while the debt screen is not there', async () => {
+    renderNavigator(false);
+    store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
+    await act(async () => handleBackgroundNotification(billing('1000001')));
+    await waitFor(async () => expect(await stored()).toEqual(billing('1000001')));
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it.each([
@@ -124,23 +133,6 @@ describe('routing a stored message', () => {
     });
     await done;
   }
-
-  it('opens the notifications tab for a progress message 500 ms later, then forgets it', async () => {
-    renderNavigator();
-    store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
-    await storage.setItem(NOTIFICATION_STORAGE_KEY, JSON.stringify(progress));
-    const done = routeStoredMessage();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(STORED_MESSAGE_DELAY_MS - 1);
-    });
-    expect(currentRoute()?.name).toBe('Login');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    await done;
-    expect(currentRoute()?.name).toBe('Notificacoes');
-    expect(await stored()).toBeNull();
-  });
 
   it.each([
     ['a billing message for another partner', JSON.stringify(billing('9999999'))],

@@ -1,4 +1,4 @@
-import { navigate } from '@/navigation';
+import { navigateIfRegistered } from '@/navigation';
 import { saveNotificationToStorage } from '@/api/pushMessageStorage';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { logoutWhenInstability, store } from '@/store';
@@ -15,9 +15,10 @@ export function handleBackgroundNotification(message: PushMessage): void {
     auth.isSigned &&
     validity === VALID_TOKEN.VALID &&
     data.type === 'billing' &&
-    data.clientNumber === protocol.protocol?.userBusinessPartner
+    data.clientNumber === protocol.protocol?.userBusinessPartner &&
+    // Until the debt screen is part of the app, the message waits in storage for it.
+    navigateIfRegistered('DebtByNotification', { params: { data } })
   ) {
-    navigate('DebtByNotification', { params: { data } });
     return;
   }
   if (validity === VALID_TOKEN.EXPIRED) store.dispatch(logoutWhenInstability());

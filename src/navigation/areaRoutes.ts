@@ -7,7 +7,7 @@ import type { RootRouteName, TabRouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** Loads a screen on first open (`() => import('./screens/X').then((m) => m.X)`). */
+/** Loads a screen on first open (`() => import('./screens').then((m) => m.X)`). */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /** One root-stack route of an area, registered lazily by the route table. */

@@ -29,6 +29,47 @@ export function reset(state: ResetState): void {
   navigationRef.dispatch(CommonActions.reset(state as unknown as PartialState<NavigationState>));
 }
 
+type StateTree = {
+  routeNames?: readonly string[];
+  routes: readonly { name: string; state?: StateTree }[];
+};
+
+/** Route names from the root down to the mounted navigator that holds `name`; none when none does. */
+function pathTo(name: string, state: StateTree | undefined, above: string[] = []): string[] | null {
+  if (!state) return null;
+  if (state.routeNames?.includes(name)) return above;
+  for (const route of state.routes) {
+    const found = pathTo(name, route.state, [...above, route.name]);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Whether a mounted navigator has a screen of that name (a root route, or a tab in "Home"). */
+export function isRegistered(name: RouteName): boolean {
+  return navigationRef.isReady() && pathTo(name, navigationRef.getRootState()) !== null;
+}
+
+/**
+ * Navigates to a screen of any mounted navigator, through the routes that hold it, and tells
+ * whether one has it. Unlike `navigate`, a name that no navigator holds does nothing.
+ */
+export function navigateIfRegistered<Name extends RouteName>(
+  name: Name,
+  params?: AppParamList[Name],
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const path = pathTo(name, navigationRef.getRootState());
+  if (!path) return false;
+  const [first, ...rest] = [...path, name];
+  const nested = rest.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner }),
+    params as object | undefined,
+  );
+  navigationRef.dispatch(CommonActions.navigate(first, nested));
+  return true;
+}
+
 export function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }

@@ -1,17 +1,12 @@
 import { createLocalBiometrics, type Biometrics } from './biometricsLocal';
+import { createIndexedDbVault } from './keyVault';
 import { createService } from './service';
-import { secureStore } from './secureStore';
 
 export * from './biometricsLocal';
 
-// Browsers have no biometric key store: the pair lives in the tab's secure store and the
-// prompt passes, so the whole biometric sign-in can be exercised on the web build.
+// Browsers have no biometric key store: the pair is a WebCrypto pair whose private key is
+// non-extractable, kept in the origin's IndexedDB, and the prompt passes, so the whole
+// biometric sign-in can be exercised on the web build.
 export const biometrics = createService<Biometrics>(() =>
-  createLocalBiometrics({
-    keyStore: {
-      getItem: (key) => secureStore.get().getItem(key),
-      setItem: (key, value) => secureStore.get().setItem(key, value),
-      removeItem: (key) => secureStore.get().removeItem(key),
-    },
-  }),
+  createLocalBiometrics({ keyStore: createIndexedDbVault() }),
 );

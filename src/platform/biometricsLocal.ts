@@ -1,5 +1,5 @@
-import type { KeyValueStore } from './keyValueStore.types';
-import { generateRsaKeyPair, signWithRsa } from './rsaKeys';
+import type { KeyVault } from './keyVault';
+import { generateRsaKeyPair, signWithRsa, type DeviceKeyPair } from './rsaKeys';
 
 /** The sensor kinds a phone reports. */
 export type SensorKind = 'TouchID' | 'FaceID' | 'Biometrics';
@@ -31,8 +31,8 @@ export type Biometrics = {
 export type PromptOutcome = 'success' | 'cancel' | 'fail' | 'error';
 
 export type LocalBiometricsOptions = {
-  /** Where the key pair is kept; a secure store on phones. */
-  keyStore: KeyValueStore;
+  /** Where the key pair is kept: its private key non-extractable, its bytes never in script. */
+  keyStore: KeyVault;
   sensor?: () => Promise<SensorAnswer>;
   prompt?: (options: PromptOptions) => Promise<PromptAnswer>;
 };
@@ -46,19 +46,11 @@ export type LocalBiometrics = Biometrics & {
 
 export const KEY_PAIR_ITEM = 'biometric_key_pair';
 
-type StoredPair = { publicKey: string; privateKey: string };
-
-async function readPair(store: KeyValueStore): Promise<StoredPair | null> {
-  const text = await store.getItem(KEY_PAIR_ITEM);
-  if (!text) return null;
-  try {
-    const pair = JSON.parse(text) as Partial<StoredPair>;
-    return typeof pair.publicKey === 'string' && typeof pair.privateKey === 'string'
-      ? { publicKey: pair.publicKey, privateKey: pair.privateKey }
-      : null;
-  } catch {
-    return null;
-  }
+async function readPair(store: KeyVault): Promise<DeviceKeyPair | null> {
+  const pair = await store.get<Partial<DeviceKeyPair>>(KEY_PAIR_ITEM);
+  return typeof pair?.publicKey === 'string' && typeof pair.privateKey === 'object'
+    ? (pair as DeviceKeyPair)
+    : null;
 }
 
 function answerFor(outcome: PromptOutcome): PromptAnswer {
@@ -75,8 +67,8 @@ function answerFor(outcome: PromptOutcome): PromptAnswer {
 }
 
 /**
- * A key store of our own over a key-value store, with a real RSA pair, so that a backend
- * can verify the signatures. The sensor and prompt are those given, else scripted.
+ * A key store of our own over a key vault, with a real RSA pair made by WebCrypto, so that a
+ * backend can verify the signatures. The sensor and prompt are those given, else scripted.
  */
 export function createLocalBiometrics(options: LocalBiometricsOptions): LocalBiometrics {
   let sensor: SensorAnswer = { available: true, biometryType: 'Biometrics' };
@@ -105,12 +97,12 @@ export function createLocalBiometrics(options: LocalBiometricsOptions): LocalBio
     },
     async createKeys() {
       const pair = await generateRsaKeyPair();
-      await options.keyStore.setItem(KEY_PAIR_ITEM, JSON.stringify(pair));
+      await options.keyStore.set(KEY_PAIR_ITEM, pair);
       return { publicKey: pair.publicKey };
     },
     async deleteKeys() {
       const existed = (await readPair(options.keyStore)) !== null;
-      await options.keyStore.removeItem(KEY_PAIR_ITEM);
+      await options.keyStore.delete(KEY_PAIR_ITEM);
       return { keysDeleted: existed };
     },
     async createSignature({ payload, ...promptOptions }) {
@@ -118,7 +110,7 @@ export function createLocalBiometrics(options: LocalBiometricsOptions): LocalBio
       if (!pair) return { success: false, error: 'Keys not found' };
       const answer = await prompt(promptOptions);
       if (!answer.success) return { success: false, error: answer.error };
-      return { success: true, signature: signWithRsa(pair.privateKey, payload) };
+      return { success: true, signature: await signWithRsa(pair.privateKey, payload) };
     },
     simplePrompt: prompt,
   };

@@ -1,5 +1,4 @@
-import forge from 'node-forge';
-
+import { fromBase64, fromUtf8, toBase64, utf8 } from './cryptoCore';
 import { createService } from './service';
 
 /** The providers whose credentials the identity platform takes. */
@@ -41,8 +40,12 @@ export type ProviderProfile = { uid: string; displayName?: string | null; email?
 
 const PREFIX = 'local-provider';
 
-const encode = (text: string): string => forge.util.encode64(forge.util.encodeUtf8(text));
-const decode = (text: string): string => forge.util.decodeUtf8(forge.util.decode64(text));
+const encode = (text: string): string => toBase64(utf8(text));
+function decode(text: string): string {
+  const bytes = fromBase64(text);
+  if (!bytes) throw new Error('Not Base64');
+  return fromUtf8(bytes);
+}
 
 /** The token a local provider layer answers for its profile. */
 export function localProviderToken(providerId: IdentityProviderId, profile: ProviderProfile) {

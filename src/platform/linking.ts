@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import * as ExpoLinking from 'expo-linking';
 
 import { createService } from './service';
 
@@ -38,4 +39,49 @@ export function createRecordingLinking(
       opened.push(url);
     },
   };
+}
+
+/** Links that open the app: the one that launched it and those that arrive while it runs. */
+export type IncomingLinks = {
+  getInitialURL(): Promise<string | null>;
+  /** Gives a function that removes the listener. */
+  subscribe(listener: (url: string) => void): () => void;
+};
+
+export const incomingLinks = createService<IncomingLinks>(() => ({
+  getInitialURL: () => ExpoLinking.getInitialURL(),
+  subscribe: (listener) => {
+    const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+}));
+
+export type LocalIncomingLinks = IncomingLinks & {
+  /** What `getInitialURL` answers: a link, none, or a failure. */
+  initial: string | null | Error;
+  /** Hands a link to every listener, as the system does while the app runs. */
+  receive(url: string): void;
+  listeners(): number;
+};
+
+export function createLocalIncomingLinks(
+  initial: string | null | Error = null,
+): LocalIncomingLinks {
+  const listeners = new Set<(url: string) => void>();
+  const links: LocalIncomingLinks = {
+    initial,
+    async getInitialURL() {
+      if (links.initial instanceof Error) throw links.initial;
+      return links.initial;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    receive(url) {
+      listeners.forEach((listener) => listener(url));
+    },
+    listeners: () => listeners.size,
+  };
+  return links;
 }

@@ -1,16 +1,7 @@
-import * as Crypto from 'expo-crypto';
-
+import { randomBytes } from './cryptoCore';
 import { createService } from './service';
 
-/** Cryptographically secure random bytes. */
+/** Cryptographically secure random bytes; throws where the platform has no CSPRNG. */
 export type RandomSource = { bytes(count: number): Uint8Array };
 
-export const randomSource = createService<RandomSource>(() => ({
-  bytes: (count) => {
-    const webCrypto = (
-      globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
-    ).crypto;
-    if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(count));
-    return Crypto.getRandomBytes(count);
-  },
-}));
+export const randomSource = createService<RandomSource>(() => ({ bytes: randomBytes }));

@@ -10,7 +10,12 @@ import { signIn } from './slices/auth';
 import { setHasDigitalInvoice } from './slices/digitalInvoice';
 import { setDynamicLink } from './slices/dynamicLink';
 import { setLoadingFull } from './slices/loading';
-import { setNoConnectionModalOpen, setShouldUpdateModalOpen } from './slices/modal';
+import {
+  setNoConnectionModalOpen,
+  setServerErrorLogoutModalOpen,
+  setServerErrorModalOpen,
+  setShouldUpdateModalOpen,
+} from './slices/modal';
 import { setProtocol } from './slices/protocol';
 import { setBusinessPartnerRelations, type BpRelation } from './slices/relationships';
 import { setSearchBarVisible, setSearchTerm } from './slices/searchBar';
@@ -126,6 +131,21 @@ describe('persistence across a restart', () => {
     for (const key of ['loading', 'dynamicLink', 'digitalInvoice', 'appleFullName'] as const) {
       expect(after[key]).toEqual(initial()[key]);
     }
+  });
+
+  it('drops a server-error notice left up by the previous run and keeps the rest of the slice', async () => {
+    const device = phone();
+    const first = await device.start();
+    first.store.dispatch(setServerErrorModalOpen({ visible: true, title: 'Falhou', body: 'x' }));
+    first.store.dispatch(setServerErrorLogoutModalOpen({ visible: true }));
+    first.store.dispatch(setNoConnectionModalOpen(true));
+    await first.persistor.flush();
+
+    const { modal } = (await device.start()).store.getState();
+    expect(modal).toEqual({
+      ...first.store.getState().modal,
+      serverErrorModalOpen: { visible: false },
+    });
   });
 
   it('keeps the record sealed: not JSON, no token in the clear, only a small key in the secure store', async () => {

@@ -36,6 +36,13 @@ const notPersisted: ReadonlySet<string> = new Set(NOT_PERSISTED);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The server-error notice answers a request of the run that raised it; the other flags of the
+// slice come back as they were stored.
+const withoutLastRunNotice = (
+  stored: Record<string, unknown>,
+  initial: RootState['modal'],
+): Record<string, unknown> => ({ ...stored, serverErrorModalOpen: initial.serverErrorModalOpen });
+
 /**
  * Builds a store persisted through `storage`. The app uses the one instance below; tests
  * build their own over memory stores, and a second store over the same storage is a restart.
@@ -57,7 +64,7 @@ export function createAppStore(storage: KeyValueStore = createEncryptedStorage()
     for (const [key, value] of Object.entries(inbound)) {
       if (!(key in untouched) || notPersisted.has(key) || !isRecord(value)) continue;
       if (restored[key] !== untouched[key]) continue;
-      restored[key] = value;
+      restored[key] = key === 'modal' ? withoutLastRunNotice(value, createdState.modal) : value;
     }
     return restored as unknown as RootState;
   };

@@ -34,6 +34,7 @@ import { KEY_PAIR_ITEM, biometrics, createLocalBiometrics } from '@/platform/bio
 import { createLocalFacebookLogin, facebookLogin } from '@/platform/facebookLogin';
 import { httpFetch } from '@/platform/http';
 import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
+import { createMemoryVault } from '@/platform/keyVault';
 import { createTestNetwork, network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
 import { appReset, persistor, store } from '@/store';
@@ -46,7 +47,7 @@ export function setUpDevice() {
   const analytics = createRecordingAnalytics();
   const net = createTestNetwork('connected');
   const foreground = createTestAppState('active');
-  const keyStore = createMemoryStore();
+  const keyStore = createMemoryVault();
   const keys = createLocalBiometrics({ keyStore });
   const facebook = createLocalFacebookLogin();
   httpFetch.use(backend.fetch);
@@ -70,10 +71,7 @@ export function setUpDevice() {
     facebook,
     /** Puts a key pair in the phone's biometric key store, without the cost of making one. */
     async enrolKeyPair() {
-      await keyStore.setItem(
-        KEY_PAIR_ITEM,
-        JSON.stringify({ publicKey: 'pub', privateKey: 'priv' }),
-      );
+      await keyStore.set(KEY_PAIR_ITEM, { publicKey: 'pub', privateKey: {} });
     },
   };
 }

@@ -1,11 +1,7 @@
-// The form rules (`@/utils/formRules`) stay out of this barrel: they bring the form library,
-// which only the screens that render a form should load.
+// The form rules (`@/utils/formRules`) and the date texts (`@/utils/dates`) stay out of this
+// barrel: they bring the form library and the date parser, which only the screens that use
+// them should load.
 export * from './copyShare';
-export {
-  default as dateStringToFormatPTBT,
-  dateAndHourStringToFormatPTBT,
-  dateStringToFormatPTBTMMYY,
-} from './dates';
 export * from './documentMask';
 export { default as extenso } from './extenso';
 export { default as FormatCurrency } from './formatCurrency';

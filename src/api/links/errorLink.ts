@@ -2,6 +2,7 @@ import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import { finalize, of, type Observable } from 'rxjs';
 
 import { navigate, reset } from '@/navigation';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -78,19 +79,19 @@ const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /**
- * Ends the session after the backend refused it: the store changes take effect at once;
- * navigation goes back to "Login" once the client has been stopped and its cache emptied.
+ * Ends the session after the backend refused it: the store changes take effect at once, so
+ * whatever is sent next leaves without the session. The client is stopped and its cache
+ * emptied once `outcomesDelivered` settles (stopping it earlier would cancel a query that is
+ * still on its way to its caller); navigation then goes back to "Login".
  */
 export function handleLogout(
   store: StoreAccess,
   client: TeardownClient,
   navigation: LinkNavigation = defaultNavigation,
+  outcomesDelivered: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
-  let started: Promise<unknown>[];
   try {
     store.dispatch(setLoginHasError());
-    client.stop();
-    started = [client.clearStore()];
     store.dispatch(logOutPreservingBiometric());
     store.dispatch(clearSiteList());
     store.dispatch(clearServiceList());
@@ -102,7 +103,11 @@ export function handleLogout(
     console.error('[ErrorHandler] Falha ao encerrar a sessão:', errorMessage(error));
     return Promise.resolve();
   }
-  return Promise.all(started)
+  return outcomesDelivered
+    .then(() => {
+      client.stop();
+      return client.clearStore();
+    })
     .then(() => {
       console.info('Logout efetuado com sucesso');
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
@@ -237,28 +242,52 @@ function isMutation(document: DocumentNode): boolean {
 
 /**
  * The chain's error link. A failure is either passed on to the caller as it came, or sent
- * once more through the rest of the chain, and the caller gets that second outcome.
+ * once more through the rest of the chain, and the caller gets that second outcome. A mutation
+ * is never sent twice: it may have reached the server (a sign-in try, a code sent, a protocol,
+ * a payment), so its caller gets the first outcome while every other reaction still runs.
  * Logs carry operation names, codes and messages only: never variables or headers.
  */
 export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = {}): ApolloLink {
   const navigation = options.navigation ?? defaultNavigation;
-  return new ErrorLink(({ error, operation, forward }) => {
+  // Outcomes the link is still handing to their callers; a teardown stops the client after them.
+  const inDelivery = new Set<Promise<void>>();
+  const allDelivered = async () => {
+    // The failing operation registers its own outcome right after the teardown starts.
+    await Promise.resolve();
+    while (inDelivery.size > 0) await Promise.all(inDelivery);
+  };
+  const delivering = <T>(outcome: Observable<T>): Observable<T> => {
+    let done = () => {};
+    const delivered = new Promise<void>((resolve) => {
+      done = () => {
+        inDelivery.delete(delivered);
+        resolve();
+      };
+    });
+    inDelivery.add(delivered);
+    return outcome.pipe(finalize(done));
+  };
+
+  return new ErrorLink(({ error, result, operation, forward }) => {
     const operationName = operation.operationName ?? '';
+    const resendable = !isMutation(operation.query);
     if (!CombinedGraphQLErrors.is(error)) {
       console.error(`[Network error]: Operation: ${operationName}, Message: ${error.message}`);
-      // A mutation may have reached the server before the connection failed; sending it again
-      // could register a second protocol, payment or upload.
-      return isMutation(operation.query) ? undefined : forward(operation);
+      return resendable ? delivering(forward(operation)) : undefined;
     }
     const client = options.client?.() ?? operation.client;
+    let tornDown = false;
     const outcome = examine(error.errors, {
       store,
       operationName,
       navigation,
       teardown: () => {
-        void handleLogout(store, client, navigation);
+        tornDown = true;
+        void handleLogout(store, client, navigation, allDelivered());
       },
     });
-    return outcome === 'resend' ? forward(operation) : undefined;
+    if (outcome === 'resend' && resendable) return delivering(forward(operation));
+    // Passed on as it came; through the link only when a teardown waits for it.
+    return tornDown && result ? delivering(of(result)) : undefined;
   });
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings } from '@/api/config';
@@ -46,6 +46,11 @@ function open(name: string, component: React.ComponentType<never>, params?: obje
 }
 
 const view = (): PlatformWebViewProps => screen.UNSAFE_getByType(PlatformWebView).props;
+/** The view of a portal entry, which starts once the redirect token is signed. */
+async function signedView(): Promise<PlatformWebViewProps> {
+  await waitFor(() => expect(screen.UNSAFE_queryByType(PlatformWebView)).not.toBeNull());
+  return view();
+}
 const claimsOf = (source: PlatformWebViewProps['source']) => {
   const { body } = source as { body: string };
   const token = JSON.parse(body).redirectToken as string;
@@ -69,12 +74,12 @@ describe('portal screens', () => {
     ['NewConnectionWebview', NewConnectionWebview, 'a6c75b23-41ea-48da-8cf7-293be6201563'],
   ])(
     '%s posts the session to the production entry with its service id',
-    (name, component, serviceId) => {
+    async (name, component, serviceId) => {
       settingsFor(false, false, 'https://api.orvel.example/graphql');
       const token = app.signInAs('u-ana');
       app.store.dispatch(setProtocol({ protocol: '202600001', protocolId: 'p1' }));
       open(name, component);
-      const { source } = view();
+      const { source } = await signedView();
       expect(source).toMatchObject({ uri: `${PRODUCTION}/portal/api/redirect`, method: 'POST' });
       expect(JSON.parse((source as { body: string }).body).accessToken).toBe(token);
       expect(claimsOf(source)).toMatchObject({ serviceId, protocol: '202600001' });
@@ -86,18 +91,18 @@ describe('portal screens', () => {
     [true, true, 'NewConnectionWebview', '/portal-dev/api/redirect'],
     [false, true, 'ChangeOwnershipWebview', '/portal-homolog-ams/api/redirect'],
     [false, true, 'NewConnectionWebview', '/portal-homolog/api/redirect'],
-  ])('developer %p, UAT %p: %s opens %s', (developer, uat, name, path) => {
+  ])('developer %p, UAT %p: %s opens %s', async (developer, uat, name, path) => {
     settingsFor(developer, uat, 'https://api-hml.orvel.example/graphql');
     app.signInAs('u-ana');
     open(name, name === 'ChangeOwnershipWebview' ? ChangeOwnershipWebview : NewConnectionWebview);
-    expect(view().source).toMatchObject({ uri: `${DEVELOPMENT}${path}` });
+    expect((await signedView()).source).toMatchObject({ uri: `${DEVELOPMENT}${path}` });
   });
 
-  it('takes the AMS homologation entry for a new connection when the endpoint says "ams"', () => {
+  it('takes the AMS homologation entry for a new connection when the endpoint says "ams"', async () => {
     settingsFor(false, true, 'https://api-ams.orvel.example/graphql');
     app.signInAs('u-ana');
     open('NewConnectionWebview', NewConnectionWebview);
-    expect(view().source).toMatchObject({
+    expect((await signedView()).source).toMatchObject({
       uri: `${DEVELOPMENT}/portal-homolog-ams/api/redirect`,
     });
   });

@@ -76,11 +76,12 @@ const view = (): PlatformWebViewProps => screen.UNSAFE_getByType(PlatformWebView
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
 describe('what the view loads', () => {
-  it('posts the signed session to a configured portal entry on iOS, on the first load only', () => {
+  it('posts the signed session to a configured portal entry on iOS, on the first load only', async () => {
     onPlatform('ios');
     const token = app.signInAs('u-ana');
     app.store.dispatch(setProtocol({ protocol: '202600001', protocolId: 'p1' }));
     openWebview(REDIRECT, 'svc-9');
+    await waitFor(() => expect(screen.UNSAFE_queryByType(PlatformWebView)).not.toBeNull());
     const first = view().source as {
       method: string;
       body: string;
@@ -94,7 +95,7 @@ describe('what the view loads', () => {
     );
     expect([claims.serviceId, claims.protocol]).toEqual(['svc-9', '202600001']);
 
-    act(() => {
+    await act(async () => {
       app.store.dispatch(setActiveSite({ id: 's-102', siteNumber: '3001002' }));
     });
     expect(view().source).toBe(first);

@@ -14,6 +14,7 @@ import { saveToPdf } from '../files/saveToPdf';
 import { isPortalBridgeOrigin, portalBridgeOrigins } from './portalAddresses';
 import { HeadersRedirectToken } from './redirectToken';
 import {
+  carriesCredentials,
   downloadMessageForDataAddress,
   fileFromDownloadMessage,
   downloadBridgeScript,
@@ -88,7 +89,11 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
   const pdfUri = useDownloadedPdf(url, showsPdf);
 
   // Credentials go with the first load only; later drawings keep the page where it is.
-  const [source] = useState(() => webViewSource(url, platform, () => credentials));
+  const [source, setSource] = useState(() =>
+    carriesCredentials(url) ? undefined : webViewSource(url, platform, () => credentials!),
+  );
+  if (source === undefined && credentials)
+    setSource(webViewSource(url, platform, () => credentials));
   const [cookiesEnabled, setCookiesEnabled] = useState(() => cookiesAllowedBy(trackingState));
   const currentAddress = useRef<string | undefined>(undefined);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -166,6 +171,9 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
       </Container>
     );
   }
+
+  // The signed session takes a moment to sign; the view starts once it is ready.
+  if (source === undefined) return <Container />;
 
   return (
     <PlatformWebView

@@ -100,11 +100,10 @@ export function portalServiceAddress(service: PortalService): string {
   if (developerMode()) return origins.development + PORTAL_REDIRECT_PATHS.development;
   if (uatDeveloperMode()) {
     const ams = service === 'changeOwnership' || graphqlServer().includes('ams');
-    const address =
+    return (
       origins.homologation +
-      (ams ? PORTAL_REDIRECT_PATHS.homologationAms : PORTAL_REDIRECT_PATHS.homologation);
-    if (service === 'newConnection') console.log('amsOrHomolog', address);
-    return address;
+      (ams ? PORTAL_REDIRECT_PATHS.homologationAms : PORTAL_REDIRECT_PATHS.homologation)
+    );
   }
   return origins.production + PORTAL_REDIRECT_PATHS.production;
 }

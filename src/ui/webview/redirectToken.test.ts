@@ -31,9 +31,9 @@ beforeEach(() =>
 afterEach(resetSettings);
 
 describe('the redirect token', () => {
-  it('verifies with HS256 under the shared key and carries exp in milliseconds', () => {
+  it('verifies with HS256 under the shared key and carries exp in milliseconds', async () => {
     const now = 1_767_225_600_000;
-    const { redirectToken } = redirectCredentials(source, 'svc-1', now);
+    const { redirectToken } = await redirectCredentials(source, 'svc-1', now);
     const [header, payload, signature] = segments(redirectToken);
     const expected = createHmac('sha256', KEY).update(`${header}.${payload}`).digest('base64url');
     expect(signature).toBe(expected);
@@ -43,14 +43,18 @@ describe('the redirect token', () => {
     expect(String(claims.exp)).toHaveLength(13);
   });
 
-  it('two tokens a second apart differ by 1,000 in exp', () => {
-    const first = claimsOf(redirectCredentials(source, 'svc', 1_767_225_600_000).redirectToken);
-    const second = claimsOf(redirectCredentials(source, 'svc', 1_767_225_601_000).redirectToken);
+  it('two tokens a second apart differ by 1,000 in exp', async () => {
+    const first = claimsOf(
+      (await redirectCredentials(source, 'svc', 1_767_225_600_000)).redirectToken,
+    );
+    const second = claimsOf(
+      (await redirectCredentials(source, 'svc', 1_767_225_601_000)).redirectToken,
+    );
     expect(second.exp - first.exp).toBe(1000);
   });
 
-  it('fills the claims from the session, the protocol and the active site', () => {
-    const claims = claimsOf(redirectCredentials(source, 'svc-1', 0).redirectToken);
+  it('fills the claims from the session, the protocol and the active site', async () => {
+    const claims = claimsOf((await redirectCredentials(source, 'svc-1', 0)).redirectToken);
     expect(claims).toEqual({
       protocol: '202600001',
       protocolId: 'pid-9',
@@ -73,9 +77,9 @@ describe('the redirect token', () => {
     });
   });
 
-  it('without a service id, and with an empty store, every claim but exp is a text', () => {
+  it('without a service id, and with an empty store, every claim but exp is a text', async () => {
     const empty: RedirectSource = { accessToken: '', protocol: {}, activeSite: {} };
-    const claims = claimsOf(redirectCredentials(empty, undefined, 5).redirectToken);
+    const claims = claimsOf((await redirectCredentials(empty, undefined, 5)).redirectToken);
     expect(claims.serviceId).toBe('');
     for (const [name, value] of Object.entries(claims)) {
       expect([name, typeof value]).toEqual([name, name === 'exp' ? 'number' : 'string']);
@@ -84,8 +88,8 @@ describe('the redirect token', () => {
 });
 
 describe('the portal headers', () => {
-  it('come in the portal order with the session and protocol values', () => {
-    const { headersLegado, accessToken } = redirectCredentials(source, undefined, 0);
+  it('come in the portal order with the session and protocol values', async () => {
+    const { headersLegado, accessToken } = await redirectCredentials(source, undefined, 0);
     expect(accessToken).toBe('access-token-1');
     expect(Object.entries(headersLegado)).toEqual([
       ['Authorization', 'Bearer access-token-1'],
@@ -103,8 +107,12 @@ describe('the portal headers', () => {
     ]);
   });
 
-  it('without a selected relation still send a text', () => {
-    const { headersLegado } = redirectCredentials({ ...source, relation: undefined }, undefined, 0);
+  it('without a selected relation still send a text', async () => {
+    const { headersLegado } = await redirectCredentials(
+      { ...source, relation: undefined },
+      undefined,
+      0,
+    );
     expect(headersLegado['P-id-Relation']).toBe('');
   });
 });

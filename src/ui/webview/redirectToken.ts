@@ -1,6 +1,7 @@
-import forge from 'node-forge';
+import { useEffect, useState } from 'react';
 
 import { portalOrigins, REDIRECT_TOKEN_KEY } from '@/api/config';
+import { hmacSha256, toBase64Url, utf8 } from '@/platform/crypto';
 import {
   selectActiveBusinessPartnerRelation,
   selectActiveSite,
@@ -75,19 +76,13 @@ export function redirectTokenClaims(
   };
 }
 
-const base64Url = (binary: string): string =>
-  forge.util.encode64(binary).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const encodeJson = (value: object): string => toBase64Url(utf8(JSON.stringify(value)));
 
-const encodeJson = (value: object): string =>
-  base64Url(forge.util.encodeUtf8(JSON.stringify(value)));
-
-/** A JSON web token in compact form, signed with HMAC-SHA256. */
-export function signHs256(claims: object, key: string): string {
+/** A JSON web token in compact form, signed with HMAC-SHA256 on the platform's engine. */
+export async function signHs256(claims: object, key: string): Promise<string> {
   const signingInput = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(claims)}`;
-  const hmac = forge.hmac.create();
-  hmac.start('sha256', forge.util.encodeUtf8(key));
-  hmac.update(signingInput);
-  return `${signingInput}.${base64Url(hmac.digest().getBytes())}`;
+  const signature = await hmacSha256(utf8(key), utf8(signingInput));
+  return `${signingInput}.${toBase64Url(signature)}`;
 }
 
 /** The request headers of the portal's own pages, in the order the portal expects them. */
@@ -117,26 +112,43 @@ export type RedirectCredentials = {
   headersLegado: Record<string, string>;
 };
 
-export function redirectCredentials(
+export async function redirectCredentials(
   source: RedirectSource,
   serviceId?: string,
   now: number = Date.now(),
-): RedirectCredentials {
+): Promise<RedirectCredentials> {
   return {
     accessToken: text(source.accessToken),
-    redirectToken: signHs256(redirectTokenClaims(source, serviceId, now), REDIRECT_TOKEN_KEY()),
+    redirectToken: await signHs256(
+      redirectTokenClaims(source, serviceId, now),
+      REDIRECT_TOKEN_KEY(),
+    ),
     headersLegado: headersLegadoFor(source, portalOrigins().production),
   };
 }
 
-/** Fresh credentials for the portal at every drawing of the calling screen. */
-export function HeadersRedirectToken({ serviceId }: { serviceId?: string } = {}) {
-  const auth = useAppSelector(selectAuth);
+/**
+ * Credentials for the portal, made again whenever the session, protocol, site or relation
+ * change; nothing until the first signature is ready (WebCrypto signs asynchronously).
+ */
+export function HeadersRedirectToken({ serviceId }: { serviceId?: string } = {}):
+  RedirectCredentials | undefined {
+  const { accessToken } = useAppSelector(selectAuth);
   const protocol = useAppSelector(selectProtocol);
   const activeSite = useAppSelector(selectActiveSite);
   const relation = useAppSelector(selectActiveBusinessPartnerRelation);
-  return redirectCredentials(
-    { accessToken: auth.accessToken, protocol, activeSite, relation },
-    serviceId,
-  );
+  const [credentials, setCredentials] = useState<RedirectCredentials>();
+  useEffect(() => {
+    let current = true;
+    redirectCredentials({ accessToken, protocol, activeSite, relation }, serviceId).then(
+      (made) => {
+        if (current) setCredentials(made);
+      },
+      (error: unknown) => console.error('[redirectToken] Falha ao assinar o token:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [accessToken, protocol, activeSite, relation, serviceId]);
+  return credentials;
 }

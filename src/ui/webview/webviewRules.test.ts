@@ -290,11 +290,12 @@ describe('the portal screens open the entry of the build switches', () => {
   ])(
     'developer %p, homologation %p, endpoint %s',
     (developerMode, uatDeveloperMode, graphqlServer, newConnection, changeOwnership) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       overrideSettings({ developerMode, uatDeveloperMode, graphqlServer });
       expect(portalServiceAddress('newConnection')).toBe(newConnection);
       expect(portalServiceAddress('changeOwnership')).toBe(changeOwnership);
       expect(isConfiguredPortalRedirect(newConnection)).toBe(true);
+      expect(log).not.toHaveBeenCalled();
     },
   );
 });

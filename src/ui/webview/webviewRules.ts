@@ -73,6 +73,10 @@ export function redirectFormPage(url: string, credentials: RedirectCredentials):
 </html>`;
 }
 
+/** Whether the first load of `url` carries the signed session. */
+export const carriesCredentials = (url: string): boolean =>
+  url.includes('api/redirect') && isConfiguredPortalRedirect(url);
+
 /**
  * What the view loads first. Credentials go only to a configured portal redirect address over
  * https; every other address, even one that mentions "api/redirect", is a plain GET.
@@ -82,7 +86,7 @@ export function webViewSource(
   platform: WebViewPlatform,
   credentials: () => RedirectCredentials,
 ): WebViewSource {
-  if (!url.includes('api/redirect') || !isConfiguredPortalRedirect(url)) return { uri: url };
+  if (!carriesCredentials(url)) return { uri: url };
   const given = credentials();
   if (platform === 'ios') {
     return {

@@ -1,5 +1,5 @@
 import { biometrics, createLocalBiometrics, type LocalBiometrics } from '@/platform/biometrics';
-import { createMemoryStore } from '@/platform/keyValueStore.types';
+import { createMemoryVault } from '@/platform/keyVault';
 
 import {
   BiometryType,
@@ -11,7 +11,7 @@ import {
 let device: LocalBiometrics;
 
 beforeEach(() => {
-  device = createLocalBiometrics({ keyStore: createMemoryStore() });
+  device = createLocalBiometrics({ keyStore: createMemoryVault() });
   biometrics.use(device);
 });
 

@@ -80,7 +80,7 @@ export function AuthCodeValidation({ navigation, route }: Props) {
   } = useAuthCodeForm();
 
   const openRoot = (name: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate({ name, params }));
+    navigation.dispatch(CommonActions.navigate(name, params));
 
   const showRefusedCode = (error: unknown) => {
     const text = refusedInputText(error, [CODE_KEY]);

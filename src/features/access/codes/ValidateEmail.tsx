@@ -163,7 +163,7 @@ export function ValidateEmail({ navigation, route }: Props) {
       const accessToken = result?.token?.accessToken;
       if (accessToken) dispatch(authenticate({ accessToken }));
       const next = nextScreenFor(params, result);
-      if (next) navigation.dispatch(CommonActions.navigate(next));
+      if (next) navigation.dispatch(CommonActions.navigate(next.name, next.params));
     } catch (error) {
       showRefusedCode(error, refusedCodeKey[validateOperation]);
     }

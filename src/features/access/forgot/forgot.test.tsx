@@ -117,17 +117,19 @@ describe('ForgotPassword', () => {
     ['GRAPHQL_VALIDATION_FAILED', 'GRAPHQL_VALIDATION_FAILED'],
     ['any other code', 'ORVEL_INTERNAL_ERROR_BACKPLANE'],
   ])('shows "Não identificamos o usuário" for %s', async (_case, code) => {
-    if (code) device.backend.fail({ operation: 'Forgot', code, times: 2 });
+    if (code) device.backend.fail({ operation: 'Forgot', code });
     await openForgot();
     await sendIdentifier(code ? 'anasouza' : 'ninguem@exemplo.com.br');
     expect(
       await screen.findByText('Não identificamos o usuário. Tente novamente.'),
     ).toBeOnTheScreen();
     expect(currentRoute().name).toBe('ForgotPassword');
+    // One request, so one code at most: a refused Forgot is not sent again.
+    expect(forgotRequests()).toHaveLength(1);
   });
 
   it('raises the server-error notice and opens Login for UNAUTHENTICATED', async () => {
-    device.backend.fail({ operation: 'Forgot', code: 'UNAUTHENTICATED', times: 2 });
+    device.backend.fail({ operation: 'Forgot', code: 'UNAUTHENTICATED' });
     await openForgot();
     await sendIdentifier('anasouza');
     await waitFor(() => expect(currentRoute().name).toBe('Login'));

@@ -107,8 +107,8 @@ async function signInAna({ biometrics }: { biometrics: boolean }) {
   await graphqlClient.query({ query: Health });
 }
 
-/** Lets the dialog's opening or closing animation run to its end inside act. */
-const settleDialog = () => act(() => new Promise((done) => setTimeout(done, 350)));
+// Dialogs open and close at once under jest; this lets the press's effects run.
+const settleDialog = () => act(async () => {});
 
 async function openTheDialog() {
   renderStack({ Profile }, 'Profile');

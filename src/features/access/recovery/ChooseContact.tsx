@@ -83,7 +83,9 @@ export function ChooseContact({
       />
       <View style={styles.link}>
         <LinkPrimary
-          onPress={() => navigation.dispatch(CommonActions.navigate(withoutAccess))}
+          onPress={() =>
+            navigation.dispatch(CommonActions.navigate(withoutAccess.name, withoutAccess.params))
+          }
           analyticsEvent={Analytics.recoveryAccount.chooseLink}
         >
           {linkText}

@@ -77,7 +77,7 @@ export function RecoverAccount({ navigation, route }: Props) {
         contactLists(answer?.verificationMethods),
         userId,
       );
-      navigation.dispatch(CommonActions.navigate(destination));
+      navigation.dispatch(CommonActions.navigate(destination.name, destination.params));
     } catch (error) {
       logFailure('Erro ao recuperar a conta:', error);
       const refused = accountRecoveryFieldError(error);

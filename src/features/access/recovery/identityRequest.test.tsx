@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   camera.restore();
   await tearDownAccessDevice();
@@ -123,6 +124,8 @@ describe('TakePicture', () => {
   let mostInFlight = 0;
 
   beforeEach(() => {
+    // The sheet and the camera hand over to each other after a pause: the clock decides.
+    jest.useFakeTimers();
     shots = 0;
     uploads = [];
     inFlight = 0;
@@ -259,7 +262,7 @@ describe('TakePicture', () => {
   });
 
   it('says so when an upload fails, files nothing, and lets the user try again', async () => {
-    device.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR', times: 2 });
+    device.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR' });
     await openTakePicture();
     await takePhoto();
     await tick();
@@ -271,6 +274,8 @@ describe('TakePicture', () => {
       }),
     );
     expect(operations(device.backend)).not.toContain('AccountRecoverySubmitRequest');
+    // The refused upload is not sent again by the client.
+    expect(uploads).toHaveLength(1);
     expect(screen.getByTestId('take-picture-submit')).toBeEnabled();
 
     await submit();

@@ -103,9 +103,9 @@ describe('captcha gate', () => {
     await openSignIn();
     type(ANA.email, 'Errada@1');
     await submit();
-    await waitFor(() => expect(logins().length).toBeGreaterThan(0));
-    // The client sends a refused sign-in once more, so each submission counts this many.
-    const perSubmission = logins().length;
+    // A refused sign-in is one try at the server: the client never sends it again.
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    const perSubmission = 1;
 
     await submit();
     await submit();

@@ -1,5 +1,6 @@
 import type { Bill } from '@/store';
-import { dateStringToFormatPTBT, monthYearExtensive } from '@/utils';
+import { dateStringToFormatPTBT } from '@/utils/dates';
+import { monthYearExtensive } from '@/utils';
 
 import { sortBills } from '@/features/bills';
 import type { PayBillData } from '../../slots';

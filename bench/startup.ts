@@ -1,0 +1,245 @@
+// Startup benchmark: the app's web build against a floor app of the same libraries.
+// Prints figures only. Run with `npm run bench` (or `npx tsx bench/startup.ts [rounds]`).
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServer } from '../backend/server';
+import { chromiumPath, PHONE_VIEWPORT } from '../e2e/harness';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'bench', '.out');
+const ROUNDS = Number(process.argv[2] ?? 20);
+// Both first screens show this text once they are drawn.
+const MARKER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
+
+type Build = { name: string; dir: string };
+type Bundle = { raw: number; gzip: number; modules: number; files: string[] };
+type Round = {
+  firstScreenMs: number;
+  heapMb: number;
+  executed: number;
+  /** When the last initial script and the last font had arrived. */
+  scriptsAtMs: number;
+  fontsAtMs: number;
+};
+
+function exportWeb(projectRoot: string, outDir: string) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
+  );
+}
+
+/** The scripts index.html loads before anything else, with their sizes and module counts. */
+function initialBundle(dir: string): Bundle {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  let modules = 0;
+  for (const file of files) {
+    const code = readFileSync(join(dir, file));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 6 }).length;
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
+    modules += map.sources.length;
+  }
+  return { raw, gzip, modules, files };
+}
+
+/** What the first load holds, grouped by package (or src folder), largest first. */
+export function contributors(dir: string): { name: string; modules: number; bytes: number }[] {
+  const { files } = initialBundle(dir);
+  const byName = new Map<string, { modules: number; bytes: number }>();
+  for (const file of files) {
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      const pkg = source.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
+      const name = pkg ? pkg[1] : source.split('/').slice(0, 3).join('/');
+      const entry = byName.get(name) ?? { modules: 0, bytes: 0 };
+      entry.modules += 1;
+      entry.bytes += map.sourcesContent?.[index]?.length ?? 0;
+      byName.set(name, entry);
+    });
+  }
+  return [...byName.entries()]
+    .map(([name, entry]) => ({ name, ...entry }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+// Counts the bundle's module factories as they run, through the bundler's global `__d`.
+const COUNT_EXECUTED = `(() => {
+  let define;
+  window.__executed = 0;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) =>
+        real(function (...args) { window.__executed += 1; return factory.apply(this, args); }, ...rest);
+    },
+  });
+  new MutationObserver((_, observer) => {
+    if (document.body && document.body.innerText.includes(${JSON.stringify(MARKER)})) {
+      window.__firstScreen = performance.now();
+      window.__executedAtFirst = window.__executed;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function round(browser: Browser, url: string): Promise<Round> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+  await context.addInitScript(COUNT_EXECUTED);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // A text, not a function: the runner's compiler would wrap a function's inner helpers.
+    const [firstScreenMs, executed, scriptsAtMs, fontsAtMs] = await page.evaluate<
+      number[]
+    >(`(() => {
+      const entries = performance.getEntriesByType('resource');
+      const lastOf = (pattern) =>
+        Math.max(0, ...entries.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+      return [
+        window.__firstScreen,
+        window.__executedAtFirst,
+        lastOf(/\\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\\.js$/),
+        lastOf(/\\.ttf$/),
+      ];
+    })()`);
+    return { firstScreenMs, heapMb: usedSize / 1024 / 1024, executed, scriptsAtMs, fontsAtMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+async function main() {
+  const builds: Build[] = [
+    { name: 'app', dir: join(OUT, 'app') },
+    { name: 'floor', dir: join(OUT, 'floor') },
+  ];
+  process.stdout.write('Building the web exports (app, floor)…\n');
+  exportWeb(ROOT, builds[0].dir);
+  exportWeb(join(ROOT, 'bench', 'floor'), builds[1].dir);
+
+  const servers = await Promise.all(
+    builds.map((build) => startServer({ port: 0, webRoot: build.dir })),
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const rounds: Round[][] = [[], []];
+  try {
+    // One warm-up each, then alternated rounds so that the machine's load hits both alike.
+    for (let i = 0; i < 2; i += 1) await round(browser, servers[i].url);
+    for (let r = 0; r < ROUNDS; r += 1) {
+      const order = r % 2 ? [1, 0] : [0, 1];
+      for (const i of order) rounds[i].push(await round(browser, servers[i].url));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+
+  const bundles = builds.map((build) => initialBundle(build.dir));
+  const figures = builds.map((_, i) => {
+    const times = rounds[i].map((entry) => entry.firstScreenMs);
+    return {
+      raw: bundles[i].raw,
+      gzip: bundles[i].gzip,
+      modules: bundles[i].modules,
+      executed: median(rounds[i].map((entry) => entry.executed)),
+      firstScreen: median(times),
+      spread: [quantile(times, 0.1), quantile(times, 0.9)],
+      heap: median(rounds[i].map((entry) => entry.heapMb)),
+      scriptsAt: median(rounds[i].map((entry) => entry.scriptsAtMs)),
+      fontsAt: median(rounds[i].map((entry) => entry.fontsAtMs)),
+    };
+  });
+  const [app, floor] = figures;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const rows: [string, string, string, string][] = [
+    ['initial JS raw', kb(app.raw), kb(floor.raw), ratio(app.raw, floor.raw)],
+    ['initial JS gzip', kb(app.gzip), kb(floor.gzip), ratio(app.gzip, floor.gzip)],
+    [
+      'modules in initial JS',
+      `${app.modules}`,
+      `${floor.modules}`,
+      ratio(app.modules, floor.modules),
+    ],
+    [
+      'modules run before first screen',
+      `${app.executed}`,
+      `${floor.executed}`,
+      ratio(app.executed, floor.executed),
+    ],
+    [
+      `first screen, median of ${ROUNDS}`,
+      `${app.firstScreen.toFixed(0)} ms`,
+      `${floor.firstScreen.toFixed(0)} ms`,
+      ratio(app.firstScreen, floor.firstScreen),
+    ],
+    [
+      'first screen, p10–p90',
+      `${app.spread[0].toFixed(0)}–${app.spread[1].toFixed(0)} ms`,
+      `${floor.spread[0].toFixed(0)}–${floor.spread[1].toFixed(0)} ms`,
+      '',
+    ],
+    ['initial scripts arrived, median', ms(app.scriptsAt), ms(floor.scriptsAt), ''],
+    ['last font arrived, median', ms(app.fontsAt), floor.fontsAt ? ms(floor.fontsAt) : 'none', ''],
+    [
+      'JS heap after GC, median',
+      `${app.heap.toFixed(1)} MB`,
+      `${floor.heap.toFixed(1)} MB`,
+      ratio(app.heap, floor.heap),
+    ],
+  ];
+  process.stdout.write(`\nStartup, Chromium ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}\n`);
+  process.stdout.write(
+    `${'figure'.padEnd(34)}${'app'.padStart(14)}${'floor'.padStart(14)}${'ratio'.padStart(9)}\n`,
+  );
+  for (const [label, a, f, r] of rows) {
+    process.stdout.write(`${label.padEnd(34)}${a.padStart(14)}${f.padStart(14)}${r.padStart(9)}\n`);
+  }
+  process.stdout.write("\nLargest parts of the app's initial JS (source bytes, modules):\n");
+  const total = contributors(builds[0].dir).reduce((sum, entry) => sum + entry.bytes, 0);
+  for (const entry of contributors(builds[0].dir).slice(0, 15)) {
+    process.stdout.write(
+      `  ${entry.name.padEnd(34)}${kb(entry.bytes).padStart(9)}${`${((entry.bytes / total) * 100).toFixed(1)}%`.padStart(8)}${String(entry.modules).padStart(6)}\n`,
+    );
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

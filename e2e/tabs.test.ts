@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Session } from './harness';
+
+let session: Session;
+const storageWarnings: string[] = [];
+
+const watch = (page: Page) =>
+  page.on('console', (message) => {
+    if (/Stored record|\[storage\]/.test(message.text())) storageWarnings.push(message.text());
+  });
+
+before(async () => {
+  session = await openApp();
+  watch(session.page);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const signedIn = (page: Page) => page.getByTestId('signed-in-landing').waitFor({ timeout: 20_000 });
+
+const sealedState = (page: Page) =>
+  page.evaluate(() => ({
+    record: localStorage.getItem('persist:root'),
+    secrets: Object.keys(localStorage).filter((key) => key.startsWith('secure:')),
+    tabSecrets: Object.keys(sessionStorage),
+  }));
+
+test('a second tab keeps the first one signed in, and nothing is lost', async () => {
+  const first = session.page;
+  await first.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });
+  await first.getByTestId('signin-identifier').fill('ana.souza@exemplo.com.br');
+  await first.getByTestId('signin-password').fill('Senha@123');
+  await first.getByTestId('signin-submit').click();
+  await signedIn(first);
+  // Let the store flush the signed-in record.
+  await first.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+  const before = await sealedState(first);
+  assert.match(before.record ?? '', /^aesgcm1:/);
+  assert.ok(before.secrets.length > 0, 'the session secrets are kept for every tab');
+  assert.deepEqual(before.tabSecrets, [], 'no secret sits in one tab only');
+
+  const second = await first.context().newPage();
+  watch(second);
+  await second.goto(session.url);
+  await signedIn(second);
+
+  await first.reload();
+  await signedIn(first);
+  const after = await sealedState(first);
+  assert.deepEqual(after.secrets, before.secrets);
+  assert.deepEqual(storageWarnings, [], 'every tab opened every stored record');
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('the keys are WebCrypto keys in IndexedDB that no script can export', async () => {
+  const exported = await session.page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('orvel-keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const request = database.transaction('keys').objectStore('keys').get('store_record_key');
+      request.onsuccess = () => resolve(request.result as CryptoKey);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      await crypto.subtle.exportKey('raw', key);
+      return { extractable: key.extractable, exported: true };
+    } catch {
+      return { extractable: key.extractable, exported: false };
+    }
+  });
+  assert.deepEqual(exported, { extractable: false, exported: false });
+});
