@@ -2,6 +2,7 @@ import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
+import { withPaymentsFixtures } from './paymentsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -30,7 +31,7 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withPaymentsFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

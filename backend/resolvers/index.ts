@@ -8,6 +8,7 @@ import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
+import { paymentsResolvers } from './payments';
 import { recoveryResolvers } from './recovery';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
@@ -26,4 +27,5 @@ export const resolverModules: Resolvers[] = [
   billsResolvers,
   homeResolvers,
   billsTabResolvers,
+  paymentsResolvers,
 ];

@@ -11,6 +11,7 @@ import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
 import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
 
+import { AreaSlots } from './areaSlots';
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
@@ -62,7 +63,9 @@ export function App() {
             <RootNavigator>
               <NPSProvider>
                 <ApolloProvider client={graphqlClient}>
-                  <Routes />
+                  <AreaSlots>
+                    <Routes />
+                  </AreaSlots>
                   <LoadingFull />
                 </ApolloProvider>
               </NPSProvider>

@@ -2,6 +2,7 @@ import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { paymentsRoutes } from '@/features/payments/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import type { AreaRoutes } from '@/navigation';
 
@@ -12,4 +13,5 @@ export const areas: readonly AreaRoutes[] = [
   installationsRoutes,
   homeRoutes,
   billsRoutes,
+  paymentsRoutes,
 ];

@@ -23,3 +23,10 @@ export {
   type MultiBillPaymentBarProps,
   type RenderPaymentBar,
 } from './components/PaymentBarSlot';
+export {
+  BillsDetails,
+  type BillDetail,
+  type BillDetailInputDTO,
+  type BillsDetailsData,
+} from './details/billDetails.graphql';
+export { waitToShowTriggerInAppReview } from './review/waitToShowTriggerInAppReview';
