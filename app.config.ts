@@ -12,6 +12,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.orvel.marindelta', buildNumber: '5.11.3' },
   android: { package: 'com.orvel.marindelta' },
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+  // No file router here: naming the folder the CLI would guess keeps it from announcing the
+  // guess ("Using src/app as the root directory for Expo Router") on every start.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -10,6 +10,8 @@ export type StoredUpload = {
   type: string;
   size: number;
   persist: boolean;
+  /** The bytes, served back under the item name by the HTTP server's storage path. */
+  content?: Uint8Array;
 };
 
 export type ProtocolRow = {

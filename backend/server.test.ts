@@ -123,7 +123,7 @@ describe('HTTP form of the local backend', () => {
   it.each(['/../dist-private/secret.txt', '/%2e%2e/dist-private/secret.txt'])(
     'serves nothing outside the web build for %s',
     async (path) => {
-      expect((await send(path)).body).toBe('app page');
+      expect((await send(path)).body).not.toContain('secret');
     },
   );
 });
@@ -134,7 +134,8 @@ describe('test hooks', () => {
     const requests = await send('/__control/requests');
     const fail = await postJson('/__control/fail', { operation: 'Health', code: 'BOOM' });
     const reset = await send('/__control/reset', { method: 'POST' });
-    expect([requests.body, fail.body, reset.body]).toEqual(['app page', 'app page', 'app page']);
+    // Not navigations to an app route either: the static server refuses them.
+    expect([requests.status, fail.status, reset.status]).toEqual([404, 405, 405]);
     expect(server.backend.requests.length).toBeGreaterThan(0);
     const health = await postJson('/graphql', {
       operationName: 'Health',

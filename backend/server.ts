@@ -1,27 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import Busboy from 'busboy';
 
 import { CONTROL_PATH, createControlHooks } from './control';
 import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import { serveLocalSite } from './localSite';
 import { applyFileMap, type UploadedFile } from './multipart';
+import { serveStatic } from './static';
 
 const MAX_BODY = 20 * 1024 * 1024;
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
@@ -82,24 +70,6 @@ function send(res: ServerResponse, status: number, payload: unknown): void {
   res.end(JSON.stringify(payload));
 }
 
-function serveStatic(root: string, url: string, res: ServerResponse): void {
-  const path = decodeURIComponent(url.split('?')[0]);
-  // Resolve inside the web build only; anything else falls back to the app's page.
-  let file = normalize(join(root, path));
-  // The separator matters: "dist-private" begins with "dist" too.
-  const inside = file === root || file.startsWith(root + sep);
-  if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Web build not found: run `npm run web:export` first.');
-    return;
-  }
-  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}
-
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -152,7 +122,8 @@ export function startServer(options: ServerOptions = {}) {
         send(res, 200, result);
         return;
       }
-      serveStatic(webRoot, url, res);
+      if (serveLocalSite(backend, req, res)) return;
+      serveStatic(webRoot, req, res);
     } catch (error) {
       send(res, 400, { errors: [{ message: (error as Error).message }] });
     }

@@ -1,9 +1,11 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Backend } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -26,6 +28,8 @@ export type Session = {
   url: string;
   page: Page;
   browser: Browser;
+  /** The local backend behind the page: its data and the requests it took. */
+  backend: Backend;
   /** Uncaught errors thrown in the page. */
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
@@ -60,6 +64,7 @@ export async function openApp(path = '/'): Promise<Session> {
     url: server.url,
     page,
     browser,
+    backend: server.backend,
     pageErrors,
     async failNext(operation, code, message) {
       server.backend.fail({ operation, code, message });
@@ -67,6 +72,27 @@ export async function openApp(path = '/'): Promise<Session> {
     async close() {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+/** Where the browser tests save their screenshots. */
+export const SHOTS = '/tmp/shots';
+
+/** One app session for the tests of a file: opened before the first, closed after the last. */
+export function sessionForFile(): { readonly current: Session } {
+  const holder: { current?: Session } = {};
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    holder.current = await openApp();
+  });
+  after(async () => {
+    await holder.current?.close();
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('A sessão do navegador ainda não foi aberta.');
+      return holder.current;
     },
   };
 }

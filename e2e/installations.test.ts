@@ -24,8 +24,8 @@ test('a customer with six sites opens the list from the header, searches and is 
   await page.getByTestId('signin-password').fill('Senha@123');
   await page.getByTestId('signin-submit').click();
 
-  await page.getByTestId('header-profile').waitFor({ timeout: 15_000 });
-  await page.getByTestId('header-profile').click();
+  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-home-tab-bar').click();
   await page.getByText('Você está na unidade consumidora:').waitFor({ timeout: 15_000 });
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations.png` });
 
@@ -37,7 +37,7 @@ test('a customer with six sites opens the list from the header, searches and is 
 
   await page.getByTestId('site-list').waitFor({ state: 'detached', timeout: 15_000 });
   // One Home: the list went back to it rather than opening another.
-  assert.equal(await page.getByTestId('signed-in-landing').count(), 1);
+  assert.equal(await page.getByTestId('home').count(), 1);
   await page
     .getByText('Avenida Brasil, 1666 - Santa Efigênia, Belo Horizonte - MG, 30140-007')
     .waitFor();

@@ -28,6 +28,7 @@ export const uploadResolvers: Resolvers = {
         type: file.type,
         size: typeof file.size === 'number' ? file.size : 0,
         persist: persist === true,
+        content: file.content,
       });
       return { itemName };
     },

@@ -34,6 +34,7 @@ export type Settings = {
   envelopeCertificate: string;
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
+  healthCheckUrl: string;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -73,7 +74,7 @@ function fromEnvironment(): Settings {
     recaptchaSiteKey: env(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'local-recaptcha-site-key'),
     recaptchaBaseUrl: env(process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL, LOCAL_ORIGIN),
     customerPlatformUrl: env(process.env.EXPO_PUBLIC_CUSTOMER_PLATFORM_URL, LOCAL_ORIGIN),
-    objStoreEndpoint: env(process.env.EXPO_PUBLIC_OBJ_STORE_ENDPOINT, 'localhost:4000/storage'),
+    objStoreEndpoint: env(process.env.EXPO_PUBLIC_OBJ_STORE_ENDPOINT, `${LOCAL_ORIGIN}/storage`),
     portalOrigin: env(process.env.EXPO_PUBLIC_PORTAL_ORIGIN, LOCAL_ORIGIN),
     portalDevOrigin: env(process.env.EXPO_PUBLIC_PORTAL_DEV_ORIGIN, LOCAL_ORIGIN),
     portalHomologOrigin: env(process.env.EXPO_PUBLIC_PORTAL_HOMOLOG_ORIGIN, LOCAL_ORIGIN),
@@ -92,6 +93,7 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
       `${LOCAL_ORIGIN}/privacidade`,
     ),
+    healthCheckUrl: env(process.env.EXPO_PUBLIC_HEALTH_CHECK_URL, `${LOCAL_ORIGIN}/health`),
   };
 }
 
@@ -171,6 +173,8 @@ export const envelopeCertificate = (): string => settings().envelopeCertificate;
 /** The terms-of-use document (a PDF) and the privacy-policy site shown in the web view. */
 export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
 export const privacyPolicyUrl = (): string => settings().privacyPolicyUrl;
+/** A cheap address that answers 204, for the network-state reachability check. */
+export const healthCheckUrl = (): string => settings().healthCheckUrl;
 
 // Store listings of the forced update.
 export const appStoreId = (): string => settings().appStoreId;

@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import { ibmCloudStorageConfig } from './config';
 import {
   clearEncryptedStorage,
+  objectStoreBucketUrl,
   objStoreURLPersisted,
   objStoreURLTemp,
   retrieveRefreshToken,
@@ -85,9 +86,20 @@ describe('encrypted storage', () => {
 });
 
 describe('object-storage addresses', () => {
-  it('are the storage endpoint over HTTPS with the bucket', () => {
-    const { endpoint, bucketName, bucketNamePersisted } = ibmCloudStorageConfig();
-    expect(objStoreURLPersisted).toBe(`https://${endpoint}/${bucketNamePersisted}`);
-    expect(objStoreURLTemp).toBe(`https://${endpoint}/${bucketName}`);
+  it.each([
+    ['a host', 'cos.example.com.br', 'https://cos.example.com.br/bucket'],
+    [
+      'an origin with its scheme',
+      'http://localhost:4000/storage',
+      'http://localhost:4000/storage/bucket',
+    ],
+  ])('are built from %s', (_, endpoint, address) => {
+    expect(objectStoreBucketUrl(endpoint, 'bucket')).toBe(address);
+  });
+
+  it('point by default at the storage path of the local server', () => {
+    const { bucketName, bucketNamePersisted } = ibmCloudStorageConfig();
+    expect(objStoreURLPersisted).toBe(`http://localhost:4000/storage/${bucketNamePersisted}`);
+    expect(objStoreURLTemp).toBe(`http://localhost:4000/storage/${bucketName}`);
   });
 });

@@ -77,7 +77,14 @@ export async function clearEncryptedStorage(): Promise<void> {
 
 const storage = ibmCloudStorageConfig();
 
+/** The bucket's address: an endpoint given as a host goes over HTTPS; one with its scheme is kept. */
+export const objectStoreBucketUrl = (endpoint: string, bucket: string): string =>
+  `${/^https?:\/\//.test(endpoint) ? endpoint : `https://${endpoint}`}/${bucket}`;
+
 /** Persisted uploads (the profile photo): this address, "/" and the item name. */
-export const objStoreURLPersisted = `https://${storage.endpoint}/${storage.bucketNamePersisted}`;
+export const objStoreURLPersisted = objectStoreBucketUrl(
+  storage.endpoint,
+  storage.bucketNamePersisted,
+);
 /** Temporary uploads that a later request refers to. */
-export const objStoreURLTemp = `https://${storage.endpoint}/${storage.bucketName}`;
+export const objStoreURLTemp = objectStoreBucketUrl(storage.endpoint, storage.bucketName);

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '@/api';
+import { healthCheckUrl } from '@/api/config';
 import { BiometricForegroundLock } from '@/features/access/shell';
 import { useFonts } from '@/platform/fonts';
+import { configureReachability } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
 import { AppReviewProvider, fontAssets, NPSProvider } from '@/ui';
@@ -20,6 +22,7 @@ import { Routes } from './Routes';
 import { LoadingFull } from '@/ui/feedback';
 
 registerBackgroundMessageHandler();
+configureReachability(healthCheckUrl());
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 
 import { linking } from './linking';
 import { routeStoredMessage } from './storedMessageRouting';
+import { reportUnhandledAction } from './unhandledNavigation';
 
 // The full logout lands here on purpose; the redirect to "Login" must not cover it when the
 // store's reset reaches this component after the logout's own navigation.
@@ -44,6 +45,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       linking={linking}
       onReady={handleReady}
       onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
     >
       {children}
     </NavigationContainer>

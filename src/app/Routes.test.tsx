@@ -6,6 +6,8 @@ import { signIn, signOut } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 import { tokenExpiringIn } from '@/test/tokens';
 
+import { signToken } from '../../backend/auth';
+
 import { Routes } from './Routes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -21,8 +23,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The root stack's route: "Home" holds the tab in front once the home area registers its tabs.
-const focused = () => {
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const rootRoute = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? 0]?.name;
 };
@@ -32,12 +34,12 @@ describe('initial route of the root stack', () => {
     ['Home', 'an active session', true],
     ['Login', 'no active session', false],
   ])('opens on "%s" with %s', async (route, _label, isActive) => {
-    if (isActive) app.store.dispatch(signIn({ accessToken: tokenExpiringIn(3600) }));
-    // Read before the first screen: the home's own queries may end this token's session.
-    expect(app.store.getState().auth.isActive).toBe(isActive);
+    // A token the local backend accepts: the signed-in home asks it for data at once.
+    if (isActive) app.store.dispatch(signIn({ accessToken: signToken('u-ana', 'access', 3600) }));
     app.renderApp(<Routes />);
     await act(async () => undefined);
-    expect(focused()).toBe(route);
+    expect(app.store.getState().auth.isActive).toBe(isActive);
+    expect(rootRoute()).toBe(route);
   });
 
   it('keeps its first choice when the session changes later', async () => {
@@ -48,7 +50,7 @@ describe('initial route of the root stack', () => {
       app.store.dispatch(signOut());
     });
     expect(app.store.getState().auth.isActive).toBe(false);
-    expect(focused()).toBe('Home');
+    expect(rootRoute()).toBe('Home');
   });
 });
 

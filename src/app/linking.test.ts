@@ -1,7 +1,7 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { overrideSettings, resetSettings } from '@/api/config';
 import { appReset, signIn, store } from '@/store';
-
-import { getStateFromPath } from '@react-navigation/native';
 
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 
@@ -113,5 +113,40 @@ describe('the launch link and the links that arrive later', () => {
     expect(store.getState().dynamicLink.currentLink).toBe('/services/reconnection');
     unsubscribe?.();
     expect(links.listeners()).toBe(0);
+  });
+});
+
+describe('addresses of the web build', () => {
+  const options = linking.config;
+  const path = (state: object) => linking.getPathFromState!(state as never, options as never);
+
+  it.each([
+    ['a user id', { name: 'ResetPassword', params: { userId: 'u-ana' } }, '/ResetPassword'],
+    [
+      'an object and a message',
+      {
+        name: 'SuccessRecoverAccountRequest',
+        params: { protocol: { protocol: '202600001' }, message: 'Solicitação enviada' },
+      },
+      '/SuccessRecoverAccountRequest',
+    ],
+    ['no parameter', { name: 'ForgotPassword' }, '/ForgotPassword'],
+  ])('name only the route of a step with %s', (_, route, address) => {
+    expect(path({ index: 1, routes: [{ name: 'Login' }, route] })).toBe(address);
+  });
+
+  it('keep the parameters of a link route', () => {
+    expect(path({ routes: [{ name: 'DuplicateBill', params: { installation: '300' } }] })).toBe(
+      '/bills/duplicate-bill?installation=300',
+    );
+  });
+
+  it.each([
+    ['/ResetPassword', undefined],
+    ['/ForgotPassword?userId=u-ana', undefined],
+    ['/services/power-outage', ['NoLight']],
+  ])('on reload, %s opens %j (none: the first screen)', (address, names) => {
+    const state = getStateFromPath(address, options as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { portalOrigins } from '@/api/config';
 import type { AppParamList } from '@/navigation';
@@ -25,17 +25,39 @@ export function processIncomingUrl(url: string): string {
   return url;
 }
 
+const deepLinkScreens = {
+  ChangeOwnershipStack: '/services/change-ownership',
+  NoLight: '/services/power-outage',
+  ReconnectionStack: '/services/reconnection',
+  DuplicateBill: '/bills/duplicate-bill',
+  NotificationsStack: '/services/pending-documents',
+  Home: { screens: { Notificacoes: '/home/notifications' } },
+};
+
+/** Routes that links open; they keep their parameters in the address. */
+const DEEP_LINK_ROUTES = new Set<string>([
+  ...Object.keys(deepLinkScreens).filter((name) => name !== 'Home'),
+  'Notificacoes',
+]);
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+function focusedRouteName(state: NavState): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedRouteName(route.state) : route.name;
+}
+
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: deepLinkPrefixes(),
-  config: {
-    screens: {
-      ChangeOwnershipStack: '/services/change-ownership',
-      NoLight: '/services/power-outage',
-      ReconnectionStack: '/services/reconnection',
-      DuplicateBill: '/bills/duplicate-bill',
-      NotificationsStack: '/services/pending-documents',
-      Home: { screens: { Notificacoes: '/home/notifications' } },
-    },
+  config: { screens: deepLinkScreens },
+  // Parameters carry user ids, messages and objects: outside the links, the address names
+  // only the route. Only link paths are read back, so a reload on any other route opens the
+  // stack's first screen instead of a step that lost what earlier steps passed it.
+  getPathFromState(state, options) {
+    const path = pathFromState(state, options);
+    const focused = focusedRouteName(state as NavState);
+    return focused && DEEP_LINK_ROUTES.has(focused) ? path : path.split('?')[0];
   },
   async getInitialURL() {
     try {

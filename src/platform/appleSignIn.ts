@@ -1,5 +1,6 @@
 import { localProviderToken, type ProviderProfile } from './identityPlatform';
 import { createService } from './service';
+import { chooseSocialAccount, type SocialAccountChooser } from './socialAccountChooser';
 
 export type AppleScope = 'email' | 'fullName';
 
@@ -26,23 +27,28 @@ export type AppleSignIn = {
   performRequest(options: { requestedScopes: AppleScope[] }): Promise<AppleSignInAnswer>;
 };
 
-/** A layer of our own: `account` signs in next; without one the request fails as cancelled. */
+/** A layer of our own: `account` signs in next; without one `choose` asks, none is a cancel. */
 export type LocalAppleSignIn = AppleSignIn & {
   account?: ProviderProfile;
+  choose?: SocialAccountChooser;
   fullName?: AppleName | null;
   withoutToken?: boolean;
   readonly scopesAsked: AppleScope[][];
 };
 
-export function createLocalAppleSignIn(account?: ProviderProfile): LocalAppleSignIn {
+export function createLocalAppleSignIn(
+  account?: ProviderProfile,
+  choose?: SocialAccountChooser,
+): LocalAppleSignIn {
   const scopesAsked: AppleScope[][] = [];
   let nonces = 0;
   const service: LocalAppleSignIn = {
     account,
+    choose,
     scopesAsked,
     async performRequest({ requestedScopes }) {
       scopesAsked.push([...requestedScopes]);
-      const profile = service.account;
+      const profile = service.account ?? (await service.choose?.('apple.com'));
       if (!profile) {
         throw Object.assign(new Error('The user canceled the sign-in'), { code: '1001' });
       }
@@ -60,4 +66,6 @@ export function createLocalAppleSignIn(account?: ProviderProfile): LocalAppleSig
 }
 
 // No Apple SDK ships with this build.
-export const appleSignIn = createService<AppleSignIn>(() => createLocalAppleSignIn());
+export const appleSignIn = createService<AppleSignIn>(() =>
+  createLocalAppleSignIn(undefined, chooseSocialAccount),
+);

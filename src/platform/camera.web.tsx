@@ -27,7 +27,9 @@ function BrowserCameraPreview({ facing, style, testID, ref }: CameraPreviewProps
   }));
   return (
     <View style={[styles.preview, style]} testID={testID}>
-      <Text style={styles.hint}>Toque no botão abaixo para tirar ou escolher a foto.</Text>
+      <Text style={styles.hint} testID="camera-web-hint">
+        Toque no botão abaixo para tirar ou escolher a foto.
+      </Text>
     </View>
   );
 }
@@ -42,5 +44,7 @@ export const camera = createService<CameraDevice>(() => ({
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
-  hint: { textAlign: 'center', paddingHorizontal: 24 },
+  // Drawn over the caller's preview, which is black like a live camera; this layer stands
+  // below the theme, so the white is its own.
+  hint: { textAlign: 'center', paddingHorizontal: 24, color: '#FFFFFF', fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { localProviderToken, type ProviderProfile } from './identityPlatform';
 import { createService } from './service';
+import { chooseSocialAccount, type SocialAccountChooser } from './socialAccountChooser';
 
 /** A finished Google sign-in: an ID token, or the user closed the sheet. */
 export type GoogleSignInResult =
@@ -30,18 +31,23 @@ export type RecordingGoogleSignIn = GoogleSignIn & {
   signIn(): Promise<GoogleSignInResult>;
   readonly calls: GoogleSignInCall[];
   signedIn: boolean;
-  /** The account the next `signIn` answers; none answers a cancelled sign-in. */
+  /** The account the next `signIn` answers; without one `choose` asks, and none is a cancel. */
   account?: ProviderProfile;
+  choose?: SocialAccountChooser;
   /** Makes the next `signIn` fail with this code. */
   failWith?: string;
   webClientId?: string;
 };
 
-export function createRecordingGoogleSignIn(signedIn = false): RecordingGoogleSignIn {
+export function createRecordingGoogleSignIn(
+  signedIn = false,
+  choose?: SocialAccountChooser,
+): RecordingGoogleSignIn {
   const calls: GoogleSignInCall[] = [];
   const service: RecordingGoogleSignIn = {
     calls,
     signedIn,
+    choose,
     async isSignedIn() {
       calls.push('isSignedIn');
       return service.signedIn;
@@ -65,13 +71,17 @@ export function createRecordingGoogleSignIn(signedIn = false): RecordingGoogleSi
         service.failWith = undefined;
         throw Object.assign(new Error(`Google sign-in failed: ${code}`), { code });
       }
-      if (!service.account) return { type: 'cancelled' };
+      const account = service.account ?? (await service.choose?.('google.com'));
+      if (!account) return { type: 'cancelled' };
       service.signedIn = true;
-      return { type: 'success', idToken: localProviderToken('google.com', service.account) };
+      return { type: 'success', idToken: localProviderToken('google.com', account) };
     },
   };
   return service;
 }
 
-// No Google SDK ships with the app yet; the default layer keeps the session in memory.
-export const googleSignIn = createService<GoogleSignIn>(() => createRecordingGoogleSignIn());
+// No Google SDK ships with the app yet; the default layer keeps the session in memory and
+// lets the user pick an account where the build offers a chooser.
+export const googleSignIn = createService<GoogleSignIn>(() =>
+  createRecordingGoogleSignIn(false, chooseSocialAccount),
+);

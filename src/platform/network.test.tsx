@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTestNetwork, network, toNetworkStatus, useNetworkState } from './network';
+import {
+  configureReachability,
+  createTestNetwork,
+  network,
+  toNetworkStatus,
+  useNetworkState,
+} from './network';
 
 afterEach(() => network.restore());
 
@@ -38,4 +44,19 @@ it('redraws the hook at every change of the network', () => {
   expect(result.current).toBe('disconnected');
   act(() => testNetwork.set('connected'));
   expect(result.current).toBe('connected');
+});
+
+it('points the reachability check at the configured health path before listening', async () => {
+  const configure = jest.mocked(NetInfo.configure);
+  configure.mockClear();
+  configureReachability('http://localhost:4000/health');
+  network.get();
+  const options = configure.mock.calls[0][0];
+  expect(options).toMatchObject({
+    reachabilityUrl: 'http://localhost:4000/health',
+    reachabilityMethod: 'HEAD',
+    reachabilityLongTimeout: 60_000,
+  });
+  await expect(options.reachabilityTest?.({ status: 204 } as Response)).resolves.toBe(true);
+  await expect(options.reachabilityTest?.({ status: 200 } as Response)).resolves.toBe(false);
 });

@@ -39,8 +39,30 @@ function createMonitor(initial: NetworkStatus) {
   };
 }
 
+// Reachability is checked against a cheap health path, at the library's rhythm once reachable
+// (a minute) and every 15 s while not; the library's own default probes "/" every few seconds.
+let reachabilityUrl: string | undefined;
+const REACHABLE_EVERY_MS = 60_000;
+const UNREACHABLE_EVERY_MS = 15_000;
+
+/** Sets the address the reachability check asks (answers 204); call before the first `get()`. */
+export function configureReachability(url: string): void {
+  reachabilityUrl = url;
+}
+
+export function reachabilityConfiguration(url: string) {
+  return {
+    reachabilityUrl: url,
+    reachabilityMethod: 'HEAD' as const,
+    reachabilityTest: async (response: Response) => response.status === 204,
+    reachabilityLongTimeout: REACHABLE_EVERY_MS,
+    reachabilityShortTimeout: UNREACHABLE_EVERY_MS,
+  };
+}
+
 function createNetInfoMonitor(): NetworkMonitor {
   const monitor = createMonitor('unknown');
+  if (reachabilityUrl) NetInfo.configure(reachabilityConfiguration(reachabilityUrl));
   // One platform subscription for the whole app, kept for the life of the process.
   NetInfo.addEventListener((state) => monitor.set(toNetworkStatus(state.isConnected)));
   return { current: monitor.current, subscribe: monitor.subscribe };

@@ -21,6 +21,7 @@ export function StandardBackButton({ onPress }: { onPress?: () => void }) {
       displayMode="minimal"
       tintColor={colors.white}
       accessibilityLabel={translator.t('header.accessibilityBackButton')}
+      style={styles.backButton}
       testID="header-back"
     />
   );
@@ -76,6 +77,9 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: defaultSpaceHorizontal },
   // The stack's back button keeps this much room before the title; the bare controls match it.
   control: { marginRight: 11 },
+  // The button adds a left margin of its own off iOS; without it the arrow stands where the
+  // bare controls put theirs, on every platform.
+  backButton: { marginLeft: 0 },
   addressTitle: {
     color: colors.white,
     fontFamily: fonts.montserratBold,

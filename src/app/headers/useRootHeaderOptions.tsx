@@ -89,7 +89,13 @@ export function useRootHeaderOptions({
     if (action.event) await logEvent(action.event);
     const then = action.then;
     if (then.kind === 'back') navigation.goBack();
-    else if (then.kind === 'navigate') navigation.navigate(then.route as never);
+    // Back to that route where the stack holds it, instead of a second one on top.
+    else if (then.kind === 'navigate')
+      (navigation.navigate as (name: string, params?: object, options?: object) => void)(
+        then.route,
+        undefined,
+        { pop: true },
+      );
     else setDiscardNoticeVisible(true);
   };
 

@@ -188,5 +188,6 @@ export function Home({ headerComponent = false }: HomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray8 },
   search: { position: 'absolute', alignSelf: 'center', width: '92%', zIndex: 2 },
-  injunction: { flex: 0, marginTop: -15, marginBottom: 15 },
+  // The kit's box grows to fill its parent; here it takes its content's height.
+  injunction: { flex: undefined, flexGrow: 0, flexBasis: 'auto', marginTop: -3, marginBottom: 15 },
 });

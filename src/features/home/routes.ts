@@ -4,6 +4,10 @@ import type { AreaRoutes } from '@/navigation';
 export const homeRoutes: AreaRoutes = {
   routes: [],
   tabs: [
-    { name: 'HomeTabBar', load: () => import('./Home').then((m) => m.Home), headerComponent: true },
+    {
+      name: 'HomeTabBar',
+      load: () => import('./screens').then((m) => m.Home),
+      headerComponent: true,
+    },
   ],
 };

@@ -16,7 +16,14 @@ import { isIOS } from '@/api/config';
 import { BodySmallError } from '../text';
 import { byHeight650, colors, stateBorder, windowHeight } from '../theme';
 
-import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
+import {
+  FieldErrorIcon,
+  FieldLabel,
+  PasswordEye,
+  fieldStyles,
+  useFieldFocus,
+  useHeldHeight,
+} from './fieldParts';
 
 type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
 
@@ -72,6 +79,7 @@ export function InputText({
   ...inputProps
 }: InputTextProps) {
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
+  const held = useHeldHeight();
   const [hidden, setHidden] = useState(true);
   const hasError = !!errorMessage;
   const Input: ElementType = component ?? TextInput;
@@ -106,7 +114,8 @@ export function InputText({
 
   return (
     <View
-      style={[styles.block, hasError && styles.blockWithError]}
+      style={[hasError && styles.blockWithError, held.style]}
+      onLayout={held.onLayout}
       testID={inputProps.testID ? `${inputProps.testID}-field` : undefined}
     >
       {label !== undefined ? <FieldLabel label={label} disabled={disabled} /> : null}
@@ -153,11 +162,8 @@ export function InputText({
 }
 
 const styles = StyleSheet.create({
-  block: { maxHeight: windowHeight * byHeight650(0.13, 0.15) },
-  blockWithError: {
-    maxHeight: windowHeight * byHeight650(0.15, 0.18),
-    marginBottom: windowHeight * byHeight650(0.02, 0.06),
-  },
+  // Padding, not margin, so the held height of the block includes it.
+  blockWithError: { paddingBottom: windowHeight * byHeight650(0.02, 0.06) },
   boxMultiline: {
     flexDirection: 'row',
     alignItems: 'flex-start',

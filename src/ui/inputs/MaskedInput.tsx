@@ -5,9 +5,16 @@ import { isIOS } from '@/api/config';
 import { applyMask, type MaskKind, type MaskOptions } from '@/utils/mask';
 
 import { BodySmallError, BodySmallPrimary } from '../text';
-import { byHeight, byHeight650, colors, stateBorder, windowHeight } from '../theme';
+import { byHeight, colors, stateBorder } from '../theme';
 
-import { FieldErrorIcon, FieldLabel, PasswordEye, fieldStyles, useFieldFocus } from './fieldParts';
+import {
+  FieldErrorIcon,
+  FieldLabel,
+  PasswordEye,
+  fieldStyles,
+  useFieldFocus,
+  useHeldHeight,
+} from './fieldParts';
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -58,6 +65,7 @@ export function MaskedInput({
   ...fieldProps
 }: MaskedInputProps) {
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
+  const held = useHeldHeight();
   const [hidden, setHidden] = useState(true);
   const [typedIn, setTypedIn] = useState(false);
   const hasError = !!errorMessage;
@@ -74,7 +82,7 @@ export function MaskedInput({
   };
 
   return (
-    <View style={[styles.field, hasError && styles.fieldWithError]}>
+    <View style={[hasError && styles.fieldWithError, held.style]} onLayout={held.onLayout}>
       {showLabel ? <FieldLabel label={label} disabled={disabled} /> : null}
       <View
         testID="masked-input-box"
@@ -132,13 +140,13 @@ export function MaskedInput({
 }
 
 const styles = StyleSheet.create({
-  field: { maxHeight: windowHeight * byHeight650(0.13, 0.15) },
-  fieldWithError: { marginBottom: byHeight(8, 24, 28) },
+  // Padding, not margin, so the held height of the block includes it.
+  fieldWithError: { paddingBottom: byHeight(8, 24, 28) },
   boxFocused: stateBorder(colors.green),
   boxError: stateBorder(colors.red),
   // The box draws the focus look; the browser's own outline would cover it.
   inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputDisabled: { color: colors.gray2 },
-  help: { marginTop: '1%' },
+  help: { marginTop: '1%', marginBottom: 10 },
   error: { marginTop: '1%', marginLeft: '2%', marginBottom: 10 },
 });

@@ -1,12 +1,33 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Body } from '../text';
 import { colors, fonts, textSizes, windowWidth } from '../theme';
 
 /** Tracks whether a field has the focus, passing both events on to the caller. */
+/**
+ * A field block never gives back height it once took: an error or help line that goes away
+ * (an error cleared on blur) would otherwise pull what is below up under the user's finger,
+ * and the tap that caused the blur lands beside the button.
+ */
+export function useHeldHeight() {
+  const [held, setHeld] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeld((current) => (height > current ? height : current));
+  }, []);
+  return { onLayout, style: held > 0 ? { minHeight: held } : undefined };
+}
+
 export function useFieldFocus<F, B>(onFocus?: (event: F) => void, onBlur?: (event: B) => void) {
   const [focused, setFocused] = useState(false);
   const handleFocus = (event: F) => {

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Analytics } from '@/analytics';
@@ -24,8 +24,7 @@ import {
   RoundedModal,
   TextButton,
   TitleMedium,
-  windowHeight,
-  windowWidth,
+  BillPicture,
 } from '@/ui';
 import { isUC } from '@/utils';
 
@@ -37,9 +36,6 @@ import { KeyboardFormScreen } from '../layout/FormScreen';
 
 import { lookupContacts } from './contactLookup';
 import type { CompleteRegisterParamList } from './routes';
-
-// A bundled picture.
-const billPicture = require('../../../assets/images/group.png');
 
 type Props = NativeStackScreenProps<CompleteRegisterParamList, 'ValidateInstallmentScreen'>;
 type Form = { installment: string };
@@ -155,7 +151,7 @@ export function ValidateInstallment({ navigation }: Props) {
       }
       dialogs={
         <RoundedModal visible={helpVisible} onClose={() => setHelpVisible(false)}>
-          <Image source={billPicture} resizeMode="stretch" style={styles.picture} />
+          <BillPicture />
           <BodyPrimary style={styles.text}>
             {translator.t('accessWithoutRegister.helpDescription')}
           </BodyPrimary>
@@ -202,5 +198,4 @@ export function ValidateInstallment({ navigation }: Props) {
 const styles = StyleSheet.create({
   text: { marginTop: 12, marginBottom: 24 },
   forgot: { marginTop: 16, alignItems: 'flex-start' },
-  picture: { width: windowWidth * 0.9, height: windowHeight * 0.3, alignSelf: 'center' },
 });

@@ -32,7 +32,7 @@ describe('signing in', () => {
     await app.signInAs('helena.martins@exemplo.com.br', 'Senha@123');
     await app.waitForRoute('Home');
     expect(app.store.getState().sites.activeSite.id).toBe('s-1001');
-    await app.press('header-profile');
+    await app.press('header-home-tab-bar');
     await app.waitForRoute('SelectBpRelation');
     // A partner with one site lands on Home; with more, on "Installations".
     await app.press('relation-1000002');

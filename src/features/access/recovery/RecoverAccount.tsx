@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Analytics } from '@/analytics';
@@ -16,6 +16,7 @@ import {
   InputSiteNumber,
   LinkPrimary,
   RoundedModal,
+  BillPicture,
 } from '@/ui';
 
 import { ReasonEnum } from '../codes/motives';
@@ -30,9 +31,6 @@ import {
   recoverAccountDestination,
 } from './recoveryFlow';
 import { useAccountRecovery } from './useRecovery';
-
-// A bundled picture.
-const billPicture = require('../../../assets/images/group.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecoverAccount'>;
 type RecoveryForm = { document: string; instalationNumber: string };
@@ -150,7 +148,7 @@ export function RecoverAccount({ navigation, route }: Props) {
         onClose={() => setHelpVisible(false)}
         testID="recover-help"
       >
-        <Image source={billPicture} resizeMode="stretch" style={styles.bill} />
+        <BillPicture />
         <BodyPrimary style={styles.helpText}>
           {translator.t('accessWithoutRegister.helpDescription')}
         </BodyPrimary>
@@ -161,6 +159,5 @@ export function RecoverAccount({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   links: { alignItems: 'center', gap: 16, marginVertical: 16 },
-  bill: { width: '100%', aspectRatio: 2 },
   helpText: { marginTop: 16 },
 });

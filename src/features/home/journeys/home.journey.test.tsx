@@ -2,22 +2,27 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routeTable';
 import type { RootRouteName } from '@/navigation';
+import { alerts, createRecordingAlerts } from '@/platform/alerts';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
-let consoleError: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
+let shownAlerts: ReturnType<typeof createRecordingAlerts>;
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, 'error');
+  consoleWarn = jest.spyOn(console, 'warn');
+  shownAlerts = createRecordingAlerts();
+  alerts.use(shownAlerts);
   app = await startJourney();
 });
 afterEach(async () => {
   await app.end();
-  consoleError.mockRestore();
+  consoleWarn.mockRestore();
+  alerts.restore();
 });
 
 /**
  * The route a press opened, with its params. A route whose area is not part of the app yet
- * cannot be focused; the navigator then reports the action it could not handle, naming it.
+ * cannot be focused; the app then reports the action no screen could take, naming it.
  */
 async function expectOpened(name: RootRouteName, params: Record<string, unknown>) {
   if (routeTable.some((entry) => entry.name === name)) {
@@ -26,12 +31,16 @@ async function expectOpened(name: RootRouteName, params: Record<string, unknown>
     return;
   }
   await waitFor(() => {
-    const reported = consoleError.mock.calls.map((call) => String(call[0])).join('\n');
+    const reported = consoleWarn.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
     expect(reported).toContain(`"name":"${name}"`);
     for (const [key, value] of Object.entries(params)) {
       expect(reported).toContain(`"${key}":${JSON.stringify(value)}`);
     }
   });
+  // The user is told, rather than left with a press that did nothing.
+  expect(shownAlerts.shown.at(-1)?.message).toBe(
+    'Este serviço ainda não está disponível no aplicativo.',
+  );
 }
 
 async function signInToHome(email: string) {

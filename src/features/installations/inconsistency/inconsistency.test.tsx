@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SiteListByBusinessPartnerV2 } from '@/features/access';
+import { SiteListByBusinessPartnerV2 } from '@/features/access/services';
 import { setActiveSite, setProtocol, setUser, type UserRecord } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 

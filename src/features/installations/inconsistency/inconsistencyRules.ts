@@ -1,4 +1,4 @@
-import type { BusinessPartnerFacts } from '@/features/access';
+import type { BusinessPartnerFacts } from '@/features/access/services';
 import type { Site } from '@/store';
 
 import { SiteStatus } from '../model/siteTypes';

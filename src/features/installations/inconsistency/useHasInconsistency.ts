@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { FindBusinessPartner } from '@/features/access';
+import { FindBusinessPartner } from '@/features/access/services';
 import {
   selectActiveSite,
   selectProtocol,

@@ -33,3 +33,17 @@ describe('choosing another installation', () => {
     expect(app.operations().filter((name) => name === 'GetSiteProtocol')).toHaveLength(0);
   });
 });
+
+describe('leaving the list by its back arrow', () => {
+  it('goes back to the Home below it, with the same site', async () => {
+    await app.signInAs('inst.five@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    const active = app.store.getState().sites.activeSite.id;
+    await app.press('header-home-tab-bar');
+    await app.waitForRoute('Installations');
+    await app.press('header-back');
+    await app.waitForRoute('Home');
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(app.store.getState().sites.activeSite.id).toBe(active);
+  });
+});

@@ -2,9 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SiteListByBusinessPartnerV2 } from '@/features/access';
+import { SiteListByBusinessPartnerV2 } from '@/features/access/services';
 import { navigationRef } from '@/navigation';
-import { setActiveSite, setSiteList, updateProtocol, type Site } from '@/store';
+import {
+  setActiveSite,
+  setBusinessPartnerRelations,
+  setSelectedRelationship,
+  setSiteList,
+  updateProtocol,
+  type BpRelation,
+  type Site,
+} from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
 import { Installations } from './Installations';
@@ -15,9 +23,11 @@ const Stack = createNativeStackNavigator();
 let app: AppHarness;
 let sites: Site[];
 
-async function openAs(userId: string, activeIndex = 0) {
+async function openAs(userId: string, activeIndex = 0, relations: BpRelation[] = []) {
   app = setUpApp();
   app.signInAs(userId);
+  app.store.dispatch(setBusinessPartnerRelations(relations));
+  app.store.dispatch(setSelectedRelationship(relations[0]));
   const { data } = await app.client.query({
     query: SiteListByBusinessPartnerV2,
     variables: { input: { pageNumber: 1, pageSize: 2000 } },
@@ -189,5 +199,37 @@ describe('searching', () => {
     await waitFor(() => expect(sent('AddSiteToSiteList')).toBeGreaterThan(0));
     await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
     expect(app.store.getState().sites.siteList).toHaveLength(20);
+  });
+});
+
+describe('the relation card', () => {
+  const relation = (relatedTaxDocument: string, relationship: string): BpRelation => ({
+    relatedName: 'Imobiliária Horizonte Ltda',
+    relatedTaxDocument,
+    relationship,
+    businessPartner: '7700020',
+    description: '',
+    dateRegisterRelationship: '',
+    validityRelationship: '',
+    personPosition: 'Owner',
+    pIdRelation: 'r1',
+  });
+
+  it('is drawn only with two relations or more', async () => {
+    await openAs('inst-u-six', 0, [relation('11222333000181', 'OwnerRepresentative')]);
+    expect(screen.queryByTestId('selected-bp-relation')).toBeNull();
+  });
+
+  it.each([
+    ['11222333000181', 'OwnerRepresentative', 'CNPJ', '11.222.333/0001-81', ' (Você)'],
+    ['11144477735', 'LegalRepresentative', 'CPF', '111.444.777-35', ''],
+  ])('labels %s as its kind', async (document, relationship, label, shown, suffix) => {
+    const relations = [relation(document, relationship), relation('1', 'LegalRepresentative')];
+    await openAs('inst-u-six', 0, relations);
+    expect(screen.getByTestId('selected-bp-relation')).toBeTruthy();
+    expect(screen.getByText(`Imobiliária Horizonte Ltda${suffix}`)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('7700020')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GetSiteStatus, type SiteStatusRecord } from '@/features/access';
+import { GetSiteStatus, type SiteStatusRecord } from '@/features/access/services';
 import {
   clearDigitalInvoiceSlice,
   selectActiveSite,

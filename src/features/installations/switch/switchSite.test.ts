@@ -1,4 +1,4 @@
-import { SiteListByBusinessPartnerV2 } from '@/features/access';
+import { SiteListByBusinessPartnerV2 } from '@/features/access/services';
 import {
   selectActiveSite,
   selectProtocol,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { changeProtocol } from '@/features/access';
+import { changeProtocol } from '@/features/access/services';
 import { setActiveSite, type Site } from '@/store';
 
 import { fetchSiteStatus, type SiteFactsDeps } from './siteFacts';

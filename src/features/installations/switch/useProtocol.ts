@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { changeProtocol, GetSiteProtocol, withoutNulls } from '@/features/access';
+import { changeProtocol, GetSiteProtocol, withoutNulls } from '@/features/access/services';
 import { selectProtocol, setLoadingFull, setProtocol, type AppStore, type Site } from '@/store';
 
 import type { SwitchSiteDeps } from './switchSite';

@@ -39,6 +39,6 @@ export function DebitModal({ visible, onClose, onSubmit }: DebitModalProps) {
 
 const styles = StyleSheet.create({
   content: { gap: 16 },
-  alert: { flex: 0 },
+  alert: { flex: undefined, flexGrow: 0, flexBasis: 'auto' },
   link: { textAlign: 'center' },
 });

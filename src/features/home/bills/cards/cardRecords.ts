@@ -1,6 +1,6 @@
 import type { Bill } from '@/store';
-import { dateStringToFormatPTBT } from '@/utils/dates';
 import { monthYearExtensive } from '@/utils';
+import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { sortBills } from '@/features/bills';
 import type { PayBillData } from '../../slots';

@@ -13,8 +13,8 @@ import {
   useAppSelector,
 } from '@/store';
 import { colors, fonts, windowWidth } from '@/ui';
-import { dateStringToFormatPTBT } from '@/utils/dates';
 import { extenso, FormatCurrency } from '@/utils';
+import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { Placeholder } from '../cards/Placeholder';
 import { GlobalBillPDF, type GlobalBill } from '../globalInvoice.graphql';

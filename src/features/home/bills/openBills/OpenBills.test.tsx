@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deviceFiles, createMemoryDeviceFiles } from '@/platform/deviceFiles';
+import { httpFetch } from '@/platform/http';
 import {
+  setActiveSite,
   setAutomaticDebitStatus,
   setRefetchData,
   setShowCreditCardWarningPopup,
@@ -90,6 +92,35 @@ describe('the open-bills block', () => {
     });
     await waitFor(() => expect(bench.store.getState().temp.refetchData).toBe(false));
     expect(debtsRequests().length).toBe(before + 1);
+  });
+});
+
+describe('an answer for a site no longer active', () => {
+  it('is set aside: the later site’s bills and count stay', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = bench.backend.fetch;
+    let firstAsked = false;
+    httpFetch.use(async (url, init) => {
+      if (String(init?.body).includes('"siteId":"hm-s-211"')) {
+        firstAsked = true;
+        await held;
+      }
+      return answer(url, init);
+    });
+    signInWithSite(bench, rafaela, [homeSite('hm-s-211'), homeSite('hm-s-212')]);
+    renderAsHome(() => <OpenBills />);
+    await waitFor(() => expect(firstAsked).toBe(true));
+    await act(async () => {
+      bench.store.dispatch(setActiveSite(homeSite('hm-s-212')));
+    });
+    expect(await screen.findByText('1 / 3')).toBeTruthy();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(bench.store.getState().bills.openBillQuantity).toBe(3);
   });
 });
 

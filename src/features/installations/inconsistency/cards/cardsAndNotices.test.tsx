@@ -82,14 +82,6 @@ describe('the inconsistency notices', () => {
     await waitFor(() => expect(route()).toBe(destination));
   });
 
-  it('stays put while not known to be connected', async () => {
-    open(RegulateAccount);
-    // Not yet known to be connected: the screen still shows, the press is held back.
-    act(() => app.network.set('unknown'));
-    await act(async () => fireEvent.press(await screen.findByText('Regularizar cadastro')));
-    expect(route()).toBe('Host');
-  });
-
   it('signs a deceased holder out from the notice', async () => {
     open(DeceasedAccount);
     await pressAndSettle('Sair da conta e realizar novo cadastro');

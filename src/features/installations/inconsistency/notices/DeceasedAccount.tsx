@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ExitAppModal, useLogoutApp } from '@/features/access';
+import { ExitAppModal, useLogoutApp } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { ButtonPrimary } from '@/ui';
 

@@ -1,0 +1,156 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
+import { startServer } from './server';
+import { LOCAL_PATHS } from './localSite';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+type Answer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const FONT = `/assets/src/assets/fonts/Montserrat-Bold.${HASH}.ttf`;
+const bundle = 'console.log("app");'.repeat(200);
+
+let server: Started;
+beforeAll(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'orvel-static-'));
+  const put = (path: string, content: string | Buffer) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), content);
+  };
+  put('/index.html', '<html>app page</html>');
+  put('/index.html.gz', gzipSync('<html>app page</html>'));
+  put(BUNDLE, bundle);
+  put(`${BUNDLE}.br`, brotliCompressSync(bundle));
+  put(`${BUNDLE}.gz`, gzipSync(bundle));
+  put(FONT, 'font bytes');
+  server = await startServer({ port: 0, webRoot: root });
+});
+afterAll(() => server.close());
+
+function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = ({ headers, body }: Answer): string => {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body).toString();
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+};
+
+const NAVIGATE = { 'sec-fetch-mode': 'navigate', accept: 'text/html' };
+
+describe('web build delivery', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ])('sends the bundle for Accept-Encoding "%s" as %s', async (accept, encoding) => {
+    const answer = await get(BUNDLE, { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode(answer)).toBe(bundle);
+  });
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    [FONT, 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/Login', 'no-cache'],
+  ])('caches %s with "%s"', async (path, cacheControl) => {
+    const answer = await get(path, NAVIGATE);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a repeated request for the page with 304', async () => {
+    const first = await get('/', { 'accept-encoding': 'gzip' });
+    const again = await get('/', {
+      'accept-encoding': 'gzip',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(decode(first)).toBe('<html>app page</html>');
+    expect(again.status).toBe(304);
+  });
+
+  it.each([
+    ['a navigation to an app route', '/ForgotPassword', NAVIGATE, 200],
+    ['a navigation to a document path', '/documentos/regulamento.pdf', NAVIGATE, 404],
+    ['a script fetching an unknown path', '/ForgotPassword', { accept: '*/*' }, 404],
+    ['a missing asset', `/assets/missing.${HASH}.png`, NAVIGATE, 404],
+    ['a compressed copy asked by name', `${BUNDLE}.br`, NAVIGATE, 404],
+  ])('answers %s with %s', async (_, path, headers, status) => {
+    const answer = await get(path, headers);
+    expect(answer.status).toBe(status);
+    if (status === 404) expect(answer.body.toString()).not.toContain('app page');
+  });
+});
+
+describe('documents and objects of the local site', () => {
+  it('answers the reachability check with an empty 204', async () => {
+    const answer = await get(LOCAL_PATHS.health, {}, 'HEAD');
+    expect(answer.status).toBe(204);
+  });
+
+  it.each([
+    [LOCAL_PATHS.termsOfUse, 'application/pdf', '%PDF-1.4'],
+    [LOCAL_PATHS.privacyPolicy, 'text/html; charset=utf-8', 'Política de privacidade'],
+  ])('serves %s as a real document', async (path, type, start) => {
+    const answer = await get(path, NAVIGATE);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body.toString()).toContain(start);
+    expect(answer.body.toString()).not.toContain('app page');
+  });
+
+  it('serves a persisted upload from the persisted bucket only', async () => {
+    server.backend.db.uploads.push({
+      itemName: 'foto.jpg',
+      name: 'foto.jpg',
+      type: 'image/jpeg',
+      size: 3,
+      persist: true,
+      content: Buffer.from('jpg'),
+    });
+    const photo = await get('/storage/orvel-data-prod-persisted/foto.jpg');
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/jpeg');
+    expect(photo.body.toString()).toBe('jpg');
+    expect((await get('/storage/orvel-data-prod/foto.jpg')).status).toBe(404);
+    expect((await get('/storage/orvel-data-prod-persisted/outra.jpg')).status).toBe(404);
+  });
+
+  it('lists the social accounts of the fixtures with a new one to sign up', async () => {
+    const answer = await get(`${LOCAL_PATHS.socialAccounts}?provider=google.com`);
+    const accounts = JSON.parse(answer.body.toString()) as { uid: string }[];
+    expect(accounts.map((account) => account.uid)).toEqual([
+      'google-uid-carla',
+      'google-uid-nova-conta',
+    ]);
+  });
+});

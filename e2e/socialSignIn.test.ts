@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, sessionForFile, SHOTS } from './harness';
+
+const app = sessionForFile();
+
+test('closing the account chooser cancels: "Login" stays, nothing is sent', async () => {
+  const { page } = app.current;
+  await page.getByTestId('login-google').click({ timeout: 30_000 });
+  await page.getByTestId('social-account-chooser').waitFor();
+  const sent = app.current.backend.requests.length;
+  await page.screenshot({ path: `${SHOTS}/social-chooser.png` });
+  await page.getByTestId('social-account-cancel').click();
+  assert.equal(await page.getByTestId('social-account-chooser').count(), 0);
+  await page.getByTestId('login-google').waitFor();
+  assert.deepEqual(
+    app.current.backend.requests.slice(sent).map((request) => request.operationName),
+    [],
+  );
+});
+
+test('a new Google account signs up and reaches "SuccessSignUp"', async () => {
+  const { page } = app.current;
+  await page.getByTestId('login-google').click();
+  await page.getByTestId('social-account-google-uid-nova-conta').click();
+
+  // No account has this provider id: the app says so and hands over to the registration.
+  await page.getByText('Não encontramos uma conta para este acesso', { exact: false }).waitFor({
+    timeout: 15_000,
+  });
+  await page.getByText('Entendi', { exact: true }).click();
+
+  // The provider's name and e-mail come filled in; the rest is the customer's.
+  const name = page.getByTestId('input-full-name');
+  await name.waitFor({ timeout: 15_000 });
+  assert.equal(await name.inputValue(), 'Nova Conta Social');
+  assert.equal(
+    await page.getByTestId('input-email').inputValue(),
+    'nova.conta.google@exemplo.com.br',
+  );
+  await page.getByTestId('input-cpf-cnpj').fill('54401337719');
+  await page.getByTestId('input-phone').fill('31991234567');
+  await page.screenshot({ path: `${SHOTS}/social-sign-up.png` });
+  await page.getByTestId('checkbox-unchecked').click();
+  await page.screenshot({ path: `${SHOTS}/social-sign-up.png` });
+  await page.getByTestId('button-sign-up').click();
+
+  // A social account has no password to confirm by code: the registration ends here.
+  await page.getByText('Prontinho, Nova!').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/social-sign-up-success.png` });
+  assert.deepEqual(
+    app.current.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('a known Google account signs in', async () => {
+  const fresh = await openApp();
+  try {
+    await fresh.page.getByTestId('login-google').click({ timeout: 30_000 });
+    await fresh.page.getByTestId('social-account-google-uid-carla').click();
+    await fresh.page.getByTestId('signed-in-landing').waitFor({ timeout: 15_000 });
+    assert.deepEqual(
+      fresh.pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await fresh.close();
+  }
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { openApp, PHONE_VIEWPORT, sessionForFile, SHOTS } from './harness';
+
+const app = sessionForFile();
+
+async function openSignUp(page: Page) {
+  await page.goto(new URL('/', app.current.url).href);
+  const signUp = page.getByText('Cadastrar', { exact: true });
+  await signUp.waitFor({ timeout: 30_000 });
+  await signUp.click();
+}
+
+/** The app's own page has a root element; a document loaded in a web view must not. */
+async function framesShowingTheApp(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const isApp = await frame
+      .evaluate(() => document.getElementById('root') !== null)
+      .catch(() => false);
+    if (isApp) found.push(frame.url());
+  }
+  return found;
+}
+
+test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app', async () => {
+  const { page } = app.current;
+  const documents: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document') documents.push(response);
+  });
+
+  await openSignUp(page);
+  await page.getByTestId('link-terms').click();
+  const frame = page.locator('iframe').first();
+  await frame.waitFor({ timeout: 15_000 });
+  const source = new URL((await frame.getAttribute('src')) ?? '', app.current.url);
+  assert.equal(source.pathname, '/documentos/termos-de-uso.pdf');
+  // Chromium hands a PDF frame to its viewer, so the server's answer is read as a frame asks it.
+  const terms = await page.request.get(source.href, {
+    headers: { 'sec-fetch-mode': 'navigate', accept: 'text/html,*/*' },
+  });
+  assert.equal(terms.status(), 200);
+  assert.equal(terms.headers()['content-type'], 'application/pdf');
+  assert.match((await terms.body()).subarray(0, 8).toString(), /^%PDF-1\./);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/terms.png` });
+  assert.deepEqual(await framesShowingTheApp(page), []);
+
+  await openSignUp(page);
+  await page.getByTestId('link-privacy').click();
+  const policy = page.frameLocator('iframe').getByText('Política de privacidade').first();
+  await policy.waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/privacy.png` });
+  assert.deepEqual(await framesShowingTheApp(page), []);
+
+  const nested = documents.filter(
+    (response) =>
+      response.frame() !== page.mainFrame() &&
+      response.url().startsWith(app.current.url) &&
+      response.headers()['content-type']?.startsWith('text/html') &&
+      !response.url().endsWith('/privacidade'),
+  );
+  assert.deepEqual(
+    nested.map((response) => response.url()),
+    [],
+    'no web view loaded the app page',
+  );
+  assert.deepEqual(
+    app.current.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', async () => {
+  const fresh = await openApp();
+  try {
+    // A context of its own, so nothing comes from the cache of the first load.
+    const context = await fresh.browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const answers: Response[] = [];
+    const probes: string[] = [];
+    page.on('response', (response) => answers.push(response));
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
+    });
+    await page.goto(fresh.url);
+    await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').waitFor({ timeout: 30_000 });
+    const faces = answers.filter((answer) =>
+      /\/Montserrat-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(answer.url()),
+    );
+    assert.equal(faces.length, 18, 'every face loaded before the first screen');
+    const bundle = answers.find((answer) => /\/_expo\/static\/js\/web\/.+\.js$/.test(answer.url()));
+    assert.ok(bundle, 'the bundle was loaded');
+    for (const answer of [bundle, ...faces]) {
+      const headers = await answer.allHeaders();
+      assert.equal(headers['content-encoding'], 'br', answer.url());
+      assert.match(headers['cache-control'] ?? '', /immutable/, answer.url());
+    }
+    const page0 = answers.find((answer) => new URL(answer.url()).pathname === '/');
+    assert.equal((await page0?.allHeaders())?.['cache-control'], 'no-cache');
+    // The reachability check asks the health path, not the app's page, and not every few seconds.
+    await page.waitForTimeout(6_000);
+    assert.ok(!probes.includes('/'), `no HEAD / (${probes.join(', ')})`);
+    assert.ok(probes.filter((path) => path === '/health').length <= 2, probes.join(', '));
+  } finally {
+    await fresh.close();
+  }
+});

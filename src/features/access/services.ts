@@ -1,0 +1,17 @@
+// What other areas use of the access area besides its screens: the site protocol switch, the
+// site and partner documents, the logout and its confirmation. Kept apart from the barrel, which
+// reaches every screen of the area and would pull them all into the chunk of any screen using
+// these.
+export { changeProtocol, type ProtocolSwitchDeps } from './session/protocolSwitch';
+export {
+  GetSiteProtocol,
+  GetSiteStatus,
+  SiteListByBusinessPartnerV2,
+  type GetSiteStatusData,
+  type SiteProtocolRecord,
+  type SiteStatusRecord,
+} from './session/session.graphql';
+export { FindBusinessPartner, type BusinessPartnerFacts } from './partner/businessPartner.graphql';
+export { withoutNulls } from './model/records';
+export { ExitAppModal, type ExitAppModalProps } from './logout/ExitAppModal';
+export { useLogoutApp } from './logout/useLogoutApp';
