@@ -5,10 +5,11 @@
  * - Paula (paula.mendes@exemplo.com.br): holder of three sites.
  *   - 5031101: two open bills, so the home card opens the pay-bill sheet. March has a PIX
  *     text and a bar code; February has a PIX text and no bar code. A paid January.
- *   - 5031102: three open bills of 210,25 in all, each with its contract-account document:
- *     grouped codes, a card-payment link to a local page and a grouped PDF.
- *   - 5031103: three open bills of 360,50 in all: the card-payment link comes back empty and
- *     the grouped PDF without any document.
+ *   - 5031102: three overdue bills of 210,25 in all, each with its contract-account document:
+ *     the home sends her to the past-due list, whose bar gets grouped codes, a card-payment
+ *     link to a local page and a grouped PDF.
+ *   - 5031103: three overdue bills of 360,50 in all: the card-payment link comes back empty
+ *     and the grouped PDF without any document.
  * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
  */
 import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
@@ -192,14 +193,14 @@ export function paymentBills(): Record<string, PaymentBill[]> {
       bill('pg-b-401-0124', '01/2024', 'Paid', 88.75),
     ],
     [PAYMENTS_SITES.cardLink]: [
-      bill('pg-b-402-0324', '03/2024', 'Unpaid', 80, { documentContractAccount: 'DCA5031102-03' }),
+      bill('pg-b-402-0324', '03/2024', 'PastDue', 80, { documentContractAccount: 'DCA5031102-03' }),
       bill('pg-b-402-0224', '02/2024', 'PastDue', 70, { documentContractAccount: 'DCA5031102-02' }),
       bill('pg-b-402-0124', '01/2024', 'PastDue', 60.25, {
         documentContractAccount: 'DCA5031102-01',
       }),
     ],
     [PAYMENTS_SITES.emptyAnswers]: [
-      bill('pg-b-403-0324', '03/2024', 'Unpaid', 110, { documentContractAccount: 'DCA5031103' }),
+      bill('pg-b-403-0324', '03/2024', 'PastDue', 110, { documentContractAccount: 'DCA5031103' }),
       bill('pg-b-403-0224', '02/2024', 'PastDue', 120, { documentContractAccount: 'DCA5031103' }),
       bill('pg-b-403-0124', '01/2024', 'PastDue', 130.5, { documentContractAccount: 'DCA5031103' }),
     ],
