@@ -241,5 +241,6 @@ export function ContentDuplicateBill({
 }
 
 const styles = StyleSheet.create({
-  toast: { top: 0 },
+  // Over the status row, clear of the option just pressed.
+  toast: { top: -44, left: 'auto', right: 0 },
 });
