@@ -175,12 +175,13 @@ export const paymentsResolvers: Resolvers = {
       return { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) };
     },
     getPaymentLink: ({ input }: Args, ctx) => {
-      visibleSite(ctx, input?.siteId);
+      const site = visibleSite(ctx, input?.siteId);
       const billIdentifier = text(input?.billIdentifier);
       const state = paymentsState(ctx.db);
-      const sites = billsPaidBy(state, billIdentifier).map(
-        (id) => visibleBill(ctx, id)?.site.id ?? '',
-      );
+      const sites = [
+        site.id,
+        ...billsPaidBy(state, billIdentifier).map((id) => visibleBill(ctx, id)?.site.id ?? ''),
+      ];
       if (sites.some((siteId) => EMPTY_ANSWER_SITES.includes(siteId))) return { url: '' };
       const query = new URLSearchParams({
         fatura: billIdentifier,
