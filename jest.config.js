@@ -25,7 +25,6 @@ const esm = [
   '@hookform',
   'react-hook-form',
   'yup',
-  'd3-.*',
   '@openspacelabs',
 ];
 
@@ -34,6 +33,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Their modules ship as .mjs, which the preset does not transform: jest takes the UMD builds.
+    '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };

@@ -24,6 +24,8 @@ export type TabBill = {
   debtLockCode: string;
   debtLockDescription: string;
   documentContractAccount: string | null;
+  /** The site the bill names, when it is not the one it is kept under. */
+  site?: { id: string; siteNumber: string; contract: string; consumerUnit: string };
 };
 
 export const BILLS_TAB_USERS = {
@@ -203,8 +205,9 @@ export function billsTabData(): BillsTabData {
     },
     debts: {
       [BILLS_TAB_SITES.beatriz]: [
-        bill('bt-b-301-0324', '03/2024', 'Unpaid', 171.95),
+        bill('bt-b-301-0324', '03/2024', 'Unpaid', 171.95, { consumptionDays: 31 }),
         bill('bt-b-301-0224', '02/2024', 'PastDue', 162.4, {
+          consumptionDays: 29,
           debtLockCode: 'Y',
           debtLockDescription: 'Liminar judicial',
         }),

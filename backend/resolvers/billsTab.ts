@@ -36,7 +36,7 @@ function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
 
 const withSite = (site: FixtureSite) => (entry: TabBill) => ({
   ...entry,
-  site: {
+  site: entry.site ?? {
     id: site.id,
     siteNumber: site.siteNumber,
     contract: site.contract,
@@ -64,7 +64,7 @@ function allDebtSites(ctx: Context): FixtureSite[] {
 function anyBillOf(db: Db, site: FixtureSite, billIdentifier: string) {
   if (isTabSite(site.id)) {
     const state = billsTabState(db);
-    return [...(state.history[site.id] ?? []), ...(state.debts[site.id] ?? [])].find(
+    return [...(state.debts[site.id] ?? []), ...(state.history[site.id] ?? [])].find(
       (entry) => entry.billIdentifier === billIdentifier,
     );
   }

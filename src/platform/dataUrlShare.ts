@@ -12,7 +12,8 @@ export const dataUrlShare = createService<DataUrlShare>(() => ({
     const parsed = parseDataUrl(url);
     if (!parsed) throw new Error('Endereço de dados inválido');
     const files = deviceFiles.get();
-    const path = `${files.cacheDirectory}/${filename}`;
+    // The name stays inside the cache folder.
+    const path = `${files.cacheDirectory}/${filename.replace(/[\\/]/g, '_')}`;
     await files.writeBase64(path, parsed.base64);
     await Sharing.shareAsync(`file://${path}`, {
       mimeType: parsed.mimeType,

@@ -2,8 +2,9 @@ import { validate, type DocumentNode } from 'graphql';
 
 import { loadSchema } from '../../../backend/index';
 import * as bills from './bills.graphql';
+import * as details from './details/billDetails.graphql';
 
-const documents = Object.entries(bills).filter(
+const documents = Object.entries({ ...bills, ...details }).filter(
   (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode)?.kind === 'Document',
 );
 

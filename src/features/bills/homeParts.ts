@@ -1,13 +1,13 @@
-// What the bills tab uses of the home area, in one place; the home area has no barrel yet.
-export { HeaderHomeTabBar } from '@/features/home/header/HeaderHomeTabBar';
-export { OpenBills } from '@/features/home/bills/openBills/OpenBills';
-export { BillsListGlobalInvoice } from '@/features/home/bills/globalInvoice/BillsListGlobalInvoice';
-export { useBillNavigation } from '@/features/home/bills/useBillNavigation';
+// What the bills tab uses of the home area.
 export {
+  BillsListGlobalInvoice,
+  HeaderHomeTabBar,
+  OpenBills,
+  SvgAllCorrect,
   billDetailsParams,
   createTabDetails,
+  homeSlots,
+  useBillNavigation,
   type BillDetailsParams,
   type BillTab,
-} from '@/features/home/bills/billTabs';
-export { homeSlots } from '@/features/home/slots';
-export { SvgAllCorrect } from '@/features/home/bills/openBills/illustrations';
+} from '@/features/home';

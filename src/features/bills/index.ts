@@ -23,10 +23,15 @@ export {
   type MultiBillPaymentBarProps,
   type RenderPaymentBar,
 } from './components/PaymentBarSlot';
+export * from './details/billDetails.graphql';
+export { useBillDetails } from './details/useBillDetails';
+export { CardOpenBill, type CardOpenBillProps } from './details/CardOpenBill';
 export {
-  BillsDetails,
-  type BillDetail,
-  type BillDetailInputDTO,
-  type BillsDetailsData,
-} from './details/billDetails.graphql';
-export { waitToShowTriggerInAppReview } from './review/waitToShowTriggerInAppReview';
+  graphsTariffComposition,
+  type CompositionSlice,
+} from './composition/graphsTariffComposition';
+export {
+  waitToShowTriggerInAppReview,
+  REVIEW_DELAY_MS,
+} from './review/waitToShowTriggerInAppReview';
+export { isSelectableDebt } from './lists/debtLists';

@@ -1,8 +1,5 @@
-import { createElement } from 'react';
-
 import { translator } from '@/i18n';
-import { navigate, type AreaRoutes } from '@/navigation';
-import { HeaderBackArrow } from '@/ui';
+import type { AreaRoutes } from '@/navigation';
 
 /** The bills tab and its screens, each loaded on first open. */
 export const billsRoutes: AreaRoutes = {
@@ -64,9 +61,8 @@ export const billsRoutes: AreaRoutes = {
         title: 'duplicateBill.headerTitle',
       },
       options: {
+        // The root header's back rule leads this list to the home, however it was opened.
         title: translator.t('duplicateBill.headerTitle'),
-        // However it was opened, this list leaves to the home.
-        headerLeft: () => createElement(HeaderBackArrow, { onPress: () => navigate('Home') }),
       },
     },
   ],

@@ -4,7 +4,7 @@ export { headerSubtitle } from './header/headerText';
 export * from './alerts';
 export { OpenBills, type OpenBillsProps } from './bills/openBills/OpenBills';
 export { AllCorrect, CardHasInstallment, WithoutInstallation } from './bills/openBills/StateCards';
-export { SvgBillMoney, SvgUserCorrect } from './bills/openBills/illustrations';
+export { SvgAllCorrect, SvgBillMoney, SvgUserCorrect } from './bills/openBills/illustrations';
 export { FlexPagRedirectModal } from './bills/openBills/FlexPagRedirectModal';
 export * from './bills/openBills.graphql';
 export { OpenBillsGlobalInvoice } from './bills/globalInvoice/OpenBillsGlobalInvoice';
@@ -18,5 +18,11 @@ export { AnnouncementsService } from './prompts/announcementsService';
 export { useAnnouncements } from './prompts/useAnnouncements';
 export { npsResponseService } from './prompts/npsResponseService';
 export { UpdateContractModal } from './prompts/UpdateContractModal';
-export { fillHomeSlots, type HomeSlots, type PayBillData } from './slots';
+export {
+  fillHomeSlots,
+  homeSlots,
+  type ContentDuplicateBillProps,
+  type HomeSlots,
+  type PayBillData,
+} from './slots';
 export { showsTabBar } from './homeRules';

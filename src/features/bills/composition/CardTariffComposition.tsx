@@ -1,4 +1,6 @@
-import { CardConnectionFailed, CardContainer, ShimmerPlaceholder, windowWidth } from '@/ui';
+import { CardConnectionFailed, ShimmerPlaceholder, windowWidth } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 
 import type { CompositionSlice } from './graphsTariffComposition';
 import { GraphsTariffComposition } from './GraphsTariffComposition';
@@ -19,19 +21,19 @@ export function CardTariffComposition({
 }: CardTariffCompositionProps) {
   if (loading || !dataGraphics) {
     return (
-      <CardContainer>
+      <BillCard>
         <ShimmerPlaceholder
           width={PLACEHOLDER}
           height={PLACEHOLDER}
           style={{ borderRadius: PLACEHOLDER / 2, alignSelf: 'center' }}
         />
-      </CardContainer>
+      </BillCard>
     );
   }
   if (dataGraphics.length === 0) return <CardConnectionFailed />;
   return (
-    <CardContainer>
+    <BillCard>
       <GraphsTariffComposition dataGraphics={dataGraphics} keyProp={keyProp} />
-    </CardContainer>
+    </BillCard>
   );
 }

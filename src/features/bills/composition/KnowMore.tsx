@@ -7,17 +7,17 @@ import type { AppParamList } from '@/navigation';
 import {
   BodyDetail,
   BodyPrimary,
-  CardContainer,
   colors,
   Container,
   fonts,
   HeaderDefault,
   LinkPrimary,
-  Separator,
   textSizes,
   TitleExtraSmall,
   TitleMedium,
 } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 
 import type { ClassComparative, ComparativeDetails } from '../details/billDetails.graphql';
 import { homeSlots } from '../homeParts';
@@ -43,13 +43,13 @@ function ConsumptionBody({ details, dataGraphics }: KnowMoreParams) {
   const ConsumptionHistory = homeSlots.ConsumptionHistory;
   return (
     <>
-      <CardContainer style={styles.centred}>
+      <BillCard style={styles.centred}>
         <TitleExtraSmall color={colors.gray}>
           {translator.t('knowMore.periodTitle')}
         </TitleExtraSmall>
         <BodyDetail>{more?.period ?? ''}</BodyDetail>
         <BodyPrimary style={styles.large}>{more?.consumptionDays ?? ''}</BodyPrimary>
-        <Separator />
+        <View style={styles.rule} />
         <TitleExtraSmall color={colors.gray}>
           {translator.t('knowMore.consumptionTitle')}
         </TitleExtraSmall>
@@ -70,10 +70,10 @@ function ConsumptionBody({ details, dataGraphics }: KnowMoreParams) {
         >
           {translator.t('knowMore.linkTitle')}
         </LinkPrimary>
-        <Separator />
+        <View style={styles.rule} />
         <TitleExtraSmall color={colors.gray}>{translator.t('knowMore.totalValue')}</TitleExtraSmall>
         <BodyPrimary style={styles.large}>{more?.totalPrice ?? ''}</BodyPrimary>
-      </CardContainer>
+      </BillCard>
       {ConsumptionHistory ? <ConsumptionHistory showButtonViewHistoryDetails /> : null}
     </>
   );
@@ -90,7 +90,7 @@ function ItemBody({
   const month = details?.monthYearReference ?? '';
   return (
     <>
-      <CardContainer style={styles.centred}>
+      <BillCard style={styles.centred}>
         <BodyDetail style={styles.center}>{details?.text ?? ''}</BodyDetail>
         {description === 'ICMS' ? (
           <BodyDetail style={[styles.center, styles.bold]}>
@@ -109,16 +109,16 @@ function ItemBody({
             <BodyDetail>{translator.t('knowMore.anotheValueObs')}</BodyDetail>
           </View>
         ) : null}
-      </CardContainer>
+      </BillCard>
       <TitleMedium>{month}</TitleMedium>
-      <CardContainer>
+      <BillCard>
         <View style={styles.row}>
           <BodyDetail>{`${knowMorePrefix(description)}${month}`}</BodyDetail>
           <BodyDetail style={styles.bold}>
             {(classItem ? classComparative?.actual : value) ?? ''}
           </BodyDetail>
         </View>
-        <Separator />
+        <View style={styles.rule} />
         <View style={styles.row}>
           <BodyDetail>
             {translator.t(classItem ? 'knowMore.classPrevious' : 'knowMore.threeMonthsAverage')}
@@ -127,7 +127,7 @@ function ItemBody({
             {(classItem ? classComparative?.previous : valueLastThreeMonths) ?? ''}
           </BodyDetail>
         </View>
-      </CardContainer>
+      </BillCard>
     </>
   );
 }
@@ -138,7 +138,7 @@ export function KnowMore({ route }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderDefault title={knowMoreTitle(params.description)} />
-      <Container>
+      <Container style={styles.background}>
         <ScrollView contentContainerStyle={styles.list}>
           {isConsumptionItem(params.description) ? (
             <ConsumptionBody {...params} />
@@ -152,6 +152,8 @@ export function KnowMore({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: colors.gray8 },
+  rule: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: colors.gray4 },
   screen: { flex: 1 },
   list: { gap: 12, paddingVertical: 16 },
   centred: { alignItems: 'center', gap: 8 },

@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
-import { BodyPrimary, Container, fonts, TitleExtraSmall, TitleMedium, TitleSmall } from '@/ui';
+import {
+  BodyPrimary,
+  colors,
+  Container,
+  fonts,
+  TitleExtraSmall,
+  TitleMedium,
+  TitleSmall,
+} from '@/ui';
 
 import { CardTariffComposition } from './CardTariffComposition';
 import type { CompositionSlice } from './graphsTariffComposition';
@@ -20,7 +28,7 @@ type Props = NativeStackScreenProps<AppParamList, 'TariffComposition'>;
 export function TariffComposition({ route }: Props) {
   const { dataGraphics, keyProp, monthYear } = (route.params ?? {}) as TariffCompositionParams;
   return (
-    <Container>
+    <Container style={styles.background}>
       <ScrollView contentContainerStyle={styles.list}>
         <TitleMedium>{translator.t('tariffComposition.title')}</TitleMedium>
         <TitleExtraSmall>
@@ -36,6 +44,7 @@ export function TariffComposition({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: colors.gray8 },
   list: { gap: 12, paddingTop: 16, paddingBottom: 48 },
   bold: { fontFamily: fonts.montserratBold },
 });

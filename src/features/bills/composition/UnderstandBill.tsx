@@ -7,15 +7,15 @@ import type { AppParamList } from '@/navigation';
 import { selectActiveBusinessPartnerRelation, useAppSelector } from '@/store';
 import {
   BodyDetail,
-  CardContainer,
   colors,
   fonts,
   LinkPrimary,
-  Separator,
   ShimmerPlaceholder,
   textSizes,
   TitleExtraSmall,
 } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 import { RelationshipType } from '@/utils';
 
 import { LOADING_LABEL } from '../components/loadingLabel';
@@ -64,13 +64,13 @@ export function CardUnderstandBill({ dataGraphics, ...info }: CardUnderstandBill
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const average = averageOf(info);
   return (
-    <CardContainer style={styles.card} testID={`understand-${info.description ?? ''}`}>
+    <BillCard style={styles.card} testID={`understand-${info.description ?? ''}`}>
       <TitleExtraSmall>{info.description ?? ''}</TitleExtraSmall>
       <BodyDetail style={styles.value}>
         {info.value || info.classComparative?.actual || ''}
       </BodyDetail>
       <HandleComparativeChanges {...info} />
-      <Separator />
+      <View style={styles.rule} />
       <BodyDetail style={styles.average}>
         {average ? `${translator.t('cardUnderstandBill.average')}${average}` : ''}
       </BodyDetail>
@@ -88,13 +88,13 @@ export function CardUnderstandBill({ dataGraphics, ...info }: CardUnderstandBill
       >
         {translator.t('cardUnderstandBill.linkText')}
       </LinkPrimary>
-    </CardContainer>
+    </BillCard>
   );
 }
 
 export function CardUnderstandBillSkeleton() {
   return (
-    <CardContainer style={styles.card}>
+    <BillCard style={styles.card}>
       {[160, 120, 200].map((width) => (
         <ShimmerPlaceholder
           key={width}
@@ -103,7 +103,7 @@ export function CardUnderstandBillSkeleton() {
           accessibilityLabel={LOADING_LABEL}
         />
       ))}
-    </CardContainer>
+    </BillCard>
   );
 }
 
@@ -130,6 +130,7 @@ export const UnderstandBill = memo(function UnderstandBill({
 });
 
 const styles = StyleSheet.create({
+  rule: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: colors.gray4 },
   list: { gap: 12 },
   card: { gap: 8 },
   value: { fontFamily: fonts.montserratBold, fontSize: textSizes.medium, color: colors.black2 },

@@ -62,8 +62,8 @@ export function BillDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  strip: { borderBottomWidth: 1, borderBottomColor: colors.gray4 },
+  screen: { flex: 1, backgroundColor: colors.gray8 },
+  strip: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.gray4 },
   tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
   title: {
     fontFamily: fonts.montserratMedium,

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 
 import type { Site } from '@/store';
-import { CardContainer, CardDuplicateBillSkeleton } from '@/ui';
+import { CardDuplicateBillSkeleton } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 
 import { homeSlots } from '../homeParts';
 
@@ -24,7 +26,7 @@ export const CardDuplicateBill = memo(function CardDuplicateBill({
   if (!status) return <CardDuplicateBillSkeleton />;
   const ContentDuplicateBill = homeSlots.ContentDuplicateBill;
   return (
-    <CardContainer testID="card-duplicate-bill">
+    <BillCard testID="card-duplicate-bill">
       {ContentDuplicateBill ? (
         <ContentDuplicateBill
           siteList={siteList}
@@ -35,6 +37,6 @@ export const CardDuplicateBill = memo(function CardDuplicateBill({
           buttomMarginBottom={3}
         />
       ) : null}
-    </CardContainer>
+    </BillCard>
   );
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardContainer, ShimmerPlaceholder } from '@/ui';
+import { ShimmerPlaceholder } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 
 import { CardCointainerDetail } from '../components/CardCointainerDetail';
 import { LOADING_LABEL } from '../components/loadingLabel';
@@ -21,11 +23,11 @@ export const CardInstallation = memo(function CardInstallation({
   address,
 }: CardInstallationProps) {
   return (
-    <CardContainer>
+    <BillCard>
       <Detail title="Número de instalação" value={installationNumber} />
       <View style={styles.gap} />
       <Detail title="Endereço completo" value={address} />
-    </CardContainer>
+    </BillCard>
   );
 });
 

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import { selectActiveBusinessPartnerRelation, selectOwner, useAppSelector } from '@/store';
-import { CardContainer, LinkPrimary, ShimmerPlaceholder, Tag } from '@/ui';
+import { LinkPrimary, ShimmerPlaceholder, Tag } from '@/ui';
+
+import { BillCard } from '../components/BillCard';
 import { RelationshipType } from '@/utils';
 
 import { BillDatePrice } from '../components/BillDatePrice';
@@ -59,7 +61,7 @@ export const CardOpenBill = memo(function CardOpenBill({
   const tag = stateBill ? tagOf(stateBill, debtLockCode) : undefined;
 
   return (
-    <CardContainer style={styles.card} testID="card-open-bill">
+    <BillCard style={styles.card} testID="card-open-bill">
       <View style={styles.line}>
         {value ? (
           <BillDatePrice date={valueTitle} price={value} />
@@ -103,7 +105,7 @@ export const CardOpenBill = memo(function CardOpenBill({
           <ShimmerPlaceholder width={180} height={20} style={styles.link} />
         )
       ) : null}
-    </CardContainer>
+    </BillCard>
   );
 });
 

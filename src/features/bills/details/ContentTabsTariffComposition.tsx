@@ -12,6 +12,7 @@ import {
 import {
   AlertInformation,
   CardConnectionFailed,
+  colors,
   Container,
   fonts,
   TitleExtraSmall,
@@ -20,6 +21,7 @@ import {
 import { RelationshipType } from '@/utils';
 
 import { UnderstandBill } from '../composition/UnderstandBill';
+import { homeSlots } from '../homeParts';
 import { isInjunction } from '../model/billTags';
 import { CardDuplicateBill } from './CardDuplicateBill';
 import { CardInstallation } from './CardInstallation';
@@ -70,7 +72,7 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
   const days = periodDays(dataContent?.consumptionDays);
 
   return (
-    <Container>
+    <Container style={styles.background}>
       <ScrollView contentContainerStyle={styles.list}>
         {automaticDebit ? (
           <AlertInformation
@@ -106,7 +108,7 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
           keyProp={route.key}
           debtLockCode={dataContent?.debtLock.code}
         />
-        {designated && status === 'Paid' ? null : (
+        {!homeSlots.ContentDuplicateBill || (designated && status === 'Paid') ? null : (
           <>
             <TitleSmall>Segunda via</TitleSmall>
             <CardDuplicateBill
@@ -133,7 +135,8 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
 });
 
 const styles = StyleSheet.create({
-  error: { flex: 1, justifyContent: 'center' },
+  error: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  background: { backgroundColor: colors.gray8 },
   list: { gap: 12, paddingVertical: 16 },
   monthLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontFamily: fonts.montserratBold },

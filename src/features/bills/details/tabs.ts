@@ -4,8 +4,8 @@ import type { ScrollView } from 'react-native';
 import { Analytics, logEvent } from '@/analytics';
 import type { BillStatus } from '@/store';
 import { windowWidth } from '@/ui';
-import { dateStringToFormatPTBT } from '@/utils/dates';
 import { monthYearExtensive, stringOrHyphen } from '@/utils';
+import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { isInjunction } from '../model/billTags';
 import {

@@ -32,7 +32,10 @@ export function PastDueList({ navigation, route }: Props) {
   const firstFocus = useRef(true);
 
   useEffect(() => {
-    if (params.title) navigation.setOptions({ title: translator.t(params.title) });
+    // Callers pass a dictionary key or the text itself.
+    if (params.title) {
+      navigation.setOptions({ title: translator.t(params.title, { defaultValue: params.title }) });
+    }
   }, [navigation, params.title]);
 
   const apply = useEffectEvent((bills: Bill[]) => {
