@@ -25,6 +25,8 @@ const esm = [
   '@hookform',
   'react-hook-form',
   'yup',
+  'd3-.*',
+  'internmap',
   '@openspacelabs',
 ];
 
@@ -33,6 +35,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  // The d3 scales resolve their neighbours to ES modules written as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Their modules ship as .mjs, which the preset does not transform: jest takes the UMD builds.

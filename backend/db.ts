@@ -2,6 +2,8 @@ import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
+import { withConsumptionFixtures } from './consumptionFixtures';
+import { withPaidBillFixtures } from './paidBillFixtures';
 import { withPaymentsFixtures } from './paymentsFixtures';
 
 export type StoredUpload = {
@@ -33,7 +35,13 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withPaymentsFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
+    ...withPaymentsFixtures(
+      withPaidBillFixtures(
+        withConsumptionFixtures(
+          withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+        ),
+      ),
+    ),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

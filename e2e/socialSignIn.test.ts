@@ -60,7 +60,11 @@ test('a known Google account signs in', async () => {
   try {
     await fresh.page.getByTestId('login-google').click({ timeout: 30_000 });
     await fresh.page.getByTestId('social-account-google-uid-carla').click();
-    await fresh.page.getByTestId('signed-in-landing').waitFor({ timeout: 15_000 });
+    await fresh.page
+      .getByTestId('home')
+      .or(fresh.page.getByTestId('signed-in-landing'))
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.deepEqual(
       fresh.pageErrors.map((error) => error.message),
       [],

@@ -22,7 +22,12 @@ after(async () => {
   await session?.close();
 });
 
-const signedIn = (page: Page) => page.getByTestId('signed-in-landing').waitFor({ timeout: 20_000 });
+const signedIn = (page: Page) =>
+  page
+    .getByTestId('home')
+    .or(page.getByTestId('signed-in-landing'))
+    .first()
+    .waitFor({ timeout: 20_000 });
 
 const sealedState = (page: Page) =>
   page.evaluate(() => ({

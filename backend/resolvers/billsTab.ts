@@ -25,7 +25,7 @@ export function billsTabState(db: Db): BillsTabData {
 
 const isTabSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('bt-');
 
-function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
+export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
   if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {

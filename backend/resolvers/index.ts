@@ -4,12 +4,15 @@ import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
+import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
+import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { paymentsResolvers } from './payments';
 import { recoveryResolvers } from './recovery';
+import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -27,5 +30,8 @@ export const resolverModules: Resolvers[] = [
   billsResolvers,
   homeResolvers,
   billsTabResolvers,
+  consumptionResolvers,
+  informPaymentResolvers,
+  scanPaymentResolvers,
   paymentsResolvers,
 ];

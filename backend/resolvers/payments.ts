@@ -19,6 +19,8 @@ import type { Args, Resolvers } from '../types';
 
 import { confirmedUser, visiblePartners } from './access';
 import { billsTabResolvers } from './billsTab';
+import { consumptionResolvers } from './consumption';
+import { informPaymentResolvers } from './informPayment';
 import { siteListOf } from './installations';
 
 export type PaymentsState = {
@@ -110,8 +112,14 @@ function localOrigin(ctx: Context): string {
   return LOCAL_HOST.test(host) ? `http://${host}` : 'http://localhost:4000';
 }
 
-const delegated = (name: 'debtsV2' | 'billsHistory' | 'billDetails', args: Args, ctx: Context) =>
-  billsTabResolvers.Query?.[name](args, ctx);
+// This module comes last in the list: every other site goes to the area that answered before.
+const earlier = {
+  debtsV2: informPaymentResolvers,
+  billsHistory: consumptionResolvers,
+  billDetails: billsTabResolvers,
+};
+const delegated = (name: keyof typeof earlier, args: Args, ctx: Context) =>
+  earlier[name].Query?.[name](args, ctx);
 
 export const paymentsResolvers: Resolvers = {
   Query: {

@@ -1,9 +1,15 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { consumptionRoutes } from '@/features/consumption/routes';
+import { ConsumptionHistorySlot } from '@/features/consumption/slot';
+import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
+import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { paymentsRoutes } from '@/features/payments/routes';
+import { paymentSlots } from '@/features/payments/slots';
 import { portalRoutes } from '@/features/portal/routes';
+import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -13,5 +19,13 @@ export const areas: readonly AreaRoutes[] = [
   installationsRoutes,
   homeRoutes,
   billsRoutes,
+  consumptionRoutes,
+  informPaymentRoutes,
+  scanPaymentRoutes,
   paymentsRoutes,
 ];
+
+// The home draws the consumption block through its slot; the block's code loads on first use.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+// The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
+fillHomeSlots(paymentSlots.home);

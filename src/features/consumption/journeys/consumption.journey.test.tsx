@@ -1,0 +1,42 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { currentRoute, startJourney, type Journey } from '@/test/journey';
+
+import { monthWindows, monthLabel } from '../model/windows';
+
+let app: Journey;
+beforeEach(async () => {
+  app = await startJourney();
+});
+afterEach(() => app.end());
+
+async function signInToHome(email: string) {
+  await app.signInAs(email, 'Senha@123');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+}
+
+describe('consumption', () => {
+  it('draws the smart-meter block on the home and opens the detailed history', async () => {
+    await signInToHome('lucia.martins@exemplo.com.br');
+    expect(await screen.findByTestId('tab-Diário')).toBeTruthy();
+    expect(screen.getByTestId('tab-Mensal')).toBeTruthy();
+    expect(screen.getByTestId('graphs-ami')).toBeTruthy();
+    // Asked at once for a smart-meter site, and logged although nothing was pressed.
+    expect(app.operations()).toEqual(
+      expect.arrayContaining(['GetMedianConsumptionV2', 'BillsHistory']),
+    );
+    expect(app.analytics.events.map((e) => e.name)).toContain('press_mosthist_home');
+
+    await app.press('Ver mais');
+    await app.waitForRoute('AMIHistoryDetails');
+    const labels = monthWindows(new Date()).map((w) => monthLabel(w.startDate));
+    for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
+    // Oldest at the left, the newest selected.
+    expect(screen.getByTestId('month-tab-2')).toHaveTextContent(labels[0]);
+    expect(screen.getByTestId('month-tab-2')).toBeSelected();
+    expect(app.analytics.events).toContainEqual({
+      name: 'screen_view',
+      params: { screen_name: 'ami_app', screen_class: 'ami_app' },
+    });
+  });
+});
