@@ -4,6 +4,7 @@ import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
+import { withNoSitesFixtures } from './noSitesFixtures';
 import { withPaymentsFixtures } from './paymentsFixtures';
 
 export type StoredUpload = {
@@ -36,9 +37,11 @@ export type Db = Fixtures &
 export function createDb(): Db {
   return {
     ...withPaymentsFixtures(
-      withPaidBillFixtures(
-        withConsumptionFixtures(
-          withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+      withNoSitesFixtures(
+        withPaidBillFixtures(
+          withConsumptionFixtures(
+            withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+          ),
         ),
       ),
     ),

@@ -72,7 +72,7 @@ export type Fixtures = {
   relations: FixtureRelation[];
 };
 
-const site = (
+export const site = (
   over: Partial<FixtureSite> & Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber'>,
 ): FixtureSite => ({
   consumerUnit: `UC${over.siteNumber}`,
@@ -92,7 +92,7 @@ const site = (
   ...over,
 });
 
-const user = (
+export const user = (
   over: Partial<FixtureUser> &
     Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
 ): FixtureUser => ({

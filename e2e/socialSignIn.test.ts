@@ -62,7 +62,7 @@ test('a known Google account signs in', async () => {
     await fresh.page.getByTestId('social-account-google-uid-carla').click();
     await fresh.page
       .getByTestId('home')
-      .or(fresh.page.getByTestId('signed-in-landing'))
+      .or(fresh.page.getByTestId('alternative-home'))
       .first()
       .waitFor({ timeout: 15_000 });
     assert.deepEqual(

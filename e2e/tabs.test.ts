@@ -25,7 +25,7 @@ after(async () => {
 const signedIn = (page: Page) =>
   page
     .getByTestId('home')
-    .or(page.getByTestId('signed-in-landing'))
+    .or(page.getByTestId('alternative-home'))
     .first()
     .waitFor({ timeout: 20_000 });
 

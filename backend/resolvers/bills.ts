@@ -8,7 +8,7 @@ import type { Args, Resolvers } from '../types';
 import { confirmedUser, visiblePartners } from './access';
 import { siteListOf } from './installations';
 
-function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
+export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
   if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {

@@ -10,6 +10,7 @@ import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
+import { noSitesResolvers } from './noSites';
 import { paymentsResolvers } from './payments';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
@@ -30,6 +31,7 @@ export const resolverModules: Resolvers[] = [
   billsResolvers,
   homeResolvers,
   billsTabResolvers,
+  noSitesResolvers,
   consumptionResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,

@@ -4,7 +4,8 @@ import { paidBillData, type PaidBillData } from '../paidBillFixtures';
 import type { Args, Resolvers } from '../types';
 
 import { confirmedUser } from './access';
-import { billsTabResolvers, visibleSite } from './billsTab';
+import { visibleSite } from './billsTab';
+import { noSitesResolvers } from './noSites';
 
 const states = new WeakMap<Db, PaidBillData>();
 
@@ -37,7 +38,7 @@ export const informPaymentResolvers: Resolvers = {
   Query: {
     // These customers' debts answer their paid, retained and instalment bills too.
     debtsV2: (args: Args, ctx) => {
-      if (!isPaidBillSite(args.input?.siteId)) return billsTabResolvers.Query?.debtsV2(args, ctx);
+      if (!isPaidBillSite(args.input?.siteId)) return noSitesResolvers.Query?.debtsV2(args, ctx);
       return { bills: debtsOf(ctx.db, visibleSite(ctx, args.input.siteId)) };
     },
     checkToInformPayment: ({ input }: Args, ctx) => {

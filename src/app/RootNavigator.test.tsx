@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,9 +13,11 @@ import {
   appReset,
   logoutWhenInstability,
   setProtocol,
+  setSiteList,
   setUserPending,
   signIn,
   store,
+  type Site,
 } from '@/store';
 import { tokenExpiringIn } from '@/test/tokens';
 
@@ -91,6 +93,8 @@ describe('stored messages over the real route table and tab bar', () => {
     // A token the backend accepts: the tab bar's own queries must not end the session.
     store.dispatch(signIn({ accessToken: signToken('u-ana', 'access', 3600) }));
     store.dispatch(setProtocol({ userBusinessPartner: '1000001' }));
+    // With an installation "Home" is the tab bar.
+    store.dispatch(setSiteList([{ id: 's-101', siteNumber: '3001001' } as Site]));
     tabScreens.HomeTabBar = { component: Tab };
     // Each test decides whether the inbox is part of the app.
     delete tabScreens.Notificacoes;
@@ -146,12 +150,13 @@ describe('stored messages over the real route table and tab bar', () => {
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
   });
 
-  it('keeps a billing message for the current partner while the debt screen is not there', async () => {
+  it('opens the debt screen of a billing message for the current partner, which forgets it', async () => {
     await storage.setItem(NOTIFICATION_STORAGE_KEY, JSON.stringify(billing));
     start();
     await advance(STORED_MESSAGE_DELAY_MS);
-    expect(focused()).toBe('HomeTabBar');
-    expect(await stored()).toBe(JSON.stringify(billing));
+    await waitFor(() => expect(focused()).toBe('DebtByNotification'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ params: { data: billing.data } });
+    await waitFor(async () => expect(await stored()).toBeNull());
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
   });
 

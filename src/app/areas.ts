@@ -1,11 +1,15 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { debtsRoutes } from '@/features/debts/routes';
+import { declarationRoutes } from '@/features/declaration/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { newInstallationRoutes } from '@/features/newInstallation/routes';
+import { noSitesRoutes } from '@/features/noSites/routes';
 import { paymentsRoutes } from '@/features/payments/routes';
 import { paymentSlots } from '@/features/payments/slots';
 import { portalRoutes } from '@/features/portal/routes';
@@ -19,6 +23,10 @@ export const areas: readonly AreaRoutes[] = [
   installationsRoutes,
   homeRoutes,
   billsRoutes,
+  noSitesRoutes,
+  debtsRoutes,
+  declarationRoutes,
+  newInstallationRoutes,
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,

@@ -27,6 +27,7 @@ export * from './model/types';
 export { BiometricForegroundLock } from './lock/BiometricForegroundLock';
 export { ExitAppModal, type ExitAppModalProps } from './logout/ExitAppModal';
 export { useLogoutApp } from './logout/useLogoutApp';
+export { signOutOfFacebook, signOutOfGoogle } from './logout/signOutProviders';
 export { ContinueLoggedInAs } from './continue/ContinueLoggedInAs';
 export { ServerOut } from './notices/ServerOut';
 export { Terms } from './notices/Terms';

@@ -16,6 +16,7 @@ export {
   type CardCointainerDetailProps,
 } from './components/CardCointainerDetail';
 export { CardNoDataInformation } from './components/CardNoDataInformation';
+export { PdfArea } from './pdf/PdfArea';
 export { CardInformationNotAvailable } from './components/CardInformationNotAvailable';
 export {
   MultiBillPaymentBarProvider,

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  leading: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The whole free width: a content-sized box wraps a short title on the web.
+  leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { paddingRight: '4%' },
   title: {
     paddingLeft: '4%',

@@ -1,4 +1,5 @@
 import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -22,5 +23,18 @@ export async function clearClientCache(client: { clearStore(): Promise<unknown> 
     await client.clearStore();
   } catch (error) {
     console.error('Falha ao limpar o cache do cliente:', reason(error));
+  }
+}
+
+/** Ends a Google session when one is open. A failure is logged and never stops the logout. */
+export async function signOutOfGoogle(): Promise<void> {
+  try {
+    const google = googleSignIn.get();
+    if (await google.isSignedIn()) {
+      await google.revokeAccess();
+      await google.signOut();
+    }
+  } catch (error) {
+    console.error('Falha ao sair do Google:', reason(error));
   }
 }

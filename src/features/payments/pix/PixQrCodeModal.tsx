@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Analytics, logEvent, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
@@ -13,6 +12,7 @@ import {
   TitleSmall,
   Toast,
 } from '@/ui';
+import { QrCode } from '@/ui/qr';
 import { copyToClipboard } from '@/utils';
 
 import { useReviewStep } from '../hooks/useReviewStep';
@@ -64,11 +64,7 @@ export function PixQrCodeModal({
       testID="pix-qr-code-modal"
     >
       <View style={styles.column}>
-        {pix ? (
-          <View style={styles.code} testID="pix-qr-code">
-            <QRCode value={pix} size={QR_SIZE} ecl="M" quietZone={8} />
-          </View>
-        ) : null}
+        <QrCode value={pix} size={QR_SIZE} style={styles.code} testID="pix-qr-code" />
         <TitleSmall style={styles.title}>{translator.t('pixQrCode.title')}</TitleSmall>
         <BodyPrimary style={styles.message}>{translator.t('pixQrCode.message')}</BodyPrimary>
       </View>
@@ -85,7 +81,7 @@ export function PixQrCodeModal({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  code: { backgroundColor: colors.white, marginTop: 8 },
+  code: { backgroundColor: colors.white, padding: 8, marginTop: 8 },
   title: { textAlign: 'center', marginTop: 16 },
   message: { textAlign: 'center', marginVertical: 16 },
 });

@@ -1,0 +1,121 @@
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { DebtsV2 } from '@/features/bills';
+import { billDetailsParams } from '@/features/home';
+import { AddSiteToSiteList } from '@/features/installations';
+import type { AppParamList } from '@/navigation';
+import {
+  selectSiteList,
+  setActiveSite,
+  setLoadingFull,
+  setSiteList,
+  type AppStore,
+  type Bill,
+  type Site,
+} from '@/store';
+
+import { groupDebtsBySite, hasPastDueOrRetained, type DebtGroup } from './consultRules';
+import type { ConsultDebitsParamList } from './routes';
+
+type Navigation = NativeStackNavigationProp<AppParamList & ConsultDebitsParamList>;
+
+const EXPLICIT = { headers: { 'explicit-action': 'true' } };
+const failed = (what: string) => (error: unknown) =>
+  console.error(`Erro ao ${what}:`, (error as Error)?.message ?? error);
+
+/** "Consultar débitos": every installation's debts, to the past-due list or to "all correct". */
+export function useConsultAllDebts() {
+  const navigation = useNavigation<Navigation>();
+  const [run, { loading }] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
+
+  const handleConsultDebits = useCallback(async () => {
+    try {
+      const { data } = await run({ variables: { debtsInput: {} }, context: EXPLICIT });
+      const debts = data?.debtsV2;
+      if (!debts) return;
+      if (hasPastDueOrRetained(debts.bills)) {
+        navigation.navigate('PastDueList', {
+          title: 'consultDebits.title',
+          consultAllDebts: true,
+          debtsData: debts,
+        });
+      } else {
+        navigation.replace('ConsultDebitsAllCorrect', { title: 'consultDebits.title' });
+      }
+    } catch (error) {
+      failed('consultar os débitos')(error);
+    }
+  }, [navigation, run]);
+
+  return { loading, handleConsultDebits };
+}
+
+/** The debts of every installation grouped by site; a row opens its bill, attaching the site first when needed. */
+export function usePastDebitsList() {
+  const navigation = useNavigation<Navigation>();
+  const store = useStore() as AppStore;
+  const [groups, setGroups] = useState<DebtGroup[] | undefined>(undefined);
+  const [run] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
+  const [attach] = useMutation(AddSiteToSiteList);
+
+  const open = useCallback(
+    (bill: Bill, site: Site) => {
+      store.dispatch(setActiveSite(site));
+      const { billIdentifier, status, referenceMonth } = bill;
+      navigation.navigate(
+        'BillsDetails',
+        billDetailsParams({ billIdentifier, status, referenceMonth }),
+      );
+    },
+    [navigation, store],
+  );
+
+  const attachAndOpen = useCallback(
+    async (bill: Bill) => {
+      const siteNumber = bill.site?.siteNumber ?? '';
+      store.dispatch(setLoadingFull(true));
+      try {
+        const { data } = await attach({ variables: { addSiteToSiteListInputDTO: { siteNumber } } });
+        const sites = data?.addSiteToSiteList?.sites as Site[] | undefined;
+        if (!sites) return;
+        store.dispatch(setSiteList(sites));
+        const site = sites.find((candidate) => candidate.siteNumber === siteNumber);
+        if (site) open(bill, site);
+      } catch (error) {
+        failed('adicionar a instalação')(error);
+      } finally {
+        store.dispatch(setLoadingFull(false));
+      }
+    },
+    [attach, open, store],
+  );
+
+  useEffect(() => {
+    let active = true;
+    store.dispatch(setLoadingFull(true));
+    run({ variables: { debtsInput: {} } })
+      .then(({ data }) => {
+        if (!active || !data?.debtsV2) return;
+        const siteList = selectSiteList(store.getState());
+        setGroups(
+          groupDebtsBySite(data.debtsV2.bills ?? [], siteList, {
+            open,
+            attachAndOpen: (bill) => void attachAndOpen(bill),
+          }),
+        );
+      })
+      .catch(failed('buscar os débitos'))
+      .finally(() => store.dispatch(setLoadingFull(false)));
+    return () => {
+      active = false;
+    };
+    // Read once, at first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { groups };
+}
