@@ -6,6 +6,7 @@ import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
 import { withMeterReadingFixtures } from './meterReadingFixtures';
+import { withPaymentsFixtures } from './paymentsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -45,6 +46,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withMeterReadingFixtures,
   withPaidBillFixtures,
   withNoSitesFixtures,
+  withPaymentsFixtures,
 ];
 
 export function createDb(): Db {

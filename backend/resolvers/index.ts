@@ -12,6 +12,7 @@ import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
 import { meterReadingResolvers } from './meterReading';
+import { paymentsResolvers } from './payments';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
@@ -36,4 +37,5 @@ export const resolverModules: Resolvers[] = [
   informPaymentResolvers,
   scanPaymentResolvers,
   meterReadingResolvers,
+  paymentsResolvers,
 ];

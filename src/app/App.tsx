@@ -15,6 +15,7 @@ import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
 import { fontAssets } from '@/ui/theme';
 
 import { installBrowserTestHooks } from './browserTestHooks';
+import { AreaSlots } from './areaSlots';
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
@@ -69,7 +70,9 @@ export function App() {
             <RootNavigator>
               <NPSProvider>
                 <ApolloProvider client={graphqlClient}>
-                  <Routes />
+                  <AreaSlots>
+                    <Routes />
+                  </AreaSlots>
                   <LoadingFull />
                 </ApolloProvider>
               </NPSProvider>

@@ -11,6 +11,8 @@ import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
 import { meterReadingRoutes } from '@/features/meterReading/routes';
+import { paymentsRoutes } from '@/features/payments/routes';
+import { paymentSlots } from '@/features/payments/slots';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
@@ -30,7 +32,10 @@ export const areas: readonly AreaRoutes[] = [
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  paymentsRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.
 fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+// The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
+fillHomeSlots(paymentSlots.home);

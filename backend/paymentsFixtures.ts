@@ -1,0 +1,242 @@
+/**
+ * A customer who pays bills, and what the payment options ask about her bills. Ids start with
+ * "pg-" so they never meet another area's.
+ *
+ * - Paula (paula.mendes@exemplo.com.br): holder of three sites.
+ *   - 5031101: two open bills, so the home card opens the pay-bill sheet. March has a PIX
+ *     text and a bar code; February has a PIX text and no bar code. A paid January.
+ *   - 5031102: three overdue bills of 210,25 in all, each with its contract-account document:
+ *     the home sends her to the past-due list, whose bar gets grouped codes, a card-payment
+ *     link to a local page and a grouped PDF.
+ *   - 5031103: three overdue bills of 360,50 in all: the card-payment link comes back empty
+ *     and the grouped PDF without any document.
+ * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
+ */
+import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+
+export type PaymentBill = {
+  billIdentifier: string;
+  status: string;
+  value: number;
+  dueDate: string;
+  referenceMonth: string;
+  consumption: number;
+  documentContractAccount: string | null;
+  /** Absent when the backend has no PIX text for the bill. */
+  pix?: string;
+  /** Absent when the backend has no bar code for the bill. */
+  barCode?: string;
+};
+
+export const PAYMENTS_USERS = { paula: 'pg-u-paula' } as const;
+
+export const PAYMENTS_SITES = {
+  twoOpen: 'pg-s-401',
+  cardLink: 'pg-s-402',
+  emptyAnswers: 'pg-s-403',
+} as const;
+
+/** Sites whose card link comes back empty and whose grouped PDF holds no document. */
+export const EMPTY_ANSWER_SITES: readonly string[] = [PAYMENTS_SITES.emptyAnswers];
+
+// CRC-16/CCITT-FALSE, the checksum that closes a PIX text (field 63).
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (const char of text) {
+    crc ^= char.charCodeAt(0) << 8;
+    for (let bit = 0; bit < 8; bit += 1) {
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+    }
+  }
+  return crc.toString(16).toUpperCase().padStart(4, '0');
+}
+
+const field = (id: string, value: string) =>
+  `${id}${String(value.length).padStart(2, '0')}${value}`;
+
+/** A PIX copy-and-paste text of the distributor for a charge of this amount. */
+export function pixText(reference: string, value: number): string {
+  const account = field('00', 'br.gov.bcb.pix') + field('25', `pix.orvel.com.br/cobv/${reference}`);
+  const body =
+    field('00', '01') +
+    field('01', '12') +
+    field('26', account) +
+    field('52', '0000') +
+    field('53', '986') +
+    field('54', value.toFixed(2)) +
+    field('58', 'BR') +
+    field('59', 'ORVEL DISTRIBUIDORA') +
+    field('60', 'BELO HORIZONTE') +
+    field('62', field('05', reference.replace(/[^A-Za-z0-9]/g, '').slice(0, 25))) +
+    '6304';
+  return body + crc16(body);
+}
+
+/** A 48-digit utility bar-code line for this reference and amount. */
+export function barCodeLine(reference: string, value: number): string {
+  const digits = reference.replace(/\D/g, '').padStart(14, '0').slice(-14);
+  const cents = String(Math.round(value * 100)).padStart(11, '0');
+  return `8360${cents}0138${digits}`.padEnd(48, '0').slice(0, 48);
+}
+
+const payUser = (
+  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
+): FixtureUser => ({
+  phone: '31966665555',
+  password: 'Senha@123',
+  status: 'Active',
+  documentIsValid: true,
+  facebookId: '',
+  googleId: '',
+  appleId: '',
+  profilePhoto: '',
+  baseAccessChannelId: 'APP',
+  confirmationCode: '123456',
+  ...over,
+});
+
+const paySite = (
+  over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'>,
+): FixtureSite => ({
+  consumerUnit: `7${over.siteNumber.slice(1)}`,
+  status: 'Active',
+  owner: true,
+  contract: `CT${over.siteNumber}`,
+  contractAccount: `CA${over.siteNumber}`,
+  globalInvoice: false,
+  siteType: 'BT',
+  siteAddressType: 'Urban',
+  classSubClass: { code: 'B1-RES', description: 'Residencial' },
+  hasSmartMeter: false,
+  isEligibleForAnalysisAmi: false,
+  gd: false,
+  lis: false,
+  ...over,
+});
+
+const bill = (
+  id: string,
+  referenceMonth: string,
+  status: string,
+  value: number,
+  over: Partial<PaymentBill> = {},
+): PaymentBill => {
+  const [month, year] = referenceMonth.split('/').map(Number);
+  const dueMonth = month === 12 ? 1 : month + 1;
+  const dueYear = month === 12 ? year + 1 : year;
+  return {
+    billIdentifier: id,
+    status,
+    value,
+    dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-12T00:00:00`,
+    referenceMonth,
+    consumption: Math.round(value / 0.92),
+    documentContractAccount: null,
+    pix: pixText(id, value),
+    barCode: barCodeLine(id, value),
+    ...over,
+  };
+};
+
+export function paymentsFixtureRecords(): Fixtures {
+  const paula = payUser({
+    id: PAYMENTS_USERS.paula,
+    name: 'Paula Mendes Rocha',
+    document: '40271836571',
+    email: 'paula.mendes@exemplo.com.br',
+    login: 'paulamendes',
+    businessPartner: '2400001',
+  });
+  return {
+    users: [paula],
+    sites: [
+      paySite({
+        id: PAYMENTS_SITES.twoOpen,
+        clientNumber: paula.businessPartner,
+        siteNumber: '5031101',
+        address: 'Rua Sergipe, 1200 - Savassi, Belo Horizonte - MG, 30130-171',
+      }),
+      paySite({
+        id: PAYMENTS_SITES.cardLink,
+        clientNumber: paula.businessPartner,
+        siteNumber: '5031102',
+        address: 'Avenida Amazonas, 5500 - Nova Suíça, Belo Horizonte - MG, 30421-169',
+      }),
+      paySite({
+        id: PAYMENTS_SITES.emptyAnswers,
+        clientNumber: paula.businessPartner,
+        siteNumber: '5031103',
+        address: 'Rua Padre Eustáquio, 2300 - Padre Eustáquio, Belo Horizonte - MG, 30720-100',
+      }),
+    ],
+    relations: [],
+  };
+}
+
+/** The base fixtures with the payments customer and her sites added. */
+export function withPaymentsFixtures<T extends Fixtures>(base: T): T {
+  const records = paymentsFixtureRecords();
+  return {
+    ...base,
+    users: [...base.users, ...records.users],
+    sites: [...base.sites, ...records.sites],
+    relations: [...base.relations, ...records.relations],
+  };
+}
+
+/** Every bill of each payments site, open and paid, newest first. */
+export function paymentBills(): Record<string, PaymentBill[]> {
+  return {
+    [PAYMENTS_SITES.twoOpen]: [
+      bill('pg-b-401-0324', '03/2024', 'Unpaid', 187.9),
+      bill('pg-b-401-0224', '02/2024', 'PastDue', 95.1, { barCode: undefined }),
+      bill('pg-b-401-0124', '01/2024', 'Paid', 88.75),
+    ],
+    [PAYMENTS_SITES.cardLink]: [
+      bill('pg-b-402-0324', '03/2024', 'PastDue', 80, { documentContractAccount: 'DCA5031102-03' }),
+      bill('pg-b-402-0224', '02/2024', 'PastDue', 70, { documentContractAccount: 'DCA5031102-02' }),
+      bill('pg-b-402-0124', '01/2024', 'PastDue', 60.25, {
+        documentContractAccount: 'DCA5031102-01',
+      }),
+    ],
+    [PAYMENTS_SITES.emptyAnswers]: [
+      bill('pg-b-403-0324', '03/2024', 'PastDue', 110, { documentContractAccount: 'DCA5031103' }),
+      bill('pg-b-403-0224', '02/2024', 'PastDue', 120, { documentContractAccount: 'DCA5031103' }),
+      bill('pg-b-403-0124', '01/2024', 'PastDue', 130.5, { documentContractAccount: 'DCA5031103' }),
+    ],
+  };
+}
+
+/** The card kinds' limits: the debit card first, the credit card with its instalments second. */
+export function paymentLimitsFor(value: number) {
+  const creditInstallments = Array.from({ length: 12 }, (_, index) => index + 1)
+    .map((numberOfInstallments) => ({
+      numberOfInstallments,
+      // 1,99 % a month on every instalment after the first.
+      value:
+        Math.round(
+          ((value * (1 + 0.0199 * (numberOfInstallments - 1))) / numberOfInstallments) * 100,
+        ) / 100,
+    }))
+    .filter((entry) => entry.numberOfInstallments === 1 || entry.value >= 50);
+  return [
+    {
+      minInvoices: 1,
+      maxInvoices: 10,
+      minAmount: 1,
+      maxAmount: 20000,
+      maxNumberOfInstallments: 1,
+      minInstallmentAmount: 1,
+      installmentValues: [{ numberOfInstallments: 1, value }],
+    },
+    {
+      minInvoices: 1,
+      maxInvoices: 10,
+      minAmount: 1,
+      maxAmount: 20000,
+      maxNumberOfInstallments: creditInstallments.length,
+      minInstallmentAmount: 50,
+      installmentValues: creditInstallments,
+    },
+  ];
+}

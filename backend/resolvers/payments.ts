@@ -1,0 +1,231 @@
+import { createHash } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { billDetailsOf } from '../billsTabFixtures';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import type { FixtureSite } from '../fixtures';
+import { samplePdfBase64 } from '../homeFixtures';
+import {
+  barCodeLine,
+  EMPTY_ANSWER_SITES,
+  paymentBills,
+  paymentLimitsFor,
+  pixText,
+  type PaymentBill,
+} from '../paymentsFixtures';
+import type { Args, Resolvers } from '../types';
+
+import { confirmedUser, visiblePartners } from './access';
+import { billsTabResolvers } from './billsTab';
+import { consumptionResolvers } from './consumption';
+import { informPaymentResolvers } from './informPayment';
+import { siteListOf } from './installations';
+
+export type PaymentsState = {
+  /** Bills of each payments site, newest first. */
+  bills: Record<string, PaymentBill[]>;
+  /** Grouped payments handed out, with the bills each one pays. */
+  groups: Map<string, string[]>;
+};
+
+const states = new WeakMap<Db, PaymentsState>();
+
+/** The payments area's state of a backend; tests change it to set up a path. */
+export function paymentsState(db: Db): PaymentsState {
+  let state = states.get(db);
+  if (!state) {
+    state = { bills: paymentBills(), groups: new Map() };
+    states.set(db, state);
+  }
+  return state;
+}
+
+const error = (message: string, code: string) =>
+  new GraphQLError(message, { extensions: { code } });
+
+const isPaymentsSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('pg-');
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
+  const user = confirmedUser(ctx);
+  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+    throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
+  }
+  return site;
+}
+
+/** A payments bill the signed-in user may pay, with its site's id. */
+function visibleBill(ctx: Context, billIdentifier: string) {
+  const user = confirmedUser(ctx);
+  const partners = visiblePartners(ctx.db, user);
+  for (const [siteId, bills] of Object.entries(paymentsState(ctx.db).bills)) {
+    const found = bills.find((entry) => entry.billIdentifier === billIdentifier);
+    if (!found) continue;
+    const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+    if (site && partners.has(site.clientNumber)) return { bill: found, site };
+  }
+  return undefined;
+}
+
+const siteOfBill = (site: FixtureSite) => ({
+  id: site.id,
+  siteNumber: site.siteNumber,
+  contract: site.contract,
+  consumerUnit: site.consumerUnit,
+});
+
+const debtOf = (site: FixtureSite) => (entry: PaymentBill) => ({
+  billIdentifier: entry.billIdentifier,
+  status: entry.status,
+  value: entry.value,
+  dueDate: entry.dueDate,
+  referenceMonth: entry.referenceMonth,
+  consumption: entry.consumption,
+  debtLockCode: '',
+  debtLockDescription: '',
+  documentContractAccount: entry.documentContractAccount,
+  site: siteOfBill(site),
+});
+
+const openDebtsOf = (db: Db, site: FixtureSite) =>
+  (paymentsState(db).bills[site.id] ?? [])
+    .filter((entry) => entry.status !== 'Paid')
+    .map(debtOf(site));
+
+const groupId = (ids: string[]) =>
+  `pg-grp-${createHash('sha256').update(ids.join('|')).digest('hex').slice(0, 12)}`;
+
+/** Bills of a grouped payment or the bill itself, as identifiers. */
+function billsPaidBy(state: PaymentsState, billIdentifier: string): string[] {
+  return state.groups.get(billIdentifier) ?? [billIdentifier];
+}
+
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+
+// The partner's page is a local page of the server the request came to; only local hosts
+// are echoed back, so a forged Host header cannot point the app elsewhere.
+function localOrigin(ctx: Context): string {
+  const host = ctx.headers.host ?? '';
+  return LOCAL_HOST.test(host) ? `http://${host}` : 'http://localhost:4000';
+}
+
+// This module comes last in the list: every other site goes to the area that answered before.
+const earlier = {
+  debtsV2: informPaymentResolvers,
+  billsHistory: consumptionResolvers,
+  billDetails: billsTabResolvers,
+};
+const delegated = (name: keyof typeof earlier, args: Args, ctx: Context) =>
+  earlier[name].Query?.[name](args, ctx);
+
+export const paymentsResolvers: Resolvers = {
+  Query: {
+    // The payments customer's sites answer with her bills; every other site keeps the others'.
+    debtsV2: (args: Args, ctx) => {
+      const siteId = args.input?.siteId;
+      if (siteId) {
+        if (!isPaymentsSite(siteId)) return delegated('debtsV2', args, ctx);
+        return { bills: openDebtsOf(ctx.db, visibleSite(ctx, siteId)) };
+      }
+      const user = confirmedUser(ctx);
+      const sites = siteListOf(ctx.db, user, user.businessPartner).filter((site) =>
+        isPaymentsSite(site.id),
+      );
+      if (sites.length === 0) return delegated('debtsV2', args, ctx);
+      return { bills: sites.flatMap((site) => openDebtsOf(ctx.db, site)) };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isPaymentsSite(args.input?.siteId)) return delegated('billsHistory', args, ctx);
+      const site = visibleSite(ctx, args.input.siteId);
+      return {
+        bills: (paymentsState(ctx.db).bills[site.id] ?? []).map((entry) => ({
+          ...debtOf(site)(entry),
+          site: { id: site.id, contract: site.contract },
+        })),
+      };
+    },
+    billDetails: (args: Args, ctx) => {
+      if (!isPaymentsSite(args.input?.siteId)) return delegated('billDetails', args, ctx);
+      const site = visibleSite(ctx, args.input.siteId);
+      const entry = (paymentsState(ctx.db).bills[site.id] ?? []).find(
+        (candidate) => candidate.billIdentifier === text(args.input?.billIdentifier),
+      );
+      if (!entry) return { bills: [] };
+      return {
+        bills: [
+          { ...billDetailsOf(entry, site), pix: entry.pix ?? null, barCode: entry.barCode ?? null },
+        ],
+      };
+    },
+    getBillBarCodes: ({ input }: Args, ctx) => {
+      confirmedUser(ctx);
+      const ids = (input?.multiBillIdentifier ?? []) as string[];
+      if (ids.length === 0) throw error('Nenhuma conta informada', 'BAD_USER_INPUT');
+      const known = ids.map((id) => (id.startsWith('pg-') ? visibleBill(ctx, id) : undefined));
+      if (ids.some((id, index) => id.startsWith('pg-') && !known[index])) {
+        throw error('Conta não encontrada', 'BILL_NOT_FOUND');
+      }
+      if (ids.length === 1) {
+        const one = known[0]?.bill;
+        return {
+          billIdentifier: ids[0],
+          pix: one ? (one.pix ?? null) : pixText(ids[0], 0),
+          barCode: one ? (one.barCode ?? null) : barCodeLine(ids[0], 0),
+        };
+      }
+      const id = groupId(ids);
+      paymentsState(ctx.db).groups.set(id, ids);
+      // Bills of other areas carry no amount here: the grouped code then leaves theirs out.
+      const total = known.reduce((sum, entry) => sum + (entry?.bill.value ?? 0), 0);
+      return { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) };
+    },
+    getPaymentLink: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      const billIdentifier = text(input?.billIdentifier);
+      const state = paymentsState(ctx.db);
+      const sites = [
+        site.id,
+        ...billsPaidBy(state, billIdentifier).map((id) => visibleBill(ctx, id)?.site.id ?? ''),
+      ];
+      if (sites.some((siteId) => EMPTY_ANSWER_SITES.includes(siteId))) return { url: '' };
+      const query = new URLSearchParams({
+        fatura: billIdentifier,
+        valor: String(input?.value ?? 0),
+        contas: String(input?.totalInvoices ?? 0),
+      });
+      return { url: `${localOrigin(ctx)}/flexpag/pagamento.html?${query.toString()}` };
+    },
+    paymentLimits: ({ input }: Args, ctx) => {
+      confirmedUser(ctx);
+      return paymentLimitsFor(typeof input?.value === 'number' ? input.value : 0);
+    },
+    billPDF: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      const billIdentifier = text(input?.billIdentifier);
+      if (!billIdentifier) return null;
+      if (isPaymentsSite(site.id)) {
+        const ids = billsPaidBy(paymentsState(ctx.db), billIdentifier);
+        if (!ids.every((id) => visibleBill(ctx, id))) return null;
+      }
+      return { pdfBase64: samplePdfBase64(`Orvel - 2a via ${billIdentifier}`) };
+    },
+  },
+  Mutation: {
+    billGroupingMultipleSites: ({ input }: Args, ctx) => {
+      const [first] = (input?.sites ?? []) as { siteId?: string }[];
+      const site = visibleSite(ctx, first?.siteId);
+      if (EMPTY_ANSWER_SITES.includes(site.id)) return { pdfResults: [] };
+      return {
+        pdfResults: [
+          {
+            pdfBase64: samplePdfBase64(`Orvel - 2a via agrupada ${site.siteNumber}`),
+            message: 'Documento gerado',
+          },
+        ],
+      };
+    },
+  },
+};

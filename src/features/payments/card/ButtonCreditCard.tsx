@@ -1,0 +1,64 @@
+import { translator } from '@/i18n';
+import { selectActiveSite, useAppSelector } from '@/store';
+import { ButtonSecondary } from '@/ui';
+
+import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
+import { cardRuleHolds } from '../model/payOptions';
+import type { OptionOutcome } from '../model/types';
+
+export type ButtonCreditCardProps = {
+  analyticsEvent?: string;
+  buttomMarginBottom?: number;
+  billIdentifier?: string;
+  value?: number | string;
+  billsLength?: number;
+  barCode?: string;
+  /** Called with the partner's link, or with "" when the card does not apply. */
+  onPressButton: OptionOutcome;
+  /** Called once for each failed link request. */
+  onError: () => void;
+};
+
+/** "Pagar com cartão": asks for the partner's card-payment link when the card applies. */
+export function ButtonCreditCard({
+  analyticsEvent,
+  buttomMarginBottom = 0,
+  billIdentifier = '',
+  value = 0,
+  billsLength = 1,
+  barCode = '',
+  onPressButton,
+  onError,
+}: ButtonCreditCardProps) {
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const { getPaymentLink, loadingLink } = useBillPaymentInfos();
+
+  const press = async () => {
+    if (!cardRuleHolds(value, billsLength)) return onPressButton('');
+    const outcome = await getPaymentLink({
+      siteId,
+      billIdentifier,
+      value: Number(value),
+      barCode,
+      totalInvoices: billsLength,
+    });
+    if (outcome.skipped) return;
+    if (outcome.error || !outcome.data?.getPaymentLink) return onError();
+    // An answer without a link changes nothing.
+    const url = outcome.data.getPaymentLink.url;
+    if (url) onPressButton(url);
+  };
+
+  return (
+    <ButtonSecondary
+      checkConnectionBeforeSubmit
+      analyticsEvent={analyticsEvent}
+      loading={loadingLink}
+      onPress={() => void press()}
+      style={{ marginBottom: buttomMarginBottom }}
+      testID="pay-option-card"
+    >
+      {translator.t('payBillModal.cardPayment')}
+    </ButtonSecondary>
+  );
+}

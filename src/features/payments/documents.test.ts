@@ -1,0 +1,14 @@
+import { validate, type DocumentNode } from 'graphql';
+
+import { loadSchema } from '../../../backend/index';
+import * as payments from './payments.graphql';
+
+const documents = Object.entries(payments).filter(
+  (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode)?.kind === 'Document',
+);
+
+describe('the payment documents', () => {
+  it.each(documents)('%s validates against the backend schema', (_name, document) => {
+    expect(validate(loadSchema(), document)).toEqual([]);
+  });
+});

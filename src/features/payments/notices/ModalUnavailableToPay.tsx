@@ -1,0 +1,20 @@
+import { translator } from '@/i18n';
+
+import { unavailableToPayRuns } from '../model/noticeText';
+import { ExplanationModal } from './ExplanationModal';
+
+export type NoticeProps = { isVisible: boolean; setVisible: (visible: boolean) => void };
+
+/** This channel cannot take the payment of this bill. */
+export function ModalUnavailableToPay({ isVisible, setVisible }: NoticeProps) {
+  return (
+    <ExplanationModal
+      isVisible={isVisible}
+      setVisible={setVisible}
+      title={translator.t('modalUnavailableToPay.modalTitle')}
+      runs={unavailableToPayRuns(translator.t('modalUnavailableToPay.description'))}
+      buttonText={translator.t('modalUnavailableToPay.buttonBack')}
+      testID="modal-unavailable-to-pay"
+    />
+  );
+}
