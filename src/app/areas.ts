@@ -2,6 +2,9 @@ import { accessRoutes } from '@/features/access/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
+import { fillHomeSlots } from '@/features/home/slots';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -10,4 +13,8 @@ export const areas: readonly AreaRoutes[] = [
   portalRoutes,
   installationsRoutes,
   homeRoutes,
+  servicesRoutes,
 ];
+
+// The home draws the service carousel through its slot; its code loads with the services chunk.
+fillHomeSlots({ CardServiceAll: CardServiceAllSlot });
