@@ -1,6 +1,7 @@
 import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -31,7 +32,7 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withHomeFixtures(withInstallations(fixtures())),
+    ...withServicesFixtures(withHomeFixtures(withInstallations(fixtures()))),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

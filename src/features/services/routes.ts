@@ -16,6 +16,10 @@ export const servicesRoutes: AreaRoutes = {
     },
   ],
   tabs: [
-    { name: 'Servicos', load: () => import('./screens').then((m) => m.Services), headerComponent: true },
+    {
+      name: 'Servicos',
+      load: () => import('./screens').then((m) => m.Services),
+      headerComponent: true,
+    },
   ],
 };

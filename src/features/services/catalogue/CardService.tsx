@@ -61,5 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   icon: { height: 36, justifyContent: 'center' },
-  text: { fontFamily: fonts.montserratSemiBold, fontSize: textSizes.small - 2, color: colors.black },
+  text: {
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: textSizes.small - 2,
+    color: colors.black,
+  },
 });

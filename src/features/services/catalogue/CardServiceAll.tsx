@@ -32,7 +32,10 @@ export type CardServiceAllProps = {
 };
 
 /** Six shimmering tiles while the catalogue loads. */
-export function CardServiceAllPlaceHollder({ marginLeft, width }: Pick<CardServiceAllProps, 'marginLeft' | 'width'>) {
+export function CardServiceAllPlaceHollder({
+  marginLeft,
+  width,
+}: Pick<CardServiceAllProps, 'marginLeft' | 'width'>) {
   return (
     <View style={[styles.row, placement(marginLeft, width)]} testID="services-carousel-loading">
       {Array.from({ length: 6 }, (_, index) => (
@@ -101,7 +104,9 @@ export function CardServiceAll({
   if (loading) {
     return (
       <View>
-        {showTitle ? <TitleSmall style={styles.title}>{translator.t('home.titleServices')}</TitleSmall> : null}
+        {showTitle ? (
+          <TitleSmall style={styles.title}>{translator.t('home.titleServices')}</TitleSmall>
+        ) : null}
         <CardServiceAllPlaceHollder marginLeft={marginLeft} width={width} />
       </View>
     );

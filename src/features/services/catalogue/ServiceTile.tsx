@@ -5,7 +5,13 @@ import { useMapService } from '../map/useMapService';
 import { CardService } from './CardService';
 
 /** A carousel tile of one catalogue entry, opened through the service map. */
-export function ServiceTile({ service, screenOrigin }: { service: ServiceEntry; screenOrigin?: string }) {
+export function ServiceTile({
+  service,
+  screenOrigin,
+}: {
+  service: ServiceEntry;
+  screenOrigin?: string;
+}) {
   const { icon, onPress, event } = useMapService({ serviceId: service.id });
   return (
     <CardService

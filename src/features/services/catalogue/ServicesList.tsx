@@ -18,7 +18,11 @@ export function ServiceListItem({ item }: { item: ServiceEntry }) {
     onPress();
   };
   return (
-    <Pressable accessibilityRole="button" onPress={() => void press()} testID={`service-row-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void press()}
+      testID={`service-row-${item.id}`}
+    >
       <View style={styles.row}>
         <BodyPrimary style={styles.text}>{item.description}</BodyPrimary>
         <MaterialIcons name="chevron-right" size={24} color={colors.green} />

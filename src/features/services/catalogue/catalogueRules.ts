@@ -26,7 +26,10 @@ export type CatalogueFacts = {
 };
 
 /** `MTAT` and `PowerPublic` users see a reduced catalogue; everyone else sees all of it. */
-export function filterByUserType(services: readonly ServiceEntry[], facts: CatalogueFacts): ServiceEntry[] {
+export function filterByUserType(
+  services: readonly ServiceEntry[],
+  facts: CatalogueFacts,
+): ServiceEntry[] {
   if (facts.userType !== UserType.MTAT && facts.userType !== UserType.PowerPublic) {
     return [...services];
   }
@@ -34,7 +37,8 @@ export function filterByUserType(services: readonly ServiceEntry[], facts: Catal
   return services.filter((service) => {
     if (REDUCED_CATALOGUE.has(service.id)) return true;
     if (service.id === ServiceIds.informReading) return lowVoltage;
-    if (service.id === ServiceIds.informPayment) return lowVoltage && facts.globalInvoice !== 'true';
+    if (service.id === ServiceIds.informPayment)
+      return lowVoltage && facts.globalInvoice !== 'true';
     return false;
   });
 }

@@ -42,14 +42,32 @@ export const ServiceRouteMap: readonly ServiceRoute[] = [
   row('duplicateBill', 'CopyBill', 'duplicateBill', 'SEGUNDA_VIA', 'yes', {
     params: { title: 'Segunda via da conta' },
   }),
-  row('updateRegistration', 'EditContractWarning', 'registrationUpdate', 'ATUALIZAR_CADASTRO', 'yes', {
-    blockedCheck: false,
-  }),
+  row(
+    'updateRegistration',
+    'EditContractWarning',
+    'registrationUpdate',
+    'ATUALIZAR_CADASTRO',
+    'yes',
+    {
+      blockedCheck: false,
+    },
+  ),
   row('noLight', 'NoLight', 'powerOutage', 'SEM_LUZ', 'exempt'),
   row('serviceHistory', 'ServiceHistory', 'serviceHistory', 'HISTORICO_ATENDIMENTO'),
-  row('changeOwner', 'ChangeOwnershipWebview', 'registrationUpdate', 'TROCA_DE_TITULARIDADE', 'exempt'),
+  row(
+    'changeOwner',
+    'ChangeOwnershipWebview',
+    'registrationUpdate',
+    'TROCA_DE_TITULARIDADE',
+    'exempt',
+  ),
   row('changeOwnerApp', 'ChangeOwnershipWebview', 'registrationUpdate', 'TROCA_DE_TITULARIDADE'),
-  row('changeOwnershipHomolog', 'ChangeOwnershipWebview', 'registrationUpdate', 'TROCA_DE_TITULARIDADE'),
+  row(
+    'changeOwnershipHomolog',
+    'ChangeOwnershipWebview',
+    'registrationUpdate',
+    'TROCA_DE_TITULARIDADE',
+  ),
   // The route depends on who holds the site; `targetOf` picks it.
   row('informReading', 'InformReadingSites', 'meterReading', 'INFORMAR_LEITURA'),
   row('serviceChannels', 'CustomerServiceChannels', 'allServices', 'CANAIS_DE_SERVICO'),
@@ -66,11 +84,27 @@ export const ServiceRouteMap: readonly ServiceRoute[] = [
   row('reconnection', 'ReconnectionStack', 'reconnection', 'RELIGACAO', 'exempt'),
   row('installment', 'InstallmentStack', 'registrationUpdate', ''),
   row('automaticDebit', 'AutomaticDebitStack', 'registrationUpdate', 'DEBITO_AUTOMATICO'),
-  row('terminateContract', 'TerminateContractStack', 'registrationUpdate', 'ENCERRAMENTO_DE_CONTRATO'),
-  row('declarationReceipt', 'DeclarationReceiptStack', 'registrationUpdate', 'DECLARACAO_DE_QUITACAO'),
+  row(
+    'terminateContract',
+    'TerminateContractStack',
+    'registrationUpdate',
+    'ENCERRAMENTO_DE_CONTRATO',
+  ),
+  row(
+    'declarationReceipt',
+    'DeclarationReceiptStack',
+    'registrationUpdate',
+    'DECLARACAO_DE_QUITACAO',
+  ),
   row('socialTariff', 'SocialTariffStack', undefined, 'TARIFA_SOCIAL'),
   row('updatePendencies', 'NotificationsStack', undefined, 'ENVIAR_PENDENCIAS'),
-  row('regulateAccount', 'ServiceRegulateAccountWebView', 'registrationUpdate', 'REGULARIZAR_CONTA', 'none'),
+  row(
+    'regulateAccount',
+    'ServiceRegulateAccountWebView',
+    'registrationUpdate',
+    'REGULARIZAR_CONTA',
+    'none',
+  ),
   row('consultDebits', 'ConsultDebitsStack', 'billSearch', 'CONSULTAR_DEBITOS', 'none'),
   row('digitalInvoice', 'DigitalInvoiceBenefits', 'digitalInvoice', 'CONTA_DIGITAL', 'none'),
   row('drafts', 'DraftsStack', 'digitalInvoice', 'RASCUNHOS', 'none'),
@@ -108,7 +142,11 @@ export type ServicePress = {
   clearTerminateContractForm: boolean;
 };
 
-const GATE_FREE = new Set<string>([ServiceIds.changeOwner, ServiceIds.reconnection, ServiceIds.noLight]);
+const GATE_FREE = new Set<string>([
+  ServiceIds.changeOwner,
+  ServiceIds.reconnection,
+  ServiceIds.noLight,
+]);
 
 const INCONSISTENCY_SCREEN: Record<InconsistencyKind, string> = {
   InvalidUserDocument: 'UpdateAccount',

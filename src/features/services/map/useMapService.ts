@@ -31,7 +31,14 @@ export function useMapService({ serviceId }: { serviceId: string }): MappedServi
 
   // The press acts on what the entry last drew.
   const facts = useRef<ServiceFacts>({ siteCount, hasInconsistency });
-  facts.current = { owner, siteCount, blockedServices, relationship, hasInconsistency, inconsistencyType };
+  facts.current = {
+    owner,
+    siteCount,
+    blockedServices,
+    relationship,
+    hasInconsistency,
+    inconsistencyType,
+  };
 
   const entry = serviceRouteOf(serviceId);
   const onPress = () => {

@@ -6,7 +6,11 @@ import { BodyPrimary, Separator, TitleSmall, windowHeight } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
 
-export type SearchBarListItemProps = { children?: ReactNode; onPress?: () => void; testID?: string };
+export type SearchBarListItemProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+};
 
 /** One touchable row of a search result list. */
 export function SearchBarListItem({ children, onPress, testID }: SearchBarListItemProps) {
@@ -43,7 +47,11 @@ export type SearchBarListServicesProps = {
   setOnCancelShouldTrigger: (value: boolean) => void;
 };
 
-export function SearchBarListServices({ data, listTitle, setOnCancelShouldTrigger }: SearchBarListServicesProps) {
+export function SearchBarListServices({
+  data,
+  listTitle,
+  setOnCancelShouldTrigger,
+}: SearchBarListServicesProps) {
   return (
     <View style={styles.list}>
       {listTitle ? <TitleSmall style={styles.title}>{listTitle}</TitleSmall> : null}
