@@ -1,6 +1,7 @@
 import { accessRoutes } from '@/features/access/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { servicesRoutes } from '@/features/services/routes';
@@ -16,6 +17,7 @@ export const areas: readonly AreaRoutes[] = [
   homeRoutes,
   servicesRoutes,
   outageRoutes,
+  noRegisterRoutes,
 ];
 
 // The home draws the service carousel through its slot; its code loads with the services chunk.

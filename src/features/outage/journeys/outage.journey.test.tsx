@@ -21,7 +21,9 @@ async function toNoLight(email: string) {
 }
 
 async function chooseSite(siteId: string) {
-  const site = app.store.getState().sites.siteList.find((candidate) => candidate.id === siteId);
+  const site = app.store
+    .getState()
+    .sites.siteList.find((candidate: { id?: string }) => candidate.id === siteId);
   await app.press(`site-${site!.siteNumber}`);
   await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(siteId));
 }

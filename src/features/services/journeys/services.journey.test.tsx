@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, createRecordingAlerts } from '@/platform/alerts';
-import { ServiceIds } from '@/store';
+import { ServiceIds, type ServiceEntry } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -46,7 +46,8 @@ describe('the services tab', () => {
     expect(
       app.store
         .getState()
-        .services.recentlyUsedServices.find((s) => s.id === ServiceIds.reconnection)?.timesAccessed,
+        .services.recentlyUsedServices.find((s: ServiceEntry) => s.id === ServiceIds.reconnection)
+        ?.timesAccessed,
     ).toBe(1);
     expect(app.store.getState().services.currentService).toBe(ServiceIds.reconnection);
   });
@@ -54,14 +55,18 @@ describe('the services tab', () => {
   it('keeps the first of a repeated catalogue entry', async () => {
     await openServicesTab('bianca.freitas@exemplo.com.br');
     await screen.findByTestId('services-carousel');
-    const ids = app.store.getState().services.serviceList.map((service) => service.id);
-    expect(ids.filter((id) => id === ServiceIds.duplicateBill)).toHaveLength(1);
+    const ids = app.store
+      .getState()
+      .services.serviceList.map((service: ServiceEntry) => service.id);
+    expect(ids.filter((id: string) => id === ServiceIds.duplicateBill)).toHaveLength(1);
   });
 
   it('shows an MTAT user the reduced catalogue on a medium-voltage site', async () => {
     await openServicesTab('marcos.tavares@exemplo.com.br');
     await screen.findByTestId('services-carousel');
-    expect(app.store.getState().services.serviceList.map((service) => service.id)).toEqual([
+    expect(
+      app.store.getState().services.serviceList.map((service: ServiceEntry) => service.id),
+    ).toEqual([
       ServiceIds.noLight,
       ServiceIds.serviceHistory,
       ServiceIds.reconnection,
