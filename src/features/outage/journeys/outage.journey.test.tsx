@@ -4,7 +4,9 @@ import { outageState } from '../../../../backend/resolvers/outage';
 import { SERVICES_SITES } from '../../../../backend/servicesFixtures';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
 import { ServiceIds } from '@/store';
+import { navigationRef } from '@/navigation';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
+import { act } from '@testing-library/react-native';
 
 let app: Journey;
 beforeEach(async () => {
@@ -125,5 +127,45 @@ describe('reporting an outage', () => {
     expect(await screen.findByText('RTA-4B21')).toBeTruthy();
     expect(screen.getByText('202400777')).toBeTruthy();
     expect(screen.getByText('Equipe a caminho')).toBeTruthy();
+  }, 30000);
+});
+
+describe('the report form', () => {
+  it('leaves a ten-digit phone empty and refuses it when typed', async () => {
+    await toNoLight('bianca.freitas@exemplo.com.br');
+    await app.press('no-light-confirm');
+    await app.waitForRoute('NoLightForm');
+    expect(screen.getByTestId('no-light-phone').props.value).toBe('');
+    await app.type('no-light-phone', '1133334444');
+    await app.press('no-light-advance');
+    expect(await screen.findByText('Insira um telefone válido e tente novamente')).toBeTruthy();
+    expect(screen.queryByText('Atenção!')).toBeNull();
+  }, 30000);
+
+  it('warns a deceased holder on success and asks to exit a second after the button', async () => {
+    await app.signInAs('inst.deceased@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    const siteId = app.store.getState().sites.activeSite.id as string;
+    outageState(app.backend.db).checks[siteId] = {
+      siteStatus: 'Regular',
+      scheduledEndDate: '',
+      siteEndValidity: '',
+      protocol: '',
+    };
+    await act(async () => navigationRef.navigate('NoLight'));
+    await app.press('no-light-confirm');
+    await app.waitForRoute('NoLightForm');
+    await app.type('no-light-phone', '31987654321');
+    await app.press('no-light-advance');
+    await app.press('no-light-warning-submit');
+    await app.waitForRoute('NoLightSuccess');
+    expect(
+      await screen.findByText('O cadastro do titular desta instalação está desativado'),
+    ).toBeTruthy();
+    await app.press('Sair da conta e realizar novo cadastro');
+    expect(screen.queryByText('Sair do aplicativo')).toBeNull();
+    expect(await screen.findByText('Sair do aplicativo', {}, { timeout: 2000 })).toBeTruthy();
+    await app.press('Cancelar');
+    expect(currentRoute().name).toBe('NoLightSuccess');
   }, 30000);
 });
