@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { outageState } from '../../../../backend/resolvers/outage';
 import { SERVICES_SITES } from '../../../../backend/servicesFixtures';
@@ -6,7 +6,6 @@ import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
 import { ServiceIds } from '@/store';
 import { navigationRef } from '@/navigation';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
-import { act } from '@testing-library/react-native';
 
 let app: Journey;
 beforeEach(async () => {
