@@ -53,6 +53,10 @@ test('a holder reports an outage from the home tile and gets back home with the 
 
   await page.getByTestId('no-light-success-home').click();
   await tile.waitFor({ timeout: 15_000 });
+
+  await page.getByText('Serviços', { exact: true }).last().click();
+  await page.getByText('Serviços de A a Z').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/shots/services-tab.png' });
   assert.deepEqual(
     session.pageErrors.map((error) => error.message),
     [],
