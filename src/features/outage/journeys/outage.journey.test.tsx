@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { outageState } from '../../../../backend/resolvers/outage';
 import { SERVICES_SITES } from '../../../../backend/servicesFixtures';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
-import { ServiceIds } from '@/store';
+import { ServiceIds, setSiteList } from '@/store';
 import { navigationRef } from '@/navigation';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
@@ -166,5 +166,26 @@ describe('the report form', () => {
     expect(await screen.findByText('Sair do aplicativo', {}, { timeout: 2000 })).toBeTruthy();
     await app.press('Cancelar');
     expect(currentRoute().name).toBe('NoLightSuccess');
+  }, 30000);
+});
+
+describe('a guest, whose site list is empty', () => {
+  it('sees the empty state without confirm, and a notice home goes to the quick services', async () => {
+    await app.signInAs('lucas.moreira@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    // What the guest identification leaves: an active site and no list.
+    await act(async () => {
+      app.store.dispatch(setSiteList([]));
+    });
+    await act(async () => navigationRef.navigate('NoLight'));
+    expect(
+      await screen.findByText('Adicione uma unidade consumidora para visualizar mais opções.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('no-light-confirm')).toBeNull();
+
+    await act(async () => navigationRef.navigate('RegionMaintenance', { date: '' }));
+    expect(screen.queryByTestId('maintenance-forecast')).toBeNull();
+    await app.press('Voltar para tela inicial');
+    await waitFor(() => expect(stackRoutes()).toEqual(['NoRegisterHome']));
   }, 30000);
 });
