@@ -57,6 +57,10 @@ test('a holder reports an outage from the home tile and gets back home with the 
   await page.getByText('Serviços', { exact: true }).last().click();
   await page.getByText('Serviços de A a Z').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/shots/services-tab.png' });
+  await page.getByText('Buscar serviços').last().click();
+  await page.getByTestId('services-search-input').fill('RELIGACAO');
+  await page.getByText('Religação').last().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/shots/services-search.png' });
   assert.deepEqual(
     session.pageErrors.map((error) => error.message),
     [],

@@ -64,6 +64,7 @@ export function SearchPageServices() {
           onClear={() => changeQuery('')}
           placeholder={params?.placeholderSearchBar ?? translator.t('searchBar.placeholder')}
           showCancel
+          cancelButtonProps={{ color: colors.white }}
           onCancel={cancel}
           autoFocus={Platform.OS === 'ios'}
         />
