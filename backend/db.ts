@@ -7,6 +7,7 @@ import { withPaidBillFixtures } from './paidBillFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
 import { withMeterReadingFixtures } from './meterReadingFixtures';
 import { withPaymentsFixtures } from './paymentsFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -47,6 +48,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withPaidBillFixtures,
   withNoSitesFixtures,
   withPaymentsFixtures,
+  withServicesFixtures,
 ];
 
 export function createDb(): Db {

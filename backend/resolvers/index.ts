@@ -15,6 +15,8 @@ import { meterReadingResolvers } from './meterReading';
 import { paymentsResolvers } from './payments';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
+import { outageResolvers } from './outage';
+import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -38,4 +40,6 @@ export const resolverModules: Resolvers[] = [
   scanPaymentResolvers,
   meterReadingResolvers,
   paymentsResolvers,
+  servicesResolvers,
+  outageResolvers,
 ];

@@ -82,12 +82,6 @@ function sitesToAdd(ctx: Context, input: Args): FixtureSite[] {
   return [site];
 }
 
-const SERVICES = [
-  { id: 'a63cbf61-33b2-4b83-b442-1d24c1cfbdb8', description: 'Segunda via da conta' },
-  { id: 'b9188517-e72b-40c7-aaa3-ea7130e55490', description: 'Declaração de quitação' },
-  { id: 'consult-debits', description: 'Consultar débitos' },
-].map((service) => ({ ...service, tags: [{ id: 'contas', name: 'Contas' }] }));
-
 export const noSitesResolvers: Resolvers = {
   Query: {
     // These customers' debts are their own; everyone else keeps the other areas' answers.
@@ -120,10 +114,6 @@ export const noSitesResolvers: Resolvers = {
         pdfBase64: state.declarationPdf ?? declarationPdf(site, year),
         message: null,
       };
-    },
-    serviceList: ({ input }: Args, ctx) => {
-      const site = visibleSite(ctx, input?.siteId);
-      return { services: SERVICES, owner: site.owner };
     },
   },
   Mutation: {

@@ -15,6 +15,10 @@ import { paymentsRoutes } from '@/features/payments/routes';
 import { paymentSlots } from '@/features/payments/slots';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
+import { outageRoutes } from '@/features/outage/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -33,9 +37,15 @@ export const areas: readonly AreaRoutes[] = [
   informPaymentRoutes,
   scanPaymentRoutes,
   paymentsRoutes,
+  servicesRoutes,
+  outageRoutes,
+  noRegisterRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.
 fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
 // The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
 fillHomeSlots(paymentSlots.home);
+
+// The home draws the service carousel through its slot; its code loads with the services chunk.
+fillHomeSlots({ CardServiceAll: CardServiceAllSlot });
