@@ -2,6 +2,7 @@ import { fixtures, type Fixtures } from './fixtures';
 import { withInstallations, type InstallationsState } from './installationsFixtures';
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -32,7 +33,7 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withServicesFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

@@ -2,7 +2,12 @@ import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { installationsRoutes } from '@/features/installations/routes';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
+import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
+import { fillHomeSlots } from '@/features/home/slots';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -12,4 +17,10 @@ export const areas: readonly AreaRoutes[] = [
   installationsRoutes,
   homeRoutes,
   billsRoutes,
+  servicesRoutes,
+  outageRoutes,
+  noRegisterRoutes,
 ];
+
+// The home draws the service carousel through its slot; its code loads with the services chunk.
+fillHomeSlots({ CardServiceAll: CardServiceAllSlot });
