@@ -3,6 +3,7 @@ import { withInstallations, type InstallationsState } from './installationsFixtu
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withServicesFixtures } from './servicesFixtures';
+import { withProfileFixtures } from './profileFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -33,7 +34,9 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withServicesFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
+    ...withProfileFixtures(
+      withServicesFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
+    ),
     uploads: [],
     protocols: [],
     nextProtocol: 202600001,

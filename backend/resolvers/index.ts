@@ -9,6 +9,7 @@ import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { outageResolvers } from './outage';
+import { profileResolvers } from './profile';
 import { recoveryResolvers } from './recovery';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
@@ -30,4 +31,6 @@ export const resolverModules: Resolvers[] = [
   billsTabResolvers,
   servicesResolvers,
   outageResolvers,
+  // After the home and services modules: it answers for its own sites and defers the rest.
+  profileResolvers,
 ];

@@ -5,6 +5,7 @@ import { installationsRoutes } from '@/features/installations/routes';
 import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { profileRoutes } from '@/features/profile/routes';
 import { servicesRoutes } from '@/features/services/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import { fillHomeSlots } from '@/features/home/slots';
@@ -20,6 +21,7 @@ export const areas: readonly AreaRoutes[] = [
   servicesRoutes,
   outageRoutes,
   noRegisterRoutes,
+  profileRoutes,
 ];
 
 // The home draws the service carousel through its slot; its code loads with the services chunk.

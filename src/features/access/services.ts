@@ -16,3 +16,7 @@ export { withoutNulls } from './model/records';
 export { clearCachedAnswers } from './session/openSession';
 export { ExitAppModal, type ExitAppModalProps } from './logout/ExitAppModal';
 export { useLogoutApp } from './logout/useLogoutApp';
+export { clearStoreBiometricKeys, deleteKeys } from './biometrics/biometricService';
+export { InputAuthenticationCode } from './codes/InputAuthenticationCode';
+export { useDisableResend } from './codes/useDisableResend';
+export { installedVersion } from './login/platformVersion';

@@ -1,0 +1,2 @@
+// The profile area's screens, loaded together as one chunk on first open.
+export { Profile } from './tab/Profile';
