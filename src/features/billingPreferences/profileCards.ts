@@ -7,3 +7,4 @@ export {
   CardDigitalInvoiceSwitch,
 } from './ProfileAccountCards';
 export * from './contactSettings.graphql';
+export { CardDigitalInvoice, type CardDigitalInvoiceProps } from './CardDigitalInvoice';
