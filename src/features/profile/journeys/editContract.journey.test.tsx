@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
+import { store } from '@/store';
+import { currentRoute, startJourney, type Journey } from '@/test/journey';
+
+let app: Journey;
+beforeEach(async () => {
+  app = await startJourney();
+});
+afterEach(async () => {
+  await app.end();
+});
+
+const saves = () =>
+  app.backend.requests.filter((request) => request.operationName === 'UpdateContactSettingsV2');
+
+async function openContacts(email: string) {
+  await app.signInAs(email, 'Senha@123');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  await app.press('Perfil');
+  await screen.findByText('Editar dados de contrato');
+  await app.press('Editar dados de contrato');
+  await app.waitForRoute('EditContractWarning');
+  await app.press('Avançar');
+  await app.waitForRoute('EditContract');
+  await waitFor(() =>
+    expect(screen.getByTestId('contacts-email').props.value).toBe('contato.uc@exemplo.com.br'),
+  );
+}
+
+describe('the contacts step of the registration update', () => {
+  it('saves once for the one held site and goes on to the personal data', async () => {
+    await openContacts('lia.moura@exemplo.com.br');
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByTestId('contacts-cellphone').props.value).toBe('(31) 99876-5432');
+    await waitFor(() => expect(screen.getByTestId('switch-receivePublicUtilityInfo')).toBeTruthy());
+
+    await app.press('contacts-save');
+    expect(await screen.findByText('Dados de contato\nsalvos com sucesso!')).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].headers['explicit-action']).toBe('true');
+    expect(saves()[0].variables).toEqual({
+      updateContactSettingsInput: {
+        siteId: 'pf-s-101',
+        digitalBill: true,
+        receivePublicUtilityInfo: true,
+        communicationEmails: false,
+        email: 'contato.uc@exemplo.com.br',
+        // Not edited: the number as the backend gave it.
+        phone: '31998765432',
+        alternativeEmail: '',
+      },
+    });
+    expect(store.getState().digitalInvoice.hasDigitalInvoice).toBe(true);
+
+    await app.press('Avançar e atualizar dados pessoais');
+    await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
+    expect(screen.getByText('Informações pessoais')).toBeTruthy();
+    expect(store.getState().services.currentEditContractTab).toBe('informations');
+  });
+
+  it('shows the refusal of an e-mail under the field and sends nothing more', async () => {
+    await openContacts('lia.moura@exemplo.com.br');
+    await app.type('contacts-email', 'lia@invalido');
+    await app.press('contacts-save');
+    expect(await screen.findByText('Insira um e-mail válido')).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+    expect(screen.queryByText('Dados de contato\nsalvos com sucesso!')).toBeNull();
+  });
+
+  it('refuses a ten-digit mobile without a request', async () => {
+    await openContacts('lia.moura@exemplo.com.br');
+    await app.type('contacts-cellphone', '3199876543');
+    await app.press('contacts-save');
+    expect(await screen.findByText('Insira um celular válido e tente novamente')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('hands three held sites to the several-installations step, which stops at a failure', async () => {
+    await openContacts('rui.tavares@exemplo.com.br');
+    await app.press('contacts-save');
+    expect(await screen.findByText('Unidade consumidora atual')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+
+    // The second site is refused for a while: the first is saved, the third never sent.
+    const second = app.backend.db.sites.find((site) => site.id === 'pf-s-202')!;
+    second.clientNumber = 'pf-elsewhere';
+    await app.press('Atualizar para todas as unidades consumidoras');
+    await waitFor(() => expect(screen.getByTestId('contacts-update-error')).toBeTruthy());
+    expect(saves()).toHaveLength(2);
+
+    second.clientNumber = '3300002';
+
+    await app.press('Tentar novamente');
+    expect(await screen.findByText('Dados de contato\nsalvos com sucesso!')).toBeTruthy();
+    const sites = saves().map(
+      (request) => (request.variables.updateContactSettingsInput as { siteId: string }).siteId,
+    );
+    expect(sites).toEqual(['pf-s-201', 'pf-s-202', 'pf-s-201', 'pf-s-202', 'pf-s-203']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditContract');
+  });
+});
