@@ -67,6 +67,7 @@ export function ModalDataSavedWithSuccess({
           Voltar para tela inicial
         </LinkPrimary>
         <ButtonPrimary
+          style={styles.button}
           analyticsEvent={UPDATE.DADOS_SALVOS_AVANCAR}
           onPress={() => {
             void logEvent(Analytics.profile.next);
@@ -84,4 +85,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingVertical: 8 },
   center: { textAlign: 'center' },
   card: { padding: 16, alignSelf: 'stretch', gap: 4 },
+  button: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { graphqlClient } from '@/api';
+import { GetContactSettingsV2 } from '@/features/home';
 import { navigationRef } from '@/navigation';
 import { store } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
@@ -27,6 +29,13 @@ async function openContacts(email: string) {
   await waitFor(() =>
     expect(screen.getByTestId('contacts-email').props.value).toBe('contato.uc@exemplo.com.br'),
   );
+}
+
+async function flip(testID: string) {
+  const control = await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent(control, 'valueChange', !control.props.value);
+  });
 }
 
 describe('the contacts step of the registration update', () => {
@@ -58,6 +67,47 @@ describe('the contacts step of the registration update', () => {
     await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
     expect(screen.getByText('Informações pessoais')).toBeTruthy();
     expect(store.getState().services.currentEditContractTab).toBe('informations');
+  });
+
+  it('logs the consent switch, closes the alternative e-mail with the digital bill and keeps the cache in step', async () => {
+    await openContacts('lia.moura@exemplo.com.br');
+    await waitFor(() => expect(screen.getByText('E-mail alternativo')).toBeTruthy());
+    await app.press('E-mail alternativo');
+    await app.type('contacts-alternative-email', 'lia.alt@exemplo.com.br');
+    await flip('switch-digitalBill');
+    await waitFor(() => expect(screen.queryByTestId('contacts-alternative-email')).toBeNull());
+    expect(store.getState().bills.digitalBillCard).toMatchObject({
+      alternativeEmailVisible: false,
+      alternativeEmail: '',
+    });
+
+    const before = app.analytics.events.length;
+    await flip('switch-receivePublicUtilityInfo');
+    await flip('switch-receivePublicUtilityInfo');
+    await waitFor(() =>
+      expect(app.analytics.events.slice(before).map((event) => event.name)).toEqual([
+        'switch_aderir_cont_contatos',
+        'atualizar_app_atualizacao_desat_info',
+        'switch_aderir_cont_contatos',
+        'atualizar_app_atualizacao_ativ_info',
+      ]),
+    );
+
+    await app.press('contacts-save');
+    expect(await screen.findByText('Dados de contato\nsalvos com sucesso!')).toBeTruthy();
+    expect(saves()[0].variables.updateContactSettingsInput).toMatchObject({
+      digitalBill: false,
+      receivePublicUtilityInfo: true,
+      alternativeEmail: '',
+    });
+    const cached = graphqlClient.readQuery({
+      query: GetContactSettingsV2,
+      variables: { getContactSettingsInput: { siteId: 'pf-s-101' } },
+    });
+    expect(cached?.getContactSettingsV2).toMatchObject({
+      digitalBill: false,
+      receivePublicUtilityInfo: true,
+    });
   });
 
   it('shows the refusal of an e-mail under the field and sends nothing more', async () => {

@@ -32,6 +32,14 @@ describe('the profile tab', () => {
     expect(app.analytics.events.map((event) => event.name)).toContain('press_sairapp');
   });
 
+  it('shows a non-holder the access card alone', async () => {
+    await openProfile('davi.rocha@exemplo.com.br');
+    expect(await screen.findByText('Dados de acesso')).toBeTruthy();
+    expect(screen.getByText('davi.rocha@exemplo.com.br')).toBeTruthy();
+    expect(screen.queryByText('Contrato')).toBeNull();
+    expect(screen.queryByText('Suas contas')).toBeNull();
+  });
+
   it('shows a pending registration update with its protocol and no button', async () => {
     await openProfile('nair.bastos@exemplo.com.br');
     expect(
