@@ -110,6 +110,18 @@ describe('the contacts step of the registration update', () => {
     });
   });
 
+  it('asks before the header back leaves the wizard, and "Descartar" ends at the home', async () => {
+    await openContacts('lia.moura@exemplo.com.br');
+    await app.press('header-back');
+    expect(await screen.findByText('Descartar atualização')).toBeTruthy();
+    expect(currentRoute().name).toBe('EditContract');
+    await app.press('Continuar');
+    await waitFor(() => expect(screen.queryByText('Descartar atualização')).toBeNull());
+    await app.press('header-back');
+    await app.press('Descartar');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  });
+
   it('shows the refusal of an e-mail under the field and sends nothing more', async () => {
     await openContacts('lia.moura@exemplo.com.br');
     await app.type('contacts-email', 'lia@invalido');
