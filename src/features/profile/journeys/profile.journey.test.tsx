@@ -1,5 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
 import { store } from '@/store';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
@@ -38,6 +41,23 @@ describe('the profile tab', () => {
     expect(screen.getByText('davi.rocha@exemplo.com.br')).toBeTruthy();
     expect(screen.queryByText('Contrato')).toBeNull();
     expect(screen.queryByText('Suas contas')).toBeNull();
+  });
+
+  it('leads from the registration update success back to the profile tab', async () => {
+    await openProfile('lia.moura@exemplo.com.br');
+    await act(async () => {
+      navigationRef.navigate('EditContractSuccess', { protocol: '202600077' });
+    });
+    expect(await screen.findByText('Tudo certo!')).toBeTruthy();
+    expect(screen.getByText('202600077')).toBeTruthy();
+    await app.press('Copiar protocolo');
+    expect(await screen.findByText('Código copiado')).toBeTruthy();
+    await app.press('Voltar para o perfil');
+    await waitFor(() => expect(currentRoute().name).toBe('Profile'));
+    expect(app.operations()).toContain('GetNotification');
+    expect(app.analytics.events.map((event) => event.name)).toEqual(
+      expect.arrayContaining(['press_copiar_cont_sucesso', 'atualizar_app_sucesso_fechar']),
+    );
   });
 
   it('shows a pending registration update with its protocol and no button', async () => {
