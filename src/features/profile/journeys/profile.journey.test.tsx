@@ -1,6 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
-
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { store } from '@/store';
