@@ -20,3 +20,5 @@ export { clearStoreBiometricKeys, deleteKeys } from './biometrics/biometricServi
 export { InputAuthenticationCode } from './codes/InputAuthenticationCode';
 export { useDisableResend } from './codes/useDisableResend';
 export { installedVersion } from './login/platformVersion';
+export { ConfirmationCodeAuth, ConfirmationCodeSendAuth } from './codes/codesAuth.graphql';
+export { mapMotive, ReasonEnum } from './codes/motives';

@@ -13,6 +13,7 @@ import {
   selectActiveSite,
   selectDigitalBillCard,
   selectSiteList,
+  selectUser,
   setAlternativeEmail,
   setDigitalBillCardIsVisible,
   setHasDigitalInvoice,
@@ -31,6 +32,10 @@ import {
 } from '@/ui';
 
 import { CardInformationUtilitiesOrvel, CardSevicesUtilitiesPublic } from '../cards/ConsentCards';
+import {
+  ConfirmationCodeAuthModal,
+  ConfirmationCodePhoneModal,
+} from '../codes/ConfirmationCodeModals';
 import { DiscardContractChangesModal } from '../wizard/DiscardContractChangesModal';
 import { ownedActiveSites, visitsSeveralSites } from '../wizard/wizardPath';
 import {
@@ -40,6 +45,7 @@ import {
   type ContactsData,
 } from './contactsRules';
 import { ModalDataSavedWithSuccess } from './ModalDataSavedWithSuccess';
+import { useContactCodes } from './useContactCodes';
 import { useSaveContacts } from './useSaveContacts';
 
 const UPDATE = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
@@ -67,6 +73,8 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
   const savingRef = useRef(false);
   const [discardVisible, setDiscardVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
+  const userId = useAppSelector(selectUser).id ?? '';
+  const codes = useContactCodes(userId, (message) => setError('email', { message }));
 
   const contacts = useQuery(FindContactByServiceType, {
     variables: { findContactInputDTO: { siteId: site.id ?? '' } },
@@ -216,8 +224,8 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
           testID="contacts-save"
           style={styles.button}
           checkConnectionBeforeSubmit
-          loading={saving}
-          disabled={saving}
+          loading={saving || codes.sending}
+          disabled={saving || codes.sending}
           onPress={() => void handleSubmit(save)()}
         >
           {translator.t('editContract.buttonContact')}
@@ -226,6 +234,18 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
       <DiscardContractChangesModal
         visible={discardVisible}
         onClose={() => setDiscardVisible(false)}
+      />
+      <ConfirmationCodeAuthModal
+        {...codes.modalProps('email', () => getValues('email'))}
+        onClose={() => codes.hide('email')}
+        contactsData={getValues()}
+        onSubmitUpdateContract={(data) => void save(data)}
+      />
+      <ConfirmationCodePhoneModal
+        {...codes.modalProps('phone', () => getValues('cellphoneNumber'))}
+        setVisible={() => codes.hide('phone')}
+        contactsData={getValues()}
+        onSubmitUpdateContract={(data) => void save(data)}
       />
       <ModalDataSavedWithSuccess
         isVisible={savedVisible}
