@@ -62,6 +62,8 @@ describe('the contacts step of the registration update', () => {
       },
     });
     expect(store.getState().digitalInvoice.hasDigitalInvoice).toBe(true);
+    // The step asks for no code of its own.
+    expect(app.operations()).not.toContain('ConfirmationCodeSendAuth');
 
     await app.press('Avançar e atualizar dados pessoais');
     await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
