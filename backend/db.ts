@@ -8,6 +8,7 @@ import { withNoSitesFixtures } from './noSitesFixtures';
 import { withMeterReadingFixtures } from './meterReadingFixtures';
 import { withPaymentsFixtures } from './paymentsFixtures';
 import { withServicesFixtures } from './servicesFixtures';
+import { withProfileFixtures } from './profileFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -49,6 +50,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withNoSitesFixtures,
   withPaymentsFixtures,
   withServicesFixtures,
+  withProfileFixtures,
 ];
 
 export function createDb(): Db {

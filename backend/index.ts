@@ -25,7 +25,14 @@ export type GraphQLRequestBody = {
 };
 
 /** A rule that makes an operation answer a chosen error instead of running. */
-export type FailureRule = { operation: string; code?: string; message?: string; times?: number };
+export type FailureRule = {
+  operation: string;
+  code?: string;
+  message?: string;
+  times?: number;
+  /** Further members of the error's extensions, e.g. `validationErrors`. */
+  extensions?: Record<string, unknown>;
+};
 
 export type RequestRecord = {
   operationName?: string;
@@ -130,7 +137,7 @@ export function createBackend(): Backend {
           data: null,
           errors: [
             new GraphQLError(rule.message ?? `Falha simulada de ${operationName}`, {
-              extensions: rule.code ? { code: rule.code } : {},
+              extensions: { ...rule.extensions, ...(rule.code ? { code: rule.code } : {}) },
             }),
           ],
         };

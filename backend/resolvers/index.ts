@@ -13,9 +13,10 @@ import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
 import { meterReadingResolvers } from './meterReading';
 import { paymentsResolvers } from './payments';
+import { outageResolvers } from './outage';
+import { profileResolvers } from './profile';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
-import { outageResolvers } from './outage';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
@@ -42,4 +43,6 @@ export const resolverModules: Resolvers[] = [
   paymentsResolvers,
   servicesResolvers,
   outageResolvers,
+  // After the home and services modules: it answers for its own sites and defers the rest.
+  profileResolvers,
 ];

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { DiscardContractChangesModal } from '@/features/profile/routes';
 import type { RootStackParamList } from '@/navigation';
 import { useAppSelector } from '@/store';
 
@@ -49,7 +50,7 @@ export function Routes() {
   // Decided once: later session changes move the user through navigation instead.
   const [initialRouteName] = useState(() => initialRouteFor(isActive));
   // The contract-editing discard notice joins here once its screens are registered.
-  const headerOptionsOf = useRootHeaderOptions();
+  const headerOptionsOf = useRootHeaderOptions({ DiscardNotice: DiscardContractChangesModal });
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
       {routeTable.map((entry) => (

@@ -17,6 +17,7 @@ import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
+import { profileRoutes } from '@/features/profile/routes';
 import { servicesRoutes } from '@/features/services/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
@@ -40,6 +41,7 @@ export const areas: readonly AreaRoutes[] = [
   servicesRoutes,
   outageRoutes,
   noRegisterRoutes,
+  profileRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.

@@ -3,3 +3,4 @@ export * from './CardConnectionFailed';
 export * from './CardContainer';
 export * from './CardDuplicateBillSkeleton';
 export * from './ShimmerPlaceholder';
+export * from './ConnectionFailedPicture';

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { openApp, SHOTS, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a one-site holder saves the contacts of the registration update and goes on', async () => {
+  const { page } = session;
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('lia.moura@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+
+  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByText('Dados Pessoais').waitFor({ timeout: 15_000 });
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/profile.png` });
+
+  await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
+  await page.getByText('Antes de prosseguir, tenha em mãos os seguintes documentos:').waitFor();
+  await page.screenshot({ path: `${SHOTS}/edit-contract-warning.png` });
+  await page.getByText('Avançar', { exact: true }).click();
+
+  const mobile = page.getByTestId('contacts-cellphone');
+  const email = page.getByTestId('contacts-email');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
+        ?.value === 'contato.uc@exemplo.com.br',
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.notEqual(await mobile.inputValue(), '');
+  assert.equal(await email.inputValue(), 'contato.uc@exemplo.com.br');
+  await page.screenshot({ path: `${SHOTS}/edit-contract-contacts.png` });
+
+  await page.getByText('Salvar e avançar').click();
+  await page.getByText('salvos com sucesso!').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/edit-contract-saved.png` });
+  const saves = session.backend.requests.filter(
+    (request) => request.operationName === 'UpdateContactSettingsV2',
+  );
+  assert.equal(saves.length, 1);
+  assert.equal(saves[0].headers['explicit-action'], 'true');
+
+  await page.getByText('Avançar e atualizar dados pessoais').click();
+  await page.getByText('Informações pessoais').waitFor({ timeout: 15_000 });
+  await page.getByText('2 / 3').waitFor();
+  await page.screenshot({ path: `${SHOTS}/edit-contract-personal.png` });
+
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

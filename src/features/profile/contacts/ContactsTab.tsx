@@ -1,0 +1,268 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ANALYTICS_TAGS } from '@/analytics';
+import { getGraphqlErrors } from '@/api';
+import { CardDigitalInvoice } from '@/features/billingPreferences/profileCards';
+import { FindContactByServiceType } from '@/features/home';
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectDigitalBillCard,
+  selectSiteList,
+  selectUser,
+  setAlternativeEmail,
+  setDigitalBillCardIsVisible,
+  setHasDigitalInvoice,
+  setLoadingFull,
+  setServerErrorModalOpen,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import {
+  ButtonPrimary,
+  ButtonSecondary,
+  InputEmail,
+  InputPhoneNumber,
+  InputText,
+  TitleMedium,
+} from '@/ui';
+
+import { CardInformationUtilitiesOrvel, CardSevicesUtilitiesPublic } from '../cards/ConsentCards';
+import {
+  ConfirmationCodeAuthModal,
+  ConfirmationCodePhoneModal,
+} from '../codes/ConfirmationCodeModals';
+import { DiscardContractChangesModal } from '../wizard/DiscardContractChangesModal';
+import { ownedActiveSites, visitsSeveralSites } from '../wizard/wizardPath';
+import {
+  contactSaveFailure,
+  contactsSchema,
+  emptyContacts,
+  type ContactsData,
+} from './contactsRules';
+import { ModalDataSavedWithSuccess } from './ModalDataSavedWithSuccess';
+import { useContactCodes } from './useContactCodes';
+import { useSaveContacts } from './useSaveContacts';
+
+const UPDATE = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
+
+export type ContactsTabProps = {
+  submit: (data: ContactsData) => void;
+  back?: () => void;
+  loadingIdentifyBusinessPartner: boolean;
+};
+
+/** The holder's mobile and e-mail, the digital bill and the two consents of the active site. */
+export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: ContactsTabProps) {
+  const dispatch = useAppDispatch();
+  const site = useAppSelector(selectActiveSite);
+  const sites = useAppSelector(selectSiteList);
+  const digitalBillCard = useAppSelector(selectDigitalBillCard);
+  const saveContacts = useSaveContacts();
+  const { control, handleSubmit, setValue, getValues, setError, trigger } = useForm<ContactsData>({
+    resolver: yupResolver(contactsSchema),
+    defaultValues: emptyContacts,
+    mode: 'onBlur',
+  });
+  const [digitalBill, setDigitalBill] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [discardVisible, setDiscardVisible] = useState(false);
+  const [savedVisible, setSavedVisible] = useState(false);
+  const userId = useAppSelector(selectUser).id ?? '';
+  const codes = useContactCodes(userId, (message) => setError('email', { message }));
+
+  const contacts = useQuery(FindContactByServiceType, {
+    variables: { findContactInputDTO: { siteId: site.id ?? '' } },
+    fetchPolicy: 'network-only',
+  });
+  const found = contacts.data?.findContactByServiceType;
+  useEffect(() => {
+    if (!found) return;
+    setValue('email', found.email ?? '');
+    setValue('cellphoneNumber', found.phone ?? '');
+  }, [found, setValue]);
+  useEffect(() => {
+    if (contacts.error) console.log('Error finding contacts:', contacts.error.message);
+  }, [contacts.error]);
+
+  const loading = contacts.loading || loadingIdentifyBusinessPartner;
+  useEffect(() => {
+    dispatch(setLoadingFull(loading));
+  }, [dispatch, loading]);
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+
+  // The alternative e-mail follows the store's flag and closes with the digital bill.
+  const { alternativeEmailVisible, alternativeEmail } = digitalBillCard;
+  useEffect(() => {
+    if (!alternativeEmailVisible) {
+      dispatch(setAlternativeEmail(''));
+      setValue('alternativeEmail', '');
+    }
+    if (!digitalBill) {
+      dispatch(setDigitalBillCardIsVisible(false));
+      dispatch(setAlternativeEmail(''));
+      setValue('alternativeEmail', '');
+    }
+  }, [alternativeEmailVisible, digitalBill, dispatch, setValue]);
+  useEffect(() => {
+    if (!alternativeEmail) return;
+    setValue('alternativeEmail', alternativeEmail);
+    dispatch(setDigitalBillCardIsVisible(true));
+  }, [alternativeEmail, dispatch, setValue]);
+
+  const choose =
+    (field: 'isDigitalBillAcept' | 'isReceiveInfoPublic' | 'isReceiveInfoOrvel') =>
+    (value: boolean) => {
+      setValue(field, value);
+      if (field === 'isDigitalBillAcept') setDigitalBill(value);
+    };
+
+  const save = async (data: ContactsData) => {
+    if (savingRef.current) return;
+    if (visitsSeveralSites(ownedActiveSites(sites).length)) {
+      submit(data);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await saveContacts([site.id], data);
+      dispatch(setHasDigitalInvoice(data.isDigitalBillAcept));
+      setSavedVisible(true);
+    } catch (error) {
+      const failure = contactSaveFailure(getGraphqlErrors(error));
+      if (failure.fields.email) setError('email', { message: failure.fields.email });
+      if (failure.fields.cellphoneNumber) {
+        setError('cellphoneNumber', { message: failure.fields.cellphoneNumber });
+      }
+      for (const body of failure.notices)
+        dispatch(setServerErrorModalOpen({ visible: true, body }));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.tab}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TitleMedium style={styles.title}>
+          {translator.t('editContract.contactsTab.screenTitle')}
+        </TitleMedium>
+        <Controller
+          control={control}
+          name="cellphoneNumber"
+          render={({ field, fieldState }) => (
+            <InputPhoneNumber
+              testID="contacts-cellphone"
+              label={translator.t('editContract.contactsTab.cellphoneInput')}
+              placeholder="(xx) xxxxx-xxxx"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={() => void trigger('cellphoneNumber')}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <InputEmail
+              testID="contacts-email"
+              label="E-mail*"
+              placeholder="Digite seu e-mail"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={() => void trigger('email')}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+        <CardDigitalInvoice
+          isDigitalBillAceptOptional={digitalBill}
+          setIsDigitalBillAceptOptional={choose('isDigitalBillAcept')}
+        />
+        {alternativeEmailVisible ? (
+          <Controller
+            control={control}
+            name="alternativeEmail"
+            render={({ field }) => (
+              <InputText
+                testID="contacts-alternative-email"
+                label={translator.t('editContract.contactsTab.alternativeEmailInput')}
+                placeholder="Digite seu e-mail"
+                keyboardType="email-address"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+        ) : null}
+        <CardSevicesUtilitiesPublic
+          setIsDigitalBillAceptOptional={choose('isReceiveInfoPublic')}
+          analyticsEventActivate={UPDATE.ATUALIZACAO_ATIV_INFO}
+          analyticsEventDeactivate={UPDATE.ATUALIZACAO_DESAT_INFO}
+        />
+        <CardInformationUtilitiesOrvel
+          setIsDigitalBillAceptOptional={choose('isReceiveInfoOrvel')}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <ButtonSecondary style={styles.button} onPress={() => setDiscardVisible(true)}>
+          {translator.t('editContract.goBackButton')}
+        </ButtonSecondary>
+        <ButtonPrimary
+          testID="contacts-save"
+          style={styles.button}
+          checkConnectionBeforeSubmit
+          loading={saving || codes.sending}
+          disabled={saving || codes.sending}
+          onPress={() => void handleSubmit(save)()}
+        >
+          {translator.t('editContract.buttonContact')}
+        </ButtonPrimary>
+      </View>
+      <DiscardContractChangesModal
+        visible={discardVisible}
+        onClose={() => setDiscardVisible(false)}
+      />
+      <ConfirmationCodeAuthModal
+        {...codes.modalProps('email', () => getValues('email'))}
+        onClose={() => codes.hide('email')}
+        contactsData={getValues()}
+        onSubmitUpdateContract={(data) => void save(data)}
+      />
+      <ConfirmationCodePhoneModal
+        {...codes.modalProps('phone', () => getValues('cellphoneNumber'))}
+        setVisible={() => codes.hide('phone')}
+        contactsData={getValues()}
+        onSubmitUpdateContract={(data) => void save(data)}
+      />
+      <ModalDataSavedWithSuccess
+        isVisible={savedVisible}
+        setVisible={setSavedVisible}
+        functionAdvancedUpdate={() => {
+          setSavedVisible(false);
+          submit(getValues());
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  body: { paddingVertical: 16, gap: 8 },
+  title: { marginBottom: 8 },
+  buttons: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  button: { flex: 1 },
+});

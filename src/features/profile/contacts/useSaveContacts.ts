@@ -1,0 +1,54 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import {
+  UpdateContactSettingsV2,
+  type UpdateContactSettingsV2Input,
+} from '@/features/billingPreferences/profileCards';
+import { GetContactSettingsV2 } from '@/features/home';
+
+import { contactSettingsInput, type ContactsData } from './contactsRules';
+
+/**
+ * Saves the contacts for one site or several, one request each, in order; the first failure
+ * stops the rest. Each saved site's cached settings take the saved choices, so the cards never
+ * show or send back what was there before.
+ */
+export function useSaveContacts() {
+  const client = useApolloClient();
+  const saveOne = useCallback(
+    async (input: UpdateContactSettingsV2Input) => {
+      await client.mutate({
+        mutation: UpdateContactSettingsV2,
+        variables: { updateContactSettingsInput: input },
+        context: { headers: { 'explicit-action': 'true' } },
+        update(cache) {
+          const query = {
+            query: GetContactSettingsV2,
+            variables: { getContactSettingsInput: { siteId: input.siteId } },
+          };
+          const cached = cache.readQuery(query)?.getContactSettingsV2;
+          if (!cached) return;
+          cache.writeQuery({
+            ...query,
+            data: {
+              getContactSettingsV2: {
+                ...cached,
+                digitalBill: input.digitalBill,
+                receivePublicUtilityInfo: input.receivePublicUtilityInfo,
+                communicationEmails: input.communicationEmails,
+              },
+            },
+          });
+        },
+      });
+    },
+    [client],
+  );
+  return useCallback(
+    async (siteIds: (string | undefined)[], data: ContactsData) => {
+      for (const siteId of siteIds) await saveOne(contactSettingsInput(siteId, data));
+    },
+    [saveOne],
+  );
+}

@@ -1,0 +1,5 @@
+// The profile area's screens, loaded together as one chunk on first open.
+export { Profile } from './tab/Profile';
+export { EditContractWarning } from './wizard/EditContractWarning';
+export { EditContract } from './wizard/EditContract';
+export { EditContractSuccess } from './wizard/EditContractSuccess';

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  CardAutomaticDebitDescriptiom,
+  CardAutomaticDebitSwitch,
+  CardDigitalInvoiceDescription,
+  CardDigitalInvoiceSwitch,
+} from '@/features/billingPreferences/profileCards';
+import { translator } from '@/i18n';
+import { selectSiteType, selectUser, useAppSelector } from '@/store';
+import { CardContainer, colors, TitleSmall } from '@/ui';
+
+import { accountSections, type AccountSection } from './profileLayout';
+
+type Section = { name: string; switch: ReactNode; content: ReactNode };
+
+const SECTIONS: Record<AccountSection, () => Section> = {
+  digitalInvoice: () => ({
+    name: translator.t('profile.cardDigitalInvoice.title'),
+    switch: <CardDigitalInvoiceSwitch />,
+    content: <CardDigitalInvoiceDescription />,
+  }),
+  automaticDebit: () => ({
+    name: translator.t('profile.cardAutomaticDebit.title'),
+    switch: <CardAutomaticDebitSwitch />,
+    content: <CardAutomaticDebitDescriptiom />,
+  }),
+};
+
+/** The digital-bill and automatic-debit sections; each opens and closes on its own. */
+export function AccordionYourAccounts() {
+  const user = useAppSelector(selectUser);
+  const siteType = useAppSelector(selectSiteType);
+  const sections = useMemo(
+    () => accountSections(user.baseAccessChannelId, siteType).map((key) => SECTIONS[key]()),
+    [user, siteType],
+  );
+  // The closed sections belong to one choice of sections: a new user record or site type
+  // reopens every section.
+  const [closedOf, setClosedOf] = useState({ sections, closed: [] as number[] });
+  const closed = closedOf.sections === sections ? closedOf.closed : [];
+  const toggle = (index: number) =>
+    setClosedOf({
+      sections,
+      closed: closed.includes(index) ? closed.filter((i) => i !== index) : [...closed, index],
+    });
+
+  return (
+    <View testID="accordion-your-accounts">
+      {sections.map((section, index) => {
+        const isOpen = !closed.includes(index);
+        return (
+          <CardContainer key={section.name} style={styles.card}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => toggle(index)}
+              style={styles.header}
+            >
+              <TitleSmall style={styles.title}>{section.name}</TitleSmall>
+              {section.switch}
+              <MaterialIcons
+                name={isOpen ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+                size={24}
+                color={colors.green}
+              />
+            </Pressable>
+            {isOpen ? <View style={styles.content}>{section.content}</View> : null}
+          </CardContainer>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  content: { marginTop: 8 },
+});
