@@ -3,6 +3,7 @@ import { withInstallations, type InstallationsState } from './installationsFixtu
 import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -33,8 +34,10 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withConsumptionFixtures(
-      withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withServicesFixtures(
+      withConsumptionFixtures(
+        withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+      ),
     ),
     uploads: [],
     protocols: [],

@@ -9,7 +9,9 @@ import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
+import { outageResolvers } from './outage';
 import { recoveryResolvers } from './recovery';
+import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -28,4 +30,6 @@ export const resolverModules: Resolvers[] = [
   homeResolvers,
   billsTabResolvers,
   consumptionResolvers,
+  servicesResolvers,
+  outageResolvers,
 ];

@@ -2,10 +2,14 @@ import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
-import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
+import { fillHomeSlots } from '@/features/home/slots';
 import { installationsRoutes } from '@/features/installations/routes';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
+import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -16,7 +20,10 @@ export const areas: readonly AreaRoutes[] = [
   homeRoutes,
   billsRoutes,
   consumptionRoutes,
+  servicesRoutes,
+  outageRoutes,
+  noRegisterRoutes,
 ];
 
-// The home draws the consumption block through its slot; the block's code loads on first use.
-fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+// The home draws its slots' blocks; their code loads on first use.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot, CardServiceAll: CardServiceAllSlot });
