@@ -41,7 +41,7 @@ export const BILLS_TAB_SITES = {
   doraEmpty: 'bt-s-322',
 } as const;
 
-const tabUser = (
+export const tabUser = (
   over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
 ): FixtureUser => ({
   phone: '31977776666',
@@ -57,7 +57,7 @@ const tabUser = (
   ...over,
 });
 
-const tabSite = (
+export const tabSite = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
 ): FixtureSite => ({
   consumerUnit: `9${over.siteNumber.slice(1)}`,

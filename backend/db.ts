@@ -4,6 +4,7 @@ import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withServicesFixtures } from './servicesFixtures';
+import { withPaidBillFixtures } from './paidBillFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -36,7 +37,7 @@ export function createDb(): Db {
   return {
     ...withServicesFixtures(
       withConsumptionFixtures(
-        withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+        withPaidBillFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
       ),
     ),
     uploads: [],

@@ -7,11 +7,13 @@ import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
+import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { messagesResolvers } from './messages';
 import { outageResolvers } from './outage';
 import { recoveryResolvers } from './recovery';
 import { servicesResolvers } from './services';
+import { scanPaymentResolvers } from './scanPayment';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -32,4 +34,6 @@ export const resolverModules: Resolvers[] = [
   consumptionResolvers,
   servicesResolvers,
   outageResolvers,
+  informPaymentResolvers,
+  scanPaymentResolvers,
 ];

@@ -1,5 +1,6 @@
 export type { EventParams } from '@/platform/analytics';
 export { logEvent, logScreenView, type ScreenView } from './logging';
+export { useScreenViewOnce } from './useScreenView';
 export { serviceEventName } from './serviceEvent';
 export {
   phoneChannelEvent,

@@ -27,6 +27,7 @@ export type Settings = {
   portalHomologOrigin: string;
   flexpagOrigin: string;
   companySiteUrl: string;
+  customerServiceWhatsApp: string;
   oneTrustDomainIOS: string;
   oneTrustDomainAndroid: string;
   oneTrustStorageLocation: string;
@@ -83,6 +84,10 @@ function fromEnvironment(): Settings {
     portalHomologOrigin: env(process.env.EXPO_PUBLIC_PORTAL_HOMOLOG_ORIGIN, LOCAL_ORIGIN),
     flexpagOrigin: env(process.env.EXPO_PUBLIC_FLEXPAG_ORIGIN, LOCAL_ORIGIN),
     companySiteUrl: env(process.env.EXPO_PUBLIC_COMPANY_SITE_URL, LOCAL_ORIGIN),
+    customerServiceWhatsApp: env(
+      process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP,
+      '(31) 3003-4567',
+    ),
     oneTrustDomainIOS: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_IOS, ''),
     oneTrustDomainAndroid: env(process.env.EXPO_PUBLIC_ONETRUST_DOMAIN_ANDROID, ''),
     oneTrustStorageLocation: env(process.env.EXPO_PUBLIC_ONETRUST_STORAGE_LOCATION, ''),
@@ -174,6 +179,8 @@ export const portalOrigins = (): PortalOrigins => ({
 export const flexpagOrigin = (): string => settings().flexpagOrigin;
 /** The company's public site (consumer rights page). */
 export const companySiteUrl = (): string => settings().companySiteUrl;
+/** The customer-service WhatsApp number that texts for signed-out customers quote. */
+export const customerServiceWhatsApp = (): string => settings().customerServiceWhatsApp;
 
 export const envelopeCertificate = (): string => settings().envelopeCertificate;
 /** The terms-of-use document (a PDF) and the privacy-policy site shown in the web view. */

@@ -4,12 +4,14 @@ import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { homeRoutes } from '@/features/home/routes';
 import { fillHomeSlots } from '@/features/home/slots';
+import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { servicesRoutes } from '@/features/services/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
+import { scanPaymentRoutes } from '@/features/scanPayment/routes';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -23,6 +25,8 @@ export const areas: readonly AreaRoutes[] = [
   servicesRoutes,
   outageRoutes,
   noRegisterRoutes,
+  informPaymentRoutes,
+  scanPaymentRoutes,
 ];
 
 // The home draws its slots' blocks; their code loads on first use.

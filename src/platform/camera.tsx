@@ -2,7 +2,12 @@ import { CameraView, Camera } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import type { CameraDevice, CameraPermission, CameraPreviewProps } from './camera.types';
+import type {
+  CameraDevice,
+  CameraPermission,
+  CameraPreviewProps,
+  CodeScannerProps,
+} from './camera.types';
 import { createService } from './service';
 
 export * from './camera.types';
@@ -39,9 +44,27 @@ function ExpoCameraPreview({ facing, autofocus, flash, style, testID, ref }: Cam
   );
 }
 
+function ExpoCodeScanner({ kinds, torch, onCodeScanned, style, testID }: CodeScannerProps) {
+  return (
+    <CameraView
+      style={style}
+      testID={testID}
+      facing="back"
+      enableTorch={torch}
+      barcodeScannerSettings={{ barcodeTypes: kinds }}
+      onBarcodeScanned={
+        onCodeScanned
+          ? (result) => onCodeScanned({ kind: result.type, text: result.data })
+          : undefined
+      }
+    />
+  );
+}
+
 export const camera = createService<CameraDevice>(() => ({
   getPermission: async () => toPermission(await Camera.getCameraPermissionsAsync()),
   requestPermission: async () => toPermission(await Camera.requestCameraPermissionsAsync()),
   Preview: ExpoCameraPreview,
+  Scanner: ExpoCodeScanner,
   openAppSettings: () => Linking.openSettings(),
 }));

@@ -28,11 +28,27 @@ export type CameraPreviewProps = {
   ref?: Ref<CameraPreviewHandle>;
 };
 
+/** Code kinds the scanner can decode; ITF goes by its ITF-14 name. */
+export type CodeKind = 'qr' | 'code128' | 'itf14' | 'ean13' | 'ean8';
+
+export type ScannedCode = { kind: CodeKind | string; text: string };
+
+export type CodeScannerProps = {
+  kinds: CodeKind[];
+  torch: boolean;
+  /** Receives each decoded code; left out, the camera reports nothing. */
+  onCodeScanned?: (code: ScannedCode) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 /** The phone's camera: its permission, a live preview that takes stills, the settings page. */
 export type CameraDevice = {
   getPermission(): Promise<CameraPermission>;
   requestPermission(): Promise<CameraPermission>;
   Preview: ComponentType<CameraPreviewProps>;
+  /** The back camera filling its box, decoding the given code kinds. */
+  Scanner: ComponentType<CodeScannerProps>;
   /** Opens the app's own page of the system settings. */
   openAppSettings(): Promise<void>;
 };

@@ -2,6 +2,7 @@ import { useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CameraDevice, CameraPreviewProps } from './camera.types';
+import { createCodeScript } from './cameraTesting';
 import { createService } from './service';
 import { blobToBase64, chooseFile, imageSize } from './webFiles';
 
@@ -34,10 +35,21 @@ function BrowserCameraPreview({ facing, style, testID, ref }: CameraPreviewProps
   );
 }
 
+/**
+ * Browsers give the app no bar-code decoder: the web build's scanner is the scripted one, and
+ * `globalThis.orvelScanCode(text, kind)` hands it a code as the camera would.
+ */
+const webScript = createCodeScript();
+(globalThis as { orvelScanCode?: (text: string, kind?: string) => boolean }).orvelScanCode = (
+  text,
+  kind = 'qr',
+) => webScript.deliver(text, kind);
+
 export const camera = createService<CameraDevice>(() => ({
   getPermission: async () => ({ granted: true, canAskAgain: true }),
   requestPermission: async () => ({ granted: true, canAskAgain: true }),
   Preview: BrowserCameraPreview,
+  Scanner: webScript.Scanner,
   // Browsers keep their own site permissions; there is no settings page to open.
   openAppSettings: async () => undefined,
 }));

@@ -9,3 +9,8 @@ it('puts the text on the system clipboard', async () => {
   await clipboard.get().setString('2024001234567');
   expect(set).toHaveBeenCalledWith('2024001234567');
 });
+
+it('reads the clipboard as text', async () => {
+  jest.spyOn(ExpoClipboard, 'getStringAsync').mockResolvedValue('8364 0000 0012');
+  await expect(clipboard.get().getString()).resolves.toBe('8364 0000 0012');
+});

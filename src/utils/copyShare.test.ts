@@ -19,7 +19,10 @@ describe('copyToClipboard', () => {
 
   it('keeps a failing clipboard away from the caller', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    clipboard.use({ setString: () => Promise.reject(new Error('denied')) });
+    clipboard.use({
+      setString: () => Promise.reject(new Error('denied')),
+      getString: async () => '',
+    });
     expect(() => copyToClipboard('123')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(warn).toHaveBeenCalledTimes(1);
