@@ -4,6 +4,7 @@ import { withHomeFixtures } from './homeFixtures';
 import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withServicesFixtures } from './servicesFixtures';
+import { withDueDateFixtures } from './dueDateFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
 
 export type StoredUpload = {
@@ -35,9 +36,13 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withServicesFixtures(
-      withConsumptionFixtures(
-        withPaidBillFixtures(withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures())))),
+    ...withDueDateFixtures(
+      withServicesFixtures(
+        withConsumptionFixtures(
+          withPaidBillFixtures(
+            withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+          ),
+        ),
       ),
     ),
     uploads: [],

@@ -6,6 +6,7 @@ import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
@@ -36,4 +37,6 @@ export const resolverModules: Resolvers[] = [
   outageResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,
+  // Last: it answers guests' debts and partner checks and hands everyone else on.
+  dueDateResolvers,
 ];

@@ -7,6 +7,8 @@ import type { FixtureSite } from '../fixtures';
 import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { pendingContractChangeOf } from './dueDate';
+
 const notFound = () =>
   new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
 
@@ -44,8 +46,8 @@ export const servicesResolvers: Resolvers = {
       return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
     },
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
-      siteOfUser(ctx, input?.siteId);
-      return { protocol: null };
+      const pending = pendingContractChangeOf(ctx.db, siteOfUser(ctx, input?.siteId).id);
+      return { protocol: pending ? { protocol: pending } : null };
     },
   },
 };
