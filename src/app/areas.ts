@@ -1,6 +1,7 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
+import { dueDateRoutes } from '@/features/dueDate/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { homeRoutes } from '@/features/home/routes';
 import { fillHomeSlots } from '@/features/home/slots';
@@ -27,6 +28,7 @@ export const areas: readonly AreaRoutes[] = [
   noRegisterRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  dueDateRoutes,
 ];
 
 // The home draws its slots' blocks; their code loads on first use.
