@@ -1,5 +1,6 @@
 import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
+import { channelsRoutes } from '@/features/channels/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { dueDateRoutes } from '@/features/dueDate/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
@@ -29,6 +30,7 @@ export const areas: readonly AreaRoutes[] = [
   informPaymentRoutes,
   scanPaymentRoutes,
   dueDateRoutes,
+  channelsRoutes,
 ];
 
 // The home draws its slots' blocks; their code loads on first use.
