@@ -6,6 +6,7 @@ import { dueDateRoutes } from '@/features/dueDate/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { homeRoutes } from '@/features/home/routes';
 import { fillHomeSlots } from '@/features/home/slots';
+import { guestRoutes } from '@/features/guest/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { noRegisterRoutes } from '@/features/noRegister/routes';
@@ -31,6 +32,7 @@ export const areas: readonly AreaRoutes[] = [
   scanPaymentRoutes,
   dueDateRoutes,
   channelsRoutes,
+  guestRoutes,
 ];
 
 // The home draws its slots' blocks; their code loads on first use.
