@@ -19,16 +19,20 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   const status = useAppSelector((state) => state.user.status);
   const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
 
+  const signedIn = isActive || isSigned || status === 'Pending';
   useEffect(() => {
-    if (isActive || isSigned || status === 'Pending') {
-      void routeStoredMessage();
-    } else if (
-      !navigationRef.isReady() ||
-      navigationRef.getCurrentRoute()?.name !== SIGNED_OUT_LANDING
+    if (signedIn) void routeStoredMessage();
+  }, [signedIn, businessPartner]);
+  // Only a change of the session sends to "Login": a guest's protocol, set and cleared while
+  // signed out, must not.
+  useEffect(() => {
+    if (
+      !signedIn &&
+      (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== SIGNED_OUT_LANDING)
     ) {
       navigate('Login');
     }
-  }, [isActive, isSigned, status, businessPartner]);
+  }, [signedIn]);
 
   const handleReady = () => {
     try {
