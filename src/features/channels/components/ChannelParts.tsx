@@ -3,15 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardService } from '@/features/services';
 import { translator } from '@/i18n';
-import {
-  BodyPrimary,
-  BodySecondary,
-  ButtonSecondary,
-  CardContainer,
-  colors,
-  Separator,
-  TitleSmall,
-} from '@/ui';
+import { BodyPrimary, ButtonSecondary, CardContainer, colors, Separator, TitleSmall } from '@/ui';
 import type { ServicePoint } from '@/api/config';
 
 import { addressToClipboard, phoneToCall } from '../channelLinks';
@@ -23,7 +15,7 @@ export function BillsListItem({ item }: { item: PhoneChannel }) {
     <Pressable accessibilityRole="button" onPress={item.onPress} testID={`channel-${item.title}`}>
       <View style={styles.row}>
         <View style={styles.rowText}>
-          <BodySecondary>{item.title}</BodySecondary>
+          <BodyPrimary style={styles.caption}>{item.title}</BodyPrimary>
           <TitleSmall>{item.description}</TitleSmall>
         </View>
         <FontAwesome name={item.icon} size={24} color={colors.green} />
@@ -73,8 +65,10 @@ export function CardServiceLocation({ title, time, phone, district, address }: S
   return (
     <CardContainer style={styles.location}>
       <TitleSmall>{title}</TitleSmall>
-      <BodySecondary>{time}</BodySecondary>
-      <BodySecondary>{translator.t('cardServiceLocation.titlePhone')}</BodySecondary>
+      <BodyPrimary style={styles.caption}>{time}</BodyPrimary>
+      <BodyPrimary style={styles.caption}>
+        {translator.t('cardServiceLocation.titlePhone')}
+      </BodyPrimary>
       <View style={styles.phoneRow}>
         <BodyPrimary>{phone || '-'}</BodyPrimary>
         <Pressable
@@ -89,9 +83,13 @@ export function CardServiceLocation({ title, time, phone, district, address }: S
           <BodyPrimary style={phone ? styles.callOn : styles.callOff}>Ligar</BodyPrimary>
         </Pressable>
       </View>
-      <BodySecondary>{translator.t('cardServiceLocation.titleDistrict')}</BodySecondary>
+      <BodyPrimary style={styles.caption}>
+        {translator.t('cardServiceLocation.titleDistrict')}
+      </BodyPrimary>
       <BodyPrimary>{district}</BodyPrimary>
-      <BodySecondary>{translator.t('cardServiceLocation.titleAddres')}</BodySecondary>
+      <BodyPrimary style={styles.caption}>
+        {translator.t('cardServiceLocation.titleAddres')}
+      </BodyPrimary>
       <BodyPrimary>{address}</BodyPrimary>
       <ButtonSecondary style={styles.copy} onPress={() => addressToClipboard(address ?? '')}>
         Copiar endereço
@@ -101,6 +99,7 @@ export function CardServiceLocation({ title, time, phone, district, address }: S
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.black4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { flex: 1, gap: 4 },
   tiles: { gap: GAP },

@@ -6,12 +6,13 @@ import { CardNewDueDate } from '@/features/billingPreferences';
 import { translator } from '@/i18n';
 import {
   AlertInformation,
-  BodySecondary,
+  BodyPrimary,
   ButtonPrimary,
   ButtonSecondary,
   CardContainer,
   RoundedModal,
   TitleMedium,
+  colors,
 } from '@/ui';
 
 import { dateDay, type DueDateOption } from '../dueDateRules';
@@ -20,7 +21,9 @@ import { useSetBillDueDate } from '../useDueDate';
 export function CardCurrentDueDate({ currentDate }: { currentDate: string }) {
   return (
     <CardContainer style={styles.card}>
-      <BodySecondary>{translator.t('dueDate.cardCurrentDueDate.title')}</BodySecondary>
+      <BodyPrimary style={styles.caption}>
+        {translator.t('dueDate.cardCurrentDueDate.title')}
+      </BodyPrimary>
       <TitleMedium>{currentDate}</TitleMedium>
     </CardContainer>
   );
@@ -109,6 +112,7 @@ export function CardSwitchDueDate({ dueDates }: { dueDates: readonly DueDateOpti
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.black4 },
   card: { gap: 4, padding: 16 },
   days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 16 },
   day: { width: '48%', marginBottom: 12 },

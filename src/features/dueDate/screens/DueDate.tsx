@@ -6,7 +6,6 @@ import { SvgSuccessCorrect } from '@/features/noRegister';
 import { translator } from '@/i18n';
 import {
   BodyPrimary,
-  BodySecondary,
   ButtonPrimary,
   ButtonSecondary,
   colors,
@@ -53,7 +52,9 @@ export function DueDate() {
             <BodyPrimary style={styles.center}>
               {translator.t('profile.cardContract.textAlreadyRequested')}
             </BodyPrimary>
-            <BodySecondary>{translator.t('profile.cardContract.protocolNumber')}</BodySecondary>
+            <BodyPrimary style={styles.caption}>
+              {translator.t('profile.cardContract.protocolNumber')}
+            </BodyPrimary>
             <TitleMedium>{protocol}</TitleMedium>
           </View>
           <View style={styles.footer}>
@@ -86,6 +87,7 @@ export function DueDate() {
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.black4 },
   screen: { flex: 1 },
   loading: {
     flex: 1,

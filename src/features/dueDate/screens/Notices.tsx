@@ -6,7 +6,6 @@ import { Analytics, logEvent, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
 import {
   BodyPrimary,
-  BodySecondary,
   ButtonSecondary,
   LinkPrimary,
   ShimmerPlaceholder,
@@ -16,6 +15,7 @@ import {
   TitleSmall,
   useNPS,
   windowWidth,
+  colors,
 } from '@/ui';
 
 import { DueDateNotice } from '../components/DueDateNotice';
@@ -184,7 +184,9 @@ export function UpdateYourRegistration() {
         loading ? null : pending ? (
           <View style={styles.center}>
             <BodyPrimary style={styles.text}>{t(`${key}.descriptionAlreadyUpdated`)}</BodyPrimary>
-            <BodySecondary>{t('profile.cardContract.protocolNumber')}</BodySecondary>
+            <BodyPrimary style={styles.caption}>
+              {t('profile.cardContract.protocolNumber')}
+            </BodyPrimary>
             <TitleSmall>{protocol}</TitleSmall>
           </View>
         ) : (
@@ -199,6 +201,7 @@ export function UpdateYourRegistration() {
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.black4 },
   center: { alignItems: 'center', gap: 8 },
   text: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { List } from '@/features/noRegister';
 import { translator } from '@/i18n';
 import type { RootRouteName } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
-import { BodyPrimary, BodySecondary, CardContainer, Container, TitleSmall } from '@/ui';
+import { BodyPrimary, CardContainer, Container, TitleSmall, colors } from '@/ui';
 
 type Params = { NoRegisterResultDuplicateBill: { address?: string | null } | undefined };
 type Open = (name: RootRouteName, params?: object) => void;
@@ -44,7 +44,9 @@ export function NoRegisterResultDuplicateBill() {
         <CardContainer style={styles.card}>
           <BodyPrimary>{`Nº protocolo: ${protocol}`}</BodyPrimary>
           <TitleSmall>{`Nº unidade consumidora: ${site.siteNumber ?? ''}`}</TitleSmall>
-          {params?.address ? <BodySecondary>{params.address}</BodySecondary> : null}
+          {params?.address ? (
+            <BodyPrimary style={styles.caption}>{params.address}</BodyPrimary>
+          ) : null}
         </CardContainer>
         <OpenBills componentRendering="CardsNoLoged" />
         <View style={styles.more}>
@@ -57,6 +59,7 @@ export function NoRegisterResultDuplicateBill() {
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.black4 },
   content: { paddingVertical: 16, gap: 16 },
   card: { padding: 16, gap: 6 },
   more: { gap: 8 },
