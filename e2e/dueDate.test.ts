@@ -39,6 +39,7 @@ test('a holder moves the due day from the services tab and reads the protocol', 
     .waitFor({ timeout: 15_000 });
   const protocol = page.getByText(/^\d{9}$/);
   await protocol.waitFor({ timeout: 5_000 });
+  await page.getByText('Estou de acordo').waitFor({ state: 'hidden', timeout: 5_000 });
   await page.screenshot({ path: '/tmp/shots/due-date-success.png' });
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
