@@ -59,6 +59,17 @@ function requireGuest(ctx: Context): GuestScope {
 const inScope = (scope: GuestScope, site: FixtureSite) =>
   site.clientNumber === scope.businessPartner && (!scope.siteId || scope.siteId === site.id);
 
+/** For a guest's token, the site it may see (or SITE_NOT_FOUND); undefined for anyone else. */
+export function guestSiteOf(ctx: Context, siteId: unknown): FixtureSite | undefined {
+  return guestScope(ctx) ? guestSite(ctx, siteId) : undefined;
+}
+
+/** The due-date change is the holder's, signed in: a guest token does not reach it. */
+function holderSite(ctx: Context, siteId: unknown): FixtureSite {
+  if (guestScope(ctx)) throw unauthenticated();
+  return siteOfUser(ctx, siteId);
+}
+
 function guestSite(ctx: Context, siteId: unknown): FixtureSite {
   const scope = requireGuest(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
@@ -125,7 +136,7 @@ const billsOf = (db: Db, site: FixtureSite) =>
 export const dueDateResolvers: Resolvers = {
   Query: {
     getDueDateOptionsV2: ({ input }: Args, ctx) => {
-      const site = siteOfUser(ctx, input?.siteId);
+      const site = holderSite(ctx, input?.siteId);
       const state = dueDateState(ctx.db);
       const answer = state.answers[site.id];
       if (!answer) return null;
@@ -161,7 +172,7 @@ export const dueDateResolvers: Resolvers = {
   },
   Mutation: {
     setBillDueDate: ({ input }: Args, ctx) => {
-      const site = siteOfUser(ctx, input?.siteId);
+      const site = holderSite(ctx, input?.siteId);
       const state = dueDateState(ctx.db);
       const answer = state.answers[site.id];
       const options = state.options[site.id] ?? [];

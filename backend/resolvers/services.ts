@@ -7,13 +7,16 @@ import type { FixtureSite } from '../fixtures';
 import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
 import type { Args, Resolvers } from '../types';
 
-import { pendingContractChangeOf } from './dueDate';
+import { guestSiteOf, pendingContractChangeOf } from './dueDate';
 
 const notFound = () =>
   new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
 
 /** A site the signed-in user may see: their own partner's or one of their relations'. */
 export function siteOfUser(ctx: Context, siteId: unknown): FixtureSite {
+  // A guest's token sees the installations of its identification only.
+  const guestSite = guestSiteOf(ctx, siteId);
+  if (guestSite) return guestSite;
   const userId = requireUser(ctx);
   const user = ctx.db.users.find((candidate) => candidate.id === userId);
   if (!user)
