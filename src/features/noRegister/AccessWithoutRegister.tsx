@@ -14,7 +14,7 @@ import {
   InputClientNumber,
   InputCPFAndCNPJ,
   InputSiteNumber,
-  Link,
+  LinkPrimary,
 } from '@/ui';
 
 const schema = object({
@@ -73,9 +73,9 @@ export function AccessWithoutRegister() {
             />
           )}
         />
-        <Link underlined onPress={() => setHelpVisible(true)}>
+        <LinkPrimary underlined onPress={() => setHelpVisible(true)}>
           {translator.t('accessWithoutRegister.helpLink')}
-        </Link>
+        </LinkPrimary>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonPrimary

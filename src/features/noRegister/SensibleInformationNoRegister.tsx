@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import { clearProtocol, clearSiteList, logOut, useAppDispatch } from '@/store';
-import { BodyPrimary, Container, Link, TitleSmall } from '@/ui';
+import { BodyPrimary, Container, LinkPrimary, TitleSmall } from '@/ui';
 
 import { DocumentsIllustration } from './components/DocumentsIllustration';
 
@@ -26,13 +26,16 @@ export function SensibleInformationNoRegister() {
         <DocumentsIllustration />
         <TitleSmall style={styles.center}>{t('titleContent')}</TitleSmall>
         <BodyPrimary style={[styles.center, styles.text]}>{t('descriptionContent')}</BodyPrimary>
-        <Link underlined onPress={() => navigation.navigate('NewUser', { withPassword: true })}>
+        <LinkPrimary
+          underlined
+          onPress={() => navigation.navigate('NewUser', { withPassword: true })}
+        >
           {t('textButton')}
-        </Link>
+        </LinkPrimary>
         <BodyPrimary style={styles.center}>{t('textAlreadyRegistered')}</BodyPrimary>
-        <Link underlined onPress={signIn}>
+        <LinkPrimary underlined onPress={signIn}>
           {t('linkAlreadyRegistered')}
-        </Link>
+        </LinkPrimary>
       </View>
     </Container>
   );

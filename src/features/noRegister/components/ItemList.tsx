@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyPrimary, colors, Separator, ShimmerPlaceholder } from '@/ui';
+import { BodyPrimary, colors, ShimmerPlaceholder } from '@/ui';
 
 export type ListEntry = { description: string; onPress: () => void };
 
@@ -20,7 +20,6 @@ export function ItemList({ item }: { item: ListEntry | false }) {
         <BodyPrimary style={styles.text}>{item.description}</BodyPrimary>
         <MaterialIcons name="chevron-right" size={24} color={colors.green} />
       </View>
-      <Separator />
     </Pressable>
   );
 }
@@ -38,6 +37,12 @@ export function List({ list }: { list?: ListEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray5,
+  },
   text: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
-import { Link } from '@/ui';
+import { LinkPrimary } from '@/ui';
 
 import { AlreadyInformedIlustration } from '../components/OutageIllustrations';
 import { OutageNotice } from '../components/OutageNotice';
@@ -46,7 +46,7 @@ export function AlreadyInformed() {
       onButtonPress={homeReset}
     >
       {open ? (
-        <Link
+        <LinkPrimary
           underlined
           style={styles.link}
           onPress={() =>
@@ -56,9 +56,9 @@ export function AlreadyInformed() {
           }
         >
           {translator.t('alreadyInformed.trackOrderButton')}
-        </Link>
+        </LinkPrimary>
       ) : (
-        <Link
+        <LinkPrimary
           underlined
           style={styles.link}
           onPress={() =>
@@ -66,7 +66,7 @@ export function AlreadyInformed() {
           }
         >
           {translator.t('alreadyInformed.link')}
-        </Link>
+        </LinkPrimary>
       )}
     </OutageNotice>
   );

@@ -10,7 +10,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
-import { Link, SuspendedIlustration } from '@/ui';
+import { LinkPrimary, SuspendedIlustration } from '@/ui';
 
 import { OutageNotice } from '../components/OutageNotice';
 import { SiteStatus } from '../outageRules';
@@ -48,7 +48,7 @@ export function NoLightSuspended() {
       onButtonPress={homeReset}
     >
       {hasSites ? (
-        <Link
+        <LinkPrimary
           underlined
           style={styles.link}
           analyticsEvent={
@@ -59,7 +59,7 @@ export function NoLightSuspended() {
           onPress={() => navigation.navigate('NoLight')}
         >
           {translator.t('noLightSuspended.link')}
-        </Link>
+        </LinkPrimary>
       ) : null}
     </OutageNotice>
   );

@@ -35,4 +35,4 @@ export function RegionMaintenance() {
   );
 }
 
-const styles = StyleSheet.create({ card: { alignSelf: 'stretch', marginTop: 16 } });
+const styles = StyleSheet.create({ card: { marginTop: 16, paddingHorizontal: 16 } });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
@@ -91,14 +91,12 @@ export function NoLightForm() {
 
   // A guest arrives from the identification: the form asks the outage check itself.
   const from = params?.from;
-  const guestCheck = useRef(check);
-  guestCheck.current = check;
   useEffect(() => {
     if (!from || !GUEST_ORIGINS.includes(from)) return;
-    void guestCheck.current().then((answer) => {
+    void check().then((answer) => {
       if (answer) redirect(answer);
     });
-  }, [from, params, activeSite.id, redirect]);
+  }, [from, params, check, redirect]);
 
   const { submit, cancel, running } = useOutageSubmit({
     input: () => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
-import { BodyPrimary, ButtonPrimary, Link, RoundedModal, TitleSmall } from '@/ui';
+import { BodyPrimary, ButtonPrimary, LinkPrimary, RoundedModal, TitleSmall } from '@/ui';
 
 export type NoLightFormWarningModalProps = {
   visible: boolean;
@@ -36,9 +36,9 @@ export function NoLightFormWarningModal({
         <BodyPrimary>{translator.t('noLightFormWarningModal.warning2')}</BodyPrimary>
         <BodyPrimary>{translator.t('noLightFormWarningModal.warning3')}</BodyPrimary>
         <View style={styles.actions}>
-          <Link underlined onPress={onCancel} testID="no-light-warning-cancel">
+          <LinkPrimary underlined onPress={onCancel} testID="no-light-warning-cancel">
             {translator.t('noLightFormWarningModal.link')}
-          </Link>
+          </LinkPrimary>
           <ButtonPrimary onPress={onSubmit} testID="no-light-warning-submit">
             {translator.t('noLightFormWarningModal.button')}
           </ButtonPrimary>

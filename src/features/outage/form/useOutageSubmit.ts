@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { setLoadingFull, useAppDispatch } from '@/store';
 
@@ -31,40 +31,41 @@ export function useOutageSubmit({
   const dispatch = useAppDispatch();
   const [send, { loading }] = useMutation(powerOutageSubmitRequest);
   const [running, setRunning] = useState(false);
-  const latest = useRef({ input, onStart, onAnswer });
-  latest.current = { input, onStart, onAnswer };
   const inFlight = useRef(false);
-  const debounce = useRef<TrailingDebounce | null>(null);
+  const fire = useRef<() => void>(() => undefined);
+  const debounce = useRef<TrailingDebounce>(undefined);
 
-  if (!debounce.current) {
-    debounce.current = createTrailingDebounce(() => {
+  useLayoutEffect(() => {
+    fire.current = () => {
       if (inFlight.current) return;
       inFlight.current = true;
       setRunning(true);
-      latest.current.onStart();
-      send({ variables: { powerOutageInputDTO: latest.current.input() }, context: EXPLICIT })
+      onStart();
+      send({ variables: { powerOutageInputDTO: input() }, context: EXPLICIT })
         .then(({ data }) => {
           const answer = data?.powerOutageSubmitRequest;
-          if (answer) latest.current.onAnswer(answer);
+          if (answer) onAnswer(answer);
         })
         .catch((error: unknown) => console.log('Error submitting power outage:', error))
         .finally(() => {
           inFlight.current = false;
           setRunning(false);
         });
-    }, SUBMIT_DEBOUNCE_MS);
-  }
+    };
+  });
+
+  useEffect(() => {
+    const pending = createTrailingDebounce(() => fire.current(), SUBMIT_DEBOUNCE_MS);
+    debounce.current = pending;
+    return () => {
+      pending.cancel();
+      dispatch(setLoadingFull(false));
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(setLoadingFull(loading));
   }, [dispatch, loading]);
-  useEffect(() => {
-    const pending = debounce.current;
-    return () => {
-      pending?.cancel();
-      dispatch(setLoadingFull(false));
-    };
-  }, [dispatch]);
 
   return {
     submit: () => debounce.current?.call(),

@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { outageState } from '../../../../backend/resolvers/outage';
 import { SERVICES_SITES } from '../../../../backend/servicesFixtures';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
-import { ServiceIds } from '@/store';
+import { ServiceIds, setSiteList } from '@/store';
+import { navigationRef } from '@/navigation';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -125,5 +126,66 @@ describe('reporting an outage', () => {
     expect(await screen.findByText('RTA-4B21')).toBeTruthy();
     expect(screen.getByText('202400777')).toBeTruthy();
     expect(screen.getByText('Equipe a caminho')).toBeTruthy();
+  }, 30000);
+});
+
+describe('the report form', () => {
+  it('leaves a ten-digit phone empty and refuses it when typed', async () => {
+    await toNoLight('bianca.freitas@exemplo.com.br');
+    await app.press('no-light-confirm');
+    await app.waitForRoute('NoLightForm');
+    expect(screen.getByTestId('no-light-phone').props.value).toBe('');
+    await app.type('no-light-phone', '1133334444');
+    await app.press('no-light-advance');
+    expect(await screen.findByText('Insira um telefone válido e tente novamente')).toBeTruthy();
+    expect(screen.queryByText('Atenção!')).toBeNull();
+  }, 30000);
+
+  it('warns a deceased holder on success and asks to exit a second after the button', async () => {
+    await app.signInAs('inst.deceased@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    const siteId = app.store.getState().sites.activeSite.id as string;
+    outageState(app.backend.db).checks[siteId] = {
+      siteStatus: 'Regular',
+      scheduledEndDate: '',
+      siteEndValidity: '',
+      protocol: '',
+    };
+    await act(async () => navigationRef.navigate('NoLight'));
+    await app.press('no-light-confirm');
+    await app.waitForRoute('NoLightForm');
+    await app.type('no-light-phone', '31987654321');
+    await app.press('no-light-advance');
+    await app.press('no-light-warning-submit');
+    await app.waitForRoute('NoLightSuccess');
+    expect(
+      await screen.findByText('O cadastro do titular desta instalação está desativado'),
+    ).toBeTruthy();
+    await app.press('Sair da conta e realizar novo cadastro');
+    expect(screen.queryByText('Sair do aplicativo')).toBeNull();
+    expect(await screen.findByText('Sair do aplicativo', {}, { timeout: 2000 })).toBeTruthy();
+    await app.press('Cancelar');
+    expect(currentRoute().name).toBe('NoLightSuccess');
+  }, 30000);
+});
+
+describe('a guest, whose site list is empty', () => {
+  it('sees the empty state without confirm, and a notice home goes to the quick services', async () => {
+    await app.signInAs('lucas.moreira@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    // What the guest identification leaves: an active site and no list.
+    await act(async () => {
+      app.store.dispatch(setSiteList([]));
+    });
+    await act(async () => navigationRef.navigate('NoLight'));
+    expect(
+      await screen.findByText('Adicione uma unidade consumidora para visualizar mais opções.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('no-light-confirm')).toBeNull();
+
+    await act(async () => navigationRef.navigate('RegionMaintenance', { date: '' }));
+    expect(screen.queryByTestId('maintenance-forecast')).toBeNull();
+    await app.press('Voltar para tela inicial');
+    await waitFor(() => expect(stackRoutes()).toEqual(['NoRegisterHome']));
   }, 30000);
 });

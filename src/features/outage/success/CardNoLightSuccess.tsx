@@ -31,6 +31,6 @@ export function CardNoLightSuccess({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginTop: 16 },
+  card: { marginTop: 16, paddingHorizontal: 16 },
   row: { marginBottom: 12 },
 });

@@ -52,7 +52,11 @@ export function NoLightSuccess() {
   const homeReset = useHomeReset();
   const { _logOut } = useLogoutApp();
   const { loadingCheckSite, hasInconsistency, inconsistencyType } = useHasInconsistency();
-  const [modalVisible, setModalVisible] = useState(false);
+  // The sheet follows the check's report; once closed it stays so for that report.
+  const report = hasInconsistency ? (inconsistencyType ?? 'unknown') : undefined;
+  const [closedReport, setClosedReport] = useState<string>();
+  const modalVisible = report !== undefined && closedReport !== report;
+  const setModalVisible = (visible: boolean) => setClosedReport(visible ? undefined : report);
   const [exitVisible, setExitVisible] = useState(false);
   const [toastVisible, setToastVisible] = useState(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -64,7 +68,6 @@ export function NoLightSuccess() {
   useEffect(() => {
     dispatch(setLoadingFull(loadingCheckSite));
   }, [dispatch, loadingCheckSite]);
-  useEffect(() => setModalVisible(hasInconsistency), [hasInconsistency, inconsistencyType]);
   useEffect(
     () => () => {
       clearTimeout(exitTimer.current);

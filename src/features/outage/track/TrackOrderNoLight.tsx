@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodyDetail, BodyPrimary, colors, fonts, Separator } from '@/ui';
+import { BodyDetail, BodyPrimary, colors, fonts } from '@/ui';
 
 import type { FieldOrderStatus } from '../outage.graphql';
 import { useTrackOrderHook } from './useTrackOrderHook';
@@ -51,7 +51,7 @@ export function TrackOrderNoLight() {
           <BodyPrimary style={styles.large}>{value}</BodyPrimary>
         </View>
       ))}
-      <Separator style={styles.separator} />
+      <View style={styles.separator} />
       {rows.small.map(([title, value]) => (
         <View key={title} style={styles.row}>
           <BodyDetail>{title}</BodyDetail>
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   row: { marginBottom: 16 },
   large: { fontFamily: fonts.montserratBold },
-  separator: { marginVertical: 8 },
+  separator: { height: 1, backgroundColor: colors.gray5, marginBottom: 16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent, serviceEventName } from '@/analytics';
 import { useAppSelector, type ServiceEntry } from '@/store';
-import { BodyPrimary, colors, Separator, ShimmerPlaceholder } from '@/ui';
+import { BodyPrimary, colors, ShimmerPlaceholder } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
 
@@ -27,7 +27,6 @@ export function ServiceListItem({ item }: { item: ServiceEntry }) {
         <BodyPrimary style={styles.text}>{item.description}</BodyPrimary>
         <MaterialIcons name="chevron-right" size={24} color={colors.green} />
       </View>
-      <Separator />
     </Pressable>
   );
 }
@@ -55,7 +54,13 @@ export function ServicesList({ serviceListParams }: { serviceListParams?: Servic
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray5,
+  },
   text: { flex: 1 },
   skeleton: { marginVertical: 14 },
 });

@@ -74,3 +74,18 @@ describe('the services tab', () => {
     ]);
   });
 });
+
+describe('the catalogue screen', () => {
+  it('opens from the home tile, groups by initial and filters by a tag', async () => {
+    await app.signInAs('lucas.moreira@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await app.press(`service-tile-${ServiceIds.allServices}`);
+    await app.waitForRoute('AllServices');
+    expect(await screen.findByText('Sugestões')).toBeTruthy();
+    expect(screen.getByTestId(`service-row-${ServiceIds.reconnection}`)).toBeTruthy();
+    await app.press('Contas e débitos');
+    expect(await screen.findByText('Contas e Débitos')).toBeTruthy();
+    expect(screen.queryByTestId(`service-row-${ServiceIds.reconnection}`)).toBeNull();
+    expect(screen.getByTestId(`service-row-${ServiceIds.informPaidBill}`)).toBeTruthy();
+  }, 30000);
+});

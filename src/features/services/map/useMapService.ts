@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useHasInconsistency } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
@@ -30,8 +30,7 @@ export function useMapService({ serviceId }: { serviceId: string }): MappedServi
   const { hasInconsistency, inconsistencyType } = useHasInconsistency();
 
   // The press acts on what the entry last drew.
-  const facts = useRef<ServiceFacts>({ siteCount, hasInconsistency });
-  facts.current = {
+  const facts: ServiceFacts = {
     owner,
     siteCount,
     blockedServices,
@@ -42,7 +41,7 @@ export function useMapService({ serviceId }: { serviceId: string }): MappedServi
 
   const entry = serviceRouteOf(serviceId);
   const onPress = () => {
-    const press = pressOf(serviceId, facts.current);
+    const press = pressOf(serviceId, facts);
     if (press.destination) {
       const { route, params } = press.destination;
       (navigation.navigate as (name: string, params?: object) => void)(route, params);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { incrementRecentlyUsedService, useAppDispatch, type ServiceEntry } from '@/store';
-import { BodyPrimary, Separator, TitleSmall, windowHeight } from '@/ui';
+import { BodyPrimary, colors, TitleSmall, windowHeight } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
 
@@ -19,7 +19,6 @@ export function SearchBarListItem({ children, onPress, testID }: SearchBarListIt
       <View style={styles.row}>
         <BodyPrimary>{children}</BodyPrimary>
       </View>
-      <Separator />
     </Pressable>
   );
 }
@@ -71,7 +70,12 @@ export function SearchBarListServices({
 }
 
 const styles = StyleSheet.create({
-  row: { height: windowHeight * 0.075, justifyContent: 'center' },
+  row: {
+    height: windowHeight * 0.075,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray5,
+  },
   list: { marginBottom: 16 },
   title: { marginTop: 16, marginBottom: 4 },
 });

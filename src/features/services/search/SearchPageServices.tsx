@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
@@ -33,22 +33,21 @@ export function SearchPageServices() {
   const usage = useAppSelector((state) => state.services.recentlyUsedServices);
   const ownerList = useAppSelector(selectOwnerList);
   const siteCount = useAppSelector((state) => selectSiteList(state).length);
+  const sorted = useMemo(() => selectAllServices(allServices), [allServices]);
   const [query, setQuery] = useState('');
   const [cancelGoesHome, setCancelGoesHome] = useState(true);
-  const [results, setResults] = useState<ServiceEntry[]>([]);
-
-  const sorted = useMemo(() => selectAllServices(allServices), [allServices]);
+  const [results, setResults] = useState<ServiceEntry[]>(() => searchServices(sorted, ''));
   const recent = useMemo(() => selectRecentlyUsedService(usage), [usage]);
   const recommended = useMemo(
     () => selectRecommendedServices(ownerList, allServices, siteCount),
     [ownerList, allServices, siteCount],
   );
 
-  // Follows the query only: a catalogue stored meanwhile shows at the next keystroke.
-  useEffect(() => {
-    if (sorted.length > 0) setResults(searchServices(sorted, query));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+  // The results follow the query only: a catalogue stored meanwhile shows at the next change.
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    if (sorted.length > 0) setResults(searchServices(sorted, text));
+  };
 
   const cancel = () => {
     Keyboard.dismiss();
@@ -61,10 +60,11 @@ export function SearchPageServices() {
         <SearchBarApp
           testID="services-search-input"
           value={query}
-          onChangeText={setQuery}
-          onClear={() => setQuery('')}
+          onChangeText={changeQuery}
+          onClear={() => changeQuery('')}
           placeholder={params?.placeholderSearchBar ?? translator.t('searchBar.placeholder')}
           showCancel
+          cancelButtonProps={{ color: colors.white }}
           onCancel={cancel}
           autoFocus={Platform.OS === 'ios'}
         />
