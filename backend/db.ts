@@ -9,6 +9,7 @@ import { withMeterReadingFixtures } from './meterReadingFixtures';
 import { withPaymentsFixtures } from './paymentsFixtures';
 import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
+import { withDueDateFixtures } from './dueDateFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -51,6 +52,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withPaymentsFixtures,
   withServicesFixtures,
   withProfileFixtures,
+  withDueDateFixtures,
 ];
 
 export function createDb(): Db {

@@ -6,6 +6,7 @@ import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
@@ -45,4 +46,6 @@ export const resolverModules: Resolvers[] = [
   outageResolvers,
   // After the home and services modules: it answers for its own sites and defers the rest.
   profileResolvers,
+  // Last: it answers guests' debts and partner checks and hands everyone else on.
+  dueDateResolvers,
 ];

@@ -7,11 +7,16 @@ import type { FixtureSite } from '../fixtures';
 import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { guestSiteOf, pendingContractChangeOf } from './dueDate';
+
 const notFound = () =>
   new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
 
 /** A site the signed-in user may see: their own partner's or one of their relations'. */
 export function siteOfUser(ctx: Context, siteId: unknown): FixtureSite {
+  // A guest's token sees the installations of its identification only.
+  const guestSite = guestSiteOf(ctx, siteId);
+  if (guestSite) return guestSite;
   const userId = requireUser(ctx);
   const user = ctx.db.users.find((candidate) => candidate.id === userId);
   if (!user)
@@ -44,8 +49,8 @@ export const servicesResolvers: Resolvers = {
       return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
     },
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
-      siteOfUser(ctx, input?.siteId);
-      return { protocol: null };
+      const pending = pendingContractChangeOf(ctx.db, siteOfUser(ctx, input?.siteId).id);
+      return { protocol: pending ? { protocol: pending } : null };
     },
   },
 };

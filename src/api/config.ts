@@ -39,6 +39,21 @@ export type Settings = {
   whatsappNumber: string;
   whatsappShortHost: string;
   whatsappApiHost: string;
+  callCenterShortNumber: string;
+  outOfStatePhone: string;
+  ombudsmanPhone: string;
+  disabilitiesPhone: string;
+  smsShortCode: string;
+  homeState: string;
+  facebookPage: string;
+  instagramPage: string;
+  twitterPage: string;
+  youtubePage: string;
+  linkedinPage: string;
+  /** JSON list of the walk-in points: `title`, `time`, `phone` (optional), `district`, `address`. */
+  servicePoints: string;
+  /** The towns of the location search, comma-separated, in alphabetical order. */
+  serviceTowns: string;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -50,6 +65,22 @@ const LOCAL_ORIGIN =
   typeof window !== 'undefined' && /^https?:$/.test(window.location?.protocol ?? '')
     ? window.location.origin
     : 'http://localhost:4000';
+
+const DEFAULT_SERVICE_POINTS = JSON.stringify([
+  {
+    title: 'Belo Horizonte - Centro',
+    time: 'Das 08h às 16h30',
+    district: 'Centro',
+    address: 'Avenida Barbacena, 1200 - Santo Agostinho, Belo Horizonte - MG, 30190-131',
+  },
+  {
+    title: 'Contagem',
+    time: 'Das 08h às 16h30',
+    phone: '(31) 3311-4400',
+    district: 'Eldorado',
+    address: 'Avenida João César de Oliveira, 2150 - Eldorado, Contagem - MG, 32315-000',
+  },
+]);
 
 function fromEnvironment(): Settings {
   return {
@@ -105,6 +136,31 @@ function fromEnvironment(): Settings {
     whatsappNumber: env(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '553140040000'),
     whatsappShortHost: env(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_HOST, 'wa.me'),
     whatsappApiHost: env(process.env.EXPO_PUBLIC_WHATSAPP_API_HOST, 'api.whatsapp.com'),
+    callCenterShortNumber: env(process.env.EXPO_PUBLIC_CALL_CENTER_SHORT_NUMBER, '116'),
+    outOfStatePhone: env(process.env.EXPO_PUBLIC_OUT_OF_STATE_PHONE, '0800 721 0116'),
+    ombudsmanPhone: env(process.env.EXPO_PUBLIC_OMBUDSMAN_PHONE, '0800 728 3838'),
+    disabilitiesPhone: env(process.env.EXPO_PUBLIC_DISABILITIES_PHONE, '0800 721 0196'),
+    smsShortCode: env(process.env.EXPO_PUBLIC_SMS_SHORT_CODE, '29116'),
+    homeState: env(process.env.EXPO_PUBLIC_HOME_STATE, 'MG'),
+    facebookPage: env(
+      process.env.EXPO_PUBLIC_FACEBOOK_PAGE,
+      'https://www.facebook.com/orvelenergia',
+    ),
+    instagramPage: env(
+      process.env.EXPO_PUBLIC_INSTAGRAM_PAGE,
+      'https://www.instagram.com/orvelenergia',
+    ),
+    twitterPage: env(process.env.EXPO_PUBLIC_TWITTER_PAGE, 'https://twitter.com/orvelenergia'),
+    youtubePage: env(process.env.EXPO_PUBLIC_YOUTUBE_PAGE, 'https://www.youtube.com/@orvelenergia'),
+    linkedinPage: env(
+      process.env.EXPO_PUBLIC_LINKEDIN_PAGE,
+      'https://www.linkedin.com/company/orvelenergia',
+    ),
+    servicePoints: env(process.env.EXPO_PUBLIC_SERVICE_POINTS, DEFAULT_SERVICE_POINTS),
+    serviceTowns: env(
+      process.env.EXPO_PUBLIC_SERVICE_TOWNS,
+      'Belo Horizonte,Betim,Contagem,Ipatinga,Juiz de Fora,Três Marias,Uberlândia',
+    ),
   };
 }
 
@@ -192,6 +248,61 @@ export const healthCheckUrl = (): string => settings().healthCheckUrl;
 export const whatsappChannel = () => {
   const { whatsappNumber, whatsappShortHost, whatsappApiHost } = settings();
   return { number: whatsappNumber, shortHost: whatsappShortHost, apiHost: whatsappApiHost };
+};
+
+/** A walk-in service point as the location screen shows it. */
+export type ServicePoint = {
+  title: string;
+  time: string;
+  phone?: string;
+  district: string;
+  address: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The service points of the setting; an unreadable setting gives none rather than a crash. */
+function servicePointsOf(json: string): ServicePoint[] {
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.map((entry: Record<string, unknown>) => ({
+      title: text(entry?.title),
+      time: text(entry?.time),
+      phone: text(entry?.phone) || undefined,
+      district: text(entry?.district),
+      address: text(entry?.address),
+    }));
+  } catch {
+    console.warn('EXPO_PUBLIC_SERVICE_POINTS is not a JSON list');
+    return [];
+  }
+}
+
+/** The customer-service channels: numbers in display form, pages, points and towns. */
+export const customerServiceChannels = () => {
+  const s = settings();
+  return {
+    whatsapp: whatsappChannel(),
+    callCenterShortNumber: s.callCenterShortNumber,
+    outOfStatePhone: s.outOfStatePhone,
+    ombudsmanPhone: s.ombudsmanPhone,
+    disabilitiesPhone: s.disabilitiesPhone,
+    smsShortCode: s.smsShortCode,
+    homeState: s.homeState,
+    pages: {
+      facebook: s.facebookPage,
+      instagram: s.instagramPage,
+      twitter: s.twitterPage,
+      youtube: s.youtubePage,
+      linkedin: s.linkedinPage,
+    },
+    servicePoints: servicePointsOf(s.servicePoints),
+    towns: s.serviceTowns
+      .split(',')
+      .map((town) => town.trim())
+      .filter(Boolean),
+  };
 };
 
 // Store listings of the forced update.

@@ -20,16 +20,21 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   const status = useAppSelector((state) => state.user.status);
   const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
 
+  const signedIn = isActive || isSigned || status === 'Pending';
   useEffect(() => {
-    if (isActive || isSigned || status === 'Pending') {
-      void routeStoredMessage();
-    } else if (
-      !navigationRef.isReady() ||
-      !SIGNED_OUT_LANDINGS.includes(navigationRef.getCurrentRoute()?.name ?? '')
+    if (signedIn) void routeStoredMessage();
+  }, [signedIn, businessPartner]);
+  // Only a change of the session sends to "Login": a guest's protocol, set and cleared while
+  // signed out, must not.
+  useEffect(() => {
+    if (
+      !signedIn &&
+      (!navigationRef.isReady() ||
+        !SIGNED_OUT_LANDINGS.includes(navigationRef.getCurrentRoute()?.name ?? ''))
     ) {
       navigate('Login');
     }
-  }, [isActive, isSigned, status, businessPartner]);
+  }, [signedIn]);
 
   const handleReady = () => {
     try {

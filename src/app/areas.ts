@@ -2,10 +2,13 @@ import { accessRoutes } from '@/features/access/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
+import { channelsRoutes } from '@/features/channels/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
+import { dueDateRoutes } from '@/features/dueDate/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
-import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
+import { fillHomeSlots } from '@/features/home/slots';
+import { guestRoutes } from '@/features/guest/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
@@ -42,12 +45,12 @@ export const areas: readonly AreaRoutes[] = [
   outageRoutes,
   noRegisterRoutes,
   profileRoutes,
+  dueDateRoutes,
+  channelsRoutes,
+  guestRoutes,
 ];
 
-// The home draws the consumption block through its slot; the block's code loads on first use.
-fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+// The home draws other areas' blocks through its slots; their code loads on first use.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot, CardServiceAll: CardServiceAllSlot });
 // The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
 fillHomeSlots(paymentSlots.home);
-
-// The home draws the service carousel through its slot; its code loads with the services chunk.
-fillHomeSlots({ CardServiceAll: CardServiceAllSlot });

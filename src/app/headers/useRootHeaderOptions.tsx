@@ -184,6 +184,15 @@ export function useRootHeaderOptions({
           headerTitleAlign: 'left',
           headerTitleStyle: { fontFamily: fonts.montserratBold, fontSize: 16, color: colors.white },
         };
+      case 'NoRegisterSelectAccessOption':
+      case 'NoRegisterMoreInstallations':
+        return {
+          title: translator.t(
+            (route.params as { type?: string } | undefined)?.type === 'duplicateBill'
+              ? 'noRegister.duplicateBill.titleScreen'
+              : 'noRegister.noLight.titleScreen',
+          ),
+        };
       case 'SensibleInformationNoRegister':
         return { title: (route.params as { title?: string } | undefined)?.title ?? '' };
       case 'NoRegisterHome':

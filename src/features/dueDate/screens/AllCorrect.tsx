@@ -1,0 +1,100 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { translator } from '@/i18n';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  ButtonSecondary,
+  Container,
+  fonts,
+  HeaderTitleSubtitle,
+  SuccessIlustration,
+  TitleMedium,
+  TitleSmall,
+  Toast,
+} from '@/ui';
+import { copyToClipboard, share } from '@/utils';
+
+import { useReturnHomeWithSurvey } from '../useDueDate';
+import { useDueDateNavigation, useDueDateSubtitle } from '../useDueDateNavigation';
+
+type Params = { DueDateAllCorrect: { protocol?: string; newDate?: string } };
+
+/** The change was registered: the new day, its protocol to copy or share, and the way home. */
+export function AllCorrect() {
+  const { params } = useRoute<RouteProp<Params, 'DueDateAllCorrect'>>();
+  const protocol = params?.protocol ?? '';
+  const newDate = params?.newDate ?? '';
+  const subtitle = useDueDateSubtitle();
+  const { goHome } = useDueDateNavigation();
+  const returnHome = useReturnHomeWithSurvey(protocol);
+  const [toastVisible, setToastVisible] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="due-date-all-correct">
+      <HeaderTitleSubtitle
+        title={translator.t('dueDate.screen.headerTitle')}
+        subTitle={subtitle}
+        goToHome
+        closeSession={() => goHome('keep')}
+      />
+      <Container>
+        <ScrollView contentContainerStyle={styles.content}>
+          <SuccessIlustration />
+          <TitleMedium style={styles.center}>Tudo certo!</TitleMedium>
+          <BodyPrimary style={styles.center}>
+            Sua conta irá vencer todo dia <Text style={styles.bold}>{newDate}</Text> a partir de
+            agora.
+          </BodyPrimary>
+          {protocol ? (
+            <>
+              <TitleSmall>{translator.t('informPaidBillSuccess.protocol')}</TitleSmall>
+              <TitleMedium>{protocol}</TitleMedium>
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          {protocol ? (
+            <>
+              <ButtonSecondary
+                analyticsEvent={Analytics.changeExpiration.copyProtocol}
+                onPress={() => {
+                  setToastVisible(true);
+                  copyToClipboard(protocol);
+                }}
+              >
+                {translator.t('informPaidBillSuccess.copyProtocol')}
+              </ButtonSecondary>
+              <ButtonSecondary
+                analyticsEvent={Analytics.changeExpiration.shareProtocol}
+                onPress={() => share(protocol)}
+              >
+                {translator.t('informPaidBillSuccess.shareProtocol')}
+              </ButtonSecondary>
+            </>
+          ) : null}
+          <ButtonPrimary onPress={() => void returnHome()} testID="due-date-home">
+            {translator.t('informPaidBillSuccess.returnToHome')}
+          </ButtonPrimary>
+        </View>
+      </Container>
+      <Toast
+        isToastVisible={toastVisible}
+        setToastVisible={setToastVisible}
+        toastMessage="Código copiado"
+        timeVisible={2000}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  center: { textAlign: 'center' },
+  bold: { fontFamily: fonts.montserratBold },
+  footer: { gap: 12, marginBottom: 24 },
+});

@@ -1,0 +1,126 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { HasPendingContractChangeV2 } from '@/features/noRegister';
+import { GetNotification } from '@/features/home';
+import {
+  selectActiveSite,
+  setLoadingFull,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+import { useNPS } from '@/ui';
+
+import { GetDueDateOptionsV2, SetBillDueDate } from './dueDate.graphql';
+import { eligibilityRoute, submitOutcome } from './dueDateRules';
+import { useDueDateNavigation } from './useDueDateNavigation';
+
+const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
+
+const activeSiteId = (store: AppStore) => selectActiveSite(store.getState()).id ?? '';
+
+/** The confirm of "DueDateSites": the eligibility query of the active site, then its notice. */
+export function useDueDateEligibility() {
+  const client = useApolloClient();
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { open } = useDueDateNavigation();
+  const [loading, setLoading] = useState(false);
+
+  const confirm = useCallback(async () => {
+    setLoading(true);
+    dispatch(setLoadingFull(true));
+    try {
+      const { data } = await client.query({
+        query: GetDueDateOptionsV2,
+        variables: { getDueDateOptionsInput: { siteId: activeSiteId(store) } },
+        fetchPolicy: 'network-only',
+      });
+      const answer = data?.getDueDateOptionsV2;
+      const destination = answer ? eligibilityRoute(answer) : undefined;
+      if (destination) open(destination.route, destination.params);
+    } catch (error) {
+      console.error('GetDueDateOptionsV2 failed', error);
+    } finally {
+      setLoading(false);
+      dispatch(setLoadingFull(false));
+    }
+  }, [client, dispatch, open, store]);
+
+  return { confirm, loading };
+}
+
+/** The registration update of the active site still being processed: its protocol, or "". */
+export function usePendingContractChange() {
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const { data, loading } = useQuery(HasPendingContractChangeV2, {
+    variables: { input: { siteId } },
+    fetchPolicy: 'network-only',
+  });
+  // A failed check counts as nothing pending.
+  return { loading, protocol: data?.hasPendingContractChangeV2?.protocol?.protocol ?? '' };
+}
+
+/** Sends the chosen day: one press, one request; the answer picks the end screen. */
+export function useSetBillDueDate() {
+  const [mutate] = useMutation(SetBillDueDate, { context: EXPLICIT_ACTION });
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { open } = useDueDateNavigation();
+  const sending = useRef(false);
+
+  const submit = useCallback(
+    async (dueDateCode: string, newDate: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      dispatch(setLoadingFull(true));
+      try {
+        const { data } = await mutate({
+          variables: { setDueDateInputDTO: { dueDateCode, siteId: activeSiteId(store) } },
+        });
+        dispatch(setLoadingFull(false));
+        const outcome = submitOutcome(data?.setBillDueDate);
+        if (outcome.route === 'DueDateError') open('DueDateError');
+        else open('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
+      } catch (error) {
+        // The customer stays on the choice and may try again.
+        dispatch(setLoadingFull(false));
+        console.error('SetBillDueDate failed', error);
+      } finally {
+        sending.current = false;
+      }
+    },
+    [dispatch, mutate, open, store],
+  );
+
+  return { submit };
+}
+
+/** "Voltar para a tela inicial" of the success: the survey when the backend answers, then home. */
+export function useReturnHomeWithSurvey(protocol: string) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { goHome } = useDueDateNavigation();
+  const { showNPS } = useNPS();
+  const running = useRef(false);
+
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    dispatch(setLoadingFull(true));
+    try {
+      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      if (data) showNPS(protocol || undefined);
+    } catch (error) {
+      console.warn('GetNotification failed', error);
+    } finally {
+      dispatch(setLoadingFull(false));
+      running.current = false;
+    }
+    goHome('homeTab');
+  }, [client, dispatch, goHome, protocol, showNPS]);
+}

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { flowSubtitle } from '@/features/informPayment';
+import type { RootRouteName } from '@/navigation';
+import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
+
+type Open = (name: RootRouteName, params?: object, options?: { pop?: boolean }) => void;
+
+/**
+ * The flow's moves. Home and the site list are opened where the stack holds them, so a
+ * notice never lays a second copy on top.
+ */
+export function useDueDateNavigation() {
+  const navigation = useNavigation();
+  const open = navigation.navigate as unknown as Open;
+  return {
+    open: useCallback((name: RootRouteName, params?: object) => open(name, params), [open]),
+    /** The Home route as it was left, or its home tab. */
+    goHome: useCallback(
+      (tab: 'keep' | 'homeTab') =>
+        open('Home', tab === 'homeTab' ? { screen: 'HomeTabBar' } : undefined, { pop: true }),
+      [open],
+    ),
+    backToSites: useCallback(() => open('DueDateSites', undefined, { pop: true }), [open]),
+  };
+}
+
+/** The header's second line: the active unit and its address, else the protocol number. */
+export function useDueDateSubtitle(): string {
+  const site = useAppSelector(selectActiveSite);
+  const protocol = useAppSelector(selectProtocol);
+  return flowSubtitle(site, protocol);
+}
