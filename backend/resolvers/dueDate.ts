@@ -14,7 +14,7 @@ import { dueDateData, type DueDateData, type GuestRow } from '../dueDateFixtures
 import type { FixtureSite } from '../fixtures';
 import type { Args, Resolvers } from '../types';
 
-import { informPaymentResolvers } from './informPayment';
+import { paymentsResolvers } from './payments';
 import { siteOfUser } from './services';
 import { signupResolvers } from './signup';
 
@@ -155,7 +155,7 @@ export const dueDateResolvers: Resolvers = {
     },
     // A guest sees the open bills of the installation the identification gave them, no other.
     debtsV2: (args: Args, ctx) => {
-      if (!guestScope(ctx)) return informPaymentResolvers.Query?.debtsV2(args, ctx);
+      if (!guestScope(ctx)) return paymentsResolvers.Query?.debtsV2(args, ctx);
       return { bills: billsOf(ctx.db, guestSite(ctx, args.input?.siteId)) };
     },
     // A guest has no registration of their own to check; the holder's facts stand for it.

@@ -6,7 +6,7 @@ import { profileData, type ProfileData } from '../profileFixtures';
 import type { Args, Resolvers } from '../types';
 
 import { homeResolvers } from './home';
-import { siteOfUser } from './services';
+import { servicesResolvers, siteOfUser } from './services';
 
 const states = new WeakMap<Db, ProfileData>();
 
@@ -51,7 +51,9 @@ export const profileResolvers: Resolvers = {
       if (siteId === '') return { protocol: null };
       const site = siteOfUser(ctx, siteId);
       const protocol = profileState(ctx.db).pendingProtocols[site.id];
-      return { protocol: protocol ? { protocol } : null };
+      if (protocol) return { protocol: { protocol } };
+      // Other areas' customers keep their own pending updates.
+      return servicesResolvers.Query?.hasPendingContractChangeV2({ input }, ctx);
     },
     identifyBusinessPartner: (_args, ctx) => {
       const userId = requireUser(ctx);
