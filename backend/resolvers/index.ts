@@ -9,6 +9,7 @@ import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
+import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
 import { recoveryResolvers } from './recovery';
@@ -34,4 +35,5 @@ export const resolverModules: Resolvers[] = [
   consumptionResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,
+  invoiceResolvers,
 ];
