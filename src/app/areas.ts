@@ -1,4 +1,9 @@
 import { accessRoutes } from '@/features/access/routes';
+import { billingPreferencesRoutes } from '@/features/billingPreferences/routes';
+import {
+  CardDigitalInvoiceSlot,
+  DigitalInvoiceSubscribeSlot,
+} from '@/features/billingPreferences/slots';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
@@ -9,6 +14,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
+import { fillConfirmationSlots } from '@/features/newInstallation/slots';
 import { noSitesRoutes } from '@/features/noSites/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
@@ -28,7 +34,13 @@ export const areas: readonly AreaRoutes[] = [
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  billingPreferencesRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.
-fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+fillHomeSlots({
+  ConsumptionHistory: ConsumptionHistorySlot,
+  DigitalInvoiceSubscribe: DigitalInvoiceSubscribeSlot,
+});
+// The installation confirmation offers the digital bill.
+fillConfirmationSlots({ CardDigitalInvoice: CardDigitalInvoiceSlot });
