@@ -6,6 +6,7 @@ import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -36,11 +37,13 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withInvoiceFixtures(
-      withNoSitesFixtures(
-        withPaidBillFixtures(
-          withConsumptionFixtures(
-            withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withServicesFixtures(
+      withInvoiceFixtures(
+        withNoSitesFixtures(
+          withPaidBillFixtures(
+            withConsumptionFixtures(
+              withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+            ),
           ),
         ),
       ),

@@ -12,8 +12,10 @@ import { installationsResolvers } from './installations';
 import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
+import { outageResolvers } from './outage';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
+import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -35,5 +37,7 @@ export const resolverModules: Resolvers[] = [
   consumptionResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,
+  servicesResolvers,
+  outageResolvers,
   invoiceResolvers,
 ];

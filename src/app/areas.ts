@@ -15,9 +15,13 @@ import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { fillConfirmationSlots } from '@/features/newInstallation/slots';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
+import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -34,12 +38,17 @@ export const areas: readonly AreaRoutes[] = [
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  servicesRoutes,
+  outageRoutes,
+  noRegisterRoutes,
   billingPreferencesRoutes,
 ];
 
-// The home draws the consumption block through its slot; the block's code loads on first use.
+// The home draws the consumption block and the service carousel through its slots; their code
+// loads on first use.
 fillHomeSlots({
   ConsumptionHistory: ConsumptionHistorySlot,
+  CardServiceAll: CardServiceAllSlot,
   DigitalInvoiceSubscribe: DigitalInvoiceSubscribeSlot,
 });
 // The installation confirmation offers the digital bill.
