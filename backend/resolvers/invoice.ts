@@ -7,6 +7,7 @@ import type { Args, Resolvers } from '../types';
 import { confirmedUser } from './access';
 import { visibleSite } from './billsTab';
 import { homeResolvers, homeState } from './home';
+import { servicesResolvers } from './services';
 
 const states = new WeakMap<Db, InvoiceData>();
 
@@ -22,8 +23,20 @@ export function invoiceState(db: Db): InvoiceData {
 
 const isInvoiceSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('dg-');
 
+// These customers' catalogue also offers the digital invoice and donations.
+const INVOICE_SERVICES = [
+  { id: '1383947c-c205-4732-b55f-1d82477f8780', description: 'Conta Digital', tags: [] },
+  { id: '78c4cd10-1126-441e-b40f-732a86a2e897', description: 'Doações', tags: [] },
+];
+
 export const invoiceResolvers: Resolvers = {
   Query: {
+    serviceList: async (args: Args, ctx) => {
+      const list = (await servicesResolvers.Query?.serviceList(args, ctx)) as
+        { services: unknown[]; owner: boolean } | undefined;
+      if (!isInvoiceSite(args.input?.siteId) || !list) return list;
+      return { ...list, services: [...list.services, ...INVOICE_SERVICES] };
+    },
     getContactsV2: ({ input }: Args, ctx) => {
       const user = confirmedUser(ctx);
       const siteId = input?.siteId;
