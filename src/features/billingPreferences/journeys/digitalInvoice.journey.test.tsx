@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { INVOICE_SITES } from '../../../../backend/invoiceFixtures';
+import { invoiceState } from '../../../../backend/resolvers/invoice';
+import { currentRoute, startJourney, type Journey } from '@/test/journey';
+
+let app: Journey;
+beforeEach(async () => {
+  app = await startJourney();
+});
+afterEach(async () => {
+  await app.end();
+});
+
+const updates = () =>
+  app.backend.requests.filter((request) => request.operationName === 'UpdateContactSettingsV2');
+
+async function openDigitalInvoice(email: string, beforeOpening?: () => void) {
+  await app.signInAs(email, 'Senha@123');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  await app.press('Serviços');
+  await waitFor(() => expect(currentRoute().name).toBe('Servicos'));
+  beforeOpening?.();
+  await app.press((await screen.findAllByText('Conta Digital'))[0].props.children);
+  await app.waitForRoute('DigitalInvoiceBenefits');
+}
+
+describe('the digital invoice from the services tab', () => {
+  it('subscribes a holder with one e-mail through the term, one request per press', async () => {
+    await openDigitalInvoice('iara.mendes@exemplo.com.br');
+    expect(await screen.findByText('Conta digital não ativada')).toBeTruthy();
+
+    await app.press('Aderir a conta digital');
+    await app.waitForRoute('CommitmentTerm');
+    expect(await screen.findByText('(31) 98765-4321')).toBeTruthy();
+    // Two quick presses before the answer: one request.
+    const agree = screen.getByText('Li e concordo com os termos');
+    fireEvent.press(agree);
+    fireEvent.press(agree);
+    expect(await screen.findByText('Você Aderiu a conta digital')).toBeTruthy();
+
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0].headers['explicit-action']).toBe('true');
+    expect(updates()[0].variables.updateContactSettingsInput).toEqual({
+      email: 'iara.mendes@exemplo.com.br',
+      siteId: INVOICE_SITES.oneEmail,
+      digitalBill: true,
+    });
+    expect(invoiceState(app.backend.db).digitalBill[INVOICE_SITES.oneEmail]).toBe(true);
+
+    // Closing the success modal starts the home afresh.
+    await app.press('Fechar');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  });
+
+  it('shows the retry card, not the offer, when the settings cannot be read', async () => {
+    await openDigitalInvoice('iara.mendes@exemplo.com.br', () =>
+      app.backend.fail({
+        operation: 'GetContactSettingsV2',
+        code: 'SETTINGS_UNAVAILABLE',
+        times: 10,
+      }),
+    );
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('Aderir a conta digital')).toBeNull();
+    app.backend.clearFailures();
+    await app.press('Tentar novamente');
+    expect(await screen.findByText('Conta digital não ativada')).toBeTruthy();
+  });
+});
