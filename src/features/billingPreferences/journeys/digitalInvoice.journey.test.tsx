@@ -31,7 +31,7 @@ describe('the digital invoice from the services tab', () => {
     expect(await screen.findByText('Conta digital não ativada')).toBeTruthy();
 
     await app.press('Aderir a conta digital');
-    await app.waitForRoute('CommitmentTerm');
+    await waitFor(() => expect(currentRoute().name).toBe('CommitmentTerm'));
     expect(await screen.findByText('(31) 98765-4321')).toBeTruthy();
     // Two quick presses before the answer: one request.
     const agree = screen.getByText('Li e concordo com os termos');
