@@ -7,6 +7,8 @@
  *   - dg-s-503: paper, no e-mail at all;
  *   - dg-s-504: paper, a single "NewEmail";
  *   - dg-s-505: terminated contract.
+ * Donations: Iara's site has three (1, 3 and 36 instalments); the backend takes no new donation
+ * for dg-s-503 and cannot cancel "dg-d-fail".
  */
 import { tabSite, tabUser } from './billsTabFixtures';
 import type { FixtureSite, Fixtures } from './fixtures';
@@ -95,11 +97,59 @@ export type ContactEntry = {
   serviceType: string | null;
 };
 
+export type DonationRegistration = {
+  billingDocument: string;
+  billingCompanyCode: string;
+  billingCompanyName: string;
+  donationInstallmentAmount: number;
+  donationTotalAmount: number;
+  donationInstallmentQuantity: number;
+};
+
+export const DONATION_COMPANIES = [
+  {
+    code: 'INST01',
+    address: 'Rua da Esperança, 10 - Belo Horizonte - MG',
+    description: 'Hospital da Criança',
+  },
+  {
+    code: 'INST02',
+    address: 'Avenida do Contorno, 500 - Belo Horizonte - MG',
+    description: 'Lar dos Idosos São Vicente',
+  },
+  {
+    code: 'INST03',
+    address: 'Rua Sapucaí, 77 - Belo Horizonte - MG',
+    description: 'Associação Amigos dos Animais',
+  },
+];
+
+const donation = (
+  billingDocument: string,
+  company: (typeof DONATION_COMPANIES)[number],
+  amount: number,
+  quantity: number,
+): DonationRegistration => ({
+  billingDocument,
+  billingCompanyCode: company.code,
+  billingCompanyName: company.description,
+  donationInstallmentAmount: amount,
+  donationTotalAmount: amount * quantity,
+  donationInstallmentQuantity: quantity,
+});
+
 export type InvoiceData = {
   /** What `getContactsV2` answers per site, in order. */
   contacts: Record<string, ContactEntry[]>;
   /** Whether each site's bill goes by e-mail. */
   digitalBill: Record<string, boolean>;
+  /** Donations per site, in order. */
+  donations: Record<string, DonationRegistration[]>;
+  /** Sites for which a new donation is refused (no data). */
+  refusedDonationSites: string[];
+  /** Donations whose cancellation fails. */
+  undeletableDonations: string[];
+  nextDonation: number;
 };
 
 const entry = (id: string, recipient: string, type: string, serviceType: string | null = null) => ({
@@ -132,5 +182,16 @@ export function invoiceData(): InvoiceData {
       [INVOICE_SITES.newEmail]: false,
       [INVOICE_SITES.terminated]: false,
     },
+    donations: {
+      [INVOICE_SITES.oneEmail]: [
+        donation('dg-d-0001', DONATION_COMPANIES[0], 1234.5, 1),
+        donation('dg-d-0002', DONATION_COMPANIES[1], 12.5, 3),
+        donation('dg-d-0003', DONATION_COMPANIES[2], 10, 36),
+      ],
+      [INVOICE_SITES.digital]: [donation('dg-d-fail', DONATION_COMPANIES[0], 20, 1)],
+    },
+    refusedDonationSites: [INVOICE_SITES.noEmail],
+    undeletableDonations: ['dg-d-fail'],
+    nextDonation: 100,
   };
 }

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Db } from '../db';
-import { invoiceData, type InvoiceData } from '../invoiceFixtures';
+import { DONATION_COMPANIES, invoiceData, type InvoiceData } from '../invoiceFixtures';
 import type { Args, Resolvers } from '../types';
 
 import { confirmedUser } from './access';
@@ -53,6 +53,14 @@ export const invoiceResolvers: Resolvers = {
         ].filter((method) => method.recipient),
       };
     },
+    getDonationPaymentPartner: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      return { billingRegistrations: invoiceState(ctx.db).donations[site.id] ?? [] };
+    },
+    listDonationPaymentCompanies: (_args: Args, ctx) => {
+      confirmedUser(ctx);
+      return { companies: DONATION_COMPANIES };
+    },
     // Settings per site for these customers; the home's per-user answer for everyone else.
     getContactSettingsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
@@ -67,6 +75,41 @@ export const invoiceResolvers: Resolvers = {
     },
   },
   Mutation: {
+    createDonationPaymentPartner: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      const state = invoiceState(ctx.db);
+      const company = DONATION_COMPANIES.find((candidate) => candidate.code === input?.companyCode);
+      const amount = Number(input?.donationInstallmentValue);
+      const quantity = Number(input?.donationInstallments);
+      if (!company || !(amount > 0 && amount <= 9999.99) || !(quantity >= 1 && quantity <= 36)) {
+        throw new GraphQLError('Doação inválida', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      if (state.refusedDonationSites.includes(site.id)) return null;
+      state.nextDonation += 1;
+      const billingDocument = `dg-d-${String(state.nextDonation).padStart(4, '0')}`;
+      (state.donations[site.id] ??= []).push({
+        billingDocument,
+        billingCompanyCode: company.code,
+        billingCompanyName: company.description,
+        donationInstallmentAmount: amount,
+        donationTotalAmount: Math.round(amount * quantity * 100) / 100,
+        donationInstallmentQuantity: quantity,
+      });
+      return { billingDocument, billingSequence: '001' };
+    },
+    deleteDonationPaymentPartner: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      const state = invoiceState(ctx.db);
+      const list = state.donations[site.id] ?? [];
+      const index = list.findIndex((entry) => entry.billingDocument === input?.billingDocument);
+      if (index < 0 || state.undeletableDonations.includes(list[index].billingDocument)) {
+        throw new GraphQLError('Não foi possível cancelar a doação', {
+          extensions: { code: 'DONATION_NOT_CANCELLED' },
+        });
+      }
+      list.splice(index, 1);
+      return true;
+    },
     updateContactSettingsV2: ({ input }: Args, ctx) => {
       const user = confirmedUser(ctx);
       const siteId = input?.siteId;
