@@ -7,6 +7,7 @@ import {
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
+import { donationsRoutes } from '@/features/donations/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
@@ -42,6 +43,7 @@ export const areas: readonly AreaRoutes[] = [
   outageRoutes,
   noRegisterRoutes,
   billingPreferencesRoutes,
+  donationsRoutes,
 ];
 
 // The home draws the consumption block and the service carousel through its slots; their code

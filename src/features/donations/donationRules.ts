@@ -80,3 +80,7 @@ export function installmentOptions(masked: string) {
     };
   });
 }
+
+/** The contract status the flow goes by: the one last fetched for the site, else its record's. */
+export const donationSiteStatus = (fetched: string | undefined, record: string | undefined) =>
+  fetched || record || '';
