@@ -7,9 +7,16 @@ import {
   CreateDonationPaymentPartner,
   DeleteDonationPaymentPartner,
   GetDonationPaymentPartner,
+  type DonationBillingRegistration,
   type CreateDonationPaymentPartnerInput,
 } from './donations.graphql';
 import { itemFromRegistration, type DonationItem } from './donationRules';
+
+type ListData = {
+  getDonationPaymentPartner: { billingRegistrations: DonationBillingRegistration[] | null } | null;
+};
+const toItems = (data: ListData) =>
+  (data.getDonationPaymentPartner?.billingRegistrations ?? []).map(itemFromRegistration);
 
 /** The cancellation goes out this long after the card has left the list. */
 export const DELETE_DELAY_MS = 500;
@@ -43,7 +50,16 @@ export function useDonations() {
     if (query.error) console.error('Erro ao buscar doações:', query.error);
   }, [query.error]);
   const { refetch } = query;
-  const load = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  // The answer replaces the list even when it equals the last one, so a failed cancellation shows again.
+  const load = useCallback(
+    () =>
+      refetch()
+        .then(({ data }) => {
+          if (data) setList(toItems(data));
+        })
+        .catch((error: unknown) => console.error('Erro ao buscar doações:', error)),
+    [refetch],
+  );
   const loading = query.loading && query.data === undefined && !query.error;
   const failed = query.error !== undefined;
 
