@@ -39,11 +39,7 @@ export function useDonations() {
   if (seen !== query.data) {
     setSeen(query.data);
     if (query.data) {
-      setList(
-        (query.data.getDonationPaymentPartner?.billingRegistrations ?? []).map(
-          itemFromRegistration,
-        ),
-      );
+      setList(toItems(query.data));
     }
   }
   useEffect(() => {
