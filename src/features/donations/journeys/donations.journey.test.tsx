@@ -80,4 +80,25 @@ describe('donations on the bill', () => {
     expect(screen.queryByText('R$1.234,50')).toBeNull();
     expect(await screen.findByText('R$1.234,50', {}, { timeout: 3000 })).toBeTruthy();
   });
+
+  it('sends a monthly donation as 36 instalments only after "Confirmar"', async () => {
+    await openDonations();
+    await app.press('+ Adicionar doação');
+    await app.press('donation-institution');
+    await app.press('Lar dos Idosos São Vicente');
+    await app.press('donation-type');
+    await app.press('Doação Mensal');
+    fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '2000');
+    await app.press('donation-terms');
+    await app.press('Salvar');
+    expect(await screen.findByText('Doação mensal')).toBeTruthy();
+    expect(sent('CreateDonationPaymentPartner')).toHaveLength(0);
+    await app.press('Confirmar');
+    expect(await screen.findByText('36 x R$20,00')).toBeTruthy();
+    expect(sent('CreateDonationPaymentPartner')[0].variables.input).toMatchObject({
+      companyCode: 'INST02',
+      donationInstallmentValue: 20,
+      donationInstallments: 36,
+    });
+  });
 });
