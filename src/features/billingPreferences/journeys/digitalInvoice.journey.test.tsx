@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INVOICE_SITES } from '../../../../backend/invoiceFixtures';
 import { invoiceState } from '../../../../backend/resolvers/invoice';
+import { navigationRef } from '@/navigation';
+import { setActiveSite } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -66,5 +68,34 @@ describe('the digital invoice from the services tab', () => {
     app.backend.clearFailures();
     await app.press('Tentar novamente');
     expect(await screen.findByText('Conta digital não ativada')).toBeTruthy();
+  });
+});
+
+describe('the benefits of the digital invoice', () => {
+  it('tells a terminated contract so and offers another installation', async () => {
+    await app.signInAs('davi.correia@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    const terminated = app.store
+      .getState()
+      .sites.siteList.find((site: { id?: string }) => site.id === INVOICE_SITES.terminated);
+    app.store.dispatch(setActiveSite(terminated));
+    await act(async () => navigationRef.navigate('DigitalInvoiceBenefits'));
+    expect(await screen.findByText('Contrato encerrado')).toBeTruthy();
+    expect(screen.getByText('Selecionar outra unidade consumidora')).toBeTruthy();
+    expect(screen.queryByText('Aderir a conta digital')).toBeNull();
+  });
+
+  it('brings a digital site back to paper and closes', async () => {
+    await app.signInAs('davi.correia@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await act(async () => navigationRef.navigate('DigitalInvoiceBenefits'));
+    expect(await screen.findByText('Conta digital ativada')).toBeTruthy();
+    await app.press('Voltar a receber conta impressa');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    expect(updates()[0].variables.updateContactSettingsInput).toEqual({
+      siteId: INVOICE_SITES.digital,
+      digitalBill: false,
+    });
+    expect(invoiceState(app.backend.db).digitalBill[INVOICE_SITES.digital]).toBe(false);
   });
 });
