@@ -10,6 +10,7 @@ import { withPaymentsFixtures } from './paymentsFixtures';
 import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
+import { withInvoiceFixtures } from './invoiceFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -49,6 +50,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withMeterReadingFixtures,
   withPaidBillFixtures,
   withNoSitesFixtures,
+  withInvoiceFixtures,
   withPaymentsFixtures,
   withServicesFixtures,
   withProfileFixtures,

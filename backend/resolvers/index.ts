@@ -10,6 +10,7 @@ import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
+import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
 import { meterReadingResolvers } from './meterReading';
@@ -48,4 +49,5 @@ export const resolverModules: Resolvers[] = [
   profileResolvers,
   // Last: it answers guests' debts and partner checks and hands everyone else on.
   dueDateResolvers,
+  invoiceResolvers,
 ];

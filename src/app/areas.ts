@@ -1,8 +1,14 @@
 import { accessRoutes } from '@/features/access/routes';
+import { billingPreferencesRoutes } from '@/features/billingPreferences/routes';
+import {
+  CardDigitalInvoiceSlot,
+  DigitalInvoiceSubscribeSlot,
+} from '@/features/billingPreferences/slots';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
 import { channelsRoutes } from '@/features/channels/routes';
+import { donationsRoutes } from '@/features/donations/routes';
 import { consumptionRoutes } from '@/features/consumption/routes';
 import { dueDateRoutes } from '@/features/dueDate/routes';
 import { ConsumptionHistorySlot } from '@/features/consumption/slot';
@@ -18,6 +24,7 @@ import { paymentsRoutes } from '@/features/payments/routes';
 import { paymentSlots } from '@/features/payments/slots';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
+import { fillConfirmationSlots } from '@/features/newInstallation/slots';
 import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { profileRoutes } from '@/features/profile/routes';
@@ -48,9 +55,17 @@ export const areas: readonly AreaRoutes[] = [
   dueDateRoutes,
   channelsRoutes,
   guestRoutes,
+  billingPreferencesRoutes,
+  donationsRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.
-fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot, CardServiceAll: CardServiceAllSlot });
+fillHomeSlots({
+  ConsumptionHistory: ConsumptionHistorySlot,
+  CardServiceAll: CardServiceAllSlot,
+  DigitalInvoiceSubscribe: DigitalInvoiceSubscribeSlot,
+});
 // The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
 fillHomeSlots(paymentSlots.home);
+// The installation confirmation offers the digital bill.
+fillConfirmationSlots({ CardDigitalInvoice: CardDigitalInvoiceSlot });

@@ -136,3 +136,13 @@ export function FormatPercent(value: number | string | null | undefined): string
  * # ? ! @ $ blank % ^ & * -.
  */
 export const passwordValidator = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$ %^&*-]).{8,}$/;
+
+/** Every word with its first letter upper-case and the rest lower-case. */
+export function capitalizeWords(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(
+      /(^|\s)(\p{L})/gu,
+      (_match, space: string, letter: string) => space + letter.toUpperCase(),
+    );
+}

@@ -1,0 +1,101 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { selectActiveSite, useAppSelector } from '@/store';
+
+import {
+  CreateDonationPaymentPartner,
+  DeleteDonationPaymentPartner,
+  GetDonationPaymentPartner,
+  type DonationBillingRegistration,
+  type CreateDonationPaymentPartnerInput,
+} from './donations.graphql';
+import { itemFromRegistration, type DonationItem } from './donationRules';
+
+type ListData = {
+  getDonationPaymentPartner: { billingRegistrations: DonationBillingRegistration[] | null } | null;
+};
+const toItems = (data: ListData) =>
+  (data.getDonationPaymentPartner?.billingRegistrations ?? []).map(itemFromRegistration);
+
+/** The cancellation goes out this long after the card has left the list. */
+export const DELETE_DELAY_MS = 500;
+
+/** The active site's donations: the list, its creation and its cancellation. */
+export function useDonations() {
+  const siteId = useAppSelector(selectActiveSite).id;
+  const query = useQuery(GetDonationPaymentPartner, {
+    variables: { input: { siteId: siteId ?? '' } },
+    fetchPolicy: 'network-only',
+    skip: !siteId,
+  });
+  const [create, { loading: creating }] = useMutation(CreateDonationPaymentPartner);
+  const [remove] = useMutation(DeleteDonationPaymentPartner);
+  const creatingRef = useRef(false);
+
+  // Each answer replaces the list; additions and cancellations change it in between.
+  const [list, setList] = useState<DonationItem[]>();
+  const [seen, setSeen] = useState(query.data);
+  if (seen !== query.data) {
+    setSeen(query.data);
+    if (query.data) {
+      setList(toItems(query.data));
+    }
+  }
+  useEffect(() => {
+    if (query.error) console.error('Erro ao buscar doações:', query.error);
+  }, [query.error]);
+  const { refetch } = query;
+  // The answer replaces the list even when it equals the last one, so a failed cancellation shows again.
+  const load = useCallback(
+    () =>
+      refetch()
+        .then(({ data }) => {
+          if (data) setList(toItems(data));
+        })
+        .catch((error: unknown) => console.error('Erro ao buscar doações:', error)),
+    [refetch],
+  );
+  const loading = query.loading && query.data === undefined && !query.error;
+  const failed = query.error !== undefined;
+
+  /** Sends one creation; a press while one runs is ignored. Resolves the new document or none. */
+  const createDonation = useCallback(
+    async (input: CreateDonationPaymentPartnerInput): Promise<string | undefined> => {
+      if (creatingRef.current) return undefined;
+      creatingRef.current = true;
+      try {
+        const { data } = await create({ variables: { input } });
+        return data?.createDonationPaymentPartner?.billingDocument ?? undefined;
+      } catch (error) {
+        console.error('Erro ao criar doação:', error);
+        return undefined;
+      } finally {
+        creatingRef.current = false;
+      }
+    },
+    [create],
+  );
+
+  const add = useCallback(
+    (item: DonationItem) => setList((current) => [...(current ?? []), item]),
+    [],
+  );
+
+  /** The card goes at once; the backend is told a moment later, and the list reloads after. */
+  const cancel = useCallback(
+    (item: DonationItem) => {
+      if (!siteId) return;
+      setList((current) => current?.filter((entry) => entry !== item));
+      setTimeout(() => {
+        if (!item.id) return;
+        remove({ variables: { input: { siteId, billingDocument: item.id } } })
+          .catch((error: unknown) => console.error('Erro ao deletar doação:', error))
+          .finally(() => void load());
+      }, DELETE_DELAY_MS);
+    },
+    [load, remove, siteId],
+  );
+
+  return { list, loading, failed, creating, createDonation, add, cancel };
+}
