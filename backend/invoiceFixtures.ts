@@ -34,7 +34,7 @@ export function invoiceFixtureRecords(): Fixtures {
     document: '18303031201',
     email: 'iara.mendes@exemplo.com.br',
     login: 'iaramendes',
-    businessPartner: '2400001',
+    businessPartner: '2400901',
   });
   const davi = tabUser({
     id: INVOICE_USERS.davi,
@@ -42,7 +42,7 @@ export function invoiceFixtureRecords(): Fixtures {
     document: '87381810107',
     email: 'davi.correia@exemplo.com.br',
     login: 'davicorreia',
-    businessPartner: '2400002',
+    businessPartner: '2400902',
   });
   const daviSite = (id: string, siteNumber: string, address: string, over = {}) =>
     site({ id, clientNumber: davi.businessPartner, siteNumber, address, ...over });
