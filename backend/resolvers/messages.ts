@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import {
@@ -70,15 +72,36 @@ function toMessage(entry: FixtureMessage, state: MessagesState) {
       ? {
           notitificationId: `nd-${entry.id}`,
           bawInstanceNumber: `baw-${entry.protocol}`,
-          expirationDate: createdAt(state, entry.ageDays - 30).slice(0, 10),
+          expirationDate: createdAt(state, -(entry.expiresInDays ?? 30)).slice(0, 10),
           status: entry.notificationStatus,
-          pendencies: [],
+          pendencies: entry.pendencies ?? [],
         }
       : null,
   };
 }
 
 export const messagesResolvers: Resolvers = {
+  Mutation: {
+    setReadMessage: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const entry = messagesState(ctx.db).messages.find(
+        (m) => m.userId === userId && m.id === input?.messageId,
+      );
+      if (!entry)
+        throw new GraphQLError('Mensagem não encontrada.', { extensions: { code: 'NOT_FOUND' } });
+      if (!entry.userReadTime) entry.userReadTime = new Date().toISOString();
+      return true;
+    },
+    clearNotifications: ({ clearNotificationsInput }, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      const ids = new Set<string>(clearNotificationsInput?.ids ?? []);
+      state.notifications = state.notifications.filter(
+        (n) => n.userId !== userId || !ids.has(n.notificationId),
+      );
+      return { done: true };
+    },
+  },
   Query: {
     getMessages: ({ input }, ctx) => {
       const userId = requireUser(ctx);

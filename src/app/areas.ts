@@ -7,6 +7,7 @@ import { ConsumptionHistorySlot } from '@/features/consumption/slot';
 import { fillHomeSlots } from '@/features/home/slots';
 import { homeRoutes } from '@/features/home/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
+import { messagesRoutes } from '@/features/messages/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
@@ -28,6 +29,7 @@ export const areas: readonly AreaRoutes[] = [
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  messagesRoutes,
 ];
 
 // The home draws the consumption block through its slot; the block's code loads on first use.

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotificationDetails } from './NotificationDetails';
+import type { NotificationsParamList } from './notificationsRoutes';
+
+const Notifications = createNativeStackNavigator<NotificationsParamList>();
+
+/** The notices the inbox opens; each screen draws its own header. */
+export function NotificationsStack() {
+  return (
+    <Notifications.Navigator screenOptions={{ headerShown: false }}>
+      <Notifications.Screen name="NotificationDetails" component={NotificationDetails} />
+      <Notifications.Screen name="NotificationDetailsPush" component={NotificationDetails} />
+    </Notifications.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import type { InboxItem } from '../inbox/inboxModel';
+
+/** The screens of the notifications stack and their parameters. */
+export type NotificationsParamList = {
+  NotificationDetails: { message?: InboxItem } | undefined;
+  NotificationDetailsPush: { message?: InboxItem } | undefined;
+};
