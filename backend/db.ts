@@ -5,6 +5,7 @@ import { withBillsTabFixtures } from './billsTabFixtures';
 import { withConsumptionFixtures } from './consumptionFixtures';
 import { withPaidBillFixtures } from './paidBillFixtures';
 import { withNoSitesFixtures } from './noSitesFixtures';
+import { withServicesFixtures } from './servicesFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -35,10 +36,12 @@ export type Db = Fixtures &
 
 export function createDb(): Db {
   return {
-    ...withNoSitesFixtures(
-      withPaidBillFixtures(
-        withConsumptionFixtures(
-          withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+    ...withServicesFixtures(
+      withNoSitesFixtures(
+        withPaidBillFixtures(
+          withConsumptionFixtures(
+            withBillsTabFixtures(withHomeFixtures(withInstallations(fixtures()))),
+          ),
         ),
       ),
     ),

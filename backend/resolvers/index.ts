@@ -13,6 +13,8 @@ import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
+import { outageResolvers } from './outage';
+import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { uploadResolvers } from './upload';
 
@@ -34,4 +36,6 @@ export const resolverModules: Resolvers[] = [
   consumptionResolvers,
   informPaymentResolvers,
   scanPaymentResolvers,
+  servicesResolvers,
+  outageResolvers,
 ];

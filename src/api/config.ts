@@ -36,6 +36,9 @@ export type Settings = {
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
   healthCheckUrl: string;
+  whatsappNumber: string;
+  whatsappShortHost: string;
+  whatsappApiHost: string;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -99,6 +102,9 @@ function fromEnvironment(): Settings {
       `${LOCAL_ORIGIN}/privacidade`,
     ),
     healthCheckUrl: env(process.env.EXPO_PUBLIC_HEALTH_CHECK_URL, `${LOCAL_ORIGIN}/health`),
+    whatsappNumber: env(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '553140040000'),
+    whatsappShortHost: env(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_HOST, 'wa.me'),
+    whatsappApiHost: env(process.env.EXPO_PUBLIC_WHATSAPP_API_HOST, 'api.whatsapp.com'),
   };
 }
 
@@ -182,6 +188,11 @@ export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
 export const privacyPolicyUrl = (): string => settings().privacyPolicyUrl;
 /** A cheap address that answers 204, for the network-state reachability check. */
 export const healthCheckUrl = (): string => settings().healthCheckUrl;
+/** The customer-service WhatsApp number (digits, country and area code) and its two hosts. */
+export const whatsappChannel = () => {
+  const { whatsappNumber, whatsappShortHost, whatsappApiHost } = settings();
+  return { number: whatsappNumber, shortHost: whatsappShortHost, apiHost: whatsappApiHost };
+};
 
 // Store listings of the forced update.
 export const appStoreId = (): string => settings().appStoreId;

@@ -8,9 +8,10 @@ import { linking } from './linking';
 import { routeStoredMessage } from './storedMessageRouting';
 import { reportUnhandledAction } from './unhandledNavigation';
 
-// The full logout lands here on purpose; the redirect to "Login" must not cover it when the
-// store's reset reaches this component after the logout's own navigation.
-const SIGNED_OUT_LANDING = 'NewUser';
+// The full logout lands on "NewUser" on purpose, and the quick-services home signs out whoever
+// enters it; the redirect to "Login" must not cover either when the store's reset reaches this
+// component after their own navigation.
+const SIGNED_OUT_LANDINGS: readonly string[] = ['NewUser', 'NoRegisterHome'];
 
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
@@ -24,7 +25,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       void routeStoredMessage();
     } else if (
       !navigationRef.isReady() ||
-      navigationRef.getCurrentRoute()?.name !== SIGNED_OUT_LANDING
+      !SIGNED_OUT_LANDINGS.includes(navigationRef.getCurrentRoute()?.name ?? '')
     ) {
       navigate('Login');
     }

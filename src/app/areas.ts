@@ -10,9 +10,13 @@ import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { messagesRoutes } from '@/features/messages/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
+import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
+import { outageRoutes } from '@/features/outage/routes';
 import { portalRoutes } from '@/features/portal/routes';
 import { scanPaymentRoutes } from '@/features/scanPayment/routes';
+import { servicesRoutes } from '@/features/services/routes';
+import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
 /** Every area's route module; a new area adds its import here and nothing else. */
@@ -29,8 +33,11 @@ export const areas: readonly AreaRoutes[] = [
   consumptionRoutes,
   informPaymentRoutes,
   scanPaymentRoutes,
+  servicesRoutes,
+  outageRoutes,
+  noRegisterRoutes,
   messagesRoutes,
 ];
 
-// The home draws the consumption block through its slot; the block's code loads on first use.
-fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot });
+// The home draws its lazily loaded blocks through its slots.
+fillHomeSlots({ ConsumptionHistory: ConsumptionHistorySlot, CardServiceAll: CardServiceAllSlot });

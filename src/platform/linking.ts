@@ -20,22 +20,34 @@ export type RecordingLinking = LinkOpener & {
   checked: string[];
   /** Addresses opened, in order. */
   opened: string[];
+  /** Addresses the system refused to open, in order. */
+  refused: string[];
 };
 
-/** Records every call; `canOpen` decides what the system would answer. */
+/**
+ * Records every call; `canOpen` decides what the system would answer, and `openURL` fails on
+ * an address it refuses, as the system does.
+ */
 export function createRecordingLinking(
   canOpen: boolean | ((url: string) => boolean) = true,
 ): RecordingLinking {
   const checked: string[] = [];
   const opened: string[] = [];
+  const refused: string[] = [];
+  const allowed = (url: string) => (typeof canOpen === 'function' ? canOpen(url) : canOpen);
   return {
     checked,
     opened,
+    refused,
     async canOpenURL(url) {
       checked.push(url);
-      return typeof canOpen === 'function' ? canOpen(url) : canOpen;
+      return allowed(url);
     },
     async openURL(url) {
+      if (!allowed(url)) {
+        refused.push(url);
+        throw new Error(`No application opens ${url}`);
+      }
       opened.push(url);
     },
   };

@@ -135,7 +135,7 @@ export function useRootHeaderOptions({
 
   const lookOf = (
     name: RootRouteName,
-    { navigation }: HeaderOptionsContext,
+    { navigation, route }: HeaderOptionsContext,
   ): RootHeaderOptions | undefined => {
     if (OUTAGE_ADDRESS_ROUTES.includes(name) || READING_ADDRESS_ROUTES.includes(name)) {
       const title = translator.t(
@@ -185,6 +185,8 @@ export function useRootHeaderOptions({
           headerTitleAlign: 'left',
           headerTitleStyle: { fontFamily: fonts.montserratBold, fontSize: 16, color: colors.white },
         };
+      case 'SensibleInformationNoRegister':
+        return { title: (route.params as { title?: string } | undefined)?.title ?? '' };
       case 'NoRegisterHome':
         return { headerShown: true, headerTitle: () => <SvgLogo />, headerTitleAlign: 'center' };
       case 'SearchPageServices':

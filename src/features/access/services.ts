@@ -13,5 +13,6 @@ export {
 } from './session/session.graphql';
 export { FindBusinessPartner, type BusinessPartnerFacts } from './partner/businessPartner.graphql';
 export { withoutNulls } from './model/records';
+export { clearCachedAnswers } from './session/openSession';
 export { ExitAppModal, type ExitAppModalProps } from './logout/ExitAppModal';
 export { useLogoutApp } from './logout/useLogoutApp';

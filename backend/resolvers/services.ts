@@ -1,0 +1,51 @@
+import { GraphQLError } from 'graphql';
+
+import { requireUser } from '../auth';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import type { FixtureSite } from '../fixtures';
+import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
+import type { Args, Resolvers } from '../types';
+
+const notFound = () =>
+  new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
+
+/** A site the signed-in user may see: their own partner's or one of their relations'. */
+export function siteOfUser(ctx: Context, siteId: unknown): FixtureSite {
+  const userId = requireUser(ctx);
+  const user = ctx.db.users.find((candidate) => candidate.id === userId);
+  if (!user)
+    throw new GraphQLError('Usuário não encontrado', { extensions: { code: 'UNAUTHENTICATED' } });
+  const partners = new Set([
+    user.businessPartner,
+    ...ctx.db.relations.filter((r) => r.userId === user.id).map((r) => r.businessPartner),
+  ]);
+  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+  if (!site || !partners.has(site.clientNumber)) throw notFound();
+  return site;
+}
+
+const states = new WeakMap<Db, Record<string, CatalogueEntry[]>>();
+
+/** The catalogues of a backend; tests change them to set up a path. */
+export function catalogueState(db: Db): Record<string, CatalogueEntry[]> {
+  let state = states.get(db);
+  if (!state) {
+    state = catalogues();
+    states.set(db, state);
+  }
+  return state;
+}
+
+export const servicesResolvers: Resolvers = {
+  Query: {
+    serviceList: ({ input }: Args, ctx) => {
+      const site = siteOfUser(ctx, input?.siteId);
+      return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
+    },
+    hasPendingContractChangeV2: ({ input }: Args, ctx) => {
+      siteOfUser(ctx, input?.siteId);
+      return { protocol: null };
+    },
+  },
+};

@@ -1,0 +1,63 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { AppParamList } from '@/navigation';
+import {
+  selectActiveSite,
+  selectSiteList,
+  setLoadingFull,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { CheckPowerOutage, type PowerOutageCheck } from './outage.graphql';
+import { homeRoute, redirectionFor } from './outageRules';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** Opens the route an outage check answer leads to. */
+export function usePowerOutageRedirection() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  return useCallback(
+    (check: PowerOutageCheck) => {
+      const { route, params } = redirectionFor(check);
+      (navigation.navigate as Navigate)(route, params);
+    },
+    [navigation],
+  );
+}
+
+/** Ends a flow open to guests: the home alone, or the quick services for a user without sites. */
+export function useHomeReset() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const siteCount = useAppSelector((state) => selectSiteList(state).length);
+  return useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: homeRoute(siteCount) }] });
+  }, [navigation, siteCount]);
+}
+
+/**
+ * The outage check of the active site, asked anew at every call, under the full-screen
+ * loading overlay. Resolves the answer, or nothing when it failed or held no data.
+ */
+export function useCheckPowerOutage() {
+  const dispatch = useAppDispatch();
+  const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
+  const [run, { loading }] = useLazyQuery(CheckPowerOutage, { fetchPolicy: 'network-only' });
+
+  useEffect(() => {
+    dispatch(setLoadingFull(loading));
+  }, [dispatch, loading]);
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+
+  return useCallback(async (): Promise<PowerOutageCheck | undefined> => {
+    try {
+      const { data } = await run({ variables: { checkPowerInputDTO: { siteId } } });
+      return data?.checkPowerOutage ?? undefined;
+    } catch (error) {
+      console.log('Error checking power outage:', error);
+      return undefined;
+    }
+  }, [run, siteId]);
+}

@@ -1,0 +1,135 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectCarrouselServices,
+  selectGlobalInvoice,
+  selectSiteType,
+  selectUser,
+  setLoadingList,
+  setOwnerList,
+  setServiceList,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { ShimmerPlaceholder, TitleSmall } from '@/ui';
+
+import { ServiceList } from '../serviceList.graphql';
+import { composeTiles, filterByUserType } from './catalogueRules';
+import { CardService } from './CardService';
+import { ServiceTile } from './ServiceTile';
+
+export type CardServiceAllProps = {
+  marginLeft?: string;
+  width?: string;
+  showTitle?: boolean;
+  title?: string;
+  tabName?: string;
+  screenOrigin?: string;
+};
+
+/** Six shimmering tiles while the catalogue loads. */
+export function CardServiceAllPlaceHollder({
+  marginLeft,
+  width,
+}: Pick<CardServiceAllProps, 'marginLeft' | 'width'>) {
+  return (
+    <View style={[styles.row, placement(marginLeft, width)]} testID="services-carousel-loading">
+      {Array.from({ length: 6 }, (_, index) => (
+        <CardService
+          key={index}
+          marginLeft={8}
+          text=""
+          onPress={() => undefined}
+          icon={<ShimmerPlaceholder width={32} height={32} />}
+        />
+      ))}
+    </View>
+  );
+}
+
+const placement = (marginLeft?: string, width?: string) => ({
+  marginLeft: marginLeft as DimensionValue | undefined,
+  width: width as DimensionValue | undefined,
+});
+
+/**
+ * The service carousel: loads the active site's catalogue, stores it for the other service
+ * screens and shows the chosen services as tiles.
+ */
+export function CardServiceAll({
+  marginLeft,
+  width,
+  showTitle = false,
+  title = translator.t('home.titleServices'),
+  tabName,
+  screenOrigin,
+}: CardServiceAllProps) {
+  const dispatch = useAppDispatch();
+  const siteId = useAppSelector((state) => selectActiveSite(state).id);
+  const user = useAppSelector(selectUser);
+  const siteType = useAppSelector(selectSiteType);
+  const globalInvoice = useAppSelector(selectGlobalInvoice);
+  const chosen = useAppSelector(selectCarrouselServices);
+  const { data, loading } = useQuery(ServiceList, {
+    variables: { serviceListInput: { siteId: siteId ?? '' } },
+    fetchPolicy: 'no-cache',
+    skip: !siteId,
+  });
+
+  useEffect(() => {
+    dispatch(setLoadingList(loading));
+  }, [dispatch, loading]);
+
+  const answer = data?.serviceList;
+  useEffect(() => {
+    if (!answer) return;
+    dispatch(setOwnerList(answer.owner ?? undefined));
+    dispatch(
+      setServiceList(
+        filterByUserType(answer.services ?? [], {
+          userType: user.baseAccessChannelId,
+          siteType,
+          globalInvoice,
+        }),
+      ),
+    );
+  }, [answer, dispatch, user, siteType, globalInvoice]);
+
+  const tiles = useMemo(() => composeTiles(chosen, tabName), [chosen, tabName]);
+
+  if (loading) {
+    return (
+      <View>
+        {showTitle ? (
+          <TitleSmall style={styles.title}>{translator.t('home.titleServices')}</TitleSmall>
+        ) : null}
+        <CardServiceAllPlaceHollder marginLeft={marginLeft} width={width} />
+      </View>
+    );
+  }
+  if (tiles.length === 0) return null;
+  return (
+    <View testID="services-carousel">
+      {showTitle ? <TitleSmall style={styles.title}>{title}</TitleSmall> : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={placement(marginLeft, width)}
+        contentContainerStyle={styles.row}
+      >
+        {tiles.map((service) => (
+          <ServiceTile key={service.id} service={service} screenOrigin={screenOrigin} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 24, marginBottom: 12 },
+  row: { flexDirection: 'row', paddingRight: 8, paddingVertical: 4 },
+});
