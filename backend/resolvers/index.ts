@@ -1,5 +1,6 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
+import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
@@ -38,4 +39,5 @@ export const resolverModules: Resolvers[] = [
   scanPaymentResolvers,
   servicesResolvers,
   outageResolvers,
+  automaticDebitResolvers,
 ];

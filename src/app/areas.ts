@@ -1,4 +1,5 @@
 import { accessRoutes } from '@/features/access/routes';
+import { automaticDebitRoutes } from '@/features/automaticDebit/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
@@ -37,6 +38,7 @@ export const areas: readonly AreaRoutes[] = [
   outageRoutes,
   noRegisterRoutes,
   messagesRoutes,
+  automaticDebitRoutes,
 ];
 
 // The home draws its lazily loaded blocks through its slots.

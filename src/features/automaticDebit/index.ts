@@ -1,0 +1,8 @@
+// Barrel of the automatic-debit area: what other areas may use.
+export * from './automaticDebit.graphql';
+export { hasNoAutomaticDebit, siteCheckRoute } from './automaticDebitRules';
+export {
+  CardWarningSiteGray,
+  type CardWarningSiteGrayProps,
+} from './components/CardWarningSiteGray';
+export { ContentConfirDataBanks } from './components/ContentConfirDataBanks';
