@@ -6,3 +6,7 @@ export {
   type CardWarningSiteGrayProps,
 } from './components/CardWarningSiteGray';
 export { ContentConfirDataBanks } from './components/ContentConfirDataBanks';
+export {
+  CardAutomaticDebitSwitch,
+  CardAutomaticDebitDescriptiom,
+} from './components/CardAutomaticDebitSwitch';
