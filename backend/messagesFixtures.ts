@@ -215,3 +215,49 @@ export function serviceNotificationFixtures(): FixtureServiceNotification[] {
     },
   ];
 }
+
+/** A protocol of the service history; ages count in days from the backend's start. */
+export type FixtureHistoryProtocol = {
+  userId: string;
+  number: string;
+  ageDays: number;
+  denomination: string;
+  contacts: { number: string; motive: string }[];
+};
+
+export function protocolHistoryFixtures(): FixtureHistoryProtocol[] {
+  const lucas = 'sv-u-lucas';
+  return [
+    {
+      userId: lucas,
+      number: '202612301',
+      ageDays: 0,
+      denomination: 'Falta de energia',
+      contacts: [{ number: '7001', motive: 'Falta de energia' }],
+    },
+    {
+      userId: lucas,
+      number: '202612302',
+      ageDays: 1.5,
+      denomination: 'Segunda via',
+      contacts: [
+        { number: '7002', motive: 'Segunda via de conta' },
+        { number: '7003', motive: 'Informação' },
+      ],
+    },
+    {
+      userId: lucas,
+      number: '202612303',
+      ageDays: 5,
+      denomination: 'Religação',
+      contacts: [{ number: '7004', motive: 'Religação' }],
+    },
+    {
+      userId: lucas,
+      number: '202612399',
+      ageDays: 40,
+      denomination: 'Alteração de vencimento',
+      contacts: [{ number: '7005', motive: 'Alteração de vencimento' }],
+    },
+  ];
+}

@@ -4,7 +4,9 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import {
   messageFixtures,
+  protocolHistoryFixtures,
   serviceNotificationFixtures,
+  type FixtureHistoryProtocol,
   type FixtureMessage,
   type FixtureServiceNotification,
 } from '../messagesFixtures';
@@ -13,6 +15,7 @@ import type { Args, Resolvers } from '../types';
 export type MessagesState = {
   messages: FixtureMessage[];
   notifications: FixtureServiceNotification[];
+  history: FixtureHistoryProtocol[];
   /** Moment the ages of the fixtures count from. */
   startedAt: number;
 };
@@ -26,6 +29,7 @@ export function messagesState(db: Db): MessagesState {
     state = {
       messages: messageFixtures(),
       notifications: serviceNotificationFixtures(),
+      history: protocolHistoryFixtures(),
       startedAt: Date.now(),
     };
     states.set(db, state);
@@ -103,6 +107,32 @@ export const messagesResolvers: Resolvers = {
     },
   },
   Query: {
+    getProtocolHistory: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      const from = Date.parse(String(input?.start ?? ''));
+      const to = Date.parse(String(input?.end ?? ''));
+      const mine = state.history
+        .filter((entry) => entry.userId === userId)
+        .map((entry) => ({ entry, start: createdAt(state, entry.ageDays) }))
+        .filter(({ start }) => Date.parse(start) >= from && Date.parse(start) <= to);
+      const motive = String(input?.motive ?? '');
+      const number = typeof input?.protocolNumber === 'string' ? input.protocolNumber : '';
+      const protocols = mine
+        .filter(({ entry }) => !motive || entry.contacts.some((c) => c.motive === motive))
+        .filter(({ entry }) => !number || entry.number.includes(number))
+        .slice(0, Number(input?.pageSize ?? 200))
+        .map(({ entry, start }) => ({
+          number: entry.number,
+          start,
+          denomination: entry.denomination,
+          contacts: entry.contacts.map((contact) => ({ ...contact, date: start })),
+        }));
+      const motives = [
+        ...new Set(mine.flatMap(({ entry }) => entry.contacts.map((c) => c.motive))),
+      ];
+      return { protocols, motives };
+    },
     getMessages: ({ input }, ctx) => {
       const userId = requireUser(ctx);
       const state = messagesState(ctx.db);

@@ -9,5 +9,15 @@ export const messagesRoutes: AreaRoutes = {
       load: () => import('./screens').then((m) => m.NotificationsStack),
       options: { headerShown: false },
     },
+    {
+      name: 'ServiceHistory',
+      load: () => import('./screens').then((m) => m.ServiceHistory),
+      options: { headerShown: false },
+    },
+    {
+      name: 'SearchPageHistoric',
+      load: () => import('./screens').then((m) => m.SearchPageHistoric),
+      options: { headerShown: false, animation: 'fade_from_bottom' },
+    },
   ],
 };
