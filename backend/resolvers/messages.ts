@@ -86,6 +86,19 @@ function toMessage(entry: FixtureMessage, state: MessagesState) {
 
 export const messagesResolvers: Resolvers = {
   Mutation: {
+    updatePendencies: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const entry = messagesState(ctx.db).messages.find(
+        (m) => m.userId === userId && m.id === input?.messageId,
+      );
+      const pendencies: unknown[] = input?.pendencies ?? [];
+      if (!entry || pendencies.length === 0) {
+        throw new GraphQLError('Pendência inválida.', { extensions: { code: 'BAD_REQUEST' } });
+      }
+      entry.notificationStatus = 'Answered';
+      if (!entry.userReadTime) entry.userReadTime = new Date().toISOString();
+      return true;
+    },
     setReadMessage: ({ input }, ctx) => {
       const userId = requireUser(ctx);
       const entry = messagesState(ctx.db).messages.find(

@@ -133,3 +133,25 @@ export const ClearNotifications: TypedDocumentNode<
     }
   }
 `;
+
+export type UpdatePendenciesInputDTO = {
+  messageId: string;
+  notificationId: string;
+  bawInstanceNumber: string;
+  protocol: string;
+  pendencies: {
+    filename: string;
+    documentTypeGedoc: string;
+    pendencyId: string;
+    docTypeGroup?: string;
+  }[];
+};
+
+export const UpdatePendencies: TypedDocumentNode<
+  { updatePendencies: unknown },
+  { input: UpdatePendenciesInputDTO }
+> = gql`
+  mutation UpdatePendencies($input: UpdatePendenciesInputDTO!) {
+    updatePendencies(input: $input)
+  }
+`;

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MissingDocumentsSuccess } from './MissingDocumentsSuccess';
 import { NotificationDetails } from './NotificationDetails';
+import { SendMissingDocuments } from './SendMissingDocuments';
 import type { NotificationsParamList } from './notificationsRoutes';
 
 const Notifications = createNativeStackNavigator<NotificationsParamList>();
@@ -11,6 +13,8 @@ export function NotificationsStack() {
     <Notifications.Navigator screenOptions={{ headerShown: false }}>
       <Notifications.Screen name="NotificationDetails" component={NotificationDetails} />
       <Notifications.Screen name="NotificationDetailsPush" component={NotificationDetails} />
+      <Notifications.Screen name="SendMissingDocuments" component={SendMissingDocuments} />
+      <Notifications.Screen name="MissingDocumentsSuccess" component={MissingDocumentsSuccess} />
     </Notifications.Navigator>
   );
 }

@@ -1,7 +1,9 @@
-import type { InboxItem } from '../inbox/inboxModel';
+import type { InboxItem, InboxMessage } from '../inbox/inboxModel';
 
 /** The screens of the notifications stack and their parameters. */
 export type NotificationsParamList = {
   NotificationDetails: { message?: InboxItem } | undefined;
   NotificationDetailsPush: { message?: InboxItem } | undefined;
+  SendMissingDocuments: { message: InboxMessage };
+  MissingDocumentsSuccess: { protocol: string };
 };
