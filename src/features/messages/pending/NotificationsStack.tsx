@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DraftNotification } from './DraftNotification';
 import { MissingDocumentsSuccess } from './MissingDocumentsSuccess';
 import { NotificationDetails } from './NotificationDetails';
 import { SendMissingDocuments } from './SendMissingDocuments';
@@ -15,6 +16,7 @@ export function NotificationsStack() {
       <Notifications.Screen name="NotificationDetailsPush" component={NotificationDetails} />
       <Notifications.Screen name="SendMissingDocuments" component={SendMissingDocuments} />
       <Notifications.Screen name="MissingDocumentsSuccess" component={MissingDocumentsSuccess} />
+      <Notifications.Screen name="DraftNotification" component={DraftNotification} />
     </Notifications.Navigator>
   );
 }

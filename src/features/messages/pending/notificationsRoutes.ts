@@ -6,4 +6,5 @@ export type NotificationsParamList = {
   NotificationDetailsPush: { message?: InboxItem } | undefined;
   SendMissingDocuments: { message: InboxMessage };
   MissingDocumentsSuccess: { protocol: string };
+  DraftNotification: { message?: InboxItem } | undefined;
 };
