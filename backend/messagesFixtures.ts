@@ -20,6 +20,18 @@ export type FixtureMessage = {
   ageDays: number;
   draftService: string;
   notificationStatus?: 'Pending' | 'Answered';
+  pendencies?: FixturePendency[];
+  /** Days from the backend's start to the pendency's deadline; 0 is today. */
+  expiresInDays?: number;
+};
+
+export type FixturePendency = {
+  pendencyId: string;
+  documentTypeGEDOC: string;
+  pendencyDescription: string;
+  pendencyGuidance: string;
+  required: boolean;
+  documentGroupTypeGEDOC: string | null;
 };
 
 export type FixtureServiceNotification = {
@@ -70,6 +82,69 @@ export function messageFixtures(): FixtureMessage[] {
       protocol: '202600101',
       ageDays: 3,
       notificationStatus: 'Pending',
+      expiresInDays: 10,
+      pendencies: [
+        {
+          pendencyId: 'p-ana-doc',
+          documentTypeGEDOC: 'RG_FRENTE',
+          pendencyDescription: 'Documento de identidade',
+          pendencyGuidance: 'Envie uma foto nítida do documento.',
+          required: false,
+          documentGroupTypeGEDOC: 'IDENTIFICACAO',
+        },
+        {
+          pendencyId: 'p-ana-doc',
+          documentTypeGEDOC: 'RG_VERSO',
+          pendencyDescription: 'Documento de identidade',
+          pendencyGuidance: 'Envie uma foto nítida do documento.',
+          required: true,
+          documentGroupTypeGEDOC: 'IDENTIFICACAO',
+        },
+        {
+          pendencyId: 'p-ana-doc',
+          documentTypeGEDOC: 'CNH',
+          pendencyDescription: 'Documento de identidade',
+          pendencyGuidance: 'Envie uma foto nítida do documento.',
+          required: false,
+          documentGroupTypeGEDOC: 'IDENTIFICACAO',
+        },
+      ],
+    }),
+    message({
+      id: 'm-ana-5',
+      userId: 'u-ana',
+      siteId: 's-101',
+      siteNumber: '3001001',
+      title: 'Comprovante de residência',
+      text: 'O prazo para enviar o comprovante termina hoje.',
+      protocol: '202600105',
+      ageDays: 5,
+      notificationStatus: 'Pending',
+      expiresInDays: 0,
+      pendencies: [
+        {
+          pendencyId: 'p-ana-res',
+          documentTypeGEDOC: 'COMPROVANTE_RESIDENCIA',
+          pendencyDescription: 'Comprovante de residência',
+          pendencyGuidance: 'Conta de água, luz ou telefone dos últimos 3 meses.',
+          required: true,
+          documentGroupTypeGEDOC: null,
+        },
+      ],
+    }),
+    message({
+      id: 'm-ana-6',
+      userId: 'u-ana',
+      siteId: 's-101',
+      siteNumber: '3001001',
+      title: 'Documentos recebidos',
+      text: 'Recebemos os documentos da sua solicitação.',
+      protocol: '202600106',
+      userReadTime: '2026-04-10T09:00:00.000Z',
+      ageDays: 12,
+      notificationStatus: 'Answered',
+      expiresInDays: 5,
+      pendencies: [],
     }),
     message({
       id: 'm-ana-3',
@@ -114,6 +189,75 @@ export function serviceNotificationFixtures(): FixtureServiceNotification[] {
       status: 'Em andamento',
       message: 'Sua religação está em andamento.',
       ageDays: 1,
+    },
+    {
+      notificationId: 'n-ana-2',
+      userId: 'u-ana',
+      type: 'service-progress',
+      serviceNote: '9000012346',
+      service: 'Ligação nova',
+      step: 'Vistoria',
+      status: 'Concluído',
+      message: 'A vistoria da sua ligação nova foi concluída.',
+      // Sixty days and some hours: still within a 60-day period.
+      ageDays: 60.4,
+    },
+    {
+      notificationId: 'n-ana-3',
+      userId: 'u-ana',
+      type: 'service-progress',
+      serviceNote: '9000012347',
+      service: 'Troca de medidor',
+      step: 'Análise',
+      status: 'Indeferido',
+      message: 'Sua troca de medidor foi indeferida.',
+      ageDays: 61,
+    },
+  ];
+}
+
+/** A protocol of the service history; ages count in days from the backend's start. */
+export type FixtureHistoryProtocol = {
+  userId: string;
+  number: string;
+  ageDays: number;
+  denomination: string;
+  contacts: { number: string; motive: string }[];
+};
+
+export function protocolHistoryFixtures(): FixtureHistoryProtocol[] {
+  const lucas = 'sv-u-lucas';
+  return [
+    {
+      userId: lucas,
+      number: '202612301',
+      ageDays: 0,
+      denomination: 'Falta de energia',
+      contacts: [{ number: '7001', motive: 'Falta de energia' }],
+    },
+    {
+      userId: lucas,
+      number: '202612302',
+      ageDays: 1.5,
+      denomination: 'Segunda via',
+      contacts: [
+        { number: '7002', motive: 'Segunda via de conta' },
+        { number: '7003', motive: 'Informação' },
+      ],
+    },
+    {
+      userId: lucas,
+      number: '202612303',
+      ageDays: 5,
+      denomination: 'Religação',
+      contacts: [{ number: '7004', motive: 'Religação' }],
+    },
+    {
+      userId: lucas,
+      number: '202612399',
+      ageDays: 40,
+      denomination: 'Alteração de vencimento',
+      contacts: [{ number: '7005', motive: 'Alteração de vencimento' }],
     },
   ];
 }

@@ -278,6 +278,7 @@ export function defaultCatalogue(): CatalogueEntry[] {
       description: 'Declaração de quitação',
       tags: [BILLS],
     },
+    { id: '7717dcd5-9b12-484f-aab0-142f83f83b90', description: 'Débito automático', tags: [BILLS] },
   ];
 }
 

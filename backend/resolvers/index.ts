@@ -1,5 +1,6 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
+import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
@@ -50,4 +51,5 @@ export const resolverModules: Resolvers[] = [
   // Last: it answers guests' debts and partner checks and hands everyone else on.
   dueDateResolvers,
   invoiceResolvers,
+  automaticDebitResolvers,
 ];

@@ -1,8 +1,12 @@
+import { GraphQLError } from 'graphql';
+
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import {
   messageFixtures,
+  protocolHistoryFixtures,
   serviceNotificationFixtures,
+  type FixtureHistoryProtocol,
   type FixtureMessage,
   type FixtureServiceNotification,
 } from '../messagesFixtures';
@@ -11,6 +15,7 @@ import type { Args, Resolvers } from '../types';
 export type MessagesState = {
   messages: FixtureMessage[];
   notifications: FixtureServiceNotification[];
+  history: FixtureHistoryProtocol[];
   /** Moment the ages of the fixtures count from. */
   startedAt: number;
 };
@@ -24,6 +29,7 @@ export function messagesState(db: Db): MessagesState {
     state = {
       messages: messageFixtures(),
       notifications: serviceNotificationFixtures(),
+      history: protocolHistoryFixtures(),
       startedAt: Date.now(),
     };
     states.set(db, state);
@@ -70,16 +76,76 @@ function toMessage(entry: FixtureMessage, state: MessagesState) {
       ? {
           notitificationId: `nd-${entry.id}`,
           bawInstanceNumber: `baw-${entry.protocol}`,
-          expirationDate: createdAt(state, entry.ageDays - 30).slice(0, 10),
+          expirationDate: createdAt(state, -(entry.expiresInDays ?? 30)).slice(0, 10),
           status: entry.notificationStatus,
-          pendencies: [],
+          pendencies: entry.pendencies ?? [],
         }
       : null,
   };
 }
 
 export const messagesResolvers: Resolvers = {
+  Mutation: {
+    updatePendencies: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const entry = messagesState(ctx.db).messages.find(
+        (m) => m.userId === userId && m.id === input?.messageId,
+      );
+      const pendencies: unknown[] = input?.pendencies ?? [];
+      if (!entry || pendencies.length === 0) {
+        throw new GraphQLError('Pendência inválida.', { extensions: { code: 'BAD_REQUEST' } });
+      }
+      entry.notificationStatus = 'Answered';
+      if (!entry.userReadTime) entry.userReadTime = new Date().toISOString();
+      return true;
+    },
+    setReadMessage: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const entry = messagesState(ctx.db).messages.find(
+        (m) => m.userId === userId && m.id === input?.messageId,
+      );
+      if (!entry)
+        throw new GraphQLError('Mensagem não encontrada.', { extensions: { code: 'NOT_FOUND' } });
+      if (!entry.userReadTime) entry.userReadTime = new Date().toISOString();
+      return true;
+    },
+    clearNotifications: ({ clearNotificationsInput }, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      const ids = new Set<string>(clearNotificationsInput?.ids ?? []);
+      state.notifications = state.notifications.filter(
+        (n) => n.userId !== userId || !ids.has(n.notificationId),
+      );
+      return { done: true };
+    },
+  },
   Query: {
+    getProtocolHistory: ({ input }, ctx) => {
+      const userId = requireUser(ctx);
+      const state = messagesState(ctx.db);
+      const from = Date.parse(String(input?.start ?? ''));
+      const to = Date.parse(String(input?.end ?? ''));
+      const mine = state.history
+        .filter((entry) => entry.userId === userId)
+        .map((entry) => ({ entry, start: createdAt(state, entry.ageDays) }))
+        .filter(({ start }) => Date.parse(start) >= from && Date.parse(start) <= to);
+      const motive = String(input?.motive ?? '');
+      const number = typeof input?.protocolNumber === 'string' ? input.protocolNumber : '';
+      const protocols = mine
+        .filter(({ entry }) => !motive || entry.contacts.some((c) => c.motive === motive))
+        .filter(({ entry }) => !number || entry.number.includes(number))
+        .slice(0, Number(input?.pageSize ?? 200))
+        .map(({ entry, start }) => ({
+          number: entry.number,
+          start,
+          denomination: entry.denomination,
+          contacts: entry.contacts.map((contact) => ({ ...contact, date: start })),
+        }));
+      const motives = [
+        ...new Set(mine.flatMap(({ entry }) => entry.contacts.map((c) => c.motive))),
+      ];
+      return { protocols, motives };
+    },
     getMessages: ({ input }, ctx) => {
       const userId = requireUser(ctx);
       const state = messagesState(ctx.db);

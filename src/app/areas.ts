@@ -1,4 +1,5 @@
 import { accessRoutes } from '@/features/access/routes';
+import { automaticDebitRoutes } from '@/features/automaticDebit/routes';
 import { billingPreferencesRoutes } from '@/features/billingPreferences/routes';
 import {
   CardDigitalInvoiceSlot,
@@ -18,6 +19,7 @@ import { guestRoutes } from '@/features/guest/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
+import { messagesRoutes } from '@/features/messages/routes';
 import { noSitesRoutes } from '@/features/noSites/routes';
 import { meterReadingRoutes } from '@/features/meterReading/routes';
 import { paymentsRoutes } from '@/features/payments/routes';
@@ -57,6 +59,8 @@ export const areas: readonly AreaRoutes[] = [
   guestRoutes,
   billingPreferencesRoutes,
   donationsRoutes,
+  messagesRoutes,
+  automaticDebitRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
+import { GetMessages, getNotifications, type GetMessagesVariables } from '@/features/messages';
 import { selectActiveSite, useAppSelector } from '@/store';
 
 import { badgeList } from './badge';
-import { GetMessages, getNotifications, type UnreadMessagesVariables } from './tabBar.graphql';
 
 /** Both lists are fetched from the backend every 8 minutes while the tab bar is mounted. */
 export const BADGE_POLL_INTERVAL_MS = 480_000;
 
-export function unreadMessagesVariables(siteId: string | undefined): UnreadMessagesVariables {
+export function unreadMessagesVariables(siteId: string | undefined): GetMessagesVariables {
   return siteId
     ? { input: { messageRead: 'NotRead', siteId } }
     : { input: { messageRead: 'NotRead' } };
@@ -19,11 +19,11 @@ export function useUnreadBadge() {
   const siteId = useAppSelector(selectActiveSite).id;
   const messages = useQuery(GetMessages, {
     variables: unreadMessagesVariables(siteId),
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     pollInterval: BADGE_POLL_INTERVAL_MS,
   });
   const notifications = useQuery(getNotifications, {
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     pollInterval: BADGE_POLL_INTERVAL_MS,
   });
   return badgeList<unknown>(

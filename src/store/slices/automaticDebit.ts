@@ -8,6 +8,8 @@ export type AutomaticDebitState = {
   agency: string;
   /** Account number; after a subscription, the typed number followed by its check digit. */
   account: string;
+  /** Site the record describes; unknown in records stored before it was kept. */
+  siteId?: string;
 };
 
 export const initialAutomaticDebitState: AutomaticDebitState = {
@@ -31,7 +33,9 @@ export const automaticDebitSlice = createSlice({
       }
     },
     setAutomaticDebit(state, action: PayloadAction<AutomaticDebitState>) {
-      const { account, agency, bank, statusAutomaticDebit } = action.payload;
+      const { account, agency, bank, statusAutomaticDebit, siteId } = action.payload;
+      if (siteId === undefined) delete state.siteId;
+      else state.siteId = siteId;
       state.account = account;
       state.agency = agency;
       state.bank = bank;

@@ -1,0 +1,118 @@
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { AppParamList } from '@/navigation';
+import {
+  selectActiveSite,
+  setLoadingFull,
+  setNotification,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import {
+  ClearNotifications,
+  GetMessages,
+  getNotifications,
+  SetReadMessage,
+} from '../messages.graphql';
+import {
+  DEFAULT_PERIOD,
+  MessageRead,
+  mergeInbox,
+  messagesInput,
+  notificationScreen,
+  NotificationStatus,
+  pressAction,
+  type InboxItem,
+  type InboxMessage,
+} from './inboxModel';
+
+export type InboxFilters = { period: number; read: MessageRead; status: NotificationStatus };
+
+export const DEFAULT_FILTERS: InboxFilters = {
+  period: DEFAULT_PERIOD,
+  read: MessageRead.All,
+  status: NotificationStatus.All,
+};
+
+/** Both lists, loaded at each focus and filter change, merged newest first. */
+export function useInbox() {
+  const dispatch = useAppDispatch();
+  const siteId = useAppSelector(selectActiveSite).id;
+  const [filters, setFilters] = useState<InboxFilters>(DEFAULT_FILTERS);
+  const [runMessages, messages] = useLazyQuery(GetMessages, { fetchPolicy: 'no-cache' });
+  const [runNotifications, notifications] = useLazyQuery(getNotifications, {
+    fetchPolicy: 'no-cache',
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      // Failures go through the client's error handling; the list shows what did arrive.
+      runMessages({
+        variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
+      }).catch(() => undefined);
+      runNotifications().catch(() => undefined);
+    }, [runMessages, runNotifications, filters, siteId]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(setNotification({ data: null, notification: { title: '', body: '' }, token: '' }));
+    },
+    [dispatch],
+  );
+
+  const messageList = messages.error ? undefined : messages.data?.getMessages;
+  const notificationList = notifications.error ? undefined : notifications.data?.getNotifications;
+  const items = useMemo(
+    () => mergeInbox(messageList, notificationList, filters.period),
+    [messageList, notificationList, filters.period],
+  );
+
+  return { items, loading: messages.loading, filters, setFilters };
+}
+
+/** Pressing an item: clear or mark it read as it asks, then open it in the notifications stack. */
+export function useOpenInboxItem() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const [setRead] = useMutation(SetReadMessage);
+  const [clear] = useMutation(ClearNotifications);
+
+  const open = useCallback(
+    (item: InboxItem) =>
+      navigation.navigate('NotificationsStack', {
+        screen: notificationScreen(item),
+        params: { message: item },
+      }),
+    [navigation],
+  );
+
+  return useCallback(
+    async (item: InboxItem) => {
+      const action = pressAction(item);
+      if (action === 'clear') {
+        const id = 'notificationId' in item ? item.notificationId : '';
+        clear({ variables: { clearNotificationsInput: { ids: [id] } } }).catch(() => undefined);
+        open(item);
+        return;
+      }
+      if (action === 'open') {
+        open(item);
+        return;
+      }
+      dispatch(setLoadingFull(true));
+      try {
+        await setRead({ variables: { input: { messageId: (item as InboxMessage).id } } });
+      } catch {
+        return;
+      } finally {
+        dispatch(setLoadingFull(false));
+      }
+      open(item);
+    },
+    [clear, dispatch, open, setRead],
+  );
+}
