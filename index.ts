@@ -1,5 +1,7 @@
 // First: every module after it finds a CSPRNG crypto.getRandomValues and WebCrypto.
 import '@/platform/cryptoEntry';
+// Second: the font files start downloading while the app's modules are evaluated.
+import '@/app/startFonts';
 
 import { registerRootComponent } from 'expo';
 

@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 const fonts = (loaded: boolean, error: Error | null) =>
-  fontLoader.use({ useFonts: () => [loaded, error] });
+  fontLoader.use({ useFonts: () => [loaded, error], preload: () => undefined });
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(100);

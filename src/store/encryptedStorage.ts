@@ -62,10 +62,17 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps = {}): KeyValu
     getItem: (itemKey) =>
       serial(async () => {
         try {
-          const record = await plain().getItem(itemKey);
-          if (!record) return null;
-          const key = await loadKey(false);
-          const text = key ? await openRecord(key, itemKey, record) : null;
+          // The record read and the key lookup are separate round trips: run them together,
+          // and let both settle before the next operation.
+          const [record, found] = await Promise.allSettled([
+            plain().getItem(itemKey),
+            loadKey(false),
+          ]);
+          if (record.status === 'rejected') throw record.reason;
+          if (!record.value) return null;
+          if (found.status === 'rejected') throw found.reason;
+          const key = found.value;
+          const text = key ? await openRecord(key, itemKey, record.value) : null;
           if (text === null) console.warn(`Stored record "${itemKey}" could not be decrypted`);
           return text;
         } catch (error) {
