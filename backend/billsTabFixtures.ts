@@ -11,7 +11,8 @@
  *   open bills and one with none.
  * Every password is "Senha@123".
  */
-import type { FixtureRelation, FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaUser } from './fixtureBuilders';
+import type { FixtureRelation, FixtureSite, Fixtures } from './fixtures';
 
 export type TabBill = {
   billIdentifier: string;
@@ -41,21 +42,7 @@ export const BILLS_TAB_SITES = {
   doraEmpty: 'bt-s-322',
 } as const;
 
-export const tabUser = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31977776666',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
+export const tabUser = areaUser('31977776666');
 
 export const tabSite = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,

@@ -14,7 +14,8 @@
  * Every password is "Senha@123". Series are made from the site and the day, so equal
  * questions get equal answers.
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaSite, areaUser } from './fixtureBuilders';
+import type { Fixtures } from './fixtures';
 
 export const CONSUMPTION_USERS = {
   lucia: 'cs-u-lucia',
@@ -42,40 +43,7 @@ export type ConsumptionBill = {
   documentContractAccount: string;
 };
 
-const csUser = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31977776666',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
-
-const csSite = (
-  over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `UC${over.siteNumber}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+const csUser = areaUser('31977776666');
 
 export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relations'> {
   return {
@@ -114,28 +82,28 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
       }),
     ],
     sites: [
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.luciaSmart,
         clientNumber: '3100001',
         siteNumber: '6040101',
         hasSmartMeter: true,
         address: 'Rua Pernambuco, 1000 - Savassi, Belo Horizonte - MG, 30130-151',
       }),
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.luciaZero,
         clientNumber: '3100001',
         siteNumber: '6040102',
         hasSmartMeter: true,
         address: 'Rua Alagoas, 40 - Funcionários, Belo Horizonte - MG, 30130-160',
       }),
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.luciaNotHolder,
         clientNumber: '3100001',
         siteNumber: '6040104',
         owner: false,
         address: 'Avenida Contorno, 8000 - Lourdes, Belo Horizonte - MG, 30110-056',
       }),
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.renatoGd,
         clientNumber: '3100002',
         siteNumber: '6041102',
@@ -143,13 +111,13 @@ export function consumptionFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 
         gd: true,
         address: 'Rua dos Guajajaras, 77 - Centro, Belo Horizonte - MG, 30180-100',
       }),
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.nadiaPlain,
         clientNumber: '3100003',
         siteNumber: '6042102',
         address: 'Rua Ceará, 310 - Santa Efigênia, Belo Horizonte - MG, 30150-310',
       }),
-      csSite({
+      areaSite({
         id: CONSUMPTION_SITES.heitorAnalysis,
         clientNumber: '3100004',
         siteNumber: '6043102',

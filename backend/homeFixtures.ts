@@ -12,7 +12,8 @@
  * - Tereza (tereza.lopes@exemplo.com.br): acts for a partner's site she does not hold.
  * Every password is "Senha@123".
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaSite, areaUser } from './fixtureBuilders';
+import type { Fixtures } from './fixtures';
 
 export type HomeBill = {
   billIdentifier: string;
@@ -65,41 +66,7 @@ export type HomeData = {
   announcements: HomeAnnouncement[];
 };
 
-const homeUser = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'> &
-    Partial<FixtureUser>,
-): FixtureUser => ({
-  phone: '31988887777',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
-
-const homeSite = (
-  over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `UC${over.siteNumber}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+const homeUser = areaUser('31988887777');
 
 const bill = (
   id: string,
@@ -209,35 +176,35 @@ export function homeFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relati
       }),
     ],
     sites: [
-      homeSite({
+      areaSite({
         id: HOME_SITES.rafaelaTwo,
         clientNumber: '2100001',
         siteNumber: '4021101',
         consumerUnit: '8021101',
         address: 'Rua Tupinambás, 310 - Centro, Belo Horizonte - MG, 30120-070',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.rafaelaThree,
         clientNumber: '2100001',
         siteNumber: '4021102',
         consumerUnit: '8021102',
         address: 'Avenida do Contorno, 4200 - Funcionários, Belo Horizonte - MG, 30110-028',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.otavioNone,
         clientNumber: '2100002',
         siteNumber: '4022101',
         consumerUnit: '8022101',
         address: 'Rua Pernambuco, 77 - Savassi, Belo Horizonte - MG, 30130-150',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.silviaInjunction,
         clientNumber: '2100003',
         siteNumber: '4023101',
         consumerUnit: '8023101',
         address: 'Rua Aimorés, 1999 - Lourdes, Belo Horizonte - MG, 30140-071',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.silviaTerminated,
         clientNumber: '2100003',
         siteNumber: '4023102',
@@ -245,7 +212,7 @@ export function homeFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relati
         status: 'Terminated',
         address: 'Rua Ceará, 1430 - Santa Efigênia, Belo Horizonte - MG, 30150-311',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.gustavoFive,
         clientNumber: '2100004',
         siteNumber: '4024101',
@@ -254,7 +221,7 @@ export function homeFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relati
         siteType: 'MT',
         address: 'Avenida Cristiano Machado, 1000 - Cidade Nova, Belo Horizonte - MG, 31170-800',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.gustavoThirty,
         clientNumber: '2100004',
         siteNumber: '4024102',
@@ -263,7 +230,7 @@ export function homeFixtureRecords(): Pick<Fixtures, 'users' | 'sites' | 'relati
         siteType: 'MT',
         address: 'Rodovia MG-010, 2500 - Vespasiano - MG, 33200-000',
       }),
-      homeSite({
+      areaSite({
         id: HOME_SITES.terezaOther,
         clientNumber: '2100005',
         siteNumber: '4025101',

@@ -12,7 +12,8 @@
  * - Otto (leitura.naotitular@exemplo.com.br): one site he uses without holding it.
  * Every password is "Senha@123".
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaSite as site, areaUser } from './fixtureBuilders';
+import type { Fixtures } from './fixtures';
 
 export const READING_USERS = {
   paula: 'mr-u-paula',
@@ -54,40 +55,7 @@ export type ReadingSiteFacts = {
   protocolPrefix: string;
 };
 
-const user = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31966665555',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
-
-const site = (
-  over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `UC${over.siteNumber}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+const user = areaUser('31966665555');
 
 const PAULA = '3260001';
 const RUI = '3260002';

@@ -12,7 +12,8 @@
  *     and the grouped PDF without any document.
  * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaUser } from './fixtureBuilders';
+import type { FixtureSite, Fixtures } from './fixtures';
 
 export type PaymentBill = {
   billIdentifier: string;
@@ -79,21 +80,7 @@ export function barCodeLine(reference: string, value: number): string {
   return `8360${cents}0138${digits}`.padEnd(48, '0').slice(0, 48);
 }
 
-const payUser = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31966665555',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
+const payUser = areaUser('31966665555');
 
 const paySite = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'>,

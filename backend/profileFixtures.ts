@@ -10,7 +10,8 @@
  * - Lumen (contato@lumenpadaria.com.br): a company holding one active site.
  * Every password is "Senha@123".
  */
-import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { areaUser } from './fixtureBuilders';
+import type { FixtureSite, Fixtures } from './fixtures';
 
 export const PROFILE_USERS = {
   lia: 'pf-u-lia',
@@ -22,21 +23,7 @@ export const PROFILE_USERS = {
   lumen: 'pf-u-lumen',
 } as const;
 
-const user = (
-  over: Pick<FixtureUser, 'id' | 'name' | 'document' | 'email' | 'login' | 'businessPartner'>,
-): FixtureUser => ({
-  phone: '31991112222',
-  password: 'Senha@123',
-  status: 'Active',
-  documentIsValid: true,
-  facebookId: '',
-  googleId: '',
-  appleId: '',
-  profilePhoto: '',
-  baseAccessChannelId: 'APP',
-  confirmationCode: '123456',
-  ...over,
-});
+const user = areaUser('31991112222');
 
 const site = (
   id: string,

@@ -9,6 +9,7 @@
  * - Marcos (marcos.tavares@exemplo.com.br): an MTAT user on a medium-voltage site.
  * Every password is "Senha@123".
  */
+import { areaSite as site } from './fixtureBuilders';
 import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
 
 export const SERVICES_USERS = {
@@ -46,25 +47,6 @@ const user = (
   profilePhoto: '',
   baseAccessChannelId: 'APP',
   confirmationCode: '123456',
-  ...over,
-});
-
-const site = (
-  over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `UC${over.siteNumber}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
   ...over,
 });
 
