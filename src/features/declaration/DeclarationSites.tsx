@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Installations, SiteList } from '@/features/installations';
+import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
-import { selectActiveSite, selectSiteList, useAppSelector } from '@/store';
-import { ButtonPrimary, colors, defaultSpaceHorizontal, HeaderDefault, TitleMedium } from '@/ui';
+import { selectActiveSite, useAppSelector } from '@/store';
+import { HeaderDefault } from '@/ui';
 
 import { useDeclarationNavigation } from './useDeclaration';
 
@@ -12,41 +10,17 @@ const t = (key: string) => translator.t(`declarationReceipt.screens.${key}`);
 /** The choice of the installation whose declaration is asked for. */
 export function DeclarationSites() {
   const navigation = useDeclarationNavigation();
-  const siteList = useAppSelector(selectSiteList);
   const activeSite = useAppSelector(selectActiveSite);
 
   return (
-    <View style={styles.screen}>
-      <HeaderDefault title={t('form.headerTitle')} />
-      {siteList.length === 0 ? (
-        <Installations />
-      ) : (
-        <>
-          <View style={styles.list}>
-            <SiteList
-              header={<TitleMedium style={styles.title}>{t('sites.confirm')}</TitleMedium>}
-            />
-          </View>
-          <View style={styles.bottom}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() =>
-                navigation.navigate(activeSite.owner === true ? 'Form' : 'DeclarationNoOwner')
-              }
-              testID="declaration-confirm-site"
-            >
-              {t('sites.confirm')}
-            </ButtonPrimary>
-          </View>
-        </>
-      )}
-    </View>
+    <SiteConfirmList
+      header={<HeaderDefault title={t('form.headerTitle')} />}
+      title={t('sites.confirm')}
+      confirmText={t('sites.confirm')}
+      onConfirm={() =>
+        navigation.navigate(activeSite.owner === true ? 'Form' : 'DeclarationNoOwner')
+      }
+      testID="declaration-confirm-site"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray8 },
-  list: { flex: 1 },
-  title: { marginTop: 8 },
-  bottom: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 16 },
-});

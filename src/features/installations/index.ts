@@ -24,6 +24,7 @@ export { useRemoveSite } from './hooks/useRemoveSite';
 export { useNavigationToProfileOrSiteList } from './hooks/useNavigationToProfileOrSiteList';
 export { SiteListSearchBar, type SiteListSearchBarProps } from './components/SiteListSearchBar';
 export { SiteList, type SiteListProps } from './components/SiteList';
+export { SiteConfirmList, type SiteConfirmListProps } from './components/SiteConfirmList';
 export { SiteListItem, type SiteListItemProps } from './components/SiteListItem';
 export { SelectedBpRelationCard } from './components/SelectedBpRelationCard';
 export { Installations, type InstallationsProps } from './screens/Installations';

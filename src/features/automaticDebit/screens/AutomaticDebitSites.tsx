@@ -1,17 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Installations, SiteList } from '@/features/installations';
+import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection } from '@/navigation';
-import {
-  selectActiveSite,
-  selectSiteList,
-  setLoadingFull,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
-import { ButtonPrimary, colors, Container, HeaderDefault, TitleMedium } from '@/ui';
+import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
+import { HeaderDefault } from '@/ui';
 
 import { siteCheckRoute } from '../automaticDebitRules';
 import { useCheckAutomaticDebit, useWriteAutomaticDebit } from '../useAutomaticDebit';
@@ -22,7 +15,6 @@ export function AutomaticDebitSites() {
   const { navigate } = useNavigationCheckConnection();
   const open = (screen: string, params?: object) =>
     navigate('AutomaticDebitStack', { screen, params });
-  const siteCount = useAppSelector((state) => selectSiteList(state).length);
   const site = useAppSelector(selectActiveSite);
   const { check, loading } = useCheckAutomaticDebit();
   const write = useWriteAutomaticDebit();
@@ -58,39 +50,11 @@ export function AutomaticDebitSites() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderDefault title={translator.t('screenAutomaticaDebitSubscribe.headerTitle')} />
-      {siteCount === 0 ? (
-        <Installations />
-      ) : (
-        <Container>
-          <View style={styles.list}>
-            <SiteList
-              header={
-                <TitleMedium style={styles.title}>
-                  {translator.t('dueDate.screen.sites')}
-                </TitleMedium>
-              }
-            />
-          </View>
-          <View style={styles.footer}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() => void confirm()}
-              testID="automatic-debit-confirm-site"
-            >
-              {translator.t('noLight.confirmButton')}
-            </ButtonPrimary>
-          </View>
-        </Container>
-      )}
-    </View>
+    <SiteConfirmList
+      header={<HeaderDefault title={translator.t('screenAutomaticaDebitSubscribe.headerTitle')} />}
+      title={translator.t('dueDate.screen.sites')}
+      onConfirm={() => void confirm()}
+      testID="automatic-debit-confirm-site"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  title: { marginVertical: 16 },
-  footer: { paddingVertical: 16 },
-});
