@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,9 +17,9 @@ import {
   SvgSuccessCheck,
   TitleMedium,
   TitleSmall,
-  Toast,
+  useCopyToast,
 } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { share } from '@/utils';
 
 import type { DeclarationParamList } from './routes';
 import { useDeclarationNavigation, useDeclarationSite } from './useDeclaration';
@@ -32,7 +32,7 @@ const t = (key: string) => translator.t(`declarationReceipt.screens.success.${ke
 export function DeclarationReceiptSuccess({ route }: Props) {
   const navigation = useDeclarationNavigation();
   const { siteSubtitle } = useDeclarationSite();
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copy, copiedToast] = useCopyToast({ message: 'Copiado', style: styles.toast });
   const { pdf, protocol } = route.params;
 
   useEffect(() => {
@@ -53,12 +53,7 @@ export function DeclarationReceiptSuccess({ route }: Props) {
             {protocol}
           </Text>
         </View>
-        <Toast
-          isToastVisible={toastVisible}
-          setToastVisible={setToastVisible}
-          toastMessage="Copiado"
-          style={styles.toast}
-        />
+        {copiedToast}
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           <ButtonSecondary
             onPress={() => navigation.navigate('DeclarationPDF', { document: protocol, pdf })}
@@ -68,8 +63,7 @@ export function DeclarationReceiptSuccess({ route }: Props) {
           <ButtonSecondary
             analyticsEvent={Analytics.declarationReceipt.copyProtocol}
             onPress={() => {
-              setToastVisible(true);
-              copyToClipboard(protocol ?? '');
+              copy(protocol ?? '');
             }}
           >
             {t('buttonCopyProtocol')}

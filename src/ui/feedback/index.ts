@@ -2,3 +2,4 @@ export * from './Loading';
 export * from './Tag';
 export * from './Toast';
 export * from './Badge';
+export * from './useCopyToast';

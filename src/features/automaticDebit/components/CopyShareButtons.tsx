@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { logEvent } from '@/analytics';
-import { ButtonSecondary, Toast } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { ButtonSecondary, useCopyToast } from '@/ui';
+import { share } from '@/utils';
 
 export type CopyShareButtonsProps = {
   value: string;
@@ -22,12 +20,11 @@ export function CopyShareButtons({
   copyEvent,
   shareEvent,
 }: CopyShareButtonsProps) {
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copyValue, copiedToast] = useCopyToast({ message: toastMessage });
   const copy = () => {
     if (!value) return;
     if (copyEvent) void logEvent(copyEvent);
-    copyToClipboard(value);
-    setToastVisible(true);
+    copyValue(value);
   };
   const shareValue = () => {
     if (!value) return;
@@ -38,12 +35,7 @@ export function CopyShareButtons({
     <>
       <ButtonSecondary onPress={copy}>{copyText}</ButtonSecondary>
       <ButtonSecondary onPress={shareValue}>{shareText}</ButtonSecondary>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage={toastMessage}
-        timeVisible={2000}
-      />
+      {copiedToast}
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -14,9 +13,9 @@ import {
   SuccessIlustration,
   TitleMedium,
   TitleSmall,
-  Toast,
+  useCopyToast,
 } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { share } from '@/utils';
 
 import { useReturnHomeWithSurvey } from '../useDueDate';
 import { useDueDateNavigation, useDueDateSubtitle } from '../useDueDateNavigation';
@@ -31,7 +30,7 @@ export function AllCorrect() {
   const subtitle = useDueDateSubtitle();
   const { goHome } = useDueDateNavigation();
   const returnHome = useReturnHomeWithSurvey(protocol);
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copy, copiedToast] = useCopyToast();
 
   return (
     <View style={styles.screen} testID="due-date-all-correct">
@@ -62,8 +61,7 @@ export function AllCorrect() {
               <ButtonSecondary
                 analyticsEvent={Analytics.changeExpiration.copyProtocol}
                 onPress={() => {
-                  setToastVisible(true);
-                  copyToClipboard(protocol);
+                  copy(protocol);
                 }}
               >
                 {translator.t('informPaidBillSuccess.copyProtocol')}
@@ -81,12 +79,7 @@ export function AllCorrect() {
           </ButtonPrimary>
         </View>
       </Container>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage="Código copiado"
-        timeVisible={2000}
-      />
+      {copiedToast}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -13,9 +12,9 @@ import {
   SuccessIlustration,
   TitleMedium,
   TitleSmall,
-  Toast,
+  useCopyToast,
 } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { share } from '@/utils';
 
 import type { InformPaymentParamList } from '../params';
 import { useBackTo } from '../useBackTo';
@@ -29,7 +28,7 @@ export function InformPaidBillSuccess() {
   const subtitle = useFlowSubtitle();
   const returnHome = useReturnHomeWithSurvey(protocol);
   const backTo = useBackTo();
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copy, copiedToast] = useCopyToast();
 
   return (
     <View style={styles.screen} testID="inform-paid-bill-success">
@@ -55,8 +54,7 @@ export function InformPaidBillSuccess() {
           <ButtonSecondary
             analyticsEvent={Analytics.informPaidBill.copyProtocol}
             onPress={() => {
-              setToastVisible(true);
-              copyToClipboard(protocol);
+              copy(protocol);
             }}
           >
             {translator.t('informPaidBillSuccess.copyProtocol')}
@@ -72,12 +70,7 @@ export function InformPaidBillSuccess() {
           </ButtonPrimary>
         </View>
       </Container>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage="Código copiado"
-        timeVisible={2000}
-      />
+      {copiedToast}
     </View>
   );
 }

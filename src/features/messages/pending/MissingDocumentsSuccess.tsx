@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
@@ -13,9 +12,8 @@ import {
   HeaderDefault,
   SuccessIlustration,
   TitleMedium,
-  Toast,
+  useCopyToast,
 } from '@/ui';
-import { copyToClipboard } from '@/utils';
 
 import type { NotificationsParamList } from './notificationsRoutes';
 
@@ -25,7 +23,7 @@ const T = 'notifications.missingDocumentsSuccess';
 /** The documents sent, with the protocol to copy. */
 export function MissingDocumentsSuccess({ route, navigation }: Props) {
   const protocol = route.params?.protocol ?? '';
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copy, copiedToast] = useCopyToast();
   const goHome = () => navigation.getParent()?.navigate('Home', { screen: 'HomeTabBar' });
   return (
     <View style={styles.screen}>
@@ -45,19 +43,14 @@ export function MissingDocumentsSuccess({ route, navigation }: Props) {
         <ButtonSecondary
           onPress={() => {
             void logEvent(Analytics.reconnection.copyProtocol);
-            setToastVisible(true);
-            copyToClipboard(protocol);
+            copy(protocol);
           }}
         >
           {translator.t(`${T}.buttonCopy`)}
         </ButtonSecondary>
         <ButtonPrimary onPress={goHome}>{translator.t(`${T}.buttonHome`)}</ButtonPrimary>
       </View>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage="Código copiado"
-      />
+      {copiedToast}
     </View>
   );
 }

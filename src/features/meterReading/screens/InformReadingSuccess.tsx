@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenView } from '@/analytics';
@@ -13,10 +13,10 @@ import {
   defaultSpaceHorizontal,
   SuccessIlustration,
   TitleMedium,
-  Toast,
+  useCopyToast,
   useNPS,
 } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { share } from '@/utils';
 
 import { CardInformReadingSuccess } from '../components/CardInformReadingSuccess';
 import { backTo } from '../hooks/backTo';
@@ -41,7 +41,7 @@ export function InformReadingSuccess() {
   const events = SUCCESS_EVENTS[successCase];
   const protocol = successProtocolOf(successCase, meterReading, consent);
   const { showNPS } = useNPS();
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copy, copiedToast] = useCopyToast({ style: styles.toast });
   const { answered } = useNotificationCheck();
 
   useEffect(() => {
@@ -78,8 +78,7 @@ export function InformReadingSuccess() {
         <ButtonSecondary
           analyticsEvent={events.copy}
           onPress={() => {
-            setToastVisible(true);
-            copyToClipboard(protocol);
+            copy(protocol);
           }}
         >
           {translator.t('informReadingSuccess.copyProtocol')}
@@ -95,12 +94,7 @@ export function InformReadingSuccess() {
           )}
         </ButtonPrimary>
       </ScrollView>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage="Código copiado"
-        style={styles.toast}
-      />
+      {copiedToast}
     </View>
   );
 }

@@ -25,10 +25,10 @@ import {
   SuccessIlustration,
   TitleMedium,
   TitleSmall,
-  Toast,
+  useCopyToast,
   useNPS,
 } from '@/ui';
-import { copyToClipboard, share } from '@/utils';
+import { share } from '@/utils';
 
 import type { PowerOutageRequest } from '../outageRules';
 import { useHomeReset } from '../useOutageNavigation';
@@ -58,7 +58,7 @@ export function NoLightSuccess() {
   const modalVisible = report !== undefined && closedReport !== report;
   const setModalVisible = (visible: boolean) => setClosedReport(visible ? undefined : report);
   const [exitVisible, setExitVisible] = useState(false);
-  const [toastVisible, setToastVisible] = useState(false);
+  const [copyProtocol, copiedToast] = useCopyToast();
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -77,8 +77,7 @@ export function NoLightSuccess() {
   );
 
   const copy = () => {
-    setToastVisible(true);
-    copyToClipboard(request.protocolNumber);
+    copyProtocol(request.protocolNumber);
   };
 
   const goHome = async () => {
@@ -135,11 +134,7 @@ export function NoLightSuccess() {
           </ButtonPrimary>
         </View>
       </ScrollViewHome>
-      <Toast
-        isToastVisible={toastVisible}
-        setToastVisible={setToastVisible}
-        toastMessage="Código copiado"
-      />
+      {copiedToast}
       {modal ? (
         <ValidationAccountModal
           visible={modalVisible}
