@@ -11,7 +11,7 @@
  *   open bills and one with none.
  * Every password is "Senha@123".
  */
-import { areaUser } from './fixtureBuilders';
+import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
 import type { FixtureRelation, FixtureSite, Fixtures } from './fixtures';
 
 export type TabBill = {
@@ -46,47 +46,13 @@ export const tabUser = areaUser('31977776666');
 
 export const tabSite = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'> & Partial<FixtureSite>,
-): FixtureSite => ({
-  consumerUnit: `9${over.siteNumber.slice(1)}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+): FixtureSite => areaSite({ consumerUnit: `9${over.siteNumber.slice(1)}`, ...over });
 
-export const bill = (
-  id: string,
-  referenceMonth: string,
-  status: string,
-  value: number,
-  over: Partial<TabBill> = {},
-): TabBill => {
-  const [month, year] = referenceMonth.split('/').map(Number);
-  const dueMonth = month === 12 ? 1 : month + 1;
-  const dueYear = month === 12 ? year + 1 : year;
-  return {
-    billIdentifier: id,
-    status,
-    value,
-    dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-15T00:00:00`,
-    referenceMonth,
-    consumption: Math.round(value / 0.95),
-    consumptionDays: 30,
-    debtLockCode: '',
-    debtLockDescription: '',
-    documentContractAccount: null,
-    ...over,
-  };
-};
+export const bill = monthlyBill<TabBill>(15, 0.95, () => ({
+  consumptionDays: 30,
+  debtLockCode: '',
+  debtLockDescription: '',
+}));
 
 export function billsTabFixtureRecords(): Fixtures {
   const beatriz = tabUser({

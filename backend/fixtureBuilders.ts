@@ -39,3 +39,47 @@ export const areaUser =
     confirmationCode: '123456',
     ...over,
   });
+
+/** What every area's monthly bill shares. */
+type MonthBill = {
+  billIdentifier: string;
+  status: string;
+  value: number;
+  dueDate: string;
+  referenceMonth: string;
+  consumption: number | null;
+  documentContractAccount: string | null;
+};
+
+/**
+ * A builder of an area's monthly bills: due on `dueDay` of the month after the reference month
+ * ("MM/YYYY"), the consumption derived from the value at `pricePerKWh`, plus the area's own
+ * fields.
+ */
+export function monthlyBill<B extends MonthBill>(
+  dueDay: number,
+  pricePerKWh: number,
+  extra: (id: string, value: number) => Omit<B, keyof MonthBill>,
+) {
+  return (
+    id: string,
+    referenceMonth: string,
+    status: string,
+    value: number,
+    over: Partial<B> = {},
+  ) => {
+    const [month, year] = referenceMonth.split('/').map(Number);
+    const dueMonth = month === 12 ? 1 : month + 1;
+    const dueYear = month === 12 ? year + 1 : year;
+    const common: MonthBill = {
+      billIdentifier: id,
+      status,
+      value,
+      dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-${String(dueDay).padStart(2, '0')}T00:00:00`,
+      referenceMonth,
+      consumption: Math.round(value / pricePerKWh),
+      documentContractAccount: null,
+    };
+    return { ...common, ...extra(id, value), ...over } as B;
+  };
+}

@@ -3,6 +3,8 @@
  * Every backend instance starts from a fresh copy, so tests never see each other's writes.
  */
 
+import { areaSite } from './fixtureBuilders';
+
 export type FixtureUser = {
   id: string;
   name: string;
@@ -74,23 +76,8 @@ export type Fixtures = {
 
 export const site = (
   over: Partial<FixtureSite> & Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber'>,
-): FixtureSite => ({
-  consumerUnit: `UC${over.siteNumber}`,
-  address: 'Rua das Flores, 120 - Centro, Belo Horizonte - MG, 30110-000',
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+): FixtureSite =>
+  areaSite({ address: 'Rua das Flores, 120 - Centro, Belo Horizonte - MG, 30110-000', ...over });
 
 export const user = (
   over: Partial<FixtureUser> &

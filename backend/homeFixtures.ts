@@ -12,7 +12,7 @@
  * - Tereza (tereza.lopes@exemplo.com.br): acts for a partner's site she does not hold.
  * Every password is "Senha@123".
  */
-import { areaSite, areaUser } from './fixtureBuilders';
+import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
 import type { Fixtures } from './fixtures';
 
 export type HomeBill = {
@@ -68,29 +68,7 @@ export type HomeData = {
 
 const homeUser = areaUser('31988887777');
 
-const bill = (
-  id: string,
-  referenceMonth: string,
-  status: string,
-  value: number,
-  over: Partial<HomeBill> = {},
-): HomeBill => {
-  const [month, year] = referenceMonth.split('/').map(Number);
-  const dueMonth = month === 12 ? 1 : month + 1;
-  const dueYear = month === 12 ? year + 1 : year;
-  return {
-    billIdentifier: id,
-    status,
-    value,
-    dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-10T00:00:00`,
-    referenceMonth,
-    consumption: Math.round(value / 0.9),
-    debtLockCode: '',
-    debtLockDescription: '',
-    documentContractAccount: null,
-    ...over,
-  };
-};
+const bill = monthlyBill<HomeBill>(10, 0.9, () => ({ debtLockCode: '', debtLockDescription: '' }));
 
 /** Bills of a global invoice, oldest first, as the backend answers them. */
 function globalBills(siteNumber: string, count: number): HomeBill[] {

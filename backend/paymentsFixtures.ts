@@ -12,7 +12,7 @@
  *     and the grouped PDF without any document.
  * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
  */
-import { areaUser } from './fixtureBuilders';
+import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
 import type { FixtureSite, Fixtures } from './fixtures';
 
 export type PaymentBill = {
@@ -84,46 +84,12 @@ const payUser = areaUser('31966665555');
 
 const paySite = (
   over: Pick<FixtureSite, 'id' | 'clientNumber' | 'siteNumber' | 'address'>,
-): FixtureSite => ({
-  consumerUnit: `7${over.siteNumber.slice(1)}`,
-  status: 'Active',
-  owner: true,
-  contract: `CT${over.siteNumber}`,
-  contractAccount: `CA${over.siteNumber}`,
-  globalInvoice: false,
-  siteType: 'BT',
-  siteAddressType: 'Urban',
-  classSubClass: { code: 'B1-RES', description: 'Residencial' },
-  hasSmartMeter: false,
-  isEligibleForAnalysisAmi: false,
-  gd: false,
-  lis: false,
-  ...over,
-});
+): FixtureSite => areaSite({ consumerUnit: `7${over.siteNumber.slice(1)}`, ...over });
 
-const bill = (
-  id: string,
-  referenceMonth: string,
-  status: string,
-  value: number,
-  over: Partial<PaymentBill> = {},
-): PaymentBill => {
-  const [month, year] = referenceMonth.split('/').map(Number);
-  const dueMonth = month === 12 ? 1 : month + 1;
-  const dueYear = month === 12 ? year + 1 : year;
-  return {
-    billIdentifier: id,
-    status,
-    value,
-    dueDate: `${dueYear}-${String(dueMonth).padStart(2, '0')}-12T00:00:00`,
-    referenceMonth,
-    consumption: Math.round(value / 0.92),
-    documentContractAccount: null,
-    pix: pixText(id, value),
-    barCode: barCodeLine(id, value),
-    ...over,
-  };
-};
+const bill = monthlyBill<PaymentBill>(12, 0.92, (id, value) => ({
+  pix: pixText(id, value),
+  barCode: barCodeLine(id, value),
+}));
 
 export function paymentsFixtureRecords(): Fixtures {
   const paula = payUser({
