@@ -9,6 +9,7 @@ import {
   BodyPrimary,
   ButtonPrimary,
   ButtonSecondary,
+  ProtocolButtons,
   byHeight,
   colors,
   Container,
@@ -19,7 +20,6 @@ import {
   TitleSmall,
   useCopyToast,
 } from '@/ui';
-import { share } from '@/utils';
 
 import type { DeclarationParamList } from './routes';
 import { useDeclarationNavigation, useDeclarationSite } from './useDeclaration';
@@ -60,20 +60,14 @@ export function DeclarationReceiptSuccess({ route }: Props) {
           >
             {t('buttonViewPDF')}
           </ButtonSecondary>
-          <ButtonSecondary
-            analyticsEvent={Analytics.declarationReceipt.copyProtocol}
-            onPress={() => {
-              copy(protocol ?? '');
-            }}
-          >
-            {t('buttonCopyProtocol')}
-          </ButtonSecondary>
-          <ButtonSecondary
-            analyticsEvent={Analytics.declarationReceipt.shareProtocol}
-            onPress={() => share(protocol ?? '')}
-          >
-            {t('buttonSharedProtocol')}
-          </ButtonSecondary>
+          <ProtocolButtons
+            protocol={protocol ?? ''}
+            copyText={t('buttonCopyProtocol')}
+            shareText={t('buttonSharedProtocol')}
+            onCopy={copy}
+            copyEvent={Analytics.declarationReceipt.copyProtocol}
+            shareEvent={Analytics.declarationReceipt.shareProtocol}
+          />
           <ButtonPrimary checkConnectionBeforeSubmit onPress={() => navigation.navigate('Home')}>
             {t('buttonGoToHome')}
           </ButtonPrimary>

@@ -1,3 +1,4 @@
 export * from './SvgSuccessCheck';
 export * from './SuccessIlustration';
 export * from './RequestSuccessItem';
+export * from './ProtocolButtons';

@@ -6,7 +6,7 @@ import { translator } from '@/i18n';
 import {
   BodyPrimary,
   ButtonPrimary,
-  ButtonSecondary,
+  ProtocolButtons,
   Container,
   fonts,
   HeaderTitleSubtitle,
@@ -15,7 +15,6 @@ import {
   TitleSmall,
   useCopyToast,
 } from '@/ui';
-import { share } from '@/utils';
 
 import { useReturnHomeWithSurvey } from '../useDueDate';
 import { useDueDateNavigation, useDueDateSubtitle } from '../useDueDateNavigation';
@@ -58,20 +57,14 @@ export function AllCorrect() {
         <View style={styles.footer}>
           {protocol ? (
             <>
-              <ButtonSecondary
-                analyticsEvent={Analytics.changeExpiration.copyProtocol}
-                onPress={() => {
-                  copy(protocol);
-                }}
-              >
-                {translator.t('informPaidBillSuccess.copyProtocol')}
-              </ButtonSecondary>
-              <ButtonSecondary
-                analyticsEvent={Analytics.changeExpiration.shareProtocol}
-                onPress={() => share(protocol)}
-              >
-                {translator.t('informPaidBillSuccess.shareProtocol')}
-              </ButtonSecondary>
+              <ProtocolButtons
+                protocol={protocol}
+                copyText={translator.t('informPaidBillSuccess.copyProtocol')}
+                shareText={translator.t('informPaidBillSuccess.shareProtocol')}
+                onCopy={copy}
+                copyEvent={Analytics.changeExpiration.copyProtocol}
+                shareEvent={Analytics.changeExpiration.shareProtocol}
+              />
             </>
           ) : null}
           <ButtonPrimary onPress={() => void returnHome()} testID="due-date-home">

@@ -6,7 +6,7 @@ import { translator } from '@/i18n';
 import {
   BodyPrimary,
   ButtonPrimary,
-  ButtonSecondary,
+  ProtocolButtons,
   Container,
   HeaderTitleSubtitle,
   SuccessIlustration,
@@ -14,7 +14,6 @@ import {
   TitleSmall,
   useCopyToast,
 } from '@/ui';
-import { share } from '@/utils';
 
 import type { InformPaymentParamList } from '../params';
 import { useBackTo } from '../useBackTo';
@@ -51,20 +50,14 @@ export function InformPaidBillSuccess() {
           <TitleMedium>{protocol}</TitleMedium>
         </View>
         <View style={styles.footer}>
-          <ButtonSecondary
-            analyticsEvent={Analytics.informPaidBill.copyProtocol}
-            onPress={() => {
-              copy(protocol);
-            }}
-          >
-            {translator.t('informPaidBillSuccess.copyProtocol')}
-          </ButtonSecondary>
-          <ButtonSecondary
-            analyticsEvent={Analytics.informPaidBill.shareProtocol}
-            onPress={() => share(protocol)}
-          >
-            {translator.t('informPaidBillSuccess.shareProtocol')}
-          </ButtonSecondary>
+          <ProtocolButtons
+            protocol={protocol}
+            copyText={translator.t('informPaidBillSuccess.copyProtocol')}
+            shareText={translator.t('informPaidBillSuccess.shareProtocol')}
+            onCopy={copy}
+            copyEvent={Analytics.informPaidBill.copyProtocol}
+            shareEvent={Analytics.informPaidBill.shareProtocol}
+          />
           <ButtonPrimary onPress={() => void returnHome()}>
             {translator.t('informPaidBillSuccess.returnToHome')}
           </ButtonPrimary>

@@ -8,7 +8,7 @@ import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
   BodyPrimary,
   ButtonPrimary,
-  ButtonSecondary,
+  ProtocolButtons,
   colors,
   defaultSpaceHorizontal,
   SuccessIlustration,
@@ -16,7 +16,6 @@ import {
   useCopyToast,
   useNPS,
 } from '@/ui';
-import { share } from '@/utils';
 
 import { CardInformReadingSuccess } from '../components/CardInformReadingSuccess';
 import { backTo } from '../hooks/backTo';
@@ -75,17 +74,14 @@ export function InformReadingSuccess() {
           meterReading={meterReading}
           estimatedValue={estimatedValue}
         />
-        <ButtonSecondary
-          analyticsEvent={events.copy}
-          onPress={() => {
-            copy(protocol);
-          }}
-        >
-          {translator.t('informReadingSuccess.copyProtocol')}
-        </ButtonSecondary>
-        <ButtonSecondary analyticsEvent={events.share} onPress={() => share(protocol)}>
-          {translator.t('informReadingSuccess.shareProtocol')}
-        </ButtonSecondary>
+        <ProtocolButtons
+          protocol={protocol}
+          copyText={translator.t('informReadingSuccess.copyProtocol')}
+          shareText={translator.t('informReadingSuccess.shareProtocol')}
+          onCopy={copy}
+          copyEvent={events.copy}
+          shareEvent={events.share}
+        />
         <ButtonPrimary onPress={() => void main()} testID="inform-reading-success-main">
           {translator.t(
             successCase === 'reading'
