@@ -16,7 +16,7 @@ import { bearer, verifyToken } from './auth';
 import type { Context } from './context';
 import { createDb, type Db } from './db';
 import { resolverModules } from './resolvers';
-import type { Resolver } from './types';
+import { NOT_MINE, type Resolver, type Resolvers } from './types';
 
 export type GraphQLRequestBody = {
   query: string;
@@ -56,14 +56,40 @@ export function loadSchema(): GraphQLSchema {
   return cachedSchema;
 }
 
-function rootValues(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
-  const Query: Record<string, Resolver> = {};
-  const Mutation: Record<string, Resolver> = {};
-  for (const module of resolverModules) {
-    Object.assign(Query, module.Query ?? {});
-    Object.assign(Mutation, module.Mutation ?? {});
-  }
-  return { Query, Mutation };
+/**
+ * One resolver per root field. Where several modules answer the same field, the one listed last
+ * asks first; a module that returns `NOT_MINE` hands the request to the one before it.
+ */
+export function composeResolvers(modules: Resolvers[]): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
+  const compose = (kind: 'Query' | 'Mutation') => {
+    const chains = new Map<string, Resolver[]>();
+    for (const module of modules) {
+      for (const [name, fn] of Object.entries(module[kind] ?? {})) {
+        chains.set(name, [...(chains.get(name) ?? []), fn]);
+      }
+    }
+    return Object.fromEntries(
+      [...chains].map(([name, chain]): [string, Resolver] => [
+        name,
+        async (args, ctx) => {
+          for (let i = chain.length - 1; i >= 0; i -= 1) {
+            const answer = await chain[i](args, ctx);
+            if (answer !== NOT_MINE) return answer;
+          }
+          // No fixture holds it: an empty answer, never the marker itself.
+          return null;
+        },
+      ]),
+    );
+  };
+  return { Query: compose('Query'), Mutation: compose('Mutation') };
+}
+
+function rootValues() {
+  return composeResolvers(resolverModules);
 }
 
 const lowerCaseHeaders = (headers: Record<string, string | undefined>): Record<string, string> =>

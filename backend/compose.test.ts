@@ -1,0 +1,40 @@
+import type { Context } from './context';
+import { composeResolvers } from './index';
+import { NOT_MINE, type Resolvers } from './types';
+
+const ctx = {} as Context;
+
+describe('composeResolvers', () => {
+  const base: Resolvers = { Query: { debts: ({ site }) => `base:${site}` } };
+  const area: Resolvers = {
+    Query: { debts: async ({ site }) => (site === 'A1' ? 'area:A1' : NOT_MINE) },
+    Mutation: { pay: () => NOT_MINE },
+  };
+
+  it.each([
+    ['the later module answers its own', 'A1', 'area:A1'],
+    ['a request it hands on reaches the earlier module', 'B2', 'base:B2'],
+  ])('%s', async (_, site, expected) => {
+    const { Query } = composeResolvers([base, area]);
+    await expect(Query.debts({ site }, ctx)).resolves.toBe(expected);
+  });
+
+  it('answers null, not the marker, when no module holds the request', async () => {
+    const { Mutation } = composeResolvers([base, area]);
+    await expect(Mutation.pay({}, ctx)).resolves.toBeNull();
+  });
+
+  it('asks each module once, last first', async () => {
+    const calls: string[] = [];
+    const spy = (name: string): Resolvers => ({
+      Query: {
+        debts: () => {
+          calls.push(name);
+          return NOT_MINE;
+        },
+      },
+    });
+    await composeResolvers([spy('first'), spy('second'), spy('third')]).Query.debts({}, ctx);
+    expect(calls).toEqual(['third', 'second', 'first']);
+  });
+});
