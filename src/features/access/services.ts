@@ -11,6 +11,7 @@ export {
   type SiteProtocolRecord,
   type SiteStatusRecord,
 } from './session/session.graphql';
+export { siteInfoOf, writeSiteStatus } from './session/siteStatusFacts';
 export { FindBusinessPartner, type BusinessPartnerFacts } from './partner/businessPartner.graphql';
 export { withoutNulls } from './model/records';
 export { clearCachedAnswers } from './session/openSession';

@@ -6,19 +6,10 @@ import {
   selectPersistedSiteNumber,
   selectProtocol,
   selectUser,
-  setAccountContract,
   setActiveSite,
-  setAddressType,
   setBusinessPartnerRelations,
-  setClassSubClass,
-  setEligibleForAnalysisAmi,
-  setGlobalInvoice,
-  setHasSmartMeter,
   setSelectedRelationship,
-  setSiteInfo,
   setSiteList,
-  setSiteStatus,
-  setSiteType,
   type AppDispatch,
   type BpRelation,
   type RootState,
@@ -29,8 +20,8 @@ import {
   GetSiteStatus,
   ListBusinessPartnerRelation,
   SiteListByBusinessPartnerV2,
-  type SiteStatusRecord,
 } from './session.graphql';
+import { writeSiteStatus } from './siteStatusFacts';
 
 export type BootstrapOptions = {
   /** Store the relations and go to "Home" without loading sites. */
@@ -100,33 +91,6 @@ export function chooseListedSite(
   return undefined;
 }
 
-function copySiteStatus(dispatch: AppDispatch, status: SiteStatusRecord) {
-  dispatch(setEligibleForAnalysisAmi(status.isEligibleForAnalysisAmi ?? false));
-  dispatch(setHasSmartMeter(status.hasSmartMeter ?? false));
-  dispatch(setSiteStatus(status.siteStatus ?? ''));
-  dispatch(setGlobalInvoice(status.globalInvoice ?? ''));
-  dispatch(setSiteType(status.siteType ?? undefined));
-  dispatch(setAccountContract(status.accountContract ?? ''));
-  dispatch(setAddressType(status.siteAddressType ?? undefined));
-  dispatch(setClassSubClass(status.classSubClass?.code ?? undefined));
-  dispatch(
-    setSiteInfo({
-      siteNumber: status.siteNumber,
-      siteType: status.siteType,
-      lis: status.lis,
-      phaseNumber: status.phaseNumber,
-      businessPartner: status.businessPartner,
-      siteStatus: status.siteStatus,
-      gd: status.gd,
-      completeAddress: status.completeAddress,
-      contract: status.contract,
-      siteAddressType: status.siteAddressType,
-      installment: status.installment,
-      whiteFare: status.whiteFare,
-    }),
-  );
-}
-
 /** Stores the list, settles the active site and copies the facts of the active site. */
 export async function validateSiteList(deps: BootstrapDeps, sites: Site[]): Promise<void> {
   const { client, dispatch, getState } = deps;
@@ -154,7 +118,7 @@ export async function validateSiteList(deps: BootstrapDeps, sites: Site[]): Prom
       variables: { getSiteStatusInput: { siteId } },
       fetchPolicy: 'cache-first',
     });
-    if (data?.getSiteStatus) copySiteStatus(dispatch, data.getSiteStatus);
+    if (data?.getSiteStatus) writeSiteStatus(dispatch, data.getSiteStatus);
   } catch (error) {
     console.error('Erro ao buscar o status da instalação:', describe(error));
   }

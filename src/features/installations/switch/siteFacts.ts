@@ -1,22 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GetSiteStatus, type SiteStatusRecord } from '@/features/access/services';
+import {
+  GetSiteStatus,
+  siteInfoOf,
+  writeSiteStatus,
+  type SiteStatusRecord,
+} from '@/features/access/services';
 import {
   clearDigitalInvoiceSlice,
   selectActiveSite,
-  setAccountContract,
-  setAddressType,
-  setClassSubClass,
-  setEligibleForAnalysisAmi,
-  setGlobalInvoice,
-  setHasSmartMeter,
   setLoadingFull,
   setSiteInfo,
-  setSiteStatus,
-  setSiteType,
   type AppDispatch,
   type RootState,
-  type SiteInfo,
 } from '@/store';
 
 export type SiteFactsDeps = {
@@ -25,36 +21,9 @@ export type SiteFactsDeps = {
   getState: () => RootState;
 };
 
-/** The bills state's record of a site, twelve fields of the status answer. */
-export function siteInfoOf(status: SiteStatusRecord): SiteInfo {
-  return {
-    siteNumber: status.siteNumber,
-    siteType: status.siteType,
-    lis: status.lis,
-    phaseNumber: status.phaseNumber,
-    businessPartner: status.businessPartner,
-    siteStatus: status.siteStatus,
-    gd: status.gd,
-    completeAddress: status.completeAddress,
-    contract: status.contract,
-    siteAddressType: status.siteAddressType,
-    installment: status.installment,
-    whiteFare: status.whiteFare,
-  };
-}
-
 function writeFacts(dispatch: AppDispatch, status: SiteStatusRecord) {
-  dispatch(setEligibleForAnalysisAmi(status.isEligibleForAnalysisAmi ?? false));
-  dispatch(setHasSmartMeter(status.hasSmartMeter ?? false));
-  dispatch(setSiteStatus(status.siteStatus ?? ''));
-  dispatch(setGlobalInvoice(status.globalInvoice ?? ''));
-  dispatch(setSiteType(status.siteType ?? undefined));
-  dispatch(setAccountContract(status.accountContract ?? ''));
-  dispatch(setAddressType(status.siteAddressType ?? undefined));
-  // An answer without its class leaves none rather than the previous site's.
-  dispatch(setClassSubClass(status.classSubClass?.code ?? undefined));
+  writeSiteStatus(dispatch, status);
   dispatch(clearDigitalInvoiceSlice());
-  dispatch(setSiteInfo(siteInfoOf(status)));
 }
 
 /** The facts of no site: what a switch leaves when the new site's facts cannot be read. */
@@ -95,3 +64,5 @@ export async function fetchSiteStatus(
     dispatch(setLoadingFull(false));
   }
 }
+
+export { siteInfoOf };
