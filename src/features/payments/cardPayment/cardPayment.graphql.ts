@@ -35,27 +35,27 @@ export type DebitCardPaymentInputDTO = {
 
 export type CreditCardPaymentInputDTO = DebitCardPaymentInputDTO & { plots: number };
 
-const PAYMENT_RESULT = gql`
-  fragment CardPaymentResult on PaymentResult {
-    paymentId
-    paymentStatus
-    success {
-      authorizationCode
-      dateTimePaymentAuthorization
-      dateTimePayment
-      idCompany
-      paymentOrderId
-      transactionId
-      operatorTransactionId
-      message
-      amount
-    }
-    error {
-      errorType
-      fail
-      detail
-      description
-    }
+// Every field of the result is asked for; the app reads `paymentStatus` alone. Inlined rather
+// than a fragment: the client masks fragment fields from the operation's own result.
+const PAYMENT_RESULT_FIELDS = `
+  paymentId
+  paymentStatus
+  success {
+    authorizationCode
+    dateTimePaymentAuthorization
+    dateTimePayment
+    idCompany
+    paymentOrderId
+    transactionId
+    operatorTransactionId
+    message
+    amount
+  }
+  error {
+    errorType
+    fail
+    detail
+    description
   }
 `;
 
@@ -71,11 +71,10 @@ export const CreditCardPayment: TypedDocumentNode<
   mutation CreditCardPayment($creditCardPaymentInputDTO: CreditCardPaymentInputDTO!) {
     creditCardPayment(input: $creditCardPaymentInputDTO) {
       paymentResult {
-        ...CardPaymentResult
+        ${PAYMENT_RESULT_FIELDS}
       }
     }
   }
-  ${PAYMENT_RESULT}
 `;
 
 export type DebitCardPaymentData = {
@@ -88,9 +87,8 @@ export const DebitCardPayment: TypedDocumentNode<DebitCardPaymentData, DebitCard
     mutation DebitCardPayment($debitCardPaymentInputDTO: DebitCardPaymentInputDTO!) {
       debitCardPayment(input: $debitCardPaymentInputDTO) {
         paymentResult {
-          ...CardPaymentResult
+          ${PAYMENT_RESULT_FIELDS}
         }
       }
     }
-    ${PAYMENT_RESULT}
   `;
