@@ -4,11 +4,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
-import { AlertInformation, ButtonPrimary, TitleSmall, TwoButtonsTextModal } from '@/ui';
+import { AlertInformation, ButtonPrimary, TitleSmall } from '@/ui';
 
 import { installmentOptions, plotsOf } from '../cardRules';
 import { CardInstallmentOptions } from '../components/CardInstallmentOptions';
 import { CardPaymentLayout, TotalLine } from '../components/CardPaymentLayout';
+import { ChargesNotice } from '../components/ChargesNotice';
 import type { CardPaymentParamList } from '../params';
 
 const t = (key: string) => translator.t(`cardPayment.cardInstallment.${key}`);
@@ -48,15 +49,16 @@ export function CardInstallment() {
       <AlertInformation style={styles.alert} description={t('alert')} />
       <TitleSmall style={styles.title}>{t('title')}</TitleSmall>
       <CardInstallmentOptions options={options} selected={chosen} onPress={setChosen} />
-      <TwoButtonsTextModal
+      <ChargesNotice
         visible={noticeVisible}
-        onClose={() => setNoticeVisible(false)}
-        onCancel={() => setNoticeVisible(false)}
-        onSubmit={goOn}
-        title={t('modalTitle')}
-        text={t('alert')}
-        buttonSecondaryText={t('modalCancel')}
-        buttonPrimaryText={t('modalConfirm')}
+        setVisible={setNoticeVisible}
+        onAccept={goOn}
+        texts={{
+          title: t('modalTitle'),
+          text: t('alert'),
+          cancel: t('modalCancel'),
+          accept: t('modalConfirm'),
+        }}
       />
     </CardPaymentLayout>
   );

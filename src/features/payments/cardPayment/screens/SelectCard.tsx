@@ -4,16 +4,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
-import {
-  AlertInformation,
-  ButtonPrimary,
-  ButtonSecondary,
-  TitleSmall,
-  TwoButtonsTextModal,
-} from '@/ui';
+import { AlertInformation, ButtonPrimary, ButtonSecondary, TitleSmall } from '@/ui';
 
 import { creditLimits, creditRule } from '../cardRules';
 import { CardPaymentLayout, TotalLine } from '../components/CardPaymentLayout';
+import { ChargesNotice } from '../components/ChargesNotice';
 import { CardRadioForm } from '../components/CardRadioForm';
 import type { CardKind, CardPaymentParamList } from '../params';
 
@@ -74,15 +69,16 @@ export function SelectCard() {
         disableCredit={rule.disabled}
         totalPaymentLimits={installments}
       />
-      <TwoButtonsTextModal
+      <ChargesNotice
         visible={noticeVisible}
-        onClose={() => setNoticeVisible(false)}
-        onCancel={() => setNoticeVisible(false)}
-        onSubmit={goOn}
-        title={t('alertModalTitle')}
-        text={t('alertModalText')}
-        buttonSecondaryText={t('modalButtonCancel')}
-        buttonPrimaryText={t('modalButtonAccept')}
+        setVisible={setNoticeVisible}
+        onAccept={goOn}
+        texts={{
+          title: t('alertModalTitle'),
+          text: t('alertModalText'),
+          cancel: t('modalButtonCancel'),
+          accept: t('modalButtonAccept'),
+        }}
       />
     </CardPaymentLayout>
   );
