@@ -1,3 +1,4 @@
+import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
 import { createBackend, type Backend, type GraphQLRequestBody } from './index';
 import { applyFileMap, type UploadedFile } from './multipart';
 
@@ -42,11 +43,22 @@ function jsonResponse(status: number, payload: unknown): Response {
 
 export function createInProcessBackend(): InProcessBackend {
   const backend = createBackend() as InProcessBackend;
-  backend.fetch = async (_url, init = {}) => {
+  backend.fetch = async (url, init = {}) => {
     if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     if ((init.method ?? 'GET').toUpperCase() !== 'POST')
       return jsonResponse(405, { errors: [{ message: 'POST only' }] });
     const headers = init.headers ?? {};
+    // The card-tokenisation service answers on its own path of the same host.
+    if (new URL(url, 'http://localhost').pathname === TOKENIZATION_PATH) {
+      const authorization = Object.entries(headers).find(
+        ([name]) => name.toLowerCase() === 'authorization',
+      )?.[1];
+      const answer = tokenizeCard(backend.db, authorization, String(init.body ?? ''));
+      return new Response(answer.body, {
+        status: answer.status,
+        headers: { 'content-type': answer.contentType },
+      });
+    }
     let body: GraphQLRequestBody;
     const parts = formParts(init.body);
     try {

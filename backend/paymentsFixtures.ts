@@ -10,6 +10,10 @@
  *     link to a local page and a grouped PDF.
  *   - 5031103: three overdue bills of 360,50 in all: the card-payment link comes back empty
  *     and the grouped PDF without any document.
+ * - Rafael (rafael.lima@exemplo.com.br): holder who pays by card inside the app.
+ *   - 5031201: three open bills (100,10, 200,20 and 150,00) and a paid one.
+ *   - 5031202: one open bill of 250,00.
+ *   The cards he may type are in `cardPaymentFixtures.ts`.
  * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
  */
 import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
@@ -29,12 +33,14 @@ export type PaymentBill = {
   barCode?: string;
 };
 
-export const PAYMENTS_USERS = { paula: 'pg-u-paula' } as const;
+export const PAYMENTS_USERS = { paula: 'pg-u-paula', rafael: 'pg-u-rafael' } as const;
 
 export const PAYMENTS_SITES = {
   twoOpen: 'pg-s-401',
   cardLink: 'pg-s-402',
   emptyAnswers: 'pg-s-403',
+  cardThreeOpen: 'pg-s-411',
+  cardOneOpen: 'pg-s-412',
 } as const;
 
 /** Sites whose card link comes back empty and whose grouped PDF holds no document. */
@@ -100,8 +106,16 @@ export function paymentsFixtureRecords(): Fixtures {
     login: 'paulamendes',
     businessPartner: '2400001',
   });
+  const rafael = payUser({
+    id: PAYMENTS_USERS.rafael,
+    name: 'Rafael Teixeira Lima',
+    document: '31845790260',
+    email: 'rafael.lima@exemplo.com.br',
+    login: 'rafaellima',
+    businessPartner: '2400011',
+  });
   return {
-    users: [paula],
+    users: [paula, rafael],
     sites: [
       paySite({
         id: PAYMENTS_SITES.twoOpen,
@@ -120,6 +134,18 @@ export function paymentsFixtureRecords(): Fixtures {
         clientNumber: paula.businessPartner,
         siteNumber: '5031103',
         address: 'Rua Padre Eustáquio, 2300 - Padre Eustáquio, Belo Horizonte - MG, 30720-100',
+      }),
+      paySite({
+        id: PAYMENTS_SITES.cardThreeOpen,
+        clientNumber: rafael.businessPartner,
+        siteNumber: '5031201',
+        address: 'Rua da Bahia, 1400 - Lourdes, Belo Horizonte - MG, 30160-011',
+      }),
+      paySite({
+        id: PAYMENTS_SITES.cardOneOpen,
+        clientNumber: rafael.businessPartner,
+        siteNumber: '5031202',
+        address: 'Avenida Afonso Pena, 3100 - Funcionários, Belo Horizonte - MG, 30130-008',
       }),
     ],
     relations: [],
@@ -157,21 +183,34 @@ export function paymentBills(): Record<string, PaymentBill[]> {
       bill('pg-b-403-0224', '02/2024', 'PastDue', 120, { documentContractAccount: 'DCA5031103' }),
       bill('pg-b-403-0124', '01/2024', 'PastDue', 130.5, { documentContractAccount: 'DCA5031103' }),
     ],
+    [PAYMENTS_SITES.cardThreeOpen]: [
+      bill('pg-b-411-0424', '04/2024', 'Unpaid', 150),
+      bill('pg-b-411-0324', '03/2024', 'PastDue', 200.2),
+      bill('pg-b-411-0224', '02/2024', 'PastDue', 100.1),
+      bill('pg-b-411-0124', '01/2024', 'Paid', 97.4),
+    ],
+    [PAYMENTS_SITES.cardOneOpen]: [
+      bill('pg-b-412-0424', '04/2024', 'Unpaid', 250),
+      bill('pg-b-412-0324', '03/2024', 'Paid', 233.15),
+    ],
   };
 }
 
+/** The credit card's bounds: a total strictly between them, and at least this many bills. */
+export const CREDIT_LIMITS = { minAmount: 100, maxAmount: 900, minInvoices: 1 } as const;
+
 /** The card kinds' limits: the debit card first, the credit card with its instalments second. */
 export function paymentLimitsFor(value: number) {
-  const creditInstallments = Array.from({ length: 12 }, (_, index) => index + 1)
-    .map((numberOfInstallments) => ({
+  // Twelve options from 1x; 1,99 % a month on every instalment after the first.
+  const creditInstallments = Array.from({ length: 12 }, (_, index) => index + 1).map(
+    (numberOfInstallments) => ({
       numberOfInstallments,
-      // 1,99 % a month on every instalment after the first.
       value:
         Math.round(
           ((value * (1 + 0.0199 * (numberOfInstallments - 1))) / numberOfInstallments) * 100,
         ) / 100,
-    }))
-    .filter((entry) => entry.numberOfInstallments === 1 || entry.value >= 50);
+    }),
+  );
   return [
     {
       minInvoices: 1,
@@ -183,12 +222,10 @@ export function paymentLimitsFor(value: number) {
       installmentValues: [{ numberOfInstallments: 1, value }],
     },
     {
-      minInvoices: 1,
+      ...CREDIT_LIMITS,
       maxInvoices: 10,
-      minAmount: 1,
-      maxAmount: 20000,
       maxNumberOfInstallments: creditInstallments.length,
-      minInstallmentAmount: 50,
+      minInstallmentAmount: 5,
       installmentValues: creditInstallments,
     },
   ];

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import Busboy from 'busboy';
 
+import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
 import { CONTROL_PATH, createControlHooks } from './control';
 import { createBackend, type Backend, type GraphQLRequestBody } from './index';
 import { serveLocalSite } from './localSite';
@@ -120,6 +121,16 @@ export function startServer(options: ServerOptions = {}) {
         );
         const result = await backend.execute(body, headers);
         send(res, 200, result);
+        return;
+      }
+      if (url.split('?')[0] === TOKENIZATION_PATH) {
+        if (req.method !== 'POST') {
+          send(res, 405, { message: 'Use POST' });
+          return;
+        }
+        const answer = tokenizeCard(backend.db, req.headers.authorization, await readBody(req));
+        res.writeHead(answer.status, { 'content-type': answer.contentType });
+        res.end(answer.body);
         return;
       }
       if (serveLocalSite(backend, req, res)) return;

@@ -3,6 +3,7 @@ import { accessResolvers } from './access';
 import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
+import { cardPaymentResolvers } from './cardPayment';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -44,6 +45,7 @@ export const resolverModules: Resolvers[] = [
   scanPaymentResolvers,
   meterReadingResolvers,
   paymentsResolvers,
+  cardPaymentResolvers,
   servicesResolvers,
   outageResolvers,
   // After the home and services modules: it answers for its own sites and defers the rest.

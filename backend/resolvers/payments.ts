@@ -48,7 +48,7 @@ const error = (message: string, code: string) =>
 const isPaymentsSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('pg-');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
+export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
   if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {

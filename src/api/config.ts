@@ -10,6 +10,8 @@ import { Platform } from 'react-native';
 export type Settings = {
   graphqlServer: string;
   tokenizationApi: string;
+  /** Offers card payment inside the app from the payment options of one bill. */
+  cardPaymentInApp: boolean;
   developerMode: boolean;
   uatDeveloperMode: boolean;
   apiKey: string;
@@ -89,6 +91,7 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_TOKENIZATION_API,
       `${LOCAL_ORIGIN}/v1/tokens/card`,
     ),
+    cardPaymentInApp: flag(process.env.EXPO_PUBLIC_CARD_PAYMENT_IN_APP),
     developerMode: flag(process.env.EXPO_PUBLIC_DEVELOPER_MODE),
     uatDeveloperMode: flag(process.env.EXPO_PUBLIC_UAT_DEVELOPER_MODE),
     apiKey: env(process.env.EXPO_PUBLIC_API_KEY, '6f1c2d3e-4a5b-4c6d-8e7f-0a1b2c3d4e5f'),
@@ -181,6 +184,7 @@ export function settings(): Settings {
 
 export const graphqlServer = (): string => settings().graphqlServer;
 export const tokenizationApi = (): string => settings().tokenizationApi;
+export const cardPaymentInApp = (): boolean => settings().cardPaymentInApp;
 export const developerMode = (): boolean => settings().developerMode;
 export const uatDeveloperMode = (): boolean => settings().uatDeveloperMode;
 export const API_KEY = (): string => settings().apiKey;

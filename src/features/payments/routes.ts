@@ -2,7 +2,14 @@ import type { AreaRoutes } from '@/navigation';
 
 /**
  * The payments area's root-stack routes. Paying from the sheet opens other areas' routes (the
- * bill PDF, the partner's page); the card-payment, bill-validation and paid-bill screens join
- * this list as they are built.
+ * bill PDF, the partner's page) and the card-payment stack below.
  */
-export const paymentsRoutes: AreaRoutes = { routes: [] };
+export const paymentsRoutes: AreaRoutes = {
+  routes: [
+    {
+      name: 'CardPaymentStack',
+      load: () => import('./screens').then((m) => m.CardPaymentStack),
+      options: { headerShown: false },
+    },
+  ],
+};

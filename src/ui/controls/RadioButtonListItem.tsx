@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +15,10 @@ export type RadioButtonListItemProps = {
   isSelected: boolean;
   label: string;
   subtitle?: string;
+  /** Drawn in place of `label`'s text (mixed weights); `label` stays the spoken name. */
+  labelContent?: ReactNode;
+  /** Takes no press; the ring and the text turn grey. */
+  disabled?: boolean;
   onPress: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -26,6 +31,8 @@ export function RadioButtonListItem({
   isSelected,
   label,
   subtitle,
+  labelContent,
+  disabled = false,
   onPress,
   styleContainer,
   labelStyle,
@@ -35,20 +42,23 @@ export function RadioButtonListItem({
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityState={{ selected: isSelected, checked: isSelected, disabled }}
       accessibilityLabel={label}
       style={[styles.row, styleContainer]}
       testID={testID}
     >
       <View
-        style={[styles.ring, isSelected && styles.ringSelected]}
+        style={[styles.ring, isSelected && styles.ringSelected, disabled && styles.ringDisabled]}
         testID={isSelected ? 'radio-mark-selected' : 'radio-mark'}
       >
         {isSelected ? <View style={styles.dot} /> : null}
       </View>
       <View style={styles.texts}>
-        <BodyPrimary style={[styles.label, labelStyle]}>{label}</BodyPrimary>
+        <BodyPrimary style={[styles.label, labelStyle, disabled && styles.labelDisabled]}>
+          {labelContent ?? label}
+        </BodyPrimary>
         {subtitle !== undefined ? (
           <View testID="radio-subtitle">
             <BodySmallPrimary style={[styles.subtitle, subtitleStyle]}>{subtitle}</BodySmallPrimary>
@@ -80,6 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringSelected: { borderColor: colors.green },
+  ringDisabled: { borderColor: colors.gray2 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green },
   texts: { flex: 1, marginLeft: 12 },
   label: {
@@ -88,6 +99,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingEnd: defaultSpaceHorizontal,
   },
+  labelDisabled: { color: colors.gray2 },
   subtitle: {
     fontFamily: fonts.montserratRegular,
     color: colors.gray,

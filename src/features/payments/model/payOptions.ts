@@ -31,12 +31,16 @@ export type PayOptionsInput = {
   billsLength?: number;
   value?: number | string;
   billInfo?: PayBillData;
+  /** Card payment inside the app is switched on for this build. */
+  cardInApp?: boolean;
 };
 
 export type PayOptions = {
   pixCopy: boolean;
   pixQrCode: boolean;
   card: boolean;
+  /** Card payment inside the app, for one bill: where the partner's option stands for several. */
+  cardInApp: boolean;
   barCode: boolean;
   pdf: boolean;
 };
@@ -53,6 +57,7 @@ export function payOptionsFor(input: PayOptionsInput): PayOptions {
       isOneInstallation(input.billInfo?.isMultipleInstallation) &&
       (input.billsLength ?? 0) > CARD_MIN_BILLS_EXCLUSIVE &&
       amount(input.value) > CARD_MIN_TOTAL,
+    cardInApp: !!input.cardInApp && payable && input.owner && (input.billsLength ?? 1) <= 1,
     barCode: payable && input.statusBill !== BillsStatus.Retained,
     pdf:
       !input.changeOwnership &&

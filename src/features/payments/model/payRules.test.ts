@@ -53,6 +53,23 @@ describe('the options the list offers', () => {
       { billsLength: 3, value: 900, billInfo: oneSite, owner: false },
       ['pixCopy', 'pixQrCode', 'barCode'],
     ],
+    [
+      'one bill with card payment in the app on',
+      { cardInApp: true },
+      ['pixCopy', 'pixQrCode', 'cardInApp', 'barCode', 'pdf'],
+    ],
+    [
+      'one bill of a selection with card payment in the app on',
+      { cardInApp: true, billsLength: 1, billInfo: oneSite },
+      ['pixCopy', 'pixQrCode', 'cardInApp', 'barCode', 'pdf'],
+    ],
+    [
+      'several bills: the partner’s card, not the app’s',
+      { cardInApp: true, billsLength: 3, value: 900, billInfo: oneSite },
+      ['pixCopy', 'pixQrCode', 'card', 'barCode', 'pdf'],
+    ],
+    ['a paid bill: no card in the app', { cardInApp: true, statusBill: 'Paid' }, ['pdf']],
+    ['someone else’s bill', { cardInApp: true, owner: false }, ['pixCopy', 'pixQrCode', 'barCode']],
   ];
   it.each(cases)('%s', (_case, input, shown) => {
     const options = payOptionsFor({ ...holder, ...input });

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cardPaymentInApp } from '@/api/config';
 import { translator } from '@/i18n';
 import { selectActiveBusinessPartnerRelation, selectOwner, useAppSelector } from '@/store';
 import { Toast } from '@/ui';
@@ -10,6 +11,7 @@ import { copyToClipboard } from '@/utils';
 import { ModalBarCode } from '../barCode/ModalBarCode';
 import { ButtonBarCode } from '../barCode/ButtonBarCode';
 import { ButtonCreditCard } from '../card/ButtonCreditCard';
+import { ButtonCardPaymentInApp } from '../cardPayment/ButtonCardPaymentInApp';
 import { ModalFlexpagRedirect } from '../card/ModalFlexpagRedirect';
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
 import {
@@ -24,6 +26,7 @@ import {
   ModalUnavailableToPayExcedLimit,
 } from '../notices/CardNotices';
 import { ModalConnectionFailed } from '../notices/ModalConnectionFailed';
+import { ModalUnavailableToPay } from '../notices/ModalUnavailableToPay';
 import { ButtonGetPDF, ButtonVisualizePDF } from '../pdf/PdfButtons';
 import { ButtonPixCopyPaste, ButtonPixQRCode } from '../pix/PixButtons';
 import { PixQrCodeModal } from '../pix/PixQrCodeModal';
@@ -79,6 +82,7 @@ export function ContentDuplicateBill({
     billsLength,
     value,
     billInfo,
+    cardInApp: cardPaymentInApp(),
   });
 
   const grouped = useBillPaymentInfos();
@@ -104,6 +108,7 @@ export function ContentDuplicateBill({
   const [redirectVisible, setRedirectVisible] = useState(false);
   const [overLimitVisible, setOverLimitVisible] = useState(false);
   const [cardUnavailableVisible, setCardUnavailableVisible] = useState(false);
+  const [unavailableToPayVisible, setUnavailableToPayVisible] = useState(false);
 
   const pixAtHand = codes?.pix ?? undefined;
   const barCodeAtHand = codes?.barCode ?? undefined;
@@ -177,6 +182,15 @@ export function ContentDuplicateBill({
           onError={() => setConnectionFailed(true)}
         />
       ) : null}
+      {options.cardInApp ? (
+        <ButtonCardPaymentInApp
+          analyticsEvent={events.card}
+          billIdentifier={billIdentifier}
+          closeModal={closeModal}
+          onNoOpenBill={() => setUnavailableToPayVisible(true)}
+          onError={() => setConnectionFailed(true)}
+        />
+      ) : null}
       {options.barCode ? (
         <ButtonBarCode
           analyticsEvent={events.barCode}
@@ -235,6 +249,10 @@ export function ContentDuplicateBill({
       <ModalCreditCardUnavailable
         isVisible={cardUnavailableVisible}
         setVisible={setCardUnavailableVisible}
+      />
+      <ModalUnavailableToPay
+        isVisible={unavailableToPayVisible}
+        setVisible={setUnavailableToPayVisible}
       />
     </View>
   );

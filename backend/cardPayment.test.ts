@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { signToken } from './auth';
+import { FIXTURE_CARDS } from './cardPaymentFixtures';
+import { createBackend } from './index';
+import { startServer } from './server';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+
+let server: Started;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const session = { authorization: `Bearer ${signToken('pg-u-rafael', 'access', 60)}` };
+
+type Answer = { status: number; type: string; text: string };
+
+// The test environment's fetch is not Node's: a plain request.
+function post(path: string, headers: Record<string, string>, body: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(`${server.url}${path}`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', text }),
+      );
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+async function graphql(query: string, variables: Record<string, unknown> = {}) {
+  const operationName = /(?:query|mutation) (\w+)/.exec(query)?.[1];
+  const answer = await post(
+    '/graphql',
+    { 'content-type': 'application/json', ...session },
+    JSON.stringify({ query, variables, operationName }),
+  );
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read by shape
+  return JSON.parse(answer.text) as { data?: Record<string, any>; errors?: unknown[] };
+}
+
+const accessToken = async () =>
+  (await graphql('query PaymentAccessToken { paymentAccessToken { accessToken } }')).data
+    ?.paymentAccessToken.accessToken as string;
+
+const tokenize = (token: string, body: unknown) =>
+  post(
+    '/v1/tokens/card',
+    { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    JSON.stringify(body),
+  );
+
+const DEBIT = `mutation DebitCardPayment($input: DebitCardPaymentInputDTO!) {
+  debitCardPayment(input: $input) { paymentResult { paymentStatus success { amount } } }
+}`;
+
+describe('the local card-tokenisation service over HTTP', () => {
+  it('tokenises once per access token, and the token pays once', async () => {
+    const token = await accessToken();
+    const first = await tokenize(token, { card_number: FIXTURE_CARDS.approved });
+    const { number_token } = JSON.parse(first.text) as { number_token: string };
+    expect(number_token).toMatch(/^nt-[0-9a-f]{32}$/);
+    // The access token is spent.
+    expect((await tokenize(token, { card_number: FIXTURE_CARDS.approved })).status).toBe(401);
+
+    const input = {
+      siteId: 'pg-s-411',
+      billsIdentifier: ['pg-b-411-0324'],
+      tokenizedCard: number_token,
+    };
+    const paid = await graphql(DEBIT, { input });
+    expect(paid.data?.debitCardPayment.paymentResult).toEqual({
+      paymentStatus: 'Approved',
+      success: { amount: 200.2 },
+    });
+    const again = await graphql(DEBIT, { input });
+    expect(again.data?.debitCardPayment.paymentResult.paymentStatus).toBe('Unknown');
+  });
+
+  it.each([
+    [
+      'a made-up bearer',
+      'at-forged',
+      { card_number: FIXTURE_CARDS.approved },
+      401,
+      'application/json',
+    ],
+    [
+      'a card answered without a token',
+      '',
+      { card_number: FIXTURE_CARDS.noToken },
+      200,
+      'application/json',
+    ],
+    ['a card answered with a page', '', { card_number: FIXTURE_CARDS.notJson }, 502, 'text/html'],
+  ])('answers %s without number_token', async (_case, forged, body, status, type) => {
+    const answer = await tokenize(forged || (await accessToken()), body);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toBe(type);
+    expect(answer.text).not.toContain('number_token');
+  });
+});
+
+describe('card charges of the local backend', () => {
+  it('refuse bills that are not open on the site, and credit outside its bounds', async () => {
+    const backend = createBackend();
+    const run = (query: string, input: Record<string, unknown>) =>
+      backend.execute(
+        { query, variables: { input }, operationName: /mutation (\w+)/.exec(query)?.[1] },
+        session,
+      );
+    const paid = await run(DEBIT, {
+      siteId: 'pg-s-411',
+      billsIdentifier: ['pg-b-411-0124'],
+      tokenizedCard: 'nt-x',
+    });
+    expect((paid.errors?.[0].extensions as { code: string }).code).toBe('BILL_NOT_FOUND');
+
+    const { cardPaymentState } = await import('./cardPaymentFixtures');
+    cardPaymentState(backend.db).cardTokens.set('nt-over', FIXTURE_CARDS.approved);
+    const credit = await run(
+      `mutation CreditCardPayment($input: CreditCardPaymentInputDTO!) {
+        creditCardPayment(input: $input) { paymentResult { paymentStatus } }
+      }`,
+      {
+        siteId: 'pg-s-411',
+        billsIdentifier: ['pg-b-411-0224'],
+        plots: 2,
+        tokenizedCard: 'nt-over',
+      },
+    );
+    // 100,10 alone is above the minimum of 100: approved.
+    expect(credit.data).toEqual({
+      creditCardPayment: { paymentResult: { paymentStatus: 'Approved' } },
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { FIXTURE_CARDS } from '../backend/cardPaymentFixtures';
+import { openApp, SHOTS, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a holder pays one of three open bills by debit card inside the app', async () => {
+  const { page } = session;
+  const shot = (name: string) => page.screenshot({ path: `${SHOTS}/card-${name}.png` });
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('rafael.lima@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+
+  // Three bills to pay: the card leads to the overdue list, where one bill stays ticked.
+  await page.getByText('Contas em aberto').waitFor({ timeout: 15_000 });
+  await page.getByText('Pagar conta').first().click();
+  await page.getByTestId('bill-check-pg-b-411-0324').click({ timeout: 15_000 });
+  await page.getByTestId('multi-bill-pay').click();
+  await page.getByTestId('pay-option-card-in-app').click({ timeout: 15_000 });
+
+  await page
+    .getByText('Quer incluir outras contas em aberto no valor?')
+    .waitFor({ timeout: 15_000 });
+  await page.getByText('R$ 100,10').last().waitFor();
+  await page.waitForTimeout(400);
+  await shot('select-bills');
+  await page.getByTestId('select-bills-confirm').click();
+
+  await page.getByText('Como você prefere pagar?').waitFor({ timeout: 15_000 });
+  await page.getByText('Cartão de crédito (Em até 12x)').waitFor();
+  await page.getByTestId('card-kind-debit').click();
+  await shot('select-card');
+  await page.getByTestId('select-card-confirm').click();
+  await page.getByText('Estou ciente, avançar').click({ timeout: 15_000 });
+
+  await page.getByText('Insira os dados do cartão').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await shot('form-empty');
+  await page.getByTestId('card-form-document').fill('31845790260');
+  await page.getByTestId('card-form-name').fill('Rafael T Lima');
+  await page.getByTestId('card-form-number').fill(FIXTURE_CARDS.approved);
+  await page.getByTestId('card-form-cvv').fill('123');
+  await page.getByTestId('card-form-month').fill('12');
+  await page.getByTestId('card-form-year').fill('30');
+  assert.equal(await page.getByTestId('card-form-cvv').getAttribute('type'), 'password');
+  await page.waitForTimeout(400);
+  await shot('form');
+  await page.getByText('Confirmar pagamento').click();
+
+  await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
+  await page.getByText('Número do protocolo').waitFor();
+  await page.waitForTimeout(400);
+  await shot('success');
+
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

@@ -1,0 +1,40 @@
+import { translator } from '@/i18n';
+import { ButtonSecondary } from '@/ui';
+
+import { useCardPaymentEntry } from './useCardPaymentEntry';
+
+export type ButtonCardPaymentInAppProps = {
+  analyticsEvent?: string;
+  billIdentifier: string;
+  closeModal?: () => void;
+  /** The site has no bill left to pay. */
+  onNoOpenBill: () => void;
+  onError: () => void;
+};
+
+/** "Pagar com cartão" for one bill: card payment inside the app. */
+export function ButtonCardPaymentInApp({
+  analyticsEvent,
+  billIdentifier,
+  closeModal,
+  onNoOpenBill,
+  onError,
+}: ButtonCardPaymentInAppProps) {
+  const { start, loading } = useCardPaymentEntry(billIdentifier, closeModal);
+  const press = async () => {
+    const outcome = await start();
+    if (outcome === 'noOpenBill') onNoOpenBill();
+    else if (outcome === 'failed') onError();
+  };
+  return (
+    <ButtonSecondary
+      checkConnectionBeforeSubmit
+      analyticsEvent={analyticsEvent}
+      loading={loading}
+      onPress={() => void press()}
+      testID="pay-option-card-in-app"
+    >
+      {translator.t('payBillModal.cardPayment')}
+    </ButtonSecondary>
+  );
+}

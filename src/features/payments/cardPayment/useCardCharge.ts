@@ -1,0 +1,109 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
+
+import {
+  CreditCardPayment,
+  DebitCardPayment,
+  PaymentAccessToken,
+  type DebitCardPaymentInputDTO,
+  type PaymentResult,
+} from './cardPayment.graphql';
+import type { CardFormValues } from './cardForm';
+import { outcomeRoute } from './cardRules';
+import type { CardKind, CardOutcomeRoute } from './params';
+import { getCardTokenization, TokenizationError } from './tokenization';
+
+const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
+
+export type ChargeRequest = {
+  isCredit: CardKind;
+  plots?: number;
+  billIdentifiers: string[];
+  form: CardFormValues;
+  /** False once the form has gone: a token arriving then charges nothing. */
+  stillWanted: () => boolean;
+};
+
+// Card data never reaches a log: failures name the step and at most the HTTP status.
+const logFailure = (step: string, status?: number) =>
+  console.log(`Card payment: ${step} failed${status !== undefined ? ` (HTTP ${status})` : ''}`);
+
+/**
+ * One confirmation: a fresh access token, the card number exchanged for a card token, and one
+ * charge of that token. Resolves with the outcome screen, or undefined when the customer stays
+ * on the form (no token of either kind). A charge is sent once and never again by itself.
+ */
+export function useCardCharge() {
+  const client = useApolloClient();
+  const siteId = useAppSelector(selectActiveSite).id;
+  const userBusinessPartner = useAppSelector(selectProtocol).userBusinessPartner ?? '';
+
+  return useCallback(
+    async ({
+      isCredit,
+      plots,
+      billIdentifiers,
+      form,
+      stillWanted,
+    }: ChargeRequest): Promise<CardOutcomeRoute | undefined> => {
+      let accessToken: string | null | undefined;
+      try {
+        const { data } = await client.query({
+          query: PaymentAccessToken,
+          fetchPolicy: 'network-only',
+        });
+        accessToken = data?.paymentAccessToken?.accessToken;
+      } catch {
+        logFailure('access token');
+        return undefined;
+      }
+      if (!accessToken) return undefined;
+
+      let cardToken = '';
+      try {
+        cardToken = await getCardTokenization(accessToken, form.number);
+      } catch (error) {
+        logFailure('tokenization', error instanceof TokenizationError ? error.status : undefined);
+        return undefined;
+      }
+      if (!cardToken) logFailure('tokenization');
+      if (!cardToken || !siteId || !stillWanted()) return undefined;
+
+      const input: DebitCardPaymentInputDTO = {
+        siteId,
+        billsIdentifier: billIdentifiers,
+        expirationMonth: form.month,
+        expirationYear: form.year,
+        nameOnCard: form.name,
+        cardIdentificationNumber: form.cvv,
+        tokenizedCard: cardToken,
+        userBusinessPartner,
+      };
+      let result: PaymentResult | null | undefined;
+      try {
+        if (isCredit === 1) {
+          const { data } = await client.mutate({
+            mutation: CreditCardPayment,
+            variables: { creditCardPaymentInputDTO: { ...input, plots: plots ?? 1 } },
+            context: EXPLICIT_ACTION,
+          });
+          result = data?.creditCardPayment?.paymentResult;
+        } else {
+          const { data } = await client.mutate({
+            mutation: DebitCardPayment,
+            variables: { debitCardPaymentInputDTO: input },
+            context: EXPLICIT_ACTION,
+          });
+          result = data?.debitCardPayment?.paymentResult;
+        }
+      } catch {
+        logFailure('charge');
+        return 'IncompletePayment';
+      }
+      return outcomeRoute(result?.paymentStatus);
+    },
+    [client, siteId, userBusinessPartner],
+  );
+}

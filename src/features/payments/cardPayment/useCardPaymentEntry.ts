@@ -1,0 +1,50 @@
+import { DebtsV2 } from '@/features/bills';
+import { navigate } from '@/navigation';
+import { selectActiveSite, useAppSelector } from '@/store';
+
+import { useLoadingFull } from '../hooks/useLoadingFull';
+import { useRequest } from '../hooks/useRequest';
+import { GetPaymentLimits } from '../payments.graphql';
+import { isOpenForCard } from './cardRules';
+
+export type CardPaymentEntryOutcome = 'opened' | 'noOpenBill' | 'failed' | 'skipped';
+
+/**
+ * The road from one bill's options into the card stack: the active site's open bills, asked
+ * afresh; several open at the choice of bills, one at the card kind with its limits.
+ */
+export function useCardPaymentEntry(billIdentifier: string, closeModal?: () => void) {
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const [getDebts, loadingDebts] = useRequest(DebtsV2);
+  const [getLimits, loadingLimits] = useRequest(GetPaymentLimits);
+  useLoadingFull(loadingDebts || loadingLimits);
+
+  const start = async (): Promise<CardPaymentEntryOutcome> => {
+    const debts = await getDebts({ debtsInput: { siteId } });
+    if (debts.skipped) return 'skipped';
+    if (debts.error || !debts.data) return 'failed';
+    const bills = (debts.data.debtsV2?.bills ?? []).filter(isOpenForCard);
+    if (bills.length === 0) return 'noOpenBill';
+    if (bills.length > 1) {
+      closeModal?.();
+      navigate('CardPaymentStack', { screen: 'SelectBills', params: { billIdentifier, bills } });
+      return 'opened';
+    }
+    const [bill] = bills;
+    const limits = await getLimits({ paymentLimitsInput: { value: bill.value } });
+    if (limits.skipped) return 'skipped';
+    if (limits.error || !limits.data?.paymentLimits) return 'failed';
+    closeModal?.();
+    navigate('CardPaymentStack', {
+      screen: 'SelectCard',
+      params: {
+        billIdentifiers: [bill.billIdentifier],
+        totalValue: bill.value,
+        paymentLimits: limits.data.paymentLimits,
+      },
+    });
+    return 'opened';
+  };
+
+  return { start, loading: loadingDebts || loadingLimits };
+}
