@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Analytics, logScreenView } from '@/analytics';
 import { API_KEY } from '@/api/config';
@@ -8,10 +8,10 @@ import type { RootRouteName } from '@/navigation';
 import {
   authenticate,
   setActiveSite,
-  setLoadingFull,
   setProtocol,
   setServerErrorModalOpen,
   useAppDispatch,
+  useLoadingFull,
 } from '@/store';
 
 import {
@@ -43,10 +43,7 @@ export function useIdentifyGuest(type: NoRegisterFlowType | undefined, callCaptu
     fetchPolicy: 'network-only',
   });
 
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
 
   const identify = useCallback(
     async (input: GuestInputDTO): Promise<IdentifyResult | 'done'> => {

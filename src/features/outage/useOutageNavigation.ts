@@ -1,15 +1,9 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { AppParamList } from '@/navigation';
-import {
-  selectActiveSite,
-  selectSiteList,
-  setLoadingFull,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectActiveSite, selectSiteList, useAppSelector, useLoadingFull } from '@/store';
 
 import { CheckPowerOutage, type PowerOutageCheck } from './outage.graphql';
 import { homeRoute, redirectionFor } from './outageRules';
@@ -42,14 +36,10 @@ export function useHomeReset() {
  * loading overlay. Resolves the answer, or nothing when it failed or held no data.
  */
 export function useCheckPowerOutage() {
-  const dispatch = useAppDispatch();
   const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
   const [run, { loading }] = useLazyQuery(CheckPowerOutage, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
 
   return useCallback(async (): Promise<PowerOutageCheck | undefined> => {
     try {

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection } from '@/navigation';
-import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
+import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
 import { HeaderDefault } from '@/ui';
 
 import { siteCheckRoute } from '../automaticDebitRules';
@@ -11,7 +9,6 @@ import { useCheckAutomaticDebit, useWriteAutomaticDebit } from '../useAutomaticD
 
 /** Confirms the installation and routes by what the backend knows of its debit. */
 export function AutomaticDebitSites() {
-  const dispatch = useAppDispatch();
   const { navigate } = useNavigationCheckConnection();
   const open = (screen: string, params?: object) =>
     navigate('AutomaticDebitStack', { screen, params });
@@ -19,10 +16,7 @@ export function AutomaticDebitSites() {
   const { check, loading } = useCheckAutomaticDebit();
   const write = useWriteAutomaticDebit();
 
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
 
   const confirm = async () => {
     const siteId = site.id ?? '';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS, Analytics, logEvent } from '@/analytics';
@@ -7,9 +7,8 @@ import { t } from '@/i18n';
 import {
   selectActiveBusinessPartnerRelation,
   selectActiveSite,
-  setLoadingFull,
-  useAppDispatch,
   useAppSelector,
+  useLoadingFull,
 } from '@/store';
 import {
   BodyPrimary,
@@ -34,7 +33,6 @@ type Props = NativeStackScreenProps<DigitalInvoiceParamList, 'CommitmentTerm'>;
 /** The commitment term: agreeing sends the subscription to the chosen e-mail. */
 export function CommitmentTerm({ navigation, route }: Props) {
   const { email, isChangeAddress = false } = route.params;
-  const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
   const relation = useAppSelector(selectActiveBusinessPartnerRelation);
   const { entries } = useContactsV2();
@@ -42,10 +40,7 @@ export function CommitmentTerm({ navigation, route }: Props) {
   const { update, loading } = useUpdateDigitalBill();
   const [successVisible, setSuccessVisible] = useState(false);
 
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
 
   const exit = () => leaveCommitmentTerm(navigation, isChangeAddress);
 

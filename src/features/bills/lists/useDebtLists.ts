@@ -1,15 +1,14 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AppParamList } from '@/navigation';
 import {
   selectActiveSite,
   selectSiteList,
-  setLoadingFull,
-  useAppDispatch,
   useAppSelector,
   type Bill,
+  useLoadingFull,
 } from '@/store';
 import { monthYearExtensive } from '@/utils';
 
@@ -57,12 +56,8 @@ export function useGroupedBills() {
 
 /** The uncached debts query of the lists, sent as the user's own action. */
 export function useDebtsQuery() {
-  const dispatch = useAppDispatch();
   const [run, { loading }] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
   const fetchDebts = useCallback(
     async (debtsInput: DebtsInputDTO): Promise<Bill[] | undefined> => {
       try {

@@ -2,16 +2,16 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GetNotification } from '@/features/home/services';
+import { useLoadingFull } from '@/store';
 
 import { GetMeterValidation, GetRegisters } from '../meterReading.graphql';
-import { useLoadingOverlay } from './useLoadingOverlay';
 import { useSiteId } from './useReadingSend';
 
 /** The eligibility of the active site, asked at each confirmation; undefined when it failed. */
 export function useMeterValidation() {
   const siteId = useSiteId();
   const [run, { loading }] = useLazyQuery(GetMeterValidation, { fetchPolicy: 'network-only' });
-  useLoadingOverlay(loading);
+  useLoadingFull(loading);
   const validate = useCallback(async () => {
     try {
       const { data, error } = await run({ variables: { getMeterValidationInputDTO: { siteId } } });
@@ -45,7 +45,7 @@ export function useRegisters() {
 /** Whether the survey may be offered: the prompts query answered with data. */
 export function useNotificationCheck() {
   const [run, { loading }] = useLazyQuery(GetNotification, { fetchPolicy: 'network-only' });
-  useLoadingOverlay(loading);
+  useLoadingFull(loading);
   const answered = useCallback(async () => {
     try {
       const { data } = await run();

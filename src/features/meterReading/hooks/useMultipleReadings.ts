@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { AppParamList } from '@/navigation';
+import { useLoadingFull } from '@/store';
 
 import {
   explicitAction,
@@ -13,7 +14,6 @@ import {
 } from '../meterReading.graphql';
 import { READING_FORM, registerReadings } from '../model/readingRules';
 import { useConsent, useLastReading, useReadingModals, useSiteId } from './useReadingSend';
-import { useLoadingOverlay } from './useLoadingOverlay';
 
 /**
  * The readings of a meter with several registers: preview, confirmation, a fresh consent at
@@ -36,7 +36,7 @@ export function useMultipleReadings(
   });
   const [send, { loading: sending }] = useMutation(SetMeterReadingMultipleRegisters);
   const busy = previewing || asking || saving || sending;
-  useLoadingOverlay(busy);
+  useLoadingFull(busy);
 
   const readings = () => ({ siteId, register: registerReadings(registers, values()) });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
-import { selectBillsConsume, selectLis, useAppSelector } from '@/store';
+import { selectBillsConsume, selectLis, useAppSelector, useLoadingFull } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -17,7 +17,6 @@ import {
 import { AlreadyInformedIlustration } from '../components/AlreadyInformedIlustration';
 import { WindowBanner } from '../components/ReadingBanners';
 import { useRegisters } from '../hooks/useFlowQueries';
-import { useLoadingOverlay } from '../hooks/useLoadingOverlay';
 import { useReadingSchedule } from '../hooks/useReadingSchedule';
 import { formForRegisters, readingAllowedFor } from '../model/readingRules';
 
@@ -33,7 +32,7 @@ export function InformReading() {
   const { cycles, loading, answered } = useReadingSchedule();
   const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
   const { fetchRegisters, loading: loadingRegisters } = useRegisters();
-  useLoadingOverlay(loading || loadingRegisters);
+  useLoadingFull(loading || loadingRegisters);
 
   // Decided once, from the site's facts at the calendar's answer.
   if (answered && allowed === undefined) setAllowed(readingAllowedFor(siteInfo));

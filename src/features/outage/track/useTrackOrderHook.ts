@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
+import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
 
 import { GetStatusAttendenceFsm } from '../outage.graphql';
 
@@ -9,7 +9,6 @@ const EXPLICIT = { headers: { 'explicit-action': 'true' } };
 
 /** The active site's field order, asked at opening and again when the site changes. */
 export function useTrackOrderHook() {
-  const dispatch = useAppDispatch();
   const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
   const [run, { loading, error, data }] = useMutation(GetStatusAttendenceFsm);
 
@@ -22,10 +21,7 @@ export function useTrackOrderHook() {
   useEffect(() => {
     toggleModalFollowUpTicket();
   }, [toggleModalFollowUpTicket]);
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  useLoadingFull(loading);
 
   return {
     loading,

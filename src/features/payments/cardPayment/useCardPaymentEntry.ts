@@ -1,8 +1,7 @@
 import { DebtsV2 } from '@/features/bills';
 import { navigate } from '@/navigation';
-import { selectActiveSite, useAppSelector } from '@/store';
+import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
 
-import { useLoadingFull } from '../hooks/useLoadingFull';
 import { useRequest } from '../hooks/useRequest';
 import { GetPaymentLimits } from '../payments.graphql';
 import { isOpenForCard } from './cardRules';

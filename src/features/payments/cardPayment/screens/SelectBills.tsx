@@ -17,9 +17,9 @@ import {
   TitleSmall,
 } from '@/ui';
 import { extenso, FormatCurrency, monthYearExtensive } from '@/utils';
+import { useLoadingFull } from '@/store';
 
 import { useRequest } from '../../hooks/useRequest';
-import { useLoadingFull } from '../../hooks/useLoadingFull';
 import { GetPaymentLimits } from '../../payments.graphql';
 import { selectionTotal, toggleSelection } from '../cardRules';
 import { CardPaymentLayout, TotalLine } from '../components/CardPaymentLayout';

@@ -7,7 +7,7 @@ import { GetNotification } from '@/features/home/services';
 import { SvgUserCorrect } from '@/features/home';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
-import { selectProtocol, useAppSelector } from '@/store';
+import { selectProtocol, useAppSelector, useLoadingFull } from '@/store';
 import {
   BodyPrimary,
   BodySmallPrimary,
@@ -22,7 +22,6 @@ import {
 } from '@/ui';
 import { copyToClipboard, share } from '@/utils';
 
-import { useLoadingFull } from '../../hooks/useLoadingFull';
 import { CardPaymentLayout } from '../components/CardPaymentLayout';
 
 type OutcomeGroup = 'cardPaymentSuccess' | 'unauthorizedPayment' | 'incompletePayment';
