@@ -11,6 +11,7 @@ import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
+import { installmentResolvers } from './installment';
 import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
@@ -52,4 +53,5 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  installmentResolvers,
 ];

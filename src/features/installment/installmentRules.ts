@@ -84,9 +84,7 @@ export type RefusalRoute =
 
 /** Where a refusal goes: a screen, the introduction first, or the server-error notice. */
 export type RefusalStep =
-  | { kind: 'route'; route: RefusalRoute }
-  | { kind: 'introduction' }
-  | { kind: 'serverError' };
+  { kind: 'route'; route: RefusalRoute } | { kind: 'introduction' } | { kind: 'serverError' };
 
 const messageStep = (message: string | null | undefined): RefusalStep =>
   NOT_ALLOWED_MESSAGES.has(message ?? '')

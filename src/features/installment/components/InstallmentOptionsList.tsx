@@ -18,7 +18,13 @@ export type InstallmentOptionProps = {
 };
 
 /** One plan: its payments, entry, further instalments, entry due date and monthly interest. */
-export function InstallmentOption({ option, selected, index, onPress, startDate }: InstallmentOptionProps) {
+export function InstallmentOption({
+  option,
+  selected,
+  index,
+  onPress,
+  startDate,
+}: InstallmentOptionProps) {
   const { payments, following } = paymentsOf(option);
   return (
     <Pressable
@@ -67,7 +73,12 @@ export type InstallmentOptionsListProps = {
 };
 
 /** The plans as one radio group. */
-export function InstallmentOptionsList({ options, selected, onPress, startDate }: InstallmentOptionsListProps) {
+export function InstallmentOptionsList({
+  options,
+  selected,
+  onPress,
+  startDate,
+}: InstallmentOptionsListProps) {
   return (
     <FlatList
       accessibilityRole="radiogroup"
@@ -90,7 +101,13 @@ export function InstallmentOptionsList({ options, selected, onPress, startDate }
 
 const styles = StyleSheet.create({
   list: { gap: 8, paddingBottom: 16 },
-  row: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    gap: 16,
+  },
   ring: {
     width: 13,
     height: 13,

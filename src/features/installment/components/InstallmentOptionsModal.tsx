@@ -16,7 +16,11 @@ export type InstallmentOptionsModalProps = {
 };
 
 /** The acceptance of the debt agreement before the plan is sent. */
-export function InstallmentOptionsModal({ visible, onClose, onSubmit }: InstallmentOptionsModalProps) {
+export function InstallmentOptionsModal({
+  visible,
+  onClose,
+  onSubmit,
+}: InstallmentOptionsModalProps) {
   const { navigation } = useInstallmentNavigation();
   useEffect(() => {
     if (!visible) return;
