@@ -18,10 +18,16 @@ export function useInstallmentNavigation() {
     /** "Home", on its home tab when asked, else as Home's own rule chooses. */
     goHome: useCallback(
       (homeTab?: boolean) =>
-        navigation.navigate('Home', homeTab ? { screen: 'HomeTabBar' } : undefined),
+        navigation.navigate('Home', homeTab ? { screen: 'HomeTabBar' } : undefined, {
+          pop: true,
+        }),
       [navigation],
     ),
-    backToSites: useCallback(() => navigation.navigate('InstallmentSites'), [navigation]),
+    // Back to the list below rather than a second copy on top of the notice.
+    backToSites: useCallback(
+      () => navigation.navigate('InstallmentSites', undefined, { pop: true }),
+      [navigation],
+    ),
   };
 }
 

@@ -29,7 +29,7 @@ export function useWayHome() {
       } finally {
         setLoading(false);
       }
-      navigation.navigate('Home');
+      navigation.navigate('Home', undefined, { pop: true });
     },
     [client, navigation, showNPS],
   );

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
 const RENATA = 'renata.falcao@exemplo.com.br';
@@ -36,6 +36,11 @@ async function chooseSite(siteNumber: string) {
   await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe(siteNumber));
 }
 
+/** The routes of the instalment stack, bottom first. */
+const flowRoutes = () => {
+  const flow = navigationRef.getRootState()?.routes.find((r) => r.name === 'InstallmentStack');
+  return (flow?.state?.routes ?? []).map((route) => route.name);
+};
 const confirmSite = () => app.press('installment-confirm-site');
 const onRoute = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
 const answerFor = (siteId: string, code: string, message: string) => {
@@ -358,6 +363,8 @@ describe('the notices', () => {
     await onRoute('InstallmentBlocked');
     await app.press('Selecionar outra unidade consumidora');
     await onRoute('InstallmentSites');
+    // Back to the list the flow started from, not a second copy of it.
+    expect(flowRoutes()).toEqual(['InstallmentSites']);
     await confirmSite();
     await app.press('Avançar');
     await onRoute('InstallmentBlocked');
@@ -366,6 +373,7 @@ describe('the notices', () => {
     await app.waitForRoute('Home');
     expect(home.sent).toEqual([{ screen: 'HomeTabBar' }]);
     home.stop();
+    expect(stackRoutes().filter((name) => name === 'Home')).toHaveLength(1);
   });
 
   it('show no link with one site, and the others open Home naming no tab', async () => {
