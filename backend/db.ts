@@ -11,6 +11,7 @@ import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
+import { withInstallmentFixtures } from './installmentFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -55,6 +56,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withServicesFixtures,
   withProfileFixtures,
   withDueDateFixtures,
+  withInstallmentFixtures,
 ];
 
 export function createDb(): Db {

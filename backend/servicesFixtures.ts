@@ -11,6 +11,7 @@
  */
 import { areaSite as site } from './fixtureBuilders';
 import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
+import { installmentCatalogues } from './installmentFixtures';
 
 export const SERVICES_USERS = {
   lucas: 'sv-u-lucas',
@@ -267,5 +268,8 @@ export function defaultCatalogue(): CatalogueEntry[] {
 /** Sites whose catalogue differs from the default one. */
 export function catalogues(): Record<string, CatalogueEntry[]> {
   const all = defaultCatalogue();
-  return { [SERVICES_SITES.bianca]: [...all.slice(0, 3), all[0], ...all.slice(3)] };
+  return {
+    [SERVICES_SITES.bianca]: [...all.slice(0, 3), all[0], ...all.slice(3)],
+    ...installmentCatalogues(all),
+  };
 }

@@ -12,6 +12,7 @@ import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
+import { installmentResolvers } from './installment';
 import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
@@ -54,4 +55,5 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  installmentResolvers,
 ];

@@ -17,6 +17,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { fillHomeSlots } from '@/features/home/slots';
 import { guestRoutes } from '@/features/guest/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
+import { installmentRoutes } from '@/features/installment/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { messagesRoutes } from '@/features/messages/routes';
@@ -61,6 +62,7 @@ export const areas: readonly AreaRoutes[] = [
   donationsRoutes,
   messagesRoutes,
   automaticDebitRoutes,
+  installmentRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.
