@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Gender, SocialBenefitsOrRANIValue } from './contractChangeInput';
+import type { Gender, socialBenefitsOrRANI } from '@/features/changeOwnership';
 
 export type ContractChangeSubmitRequestInputDTO = {
   siteId: string;
@@ -14,7 +14,7 @@ export type ContractChangeSubmitRequestInputDTO = {
   nationalDocument?: string;
   parentName1?: string;
   parentName2?: string;
-  socialBenefitsOrRANI: SocialBenefitsOrRANIValue;
+  socialBenefitsOrRANI: socialBenefitsOrRANI;
   documentPhotos: string[];
   socialBenefitsOrRANIPhotos: string[];
   proofOfAddressPhotos: string[];

@@ -1,4 +1,5 @@
 import type { GraphqlErrorEntry } from '@/api';
+import { Gender, socialBenefitsOrRANI } from '@/features/changeOwnership';
 
 import type { ContactsData } from '../contacts/contactsRules';
 import type {
@@ -8,22 +9,6 @@ import type {
   PersonalInformationsTwo,
 } from '../steps/stepRules';
 import type { ContractChangeSubmitRequestInputDTO } from './contractChange.graphql';
-
-export const Gender = {
-  Male: 'Male',
-  Female: 'Female',
-  Other: 'Other',
-  PreferNotSay: 'PreferNotSay',
-} as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-export const socialBenefitsOrRANI = {
-  DoesntApply: 'DoesntApply',
-  RANI: 'RANI',
-  SocialBenefit: 'SocialBenefit',
-} as const;
-export type SocialBenefitsOrRANIValue =
-  (typeof socialBenefitsOrRANI)[keyof typeof socialBenefitsOrRANI];
 
 /** The review's record: what each wizard step handed on. */
 export type ReviewRecord = {
