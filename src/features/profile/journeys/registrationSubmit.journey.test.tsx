@@ -32,7 +32,7 @@ const LONG = { timeout: 4000 };
 /** Signs in, saves the contacts step and lands on the first information step. */
 async function openInformations(email: string) {
   await app.signInAs(email, 'Senha@123');
-  await app.waitForRoute('HomeTabBar');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
   await app.press('Perfil');
   await app.press('Editar dados de contrato');
   await app.waitForRoute('EditContractWarning');
