@@ -6,7 +6,12 @@ import * as account from './account/account.graphql';
 import * as contractChange from './review/contractChange.graphql';
 import * as identify from './wizard/identifyBusinessPartner.graphql';
 
-const documents = Object.entries({ ...contactSettings, ...identify, ...account, ...contractChange }).filter(
+const documents = Object.entries({
+  ...contactSettings,
+  ...identify,
+  ...account,
+  ...contractChange,
+}).filter(
   (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode)?.kind === 'Document',
 );
 

@@ -39,7 +39,7 @@ import {
   LinkPrimary,
   TitleSmall,
 } from '@/ui';
-import { clearSpecialCharacterAndNumber } from '@/utils';
+import { clearSpecialCharacterAndNumber, maskText } from '@/utils';
 
 import { ConfirmationCodeAuthModal } from '../codes/ConfirmationCodeModals';
 import { UpdateUser } from './account.graphql';
@@ -54,6 +54,12 @@ import { ProfileImage } from './ProfileImage';
 import { useBanner } from './useBanner';
 
 type Params = { EditProfile: { badgeMessage?: string; badgeVisible?: boolean } | undefined };
+
+/** The stored digits as the mobile mask shows them, so that the rule reads the masked text. */
+const phoneShown = (phone: string | null | undefined) => {
+  const digits = (phone ?? '').replace(/\D/g, '');
+  return digits.length === 11 ? maskText(digits, '(99) 99999-9999') : (phone ?? '');
+};
 
 const PICTURE_CHOSEN = 'Clique em salvar para atualizar os dados';
 const UPDATED = 'Dados de acesso atualizados!';
@@ -89,7 +95,7 @@ export function EditProfile() {
       cpfOrCnpj: user.document,
       fullName: user.name,
       email: user.email,
-      phoneNumber: user.phone ?? '',
+      phoneNumber: phoneShown(user.phone),
     });
   }, [reset, user.document, user.name, user.email, user.phone]);
 
