@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -95,6 +96,50 @@ describe('the access data', () => {
     await app.press('edit-profile-save');
     expect(await screen.findByText('Insira um telefone válido e tente novamente')).toBeTruthy();
     expect(sent('UpdateUser')).toHaveLength(0);
+  });
+});
+
+describe('the profile photo', () => {
+  let gallery: ReturnType<typeof createScriptedPhotoGallery>;
+  beforeEach(() => {
+    gallery = createScriptedPhotoGallery();
+    photoGallery.use(gallery);
+  });
+  afterEach(() => photoGallery.restore());
+
+  it('uploads a new photo to the persisted bucket and saves its item name', async () => {
+    await openEditProfile('lia.moura@exemplo.com.br');
+    await app.press('profile-image-edit');
+    await app.press('Editar foto');
+    gallery.next({ assets: [{ uri: 'file:///cache/selfie.jpg', type: 'image/jpeg' }] });
+    await app.press('Enviar foto da galeria');
+    expect(
+      await screen.findByText('Clique em salvar para atualizar os dados', {}, LONG),
+    ).toBeTruthy();
+    const [upload] = sent('UploadObject');
+    expect(upload.variables).toMatchObject({ persist: true });
+    const itemName = app.backend.db.uploads[0].itemName;
+    expect(screen.getByTestId('profile-image').props.source).toEqual({
+      uri: 'file:///cache/selfie.jpg',
+    });
+
+    await app.press('edit-profile-save');
+    await waitFor(() => expect(sent('UpdateUser')).toHaveLength(1));
+    expect(sent('UpdateUser')[0].variables.updateUserDTO).toMatchObject({ profilePhoto: itemName });
+    await waitFor(() => expect(app.store.getState().user.profilePhoto).toBe(itemName));
+  });
+
+  it('removes the stored photo at once and from the account on the save', async () => {
+    app.backend.db.users.find((user) => user.id === 'pf-u-lia')!.profilePhoto = 'antiga.jpg';
+    await openEditProfile('lia.moura@exemplo.com.br');
+    expect(app.store.getState().user.profilePhoto).toBe('antiga.jpg');
+    await app.press('profile-image-edit');
+    await app.press('Excluir foto');
+    expect(app.store.getState().user.profilePhoto).toBe('');
+    expect(screen.getByText('Clique em salvar para atualizar os dados')).toBeTruthy();
+    await app.press('edit-profile-save');
+    await waitFor(() => expect(sent('UpdateUser')).toHaveLength(1));
+    expect(sent('UpdateUser')[0].variables.updateUserDTO).toMatchObject({ profilePhoto: '' });
   });
 });
 

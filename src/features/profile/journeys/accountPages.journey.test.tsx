@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { portalOrigins } from '@/api/config';
 import { navigate } from '@/navigation';
+import { PlatformWebView } from '@/platform/webView';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -67,5 +69,37 @@ describe('the account document', () => {
     await app.press('update-user-document-save');
     expect(await screen.findByText('Este CPF/CNPJ já está em outra conta')).toBeTruthy();
     expect(app.store.getState().user.documentIsValid).toBe(false);
+  });
+});
+
+describe('the portal pages of the account', () => {
+  const webView = () => screen.UNSAFE_getAllByType(PlatformWebView).at(-1)!.props;
+
+  it('leads from "Excluir conta" to the portal sign-in that continues to the deletion', async () => {
+    await app.signInAs('lia.moura@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await app.press('Perfil');
+    await app.press('Excluir conta');
+    await app.waitForRoute('DeleteAccount');
+    await app.press(/\/Conta\/ExcluirConta$/);
+    await app.waitForRoute('DeleteAccountWebview');
+    await waitFor(() =>
+      expect(webView().source.uri).toBe(
+        `${portalOrigins().production}/Login?redirectExcluirConta=true`,
+      ),
+    );
+  });
+
+  it('opens the regularisation page in a plain web view', async () => {
+    await openUpdateUserAccount();
+    await act(async () => {
+      navigate('ServiceRegulateAccountWebView');
+    });
+    await app.waitForRoute('ServiceRegulateAccountWebView');
+    await waitFor(() =>
+      expect(webView().source).toEqual({
+        uri: `${portalOrigins().production}/Login/RegularizacaoCPFCNPJ`,
+      }),
+    );
   });
 });
