@@ -77,7 +77,8 @@ describe('the registration update of the backend', () => {
 
   it('registers a protocol that the pending query then reports', async () => {
     const result = await run('pf-u-lia', CHANGE, { input: input() });
-    const protocol = result.data?.contractChangeSubmitRequest?.protocol?.protocol;
+    const answer = result.data?.contractChangeSubmitRequest as { protocol: { protocol: string } };
+    const protocol = answer.protocol.protocol;
     expect(protocol).toMatch(/^\d+$/);
     const pending = await run('pf-u-lia', PENDING, { input: { siteId: 'pf-s-101' } });
     expect(pending.data?.hasPendingContractChangeV2).toEqual({ protocol: { protocol } });
