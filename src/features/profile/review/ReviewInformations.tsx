@@ -34,6 +34,7 @@ import {
   TitleSmall,
 } from '@/ui';
 import type { PickedPicture } from '@/ui/pictures';
+import { formatCnpjCpf } from '@/utils';
 
 import type { EditContractData } from '../wizard/EditContract';
 import { ContractChange } from './contractChange.graphql';
@@ -182,8 +183,8 @@ export function ReviewInformations() {
           >
             <Row title={person ? 'Nome completo' : 'Razão social'} text={info.name} />
             <Row title="Data de nascimento" text={info.birth} />
-            <Row title={docLabel} text={info.document} />
-            <Row title={docLabel} text={two.document} />
+            <Row title={docLabel} text={formatCnpjCpf(info.document)} />
+            <Row title={docLabel} text={formatCnpjCpf(two.document)} />
             <Row title="Carteira de identidade" text={two.identity} />
             <Row title="Gênero" text={two.sex} />
             <Row title="Filiação 1" text={two.parent} />
