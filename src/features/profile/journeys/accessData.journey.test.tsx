@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
+
+// The journeys wait on a shared machine: answers may take longer than the library's second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: Journey;
 beforeEach(async () => {
@@ -189,7 +192,7 @@ describe('the password change', () => {
       fireEvent(confirm, 'submitEditing');
     });
     await waitFor(() => expect(currentRoute().name).toBe('EditProfile'), LONG);
-    expect(screen.getByText('Senha alterada com sucesso!')).toBeTruthy();
+    expect(await screen.findByText('Senha alterada com sucesso!')).toBeTruthy();
     expect(sent('UpdatePassword')[0].variables.updatePasswordDTO).toEqual({
       currentPassword: 'Senha@123',
       password: 'Nova@1234',

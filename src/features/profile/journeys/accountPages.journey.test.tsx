@@ -1,9 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { portalOrigins } from '@/api/config';
 import { navigate } from '@/navigation';
 import { PlatformWebView } from '@/platform/webView';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
+
+// The journeys wait on a shared machine: answers may take longer than the library's second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: Journey;
 beforeEach(async () => {

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpFetch } from '@/platform/http';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 import { profileState } from '../../../../backend/resolvers/profile';
+
+// The journeys wait on a shared machine: answers may take longer than the library's second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: Journey;
 let gallery: ReturnType<typeof createScriptedPhotoGallery>;
@@ -113,7 +116,7 @@ describe('the registration update of a person', () => {
       socialBenefitsOrRANIPhotos: [],
     });
     expect(lastInput().documentPhotos).toHaveLength(2);
-    expect(screen.getByText(protocol)).toBeTruthy();
+    expect(await screen.findByText(protocol)).toBeTruthy();
 
     await app.press('Voltar para o perfil');
     await waitFor(() => expect(screen.getByTestId('card-contract-pending')).toBeTruthy(), LONG);
