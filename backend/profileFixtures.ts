@@ -8,6 +8,8 @@
  * - Sara (sara.pimenta@exemplo.com.br): holds one suspended site.
  * - Davi (davi.rocha@exemplo.com.br): acts on a site he does not hold; no partner record.
  * - Lumen (contato@lumenpadaria.com.br): a company holding one active site.
+ * - Ivo (ivo.serra@exemplo.com.br): a person whose registration update the backend refuses,
+ *   naming the name and the birth date that differ from the federal records.
  * Every password is "Senha@123".
  */
 import { areaUser } from './fixtureBuilders';
@@ -21,6 +23,7 @@ export const PROFILE_USERS = {
   sara: 'pf-u-sara',
   davi: 'pf-u-davi',
   lumen: 'pf-u-lumen',
+  ivo: 'pf-u-ivo',
 } as const;
 
 const user = areaUser('31991112222');
@@ -112,6 +115,14 @@ export function profileFixtureRecords(): Fixtures {
       login: 'lumenpadaria',
       businessPartner: '3300007',
     }),
+    user({
+      id: PROFILE_USERS.ivo,
+      name: 'Ivo Serra Prado',
+      document: '88486767822',
+      email: 'ivo.serra@exemplo.com.br',
+      login: 'ivoserra',
+      businessPartner: '3300008',
+    }),
   ];
   const sites = [
     site('pf-s-101', '3300001', '6010101', `Rua Aimorés, 120 - Funcionários, ${BH}`),
@@ -130,6 +141,7 @@ export function profileFixtureRecords(): Fixtures {
     }),
     site('pf-s-601', '3300006', '6060101', `Rua Bahia, 77 - Centro, ${BH}`, { owner: false }),
     site('pf-s-701', '3300007', '6070101', `Avenida Afonso Pena, 1500 - Centro, ${BH}`),
+    site('pf-s-801', '3300008', '6080101', `Rua Espírito Santo, 210 - Centro, ${BH}`),
   ];
   return { users, sites, relations: [] };
 }
@@ -161,6 +173,11 @@ export type ProfileData = {
   pendingProtocols: Record<string, string>;
   /** The partner record of each user; absent: none on record. */
   partners: Record<string, { type: 'PF' | 'PJ'; birthDate: string; parentage: string[] }>;
+  /** What the registration update of a user's site is refused with, field by field. */
+  contractChangeRefusals: Record<string, Record<string, string>>;
+  /** Every registration update registered, in order. */
+  contractChanges: { protocol: string; input: Record<string, unknown> }[];
+  nextProtocol: number;
 };
 
 const settings = (over: Partial<ProfileSettings> = {}): ProfileSettings => ({
@@ -197,6 +214,15 @@ export function profileData(): ProfileData {
       [PROFILE_USERS.nair]: { type: 'PF', birthDate: '1969-11-21', parentage: [] },
       [PROFILE_USERS.sara]: { type: 'PF', birthDate: '1993-06-17', parentage: [] },
       [PROFILE_USERS.lumen]: { type: 'PJ', birthDate: '', parentage: [] },
+      [PROFILE_USERS.ivo]: { type: 'PF', birthDate: '1990-05-17', parentage: ['Rosa Serra'] },
     },
+    contractChangeRefusals: {
+      [PROFILE_USERS.ivo]: {
+        name: 'Nome divergente da Receita Federal',
+        birthDate: 'Data de nascimento divergente',
+      },
+    },
+    contractChanges: [],
+    nextProtocol: 2026000101,
   };
 }

@@ -205,6 +205,14 @@ function sendCode(ctx: Context, holder: Holder, input: Args) {
   };
 }
 
+/** The address of a new e-mail whose code the user accepted; nothing for any other id. */
+export function confirmedNewEmail(db: Db, userId: string, methodId: string): string | undefined {
+  const state = stateOf(db);
+  const method = state.extraMethods.get(methodId);
+  if (!method || method.type !== 'NewEmail' || method.holderId !== userId) return undefined;
+  return state.confirmedMethods.has(`${userId}:${methodId}`) ? method.address : undefined;
+}
+
 /** What the code screen tells about where the code went. */
 export function codeSentMessage(method: Method): string {
   const where = method.type === 'Phone' ? 'o número de telefone' : 'o e-mail';

@@ -1,5 +1,6 @@
 import { accessRoutes } from '@/features/access/routes';
 import { automaticDebitRoutes } from '@/features/automaticDebit/routes';
+import { changeOwnershipRoutes } from '@/features/changeOwnership/routes';
 import { billingPreferencesRoutes } from '@/features/billingPreferences/routes';
 import {
   CardDigitalInvoiceSlot,
@@ -63,6 +64,7 @@ export const areas: readonly AreaRoutes[] = [
   messagesRoutes,
   automaticDebitRoutes,
   installmentRoutes,
+  changeOwnershipRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

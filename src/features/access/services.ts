@@ -23,3 +23,6 @@ export { useDisableResend } from './codes/useDisableResend';
 export { installedVersion } from './login/platformVersion';
 export { ConfirmationCodeAuth, ConfirmationCodeSendAuth } from './codes/codesAuth.graphql';
 export { mapMotive, ReasonEnum } from './codes/motives';
+export { useConfirmationCodeAuth, useConfirmationCodeSendAuth } from './codes/useCodeOperations';
+export { InputPassword } from './signin/InputPassword';
+export { InputConfirmPassword } from './signup/InputConfirmPassword';

@@ -24,5 +24,40 @@ export const profileRoutes: AreaRoutes = {
       load: () => import('./screens').then((m) => m.EditContractSuccess),
       options: { title },
     },
+    {
+      name: 'ReviewInformations',
+      load: () => import('./screens').then((m) => m.ReviewInformations),
+      options: { title: 'Atualizar cadastro' },
+    },
+    {
+      name: 'EditProfile',
+      load: () => import('./screens').then((m) => m.EditProfile),
+      options: { title: translator.t('editProfile.title') },
+    },
+    {
+      name: 'EditPassword',
+      load: () => import('./screens').then((m) => m.EditPassword),
+      options: { title: translator.t('editPassword.title') },
+    },
+    {
+      name: 'UpdateUserAccount',
+      load: () => import('./screens').then((m) => m.UpdateUserAccount),
+      options: { headerShown: false },
+    },
+    {
+      name: 'DeleteAccount',
+      load: () => import('./screens').then((m) => m.DeleteAccount),
+      options: { title: translator.t('deleteAccount.title') },
+    },
+    {
+      name: 'DeleteAccountWebview',
+      load: () => import('./webviewScreens').then((m) => m.DeleteAccountWebview),
+      options: { title: translator.t('deleteAccount.title') },
+    },
+    {
+      name: 'ServiceRegulateAccountWebView',
+      load: () => import('./webviewScreens').then((m) => m.ServiceRegulateAccountWebView),
+      options: { title: 'Regularizar conta' },
+    },
   ],
 };

@@ -23,6 +23,16 @@ import { colors, defaultSpaceHorizontal, StepBar } from '@/ui';
 import type { ContactsData } from '../contacts/contactsRules';
 import { ContactsTab } from '../contacts/ContactsTab';
 import { ContactsTabMoreInstalation } from '../contacts/ContactsTabMoreInstalation';
+import { CompanyInformationsTab } from '../steps/CompanyInformationsTab';
+import { DocumentsTab } from '../steps/DocumentsTab';
+import { PersonalInformationsTab } from '../steps/PersonalInformationsTab';
+import { PersonalInformationsTabTwo } from '../steps/PersonalInformationsTabTwo';
+import type {
+  CompanyInformations,
+  DocumentsData,
+  PersonalInformations,
+  PersonalInformationsTwo,
+} from '../steps/stepRules';
 import { IdentifyBusinessPartner } from './identifyBusinessPartner.graphql';
 import {
   advance,
@@ -36,9 +46,12 @@ import {
 } from './wizardPath';
 
 /** The registration-update record, one part per tab; it lives in this screen only. */
-export type EditContractData = Partial<Record<EditContractTabKey, unknown>> & {
+export type EditContractData = {
   contacts?: ContactsData;
   contactsMoreInstalation?: ContactsData;
+  informations?: PersonalInformations | CompanyInformations;
+  informationsTwo?: PersonalInformationsTwo;
+  documents?: DocumentsData;
 };
 
 type Params = { EditContract: { step?: number; contractData?: EditContractData } | undefined };
@@ -57,6 +70,8 @@ export function EditContract() {
   const [record, setRecord] = useState<EditContractData>(params?.contractData ?? {});
   const [returnToReview, setReturnToReview] = useState(params?.step !== undefined);
   const identify = useQuery(IdentifyBusinessPartner, { fetchPolicy: 'network-only' });
+  const previousData = identify.data?.identifyBusinessPartner;
+  const person = protocolType === 'PF';
 
   const tab = tabs[position];
   useEffect(() => {
@@ -77,7 +92,7 @@ export function EditContract() {
     }
   }
 
-  const submitFrom = (from: number) => (part: unknown) => {
+  const submitFrom = (from: number) => (part: EditContractData[EditContractTabKey]) => {
     const key = tabs[from].key;
     const next = { ...record, [key]: part };
     setRecord(next);
@@ -114,6 +129,31 @@ export function EditContract() {
               contractData={record}
               shown={index === position}
             />
+          ) : null}
+          {entry.key === 'informations' && person ? (
+            <PersonalInformationsTab
+              submit={submitFrom(index)}
+              back={goBack}
+              previousData={previousData}
+            />
+          ) : null}
+          {entry.key === 'informations' && !person ? (
+            <CompanyInformationsTab
+              submit={submitFrom(index)}
+              back={goBack}
+              previousData={previousData}
+            />
+          ) : null}
+          {entry.key === 'informationsTwo' ? (
+            <PersonalInformationsTabTwo
+              submit={submitFrom(index)}
+              back={goBack}
+              previousData={previousData}
+              contractData={record}
+            />
+          ) : null}
+          {entry.key === 'documents' ? (
+            <DocumentsTab submit={submitFrom(index)} back={goBack} contractData={record} />
           ) : null}
         </View>
       ))}

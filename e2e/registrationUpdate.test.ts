@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { profileState } from '../backend/resolvers/profile';
+import { openApp, SHOTS, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+// A 1×1 PNG, enough for the picture input and the upload.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a person holder updates the registration and finds the protocol on the contract card', async () => {
+  const { page } = session;
+  mkdirSync(SHOTS, { recursive: true });
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('lia.moura@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+
+  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
+  await page.getByText('Avançar', { exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
+        ?.value === 'contato.uc@exemplo.com.br',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.getByText('Salvar e avançar').click();
+  await page.getByText('Avançar e atualizar dados pessoais').click({ timeout: 15_000 });
+
+  // First personal step, prefilled from the registration data.
+  await page.getByText('2 / 3').waitFor({ timeout: 15_000 });
+  const birth = page.getByTestId('personal-birth');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="personal-birth"]') as HTMLInputElement | null)
+        ?.value === '12/04/1988',
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.equal(await birth.inputValue(), '12/04/1988');
+  await page.screenshot({ path: `${SHOTS}/registration-personal.png` });
+  await page.getByTestId('personal-advance').click();
+
+  // Second personal step.
+  await page.getByText('RG*').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/registration-personal-two.png` });
+  await page.getByTestId('personal-two-advance').click();
+
+  // One identity picture from the browser's chooser.
+  await page.getByText('3 / 3').waitFor({ timeout: 15_000 });
+  await page.getByText('Documento oficial com foto', { exact: true }).waitFor();
+  await page.getByTestId('input-picture-add').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Enviar foto da galeria').click();
+  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PIXEL });
+  await page.getByTestId('input-picture-image').first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/registration-documents.png` });
+  await page.getByTestId('documents-advance').click();
+
+  await page.getByText('Confirme as informações').waitFor({ timeout: 15_000 });
+  await page.getByText('Informações pessoais').last().click();
+  await page.getByText('Nome completo', { exact: true }).last().waitFor();
+  await page.screenshot({ path: `${SHOTS}/registration-review.png` });
+  await page.getByText('Atualizar cadastro', { exact: true }).last().click();
+
+  await page.getByText('Tudo certo!').last().waitFor({ timeout: 20_000 });
+  const changes = session.backend.requests.filter(
+    (request) => request.operationName === 'ContractChange',
+  );
+  assert.equal(changes.length, 1);
+  const input = changes[0].variables.contractChangeSubmitRequestInputDTO as {
+    documentPhotos: string[];
+  };
+  assert.equal(input.documentPhotos.length, 1);
+  const uploads = session.backend.requests.filter(
+    (request) => request.operationName === 'UploadObject',
+  );
+  assert.equal(uploads.length, 1);
+  const [registered] = profileState(session.backend.db).contractChanges;
+  const shown = registered.protocol;
+  await page.getByText(shown, { exact: true }).last().waitFor();
+  await page.screenshot({ path: `${SHOTS}/registration-success.png` });
+
+  await page.getByText('Voltar para o perfil').click();
+  await page.getByTestId('card-contract-pending').last().waitFor({ timeout: 20_000 });
+  await page.getByText(shown, { exact: false }).last().waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${SHOTS}/registration-profile-pending.png` });
+
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('the access data show the photo, the fields and the password link', async () => {
+  const { page } = session;
+  await page.getByText('Acesso', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText('Editar dados de acesso').last().click({ timeout: 15_000 });
+  await page.getByTestId('edit-profile-save').waitFor({ timeout: 15_000 });
+  await page.getByText('Alterar senha').waitFor();
+  await page.screenshot({ path: `${SHOTS}/edit-profile.png` });
+  await page.getByTestId('profile-image-edit').click();
+  await page.getByText('Excluir foto').waitFor();
+  await page.screenshot({ path: `${SHOTS}/edit-profile-photo-sheet.png` });
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

@@ -1,0 +1,105 @@
+import { useMutation } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getGraphqlErrors } from '@/api';
+import { translator } from '@/i18n';
+import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
+import {
+  ButtonPrimary,
+  Container,
+  defaultSpaceHorizontal,
+  HeaderDefault,
+  InputCPFAndCNPJ,
+  TitleMedium,
+} from '@/ui';
+
+import { UpdateUserDocument } from './account.graphql';
+import { documentMessage, inputRefusals } from './accountRules';
+import { GreenBadge } from './GreenBadge';
+
+/** How long the confirmation shows before "Home" replaces the screen. */
+export const BACK_HOME_MS = 3000;
+const T = 'regulateUserAccount';
+
+/** Sets a valid CPF or CNPJ on the login account. */
+export function UpdateUserAccount() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const [document, setDocument] = useState<string>();
+  const [message, setMessage] = useState<string>();
+  const [badge, setBadge] = useState('');
+  const [updateUserDocument, { loading }] = useMutation(UpdateUserDocument);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!badge) return;
+    const timer = setTimeout(() => {
+      setBadge('');
+      navigation.dispatch(StackActions.replace('Home'));
+    }, BACK_HOME_MS);
+    return () => clearTimeout(timer);
+  }, [badge, navigation]);
+
+  const submit = async () => {
+    const refusal = documentMessage(document);
+    setMessage(refusal);
+    if (refusal || document === undefined) return;
+    try {
+      const { data } = await updateUserDocument({
+        variables: { updateUserDocument: { document } },
+      });
+      const stored = data?.updateUserDocument?.document;
+      if (typeof stored !== 'string') return;
+      dispatch(setUser({ ...user, document: stored, documentIsValid: true }));
+      if (mounted.current) setBadge('Dados de acesso atualizados!');
+    } catch (error) {
+      for (const texts of inputRefusals(getGraphqlErrors(error)))
+        if (typeof texts.document === 'string') setMessage(texts.document);
+    }
+  };
+
+  return (
+    <Container>
+      <HeaderDefault title={translator.t(`${T}.header`)} />
+      {badge ? <GreenBadge label={badge} /> : null}
+      <View style={styles.body}>
+        <TitleMedium style={styles.title}>{translator.t(`${T}.title`)}</TitleMedium>
+        <InputCPFAndCNPJ
+          testID="update-user-document"
+          autoFocus
+          label={translator.t(`${T}.label`)}
+          placeholder={translator.t(`${T}.placeholder`)}
+          value={document}
+          onChangeText={setDocument}
+          errorMessage={message}
+        />
+      </View>
+      <View style={styles.footer}>
+        <ButtonPrimary
+          testID="update-user-document-save"
+          checkConnectionBeforeSubmit
+          loading={loading}
+          disabled={loading || badge !== ''}
+          onPress={() => void submit()}
+        >
+          {translator.t(`${T}.buttonConfirm`)}
+        </ButtonPrimary>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24, gap: 8 },
+  title: { marginBottom: 8 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 12 },
+});
