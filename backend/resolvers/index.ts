@@ -3,6 +3,7 @@ import { accessResolvers } from './access';
 import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
+import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -52,4 +53,6 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  // After the invoice and home modules: it answers for its own sites and CEPs, defers the rest.
+  changeAddressResolvers,
 ];
