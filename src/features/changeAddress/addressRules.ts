@@ -1,4 +1,5 @@
 import type { CepAddress } from '@/api';
+import { translator } from '@/i18n';
 
 import type { DeliveryAddress, SetSiteAddressInputDTO, SiteAddress } from './changeAddress.graphql';
 
@@ -160,10 +161,10 @@ export function buildNewAddress(
     (selected.countyNumber ?? '') === districtNumber &&
     records.some((record) => sameRecord(record, selected));
   if (!streetOk) {
-    return { field: 'street', message: 'Selecione um endereço e tente novamente' };
+    return { field: 'street', message: translator.t('changingAddressForm.streetErrorEmpty') };
   }
   if (!cityOptionsOf(records).some((option) => option.value === values.city)) {
-    return { field: 'city', message: 'Insira uma cidade e tente novamente' };
+    return { field: 'city', message: translator.t('changingAddressForm.cityErrorEmpty') };
   }
   return {
     input: {
