@@ -10,6 +10,7 @@ import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from
 import {
   ButtonPrimary,
   ButtonSecondary,
+  defaultSpaceHorizontal,
   InputButton,
   InputCep,
   InputText,
@@ -293,7 +294,7 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1 },
+  form: { flex: 1, paddingHorizontal: defaultSpaceHorizontal },
   fields: { paddingVertical: 16 },
   smallWindowSpace: { height: 120 },
   buttons: { gap: 12, paddingVertical: 16 },
