@@ -4,6 +4,7 @@ import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cardPaymentResolvers } from './cardPayment';
+import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -56,4 +57,6 @@ export const resolverModules: Resolvers[] = [
   invoiceResolvers,
   automaticDebitResolvers,
   installmentResolvers,
+  // After the invoice and home modules: it answers for its own sites and CEPs, defers the rest.
+  changeAddressResolvers,
 ];

@@ -7,6 +7,7 @@ import {
   DigitalInvoiceSubscribeSlot,
 } from '@/features/billingPreferences/slots';
 import { billsRoutes } from '@/features/bills/routes';
+import { changeAddressRoutes } from '@/features/changeAddress/routes';
 import { debtsRoutes } from '@/features/debts/routes';
 import { declarationRoutes } from '@/features/declaration/routes';
 import { channelsRoutes } from '@/features/channels/routes';
@@ -65,6 +66,7 @@ export const areas: readonly AreaRoutes[] = [
   automaticDebitRoutes,
   installmentRoutes,
   changeOwnershipRoutes,
+  changeAddressRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

@@ -4,3 +4,7 @@ export {
   GetNotification,
   type GetNotificationData,
 } from './prompts/documents/GetNotification.graphql';
+export {
+  GetContactSettingsV2,
+  type ContactSettingsV2,
+} from './prompts/documents/GetContactSettingsV2.graphql';

@@ -21,6 +21,8 @@ export type HeaderTitleSubtitleProps = {
   analyticsOnClose?: string;
 };
 
+const OTHER_SUBTITLE_HEIGHT = 32;
+
 /** A title over one or two subtitle lines, with a back arrow or a close icon. */
 export function HeaderTitleSubtitle({
   title = '',
@@ -38,7 +40,13 @@ export function HeaderTitleSubtitle({
   const onClose = () => void close(analyticsOnClose, closeSession);
 
   return (
-    <BackgroundHeader heightOptional={headerTitleSubtitleHeight(title, headerHeight)}>
+    // The second subtitle takes up to two more lines.
+    <BackgroundHeader
+      heightOptional={
+        headerTitleSubtitleHeight(title, headerHeight) +
+        (otherSubtitle !== '' ? OTHER_SUBTITLE_HEIGHT : 0)
+      }
+    >
       <View style={styles.row}>
         {goToHome ? (
           <HeaderIconButton

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { openApp, SHOTS, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const CHANGING_ADDRESS = '7df4a72a-b765-4ead-a323-4a9e54d9b160';
+
+test('a holder moves the bill to a registered address and reads the protocol', async () => {
+  const { page } = session;
+  mkdirSync(SHOTS, { recursive: true });
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill('caio.teles@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+
+  // The home offers the digital invoice to a holder on paper.
+  const notNow = page.getByText('Agora não, obrigado.');
+  await notNow.waitFor({ timeout: 20_000 });
+  await notNow.click();
+  await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId(`service-row-${CHANGING_ADDRESS}`).click({ timeout: 15_000 });
+  await page.getByTestId('changing-address-confirm-site').click({ timeout: 15_000 });
+  await page.getByTestId('card-digital-invoice').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/change-address-current.png` });
+  await page.getByText('Alterar endereço de entrega', { exact: true }).last().click();
+
+  await page.getByText('Rua Paracatu, 610  - Barro Preto').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/change-address-list.png` });
+  await page.getByTestId('use-selected-address').click();
+  await page.getByTestId('changing-address-confirm').click({ timeout: 15_000 });
+
+  await page.getByText('Alteração realizada com sucesso!').waitFor({ timeout: 15_000 });
+  const protocol = page.getByTestId('card-address-success').getByText(/^\d{9}$/);
+  await protocol.waitFor({ timeout: 5_000 });
+  await page.screenshot({ path: `${SHOTS}/change-address-success.png` });
+  assert.match(await protocol.innerText(), /^\d{9}$/);
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+});

@@ -1,0 +1,111 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Analytics, logEvent } from '@/analytics';
+import { GetNotification } from '@/features/home/services';
+import { translator } from '@/i18n';
+import { setLoadingFull, useAppDispatch } from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  ButtonSecondary,
+  colors,
+  Container,
+  HeaderTitleSubtitle,
+  SuccessIlustration,
+  TitleMedium,
+  Toast,
+  useNPS,
+} from '@/ui';
+import { copyToClipboard, share } from '@/utils';
+
+import { successAddressLines } from '../addressRules';
+import { CardAddressSuccess } from '../components/CardAddressSuccess';
+import { useFlowExits, useFlowSubtitle } from '../useFlow';
+import type { ChangingAddressParamList } from './params';
+
+const t = (key: string) => translator.t(`changingAddressSuccess.${key}` as never) as string;
+
+/** The change registered under a protocol, with copy, share and the way home. */
+export function ChangingAddressSuccess() {
+  const { params } = useRoute<RouteProp<ChangingAddressParamList, 'ChangingAddressSuccess'>>();
+  const protocol = params?.protocol ?? '';
+  const lines = successAddressLines(params?.address);
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { showNPS } = useNPS();
+  const { goHomeTab } = useFlowExits();
+  const [toastVisible, setToastVisible] = useState(false);
+
+  const backToHome = async () => {
+    dispatch(setLoadingFull(true));
+    try {
+      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      if (!data?.notifications) return;
+      showNPS(protocol);
+      goHomeTab();
+    } catch (error) {
+      console.log('Error getting notifications:', error);
+      goHomeTab();
+    } finally {
+      dispatch(setLoadingFull(false));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderTitleSubtitle title={t('headerTitle')} subTitle={useFlowSubtitle()} goToHome />
+      <Container>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <SuccessIlustration />
+          <TitleMedium style={styles.center}>{t('title')}</TitleMedium>
+          <BodyPrimary style={styles.center}>{t('description')}</BodyPrimary>
+          <View style={styles.card}>
+            <CardAddressSuccess
+              protocolNumber={protocol}
+              addressLineOne={lines.one}
+              addressLineTwo={lines.two}
+              addressLineThree={lines.three}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <ButtonSecondary
+            onPress={async () => {
+              await logEvent(Analytics.profile.copyProtocol);
+              setToastVisible(true);
+              copyToClipboard(protocol);
+            }}
+          >
+            {t('copyProtocolButton')}
+          </ButtonSecondary>
+          <ButtonSecondary
+            onPress={async () => {
+              await logEvent(Analytics.profile.shareProtocol);
+              share(protocol);
+            }}
+          >
+            {t('shareProtocolButton')}
+          </ButtonSecondary>
+          <ButtonPrimary onPress={() => void backToHome()}>{t('backToHome')}</ButtonPrimary>
+        </View>
+      </Container>
+      <Toast
+        isToastVisible={toastVisible}
+        setToastVisible={setToastVisible}
+        toastMessage={t('toastMessage')}
+        timeVisible={2000}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  center: { textAlign: 'center' },
+  card: { alignSelf: 'stretch' },
+  buttons: { gap: 12, paddingVertical: 16 },
+});
