@@ -4,6 +4,7 @@ import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
+import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
@@ -48,6 +49,8 @@ export const resolverModules: Resolvers[] = [
   outageResolvers,
   // After the home and services modules: it answers for its own sites and defers the rest.
   profileResolvers,
+  // After the profile: it answers the registration of its own holders and defers the rest.
+  changeOwnershipHolderResolvers,
   // Last: it answers guests' debts and partner checks and hands everyone else on.
   dueDateResolvers,
   invoiceResolvers,
