@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { selectChangeOwnershipStepBarProgress, useAppSelector } from '@/store';
 import {
   ButtonPrimary,
   Container,
   defaultSpaceHorizontal,
   defaultSpaceTop,
   HeaderWithSaveDraftModal,
-  StepBar,
   TitleMedium,
 } from '@/ui';
+
+import { ChangeOwnershipStepBar } from '../components/ChangeOwnershipStepBar';
 
 export type HolderStepProps = {
   step: number;
@@ -36,11 +36,10 @@ export function HolderStep({
   loading = false,
   children,
 }: HolderStepProps) {
-  const progress = useAppSelector(selectChangeOwnershipStepBarProgress(step));
   return (
     <View style={styles.screen}>
       <HeaderWithSaveDraftModal title={translator.t('changeOwnership.title')} />
-      <StepBar label={stepLabel} currentStep={progress} totalSteps="100%" progress={progress} />
+      <ChangeOwnershipStepBar label={stepLabel} step={step} />
       <Container style={styles.container}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TitleMedium style={styles.title}>{title}</TitleMedium>

@@ -89,18 +89,23 @@ const inRange = (record: CepAddress, number: number) =>
   (record.minNumber ?? Number.NEGATIVE_INFINITY) <= number &&
   number <= (record.maxNumber ?? Number.POSITIVE_INFINITY);
 
-/** The stretch a restored draft held: the record of its street whose range holds its number. */
+/**
+ * The stretch a restored draft held: the record of its street whose range holds its number.
+ * Absent when the draft gives nothing to reselect by; `record` absent when no stretch fits.
+ */
 export function reselectedRecord(
   records: readonly CepAddress[],
   stored: NewPartnerAddress | undefined,
   draftId: string | undefined,
-): CepAddress | undefined {
+): { record?: CepAddress } | undefined {
   if (!draftId || !stored?.streetCode || !stored.number) return undefined;
   if (records[0]?.segment !== stored.cep) return undefined;
   const number = Number(stored.number);
-  return records.find(
-    (record) => record.streetCode === stored.streetCode && inRange(record, number),
-  );
+  return {
+    record: records.find(
+      (record) => record.streetCode === stored.streetCode && inRange(record, number),
+    ),
+  };
 }
 
 /**

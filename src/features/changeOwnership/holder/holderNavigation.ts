@@ -1,6 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ChangeOwnershipNavigation } from '../params';
 
 /** The stack navigation of the customer-data steps. */
 export function useHolderNavigation() {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation<ChangeOwnershipNavigation>();
 }

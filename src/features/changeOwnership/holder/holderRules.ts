@@ -247,3 +247,16 @@ export function stateOptionFor(
     options.find((option) => option.value === code) ?? (stored?.value === code ? stored : undefined)
   );
 }
+
+/** What the registered company's step shows of the stored form; absent fields stay as typed. */
+export function registeredCompanyPrefill(form: ChangeOwnershipState): Partial<CompanyFields> {
+  const nonEmpty = (value: string) => (value !== '' ? value : undefined);
+  let companyName: string | undefined;
+  if (form.draftId) companyName = nonEmpty(form.name);
+  else if (form.owner === true) companyName = form.name;
+  return {
+    document: form.ownerDocument,
+    companyName,
+    stateRegistration: form.draftId ? nonEmpty(form.stateRegistration) : undefined,
+  };
+}

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getGraphqlErrors } from '@/api';
 import {
@@ -52,17 +52,18 @@ export function useContactConfirmation({
     phone: { message: '', address: '' },
     email: { message: '', address: '' },
   });
-  const confirmed = useRef<PerChannel<string | undefined>>({ phone: undefined, email: undefined });
+  const [confirmed, setConfirmed] = useState<PerChannel<string | undefined>>({
+    phone: undefined,
+    email: undefined,
+  });
   const [success, setSuccess] = useState<PerChannel<boolean>>({ phone: false, email: false });
   const [visible, setVisible] = useState<PerChannel<boolean>>({ phone: false, email: false });
   const [errorAuthCode, setErrorAuthCode] = useState<string>();
   const [sending, setSending] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const busy = useRef(false);
 
   const send = async (channel: Channel, address: string) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (sending) return;
     setSending(true);
     try {
       const reason = channel === 'email' ? ReasonEnum.NewUser : ReasonEnum.GeneralConfirmationCode;
@@ -88,7 +89,7 @@ export function useContactConfirmation({
       }));
       setSuccess((current) => ({ ...current, [channel]: false }));
       // A new phone code puts the e-mail's confirmation back in question.
-      if (channel === 'phone') confirmed.current = { ...confirmed.current, email: undefined };
+      if (channel === 'phone') setConfirmed((current) => ({ ...current, email: undefined }));
       setVisible((current) => ({ ...current, [channel]: true }));
     } catch (error) {
       for (const entry of getGraphqlErrors(error)) {
@@ -96,7 +97,6 @@ export function useContactConfirmation({
         if (entry.extensions?.code === 'BAD_USER_INPUT' && refused) onEmailRefused(refused);
       }
     } finally {
-      busy.current = false;
       setSending(false);
     }
   };
@@ -117,7 +117,7 @@ export function useContactConfirmation({
           },
         });
         if (!data?.confirmationCodeAuth) return;
-        confirmed.current = { ...confirmed.current, [channel]: sent[channel].address };
+        setConfirmed((current) => ({ ...current, [channel]: sent[channel].address }));
         setSuccess((current) => ({ ...current, [channel]: true }));
       } catch (error) {
         const refused = getGraphqlErrors(error)
@@ -131,7 +131,7 @@ export function useContactConfirmation({
 
   const onSubmit = () => {
     const values = read();
-    const channel = pendingChannel(values, needs(values), confirmed.current);
+    const channel = pendingChannel(values, needs(values), confirmed);
     if (!channel) store();
     else void send(channel, values[channel]);
   };

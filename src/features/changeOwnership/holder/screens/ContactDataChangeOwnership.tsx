@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDigitalInvoice } from '@/features/billingPreferences/profileCards';
@@ -51,12 +51,13 @@ export function ContactDataChangeOwnership() {
   const owner = form.owner === true;
   const draftLoaded = !!form.draftId;
 
-  const { control, trigger, setValue, getValues, setError, watch, handleSubmit } = useForm({
+  const { control, trigger, setValue, getValues, setError, handleSubmit } = useForm({
     resolver: yupResolver(holderContactSchema),
     defaultValues: emptyContactFields,
     mode: 'onBlur',
   });
-  watch();
+  // The code modals read the typed contacts as they change.
+  useWatch({ control });
   const [consents, setConsents] = useState<Consents>({
     digitalBill: false,
     receivePublicUtilityInfo: false,
@@ -93,6 +94,8 @@ export function ContactDataChangeOwnership() {
     setValue('email', email);
     setValue('cellphoneNumber', phone);
     setValue('residentialPhoneNumber', residentialPhone);
+    // The draft's stored consents are what the switches show again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setConsents({ digitalBill, communicationEmails, receivePublicUtilityInfo });
   }, [
     draftId,
