@@ -11,6 +11,7 @@ import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
+import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -55,6 +56,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withServicesFixtures,
   withProfileFixtures,
   withDueDateFixtures,
+  withChangeOwnershipSiteFixtures,
 ];
 
 export function createDb(): Db {

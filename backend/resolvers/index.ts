@@ -4,6 +4,7 @@ import { automaticDebitResolvers } from './automaticDebit';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
+import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
@@ -52,4 +53,6 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  // After the meter-reading and CEP modules: it answers its own sites and CEPs and defers the rest.
+  changeOwnershipSiteResolvers,
 ];
