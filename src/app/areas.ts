@@ -1,5 +1,6 @@
 import { accessRoutes } from '@/features/access/routes';
 import { automaticDebitRoutes } from '@/features/automaticDebit/routes';
+import { changeOwnershipRoutes } from '@/features/changeOwnership/routes';
 import { billingPreferencesRoutes } from '@/features/billingPreferences/routes';
 import {
   CardDigitalInvoiceSlot,
@@ -61,6 +62,7 @@ export const areas: readonly AreaRoutes[] = [
   donationsRoutes,
   messagesRoutes,
   automaticDebitRoutes,
+  changeOwnershipRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

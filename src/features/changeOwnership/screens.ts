@@ -1,0 +1,2 @@
+// The change-of-ownership stack, loaded on first open.
+export { ChangeOwnershipStack } from './screens/ChangeOwnershipStack';
