@@ -4,4 +4,3 @@ export * from './findSite.graphql';
 export * from './searches.graphql';
 export * from './alternativeAgent.graphql';
 export { filterByName, type AddressSearchItem } from './searchRules';
-export type { SiteParamList } from './siteParams';

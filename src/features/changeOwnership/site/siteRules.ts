@@ -1,11 +1,10 @@
 import * as yup from 'yup';
 
-import type { MeterRegister } from '@/features/meterReading';
 import { t } from '@/i18n';
 import type { ChangeOwnershipState } from '@/store';
 
 import type { FindSiteResult } from './findSite.graphql';
-import type { SiteParamList } from './siteParams';
+import type { ChangeOwnershipMeterRegister, ChangeOwnershipParamList } from '../params';
 
 export type IdentifyType = 'meter' | 'site' | '';
 
@@ -81,7 +80,7 @@ export function foundSiteBranch(
 }
 
 type ReadingStep = {
-  [R in keyof SiteParamList]: { name: R; params: SiteParamList[R] };
+  [R in keyof ChangeOwnershipParamList]: { name: R; params: ChangeOwnershipParamList[R] };
 }[
   | 'ReviewChangeOwnershipRequest'
   | 'RealtyType'
@@ -95,7 +94,7 @@ type ReadingStep = {
  */
 export function readingStep(
   form: Pick<ChangeOwnershipState, 'goToReview' | 'siteStatus'>,
-  registers: readonly MeterRegister[],
+  registers: readonly ChangeOwnershipMeterRegister[],
 ): ReadingStep {
   if (form.goToReview) return { name: 'ReviewChangeOwnershipRequest', params: undefined };
   if (form.siteStatus === 'Terminated' || registers.length === 0) {

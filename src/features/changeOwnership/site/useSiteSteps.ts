@@ -9,9 +9,9 @@ import { selectChangeOwnershipForm, setLoadingFull, useAppDispatch, type RootSta
 
 import { FindSite, type FindSiteInputDTO } from './findSite.graphql';
 import { readingStep } from './siteRules';
-import type { SiteParamList } from './siteParams';
+import type { ChangeOwnershipParamList } from '../params';
 
-export type SiteNavigation = NativeStackNavigationProp<SiteParamList>;
+export type SiteNavigation = NativeStackNavigationProp<ChangeOwnershipParamList>;
 
 export const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 

@@ -24,7 +24,7 @@ export function SiteNotice({ illustration, title, text, plainHeader }: SiteNotic
   return (
     <SiteStep
       label={t('changeOwnership.informInstalation.title')}
-      progress={NOTICE_PROGRESS}
+      position={NOTICE_PROGRESS}
       plainHeader={plainHeader}
       footer={
         <>

@@ -7,14 +7,17 @@ import {
   HeaderDefault,
   HeaderWithSaveDraftModal,
   KeyboardContainer,
-  StepBar,
   TitleMedium,
 } from '@/ui';
+
+import { ChangeOwnershipStepBar } from '../../components/ChangeOwnershipStepBar';
 
 export type SiteStepProps = {
   /** Step-bar label. */
   label: string;
-  progress: number;
+  /** Step number of the request's road, or a fixed position off it. */
+  step?: number;
+  position?: number;
   title?: string;
   /** The plain back-arrow header instead of the save-draft one. */
   plainHeader?: boolean;
@@ -25,7 +28,8 @@ export type SiteStepProps = {
 /** A numbered step: header, step bar over "100%", title, scrolling content, bottom buttons. */
 export function SiteStep({
   label,
-  progress,
+  step,
+  position,
   title,
   plainHeader = false,
   children,
@@ -39,7 +43,11 @@ export function SiteStep({
       ) : (
         <HeaderWithSaveDraftModal title={headerTitle} />
       )}
-      <StepBar label={label} currentStep={progress} totalSteps="100%" progress={progress} />
+      {position !== undefined ? (
+        <ChangeOwnershipStepBar label={label} position={position} />
+      ) : (
+        <ChangeOwnershipStepBar label={label} step={step ?? 0} />
+      )}
       <KeyboardContainer>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {title ? <TitleMedium style={styles.title}>{title}</TitleMedium> : null}

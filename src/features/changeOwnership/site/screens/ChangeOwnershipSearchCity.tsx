@@ -10,16 +10,18 @@ import { AddressList } from '../components/AddressList';
 import { SearchScreenFrame } from '../components/SearchScreenFrame';
 import { SearchCityCode, type CityRecord } from '../searches.graphql';
 import { asksForCities, cityParam, filterByName } from '../searchRules';
-import type { SiteParamList } from '../siteParams';
+import type { ChangeOwnershipParamList } from '../../params';
 
+// Returns go by the route name the caller passed.
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** Cities given by the caller, or those the backend answers for the first letter typed. */
 export function ChangeOwnershipSearchCity() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<SiteParamList, 'ChangeOwnershipSearchCity'>>();
+  const { params } = useRoute<RouteProp<ChangeOwnershipParamList, 'ChangeOwnershipSearchCity'>>();
   const [text, setText] = useState('');
+  const back: string = params.returnTo;
   const [answered, setAnswered] = useState<CityRecord[]>([]);
   const [search] = useLazyQuery(SearchCityCode, { fetchPolicy: 'network-only' });
 
@@ -49,10 +51,9 @@ export function ChangeOwnershipSearchCity() {
       filterByName(source, text, (city) => city.cityName).map((city, index) => ({
         key: `${city.cityCode ?? city.cityName}-${index}`,
         name: city.cityName,
-        onPress: () =>
-          navigation.popTo(params.returnTo, { city: cityParam(city, params.returnTo) }),
+        onPress: () => navigation.popTo(back, { city: cityParam(city, params.returnTo) }),
       })),
-    [navigation, params.returnTo, source, text],
+    [back, navigation, params.returnTo, source, text],
   );
 
   return (
@@ -60,7 +61,7 @@ export function ChangeOwnershipSearchCity() {
       value={text}
       onChangeText={change}
       placeholder={t('changeOwnership.rafsForm.searchCityPlaceholder')}
-      onCancel={() => navigation.popTo(params.returnTo)}
+      onCancel={() => navigation.popTo(back)}
     >
       {text !== '' && source.length > 0 ? (
         <AddressList title={t('changeOwnership.rafsForm.cityListTitle')} rows={rows} />

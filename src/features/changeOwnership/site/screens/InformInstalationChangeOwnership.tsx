@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { getGraphqlErrors } from '@/api';
 import { t } from '@/i18n';
 import {
   selectChangeOwnershipForm,
-  selectChangeOwnershipStepBarProgress,
   selectProtocol,
   setChangeOwnershipForm,
   useAppDispatch,
@@ -48,7 +47,6 @@ export function InformInstalationChangeOwnership() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectChangeOwnershipForm);
   const { userBusinessPartner } = useAppSelector(selectProtocol);
-  const progress = useAppSelector(selectChangeOwnershipStepBarProgress(7));
   const findSite = useFindSite();
   const goToReadingStep = useGoToReadingStep();
 
@@ -56,14 +54,13 @@ export function InformInstalationChangeOwnership() {
     control,
     handleSubmit,
     setValue,
-    watch,
     clearErrors,
     formState: { errors },
   } = useForm<IdentifySiteValues>({
     resolver: yupResolver(identifySiteSchema),
     defaultValues: { identifyTypeInstaltion: '', siteOrMeter: '' },
   });
-  const type = watch('identifyTypeInstaltion');
+  const type = useWatch({ control, name: 'identifyTypeInstaltion' });
 
   const [found, setFound] = useState<FindSiteResult>();
   const [addressModal, setAddressModal] = useState(false);
@@ -126,7 +123,7 @@ export function InformInstalationChangeOwnership() {
   return (
     <SiteStep
       label={t(`${key}.title`)}
-      progress={progress}
+      step={7}
       title={t(`${key}.contentTitle`)}
       footer={
         <ButtonPrimary testID="inform-site-next" onPress={() => void handleSubmit(lookUp)()}>
