@@ -12,6 +12,7 @@ import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
+import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -57,6 +58,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withProfileFixtures,
   withDueDateFixtures,
   withChangeOwnershipHolderFixtures,
+  withChangeOwnershipSiteFixtures,
 ];
 
 export function createDb(): Db {

@@ -5,6 +5,7 @@ import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
+import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
@@ -55,4 +56,6 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  // After the meter-reading and CEP modules: it answers its own sites and CEPs and defers the rest.
+  changeOwnershipSiteResolvers,
 ];
