@@ -180,9 +180,9 @@ describe('the new partner steps', () => {
     await app.type('contact-cellphone', '(11) 11111-1111');
     await app.type('contact-email', 'joana@exemplo.com.br');
     await app.press('holder-step-next');
-    for (const _ of [1, 2]) {
+    for (const channel of ['celular', 'e-mail']) {
       await app.type('input-authentication-code', '123456');
-      await app.press(/^Validar (celular|e-mail)$/);
+      await app.press(`Validar ${channel}`);
       await app.press('Continuar');
     }
     await app.waitForRoute('CreatePNContactSettings' as never);
