@@ -11,6 +11,7 @@ import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
+import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -55,6 +56,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withServicesFixtures,
   withProfileFixtures,
   withDueDateFixtures,
+  withChangeOwnershipFixtures,
 ];
 
 export function createDb(): Db {

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
 import { automaticDebitResolvers } from './automaticDebit';
+import { changeOwnershipResolvers } from './changeOwnership';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
@@ -52,4 +53,6 @@ export const resolverModules: Resolvers[] = [
   dueDateResolvers,
   invoiceResolvers,
   automaticDebitResolvers,
+  // After every module that answers debts, partner checks or bill details: it defers the rest.
+  changeOwnershipResolvers,
 ];
