@@ -13,6 +13,7 @@ import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
+import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -59,6 +60,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withDueDateFixtures,
   withChangeOwnershipHolderFixtures,
   withChangeOwnershipSiteFixtures,
+  withChangeOwnershipFixtures,
 ];
 
 export function createDb(): Db {

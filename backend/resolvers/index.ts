@@ -1,6 +1,7 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
 import { automaticDebitResolvers } from './automaticDebit';
+import { changeOwnershipResolvers } from './changeOwnership';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
@@ -58,4 +59,6 @@ export const resolverModules: Resolvers[] = [
   automaticDebitResolvers,
   // After the meter-reading and CEP modules: it answers its own sites and CEPs and defers the rest.
   changeOwnershipSiteResolvers,
+  // After every module that answers debts, partner checks or bill details: it defers the rest.
+  changeOwnershipResolvers,
 ];
