@@ -1,13 +1,29 @@
 import { requireUser } from '../auth';
-import { CITIES_BY_STATE, HOLDER_REGISTRATIONS, STATES } from '../changeOwnershipHolderFixtures';
+import {
+  CITIES_BY_STATE,
+  HOLDER_REGISTRATIONS,
+  HOLDER_SITES,
+  STATES,
+} from '../changeOwnershipHolderFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { changeOwnershipResolvers } from './changeOwnership';
 import { profileResolvers } from './profile';
 
 const profile = profileResolvers.Query!;
+const ownership = changeOwnershipResolvers.Query!;
+const holderSites: readonly string[] = Object.values(HOLDER_SITES);
 
 export const changeOwnershipHolderResolvers: Resolvers = {
   Query: {
+    // These holders owe nothing, so the identification leads them to their data steps.
+    debtsV2: (args: Args, ctx, ...rest) => {
+      const siteId = args.input?.siteId;
+      if (siteId ? holderSites.includes(siteId) : !!HOLDER_REGISTRATIONS[requireUser(ctx)]) {
+        return { bills: [] };
+      }
+      return ownership.debtsV2(args, ctx, ...rest);
+    },
     getStates: (_args, ctx) => {
       requireUser(ctx);
       return STATES;

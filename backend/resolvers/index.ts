@@ -51,8 +51,6 @@ export const resolverModules: Resolvers[] = [
   outageResolvers,
   // After the home and services modules: it answers for its own sites and defers the rest.
   profileResolvers,
-  // After the profile: it answers the registration of its own holders and defers the rest.
-  changeOwnershipHolderResolvers,
   // Last: it answers guests' debts and partner checks and hands everyone else on.
   dueDateResolvers,
   invoiceResolvers,
@@ -61,4 +59,6 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipSiteResolvers,
   // After every module that answers debts, partner checks or bill details: it defers the rest.
   changeOwnershipResolvers,
+  // After the profile and the change of ownership: it answers its own holders and defers the rest.
+  changeOwnershipHolderResolvers,
 ];

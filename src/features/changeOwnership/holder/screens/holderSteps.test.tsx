@@ -59,11 +59,14 @@ describe('the holder steps', () => {
   afterEach(() => app.end());
 
   it('fills the contacts from the registration and walks both personal-data screens', async () => {
-    await openStep(app, 'marina.duarte@exemplo.com.br', 'ContactDataChangeOwnership', {
-      owner: true,
-      businessPartnerType: 'PF',
-      ownerDocument: '460.820.401-71',
-    });
+    // From the request's start, through the identification of a registered holder.
+    await app.signInAs('marina.duarte@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    await act(async () => navigationRef.navigate('ChangeOwnershipStack'));
+    await app.press('Solicitar troca de titularidade');
+    await app.press('identification-owner');
+    await app.press('identification-next');
+    await app.waitForRoute('ContactDataChangeOwnership' as never);
     await waitFor(() =>
       expect(app.view.getByDisplayValue('marina.cadastro@exemplo.com.br')).toBeTruthy(),
     );
