@@ -13,6 +13,9 @@ import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withInstallmentFixtures } from './installmentFixtures';
 import { withChangeAddressFixtures } from './changeAddressFixtures';
+import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
+import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
+import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -59,6 +62,9 @@ const areaFixtureLayers: FixtureLayer[] = [
   withDueDateFixtures,
   withInstallmentFixtures,
   withChangeAddressFixtures,
+  withChangeOwnershipHolderFixtures,
+  withChangeOwnershipSiteFixtures,
+  withChangeOwnershipFixtures,
 ];
 
 export function createDb(): Db {

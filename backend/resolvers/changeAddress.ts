@@ -11,7 +11,7 @@ import {
 import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { cepResolvers } from './cep';
 import { homeResolvers } from './home';
@@ -72,6 +72,12 @@ function changeOutcome(state: ChangeAddressData, site: FixtureSite) {
   return answer;
 }
 
+/** This area's answer for a postal code, or undefined for a code it does not hold. */
+function ownCepRows(cep: string) {
+  if (cep in REFUSED_CEPS) throw userError(REFUSED_CEPS[cep]);
+  return CHANGE_ADDRESS_CEPS[cep]?.map((row) => ({ ...row, number: null, segment: cep }));
+}
+
 export const changeAddressResolvers: Resolvers = {
   Query: {
     getSiteAddress: ({ input }: Args, ctx) => {
@@ -82,14 +88,8 @@ export const changeAddressResolvers: Resolvers = {
       const site = siteOfUser(ctx, input?.siteId);
       return changeAddressState(ctx.db).registered[site.id] ?? [];
     },
-    // This area's postal codes first; every other code as the shared lookup answers it.
-    cepSearch: (args: Args, ctx) => {
-      const cep = text(args.input?.cep);
-      if (cep in REFUSED_CEPS) throw userError(REFUSED_CEPS[cep]);
-      const rows = CHANGE_ADDRESS_CEPS[cep];
-      if (!rows) return cepResolvers.Query?.cepSearch(args, ctx);
-      return rows.map((row) => ({ ...row, number: null, segment: cep }));
-    },
+    // This area's postal codes; the module before answers every other code.
+    cepSearch: (args: Args) => ownCepRows(text(args.input?.cep)) ?? NOT_MINE,
     // A site whose digital bill this area switched answers with it; others as before.
     getContactSettingsV2: (args: Args, ctx) => {
       const siteId = text(args.input?.siteId);
@@ -134,10 +134,13 @@ export const changeAddressResolvers: Resolvers = {
       const { input } = args;
       const site = heldSite(ctx, input?.siteId);
       const state = changeAddressState(ctx.db);
-      const records = (await changeAddressResolvers.Query?.cepSearch(
-        { input: { cep: input?.cep } },
-        ctx,
-      )) as { streetCode: string; countyNumber: string; cityCode: string }[];
+      const cep = text(input?.cep);
+      const records = (ownCepRows(cep) ??
+        (await cepResolvers.Query?.cepSearch({ input: { cep } }, ctx))) as {
+        streetCode: string;
+        countyNumber: string;
+        cityCode: string;
+      }[];
       const known = records.some(
         (row) =>
           row.streetCode === input?.streetCode &&

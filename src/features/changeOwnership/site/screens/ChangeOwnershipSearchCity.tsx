@@ -1,0 +1,71 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+
+import { t } from '@/i18n';
+import { setLoadingFull, useAppDispatch } from '@/store';
+
+import { AddressList } from '../components/AddressList';
+import { SearchScreenFrame } from '../components/SearchScreenFrame';
+import { SearchCityCode, type CityRecord } from '../searches.graphql';
+import { asksForCities, cityParam, filterByName } from '../searchRules';
+import type { ChangeOwnershipParamList } from '../../params';
+
+// Returns go by the route name the caller passed.
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Cities given by the caller, or those the backend answers for the first letter typed. */
+export function ChangeOwnershipSearchCity() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<ChangeOwnershipParamList, 'ChangeOwnershipSearchCity'>>();
+  const [text, setText] = useState('');
+  const back: string = params.returnTo;
+  const [answered, setAnswered] = useState<CityRecord[]>([]);
+  const [search] = useLazyQuery(SearchCityCode, { fetchPolicy: 'network-only' });
+
+  const source = params.cities && params.cities.length > 0 ? params.cities : answered;
+
+  const change = (next: string) => {
+    const ask = asksForCities(text, next, params.cities);
+    setText(next);
+    if (!ask) return;
+    dispatch(setLoadingFull(true));
+    search({ variables: { searchCityCodeInput: { cityName: next } } })
+      .then(({ data }) =>
+        setAnswered(
+          (data?.searchCityCode ?? []).map((city) => ({
+            cityName: city.cityName ?? '',
+            cityCode: city.cityCode ?? '',
+          })),
+        ),
+      )
+      // The error link reports the failure; the list stays empty.
+      .catch(() => setAnswered([]))
+      .finally(() => dispatch(setLoadingFull(false)));
+  };
+
+  const rows = useMemo(
+    () =>
+      filterByName(source, text, (city) => city.cityName).map((city, index) => ({
+        key: `${city.cityCode ?? city.cityName}-${index}`,
+        name: city.cityName,
+        onPress: () => navigation.popTo(back, { city: cityParam(city, params.returnTo) }),
+      })),
+    [back, navigation, params.returnTo, source, text],
+  );
+
+  return (
+    <SearchScreenFrame
+      value={text}
+      onChangeText={change}
+      placeholder={t('changeOwnership.rafsForm.searchCityPlaceholder')}
+      onCancel={() => navigation.popTo(back)}
+    >
+      {text !== '' && source.length > 0 ? (
+        <AddressList title={t('changeOwnership.rafsForm.cityListTitle')} rows={rows} />
+      ) : null}
+    </SearchScreenFrame>
+  );
+}
