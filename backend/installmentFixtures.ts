@@ -36,9 +36,9 @@ export const INSTALLMENT_SITES = {
   noDebts: 'pc-s-741',
 } as const;
 
-const RENATA_BP = '2970001';
-const CAIO_BP = '2970002';
-const IVO_BP = '2970003';
+const RENATA_BP = '2950001';
+const CAIO_BP = '2950002';
+const IVO_BP = '2950003';
 
 const reason = (n: string) => `INSTALLMENTS_NO_DEAL_REASON_${n}`;
 
