@@ -272,6 +272,7 @@ export function AddressForm() {
             name="complementType"
             render={({ field }) => (
               <Select
+                testID="address-complement-type"
                 label={t(`${key}.complementType`)}
                 placeholder={t(`${key}.complementTypePlaceholder`)}
                 items={COMPLEMENT_TYPES}
@@ -297,6 +298,7 @@ export function AddressForm() {
             name="suplementType"
             render={({ field }) => (
               <Select
+                testID="address-suplement-type"
                 label={t(`${key}.suplementType`)}
                 placeholder={t(`${key}.suplementTypePlaceholder`)}
                 items={SUPLEMENT_TYPES}

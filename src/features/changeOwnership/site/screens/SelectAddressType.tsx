@@ -54,11 +54,13 @@ export function SelectAddressType() {
     >
       <View>
         <RadioButtonListItem
+          testID="address-type-urban"
           label={t(`${key}.urban`)}
           isSelected={kind === 'Urban'}
           onPress={() => setKind('Urban')}
         />
         <RadioButtonListItem
+          testID="address-type-raf"
           label={t(`${key}.raf`)}
           subtitle={t(`${key}.rafSubtitle`)}
           isSelected={kind === 'Raf'}
