@@ -140,8 +140,9 @@ describe('the installation step', () => {
       act(() => jest.advanceTimersByTime(2_000));
       app.backend.fail({
         operation: 'FindSite',
-        code: 'SITE_NOT_FOUND',
+        code: 'BAD_USER_INPUT',
         message: 'INSTALAÇÃO NÃO ENCONTRADA',
+        times: 2,
       });
       await app.press('inform-site-next');
       act(() => jest.advanceTimersByTime(4_000));
@@ -149,6 +150,7 @@ describe('the installation step', () => {
       act(() => jest.advanceTimersByTime(1_000));
       expect(app.view.queryByText(message)).toBeNull();
       expect(form(app).siteNumber).toBe('');
+      expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
       expect(app.sent('FindSite')).toBeGreaterThanOrEqual(2);
     } finally {
       jest.useRealTimers();

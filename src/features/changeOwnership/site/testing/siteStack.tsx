@@ -23,6 +23,7 @@ const NEXT_STEPS = [
   'RealtyType',
   'ChangeOwnershipInformReading',
   'ChangeOwnershipInformReadingMultipleRegisters',
+  'CreatePNDocumentsForm',
 ] as const;
 
 export type SiteHarness = AppHarness & {
@@ -39,8 +40,10 @@ export async function renderSiteStep(
   initial: ChangeOwnershipRouteName,
   stored: Partial<ChangeOwnershipState> = {},
   initialParams?: object,
+  beforeRender?: (app: AppHarness) => void,
 ): Promise<SiteHarness> {
   const app = setUpApp();
+  beforeRender?.(app);
   app.signInAs(COSITE_USER.id);
   app.store.dispatch(setProtocol({ userBusinessPartner: COSITE_USER.businessPartner }));
   app.store.dispatch(setChangeOwnershipForm(stored));
