@@ -14,7 +14,13 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   // No file router here: naming the folder the CLI would guess keeps it from announcing the
   // guess ("Using src/app as the root directory for Expo Router") on every start.
-  extra: { router: { root: 'src/app' } },
+  extra: {
+    router: { root: 'src/app' },
+    // Read at run time by src/platform/buildConfig.ts: the base address of the activity-documents page.
+    buildConfig: {
+      WEBVIEW: process.env.EXPO_PUBLIC_WEBVIEW || 'http://localhost:4000/documentos-por-atividade/',
+    },
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -11,7 +11,9 @@ import { withServicesFixtures } from './servicesFixtures';
 import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
+import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
+import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -56,7 +58,9 @@ const areaFixtureLayers: FixtureLayer[] = [
   withServicesFixtures,
   withProfileFixtures,
   withDueDateFixtures,
+  withChangeOwnershipHolderFixtures,
   withChangeOwnershipSiteFixtures,
+  withChangeOwnershipFixtures,
 ];
 
 export function createDb(): Db {

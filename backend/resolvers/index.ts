@@ -1,9 +1,11 @@
 import type { Resolvers } from '../types';
 import { accessResolvers } from './access';
 import { automaticDebitResolvers } from './automaticDebit';
+import { changeOwnershipResolvers } from './changeOwnership';
 import { billsResolvers } from './bills';
 import { billsTabResolvers } from './billsTab';
 import { cepResolvers } from './cep';
+import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -55,4 +57,8 @@ export const resolverModules: Resolvers[] = [
   automaticDebitResolvers,
   // After the meter-reading and CEP modules: it answers its own sites and CEPs and defers the rest.
   changeOwnershipSiteResolvers,
+  // After every module that answers debts, partner checks or bill details: it defers the rest.
+  changeOwnershipResolvers,
+  // After the profile and the change of ownership: it answers its own holders and defers the rest.
+  changeOwnershipHolderResolvers,
 ];

@@ -18,6 +18,8 @@ export type CepSearchState = {
   loading: boolean;
   /** The code of a refused CEP ("BAD_USER_INPUT" or "CEP_NOT_FOUND"); empty otherwise. */
   fieldErrorCode: string;
+  /** The server's text for that refusal; empty otherwise. */
+  fieldErrorMessage: string;
 };
 
 export type CepSearchOperations = CepSearchState & {
@@ -32,12 +34,18 @@ export function useCepSearch(): CepSearchOperations {
     addresses: [],
     loading: false,
     fieldErrorCode: '',
+    fieldErrorMessage: '',
   });
 
   const searchCep = useCallback(
     async (text: string) => {
       if (!isCompleteCep(text)) return undefined;
-      setState((current) => ({ ...current, loading: true, fieldErrorCode: '' }));
+      setState((current) => ({
+        ...current,
+        loading: true,
+        fieldErrorCode: '',
+        fieldErrorMessage: '',
+      }));
       try {
         const { data } = await client.query({
           query: CepSearch,
@@ -45,14 +53,18 @@ export function useCepSearch(): CepSearchOperations {
           fetchPolicy: 'network-only',
         });
         const addresses = data?.cepSearch ?? [];
-        setState({ addresses, loading: false, fieldErrorCode: '' });
+        setState({ addresses, loading: false, fieldErrorCode: '', fieldErrorMessage: '' });
         return addresses;
       } catch (error) {
-        const code =
-          getGraphqlErrors(error)
-            .map(errorCode)
-            .find((entry) => entry !== undefined && CEP_FIELD_ERROR_CODES.includes(entry)) ?? '';
-        setState({ addresses: [], loading: false, fieldErrorCode: code });
+        const refusal = getGraphqlErrors(error).find((entry) =>
+          CEP_FIELD_ERROR_CODES.includes(errorCode(entry) ?? ''),
+        );
+        setState({
+          addresses: [],
+          loading: false,
+          fieldErrorCode: refusal ? (errorCode(refusal) ?? '') : '',
+          fieldErrorMessage: refusal?.message ?? '',
+        });
         return undefined;
       }
     },

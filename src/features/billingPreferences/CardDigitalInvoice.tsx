@@ -31,6 +31,8 @@ export type CardDigitalInvoiceProps = {
   setIsDigitalBillAceptOptional: (value: boolean) => void;
   setAlternativeEmailState?: (flip: (current: boolean) => boolean) => void;
   showAnyway?: boolean;
+  /** Shows only the value it is given, without reading the active site's setting. */
+  skipQuery?: boolean;
 };
 
 /** The digital-bill choice of a form: it reports the site's setting and each toggle. */
@@ -39,6 +41,7 @@ export function CardDigitalInvoice({
   setIsDigitalBillAceptOptional,
   setAlternativeEmailState,
   showAnyway = false,
+  skipQuery = false,
 }: CardDigitalInvoiceProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
@@ -47,7 +50,7 @@ export function CardDigitalInvoice({
   const site = useAppSelector(selectActiveSite);
   const draftId = useAppSelector(selectChangeOwnershipForm).draftId;
   const { alternativeEmailVisible } = useAppSelector(selectDigitalBillCard);
-  const skip = !owner || !site.id || Boolean(draftId);
+  const skip = skipQuery || !owner || !site.id || Boolean(draftId);
   const { data, loading } = useQuery(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId: site.id ?? '' } },
     fetchPolicy: 'network-only',

@@ -35,4 +35,4 @@ export {
   waitToShowTriggerInAppReview,
   REVIEW_DELAY_MS,
 } from './review/waitToShowTriggerInAppReview';
-export { isSelectableDebt } from './lists/debtLists';
+export { groupBillsBySite, isSelectableDebt } from './lists/debtLists';

@@ -1,0 +1,58 @@
+import { requireUser } from '../auth';
+import {
+  CITIES_BY_STATE,
+  HOLDER_REGISTRATIONS,
+  HOLDER_SITES,
+  STATES,
+} from '../changeOwnershipHolderFixtures';
+import type { Args, Resolvers } from '../types';
+
+import { changeOwnershipResolvers } from './changeOwnership';
+import { profileResolvers } from './profile';
+
+const profile = profileResolvers.Query!;
+const ownership = changeOwnershipResolvers.Query!;
+const holderSites: readonly string[] = Object.values(HOLDER_SITES);
+
+export const changeOwnershipHolderResolvers: Resolvers = {
+  Query: {
+    // These holders owe nothing, so the identification leads them to their data steps.
+    debtsV2: (args: Args, ctx, ...rest) => {
+      const siteId = args.input?.siteId;
+      if (siteId ? holderSites.includes(siteId) : !!HOLDER_REGISTRATIONS[requireUser(ctx)]) {
+        return { bills: [] };
+      }
+      return ownership.debtsV2(args, ctx, ...rest);
+    },
+    getStates: (_args, ctx) => {
+      requireUser(ctx);
+      return STATES;
+    },
+    getCitiesByState: ({ input }: Args, ctx) => {
+      requireUser(ctx);
+      const code = typeof input?.stateCode === 'string' ? input.stateCode : '';
+      return (CITIES_BY_STATE[code] ?? []).map((cityName) => ({ cityName }));
+    },
+    // The holders of these steps keep a registration of their own; everyone else the profile's.
+    identifyBusinessPartner: (args: Args, ctx, ...rest) => {
+      const userId = requireUser(ctx);
+      const registration = HOLDER_REGISTRATIONS[userId];
+      const user = ctx.db.users.find((entry) => entry.id === userId);
+      if (!registration || !user) return profile.identifyBusinessPartner(args, ctx, ...rest);
+      return {
+        businessPartner: user.businessPartner,
+        name: registration.name,
+        type: registration.type,
+        document: registration.document,
+        nationalDocument: registration.nationalDocument,
+        email: registration.email,
+        phone: registration.phone,
+        segment: registration.type === 'PJ' ? 'Comercial' : 'Residencial',
+        birthDate: registration.birthDate,
+        parentage: registration.parentage,
+        ficticious: false,
+        address: null,
+      };
+    },
+  },
+};

@@ -1,0 +1,192 @@
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
+
+import { getGraphqlErrors } from '@/api';
+import { DebtsV2 } from '@/features/bills';
+import { HasDebtsV2 } from '@/features/home';
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectChangeOwnershipForm,
+  selectProtocol,
+  selectSiteList,
+  selectUser,
+  setChangeOwnershipForm,
+  setLoadingFull,
+  setServerErrorModalOpen,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { formatCnpjCpf } from '@/utils';
+
+import { GetBusinessPartner, releaseDebts, ThirdPartyDebts } from '../changeOwnership.graphql';
+import { businessPartnerTypeOf, type BusinessPartnerType } from '../enums';
+import type { ChangeOwnershipBill, ChangeOwnershipNavigation } from '../params';
+import {
+  birthDateToIso,
+  checkHasInjunctionAndIsOwner,
+  type IdentificationValues,
+} from './identificationRules';
+
+/** Where the identification leads once the new holder's checks have answered. */
+export type IdentificationOutcome =
+  | { route: 'CreatePNDocumentsForm' | 'CreatePNCompanyForm' | 'ContactDataChangeOwnership' }
+  | { route: 'OpenBillsChangeOwnership'; bills: ChangeOwnershipBill[] };
+
+const contactData: IdentificationOutcome = { route: 'ContactDataChangeOwnership' };
+const openBills = (bills: ChangeOwnershipBill[]): IdentificationOutcome => ({
+  route: 'OpenBillsChangeOwnership',
+  bills,
+});
+
+/**
+ * The user's own debts decide: none that block (held installations, no injunction), or debts
+ * released for the request, go on to the contact data; otherwise every open bill is listed.
+ */
+export function ownerDebtsOutcome(
+  bills: ChangeOwnershipBill[],
+  siteList: Parameters<typeof checkHasInjunctionAndIsOwner>[1],
+  released: boolean | null | undefined,
+): IdentificationOutcome {
+  if (checkHasInjunctionAndIsOwner(bills, siteList).length === 0) return contactData;
+  // Only an explicit refusal holds the user back: no answer lets the request go on.
+  return released === false ? openBills(bills) : contactData;
+}
+
+type Answer<T> = { data?: T | undefined; error?: unknown };
+
+// A failed query may resolve with its error or reject with it; either way the caller reads both.
+async function answerOf<T>(request: Promise<Answer<T>>): Promise<Answer<T>> {
+  try {
+    return await request;
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The new holder's lookup and debts checks, with the overlay on while any runs. */
+export function useIdentification(navigation: ChangeOwnershipNavigation) {
+  const dispatch = useAppDispatch();
+  const protocol = useAppSelector(selectProtocol);
+  const user = useAppSelector(selectUser);
+  const siteList = useAppSelector(selectSiteList);
+  const activeSite = useAppSelector(selectActiveSite);
+  const siteBusinessPartner = useAppSelector(selectChangeOwnershipForm).siteBusinessPartner;
+
+  // Asked once per mount; later checks on this screen use that answer.
+  const release = useQuery(releaseDebts, {
+    variables: { debtsInput: { siteId: activeSite?.id } },
+    fetchPolicy: 'no-cache',
+    context: { headers: { 'site-business-partner': siteBusinessPartner ?? '' } },
+  });
+  const [lookUp, lookUpState] = useLazyQuery(GetBusinessPartner, { fetchPolicy: 'no-cache' });
+  const [ownDebts, ownDebtsState] = useLazyQuery(DebtsV2, { fetchPolicy: 'network-only' });
+  const [personDebts, personDebtsState] = useLazyQuery(ThirdPartyDebts, {
+    fetchPolicy: 'network-only',
+  });
+  const [companyDebts, companyDebtsState] = useLazyQuery(HasDebtsV2, { fetchPolicy: 'no-cache' });
+
+  const loading =
+    release.loading ||
+    lookUpState.loading ||
+    ownDebtsState.loading ||
+    personDebtsState.loading ||
+    companyDebtsState.loading;
+  useEffect(() => {
+    dispatch(setLoadingFull(loading));
+  }, [dispatch, loading]);
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+
+  const released = release.data?.releaseDebts;
+
+  /** The debts check of a known holder; nothing when it failed (the client told the user). */
+  const checkDebts = useCallback(
+    async (
+      values: IdentificationValues,
+      type: BusinessPartnerType,
+    ): Promise<IdentificationOutcome | undefined> => {
+      if (values.owner) {
+        const result = await answerOf(ownDebts({ variables: { debtsInput: {} } }));
+        if (result.error || !result.data) return undefined;
+        return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, released);
+      }
+      if (type === 'PJ') {
+        const result = await answerOf(
+          companyDebts({ variables: { hasDebtsInput: { document: values.document } } }),
+        );
+        if (result.error || !result.data) return undefined;
+        return result.data.hasDebtsV2 === true ? openBills([]) : contactData;
+      }
+      const result = await answerOf(
+        personDebts({
+          variables: {
+            thirdPartyDebtsInput: {
+              birthDate: birthDateToIso(values.birthDate),
+              document: values.document,
+            },
+          },
+        }),
+      );
+      if (result.error || !result.data) {
+        const message =
+          getGraphqlErrors(result.error)[0]?.message ??
+          (result.error instanceof Error ? result.error.message : undefined);
+        dispatch(
+          setServerErrorModalOpen({
+            visible: true,
+            title: translator.t('changeOwnership.ownerDocuments.modalError'),
+            body: message,
+          }),
+        );
+        return undefined;
+      }
+      const bills = result.data.thirdPartyDebts ?? [];
+      return bills.length > 0 ? openBills(bills as ChangeOwnershipBill[]) : contactData;
+    },
+    [ownDebts, companyDebts, personDebts, siteList, released, dispatch],
+  );
+
+  const identify = useCallback(
+    async (values: IdentificationValues) => {
+      const owner = values.owner === true;
+      const document = owner ? user.document : values.document;
+      const lookup = await answerOf(lookUp({ variables: { input: { document } } }));
+      const partner = lookup.data?.getBusinessPartner;
+      if (lookup.error || !partner) return;
+      const ficticious = !partner.found;
+      const businessPartnerType: BusinessPartnerType = owner
+        ? protocol.type === 'PF'
+          ? 'PF'
+          : 'PJ'
+        : businessPartnerTypeOf(document);
+      dispatch(
+        setChangeOwnershipForm({
+          owner,
+          businessPartnerType,
+          // Kept masked: its length tells a company's documents from a person's.
+          ownerDocument: owner ? (formatCnpjCpf(document) ?? document) : document,
+          ...(owner ? {} : { ownerBirthDate: values.birthDate }),
+          ficticious,
+          businessPartner: partner.businessPartner ?? '',
+        }),
+      );
+      if (ficticious) {
+        navigation.navigate(
+          businessPartnerType === 'PJ' ? 'CreatePNCompanyForm' : 'CreatePNDocumentsForm',
+          {},
+        );
+        return;
+      }
+      const outcome = await checkDebts({ ...values, owner }, businessPartnerType);
+      if (!outcome) return;
+      if (outcome.route === 'OpenBillsChangeOwnership') {
+        navigation.navigate('OpenBillsChangeOwnership', { bills: outcome.bills });
+      } else {
+        navigation.navigate(outcome.route, {});
+      }
+    },
+    [user.document, lookUp, protocol.type, dispatch, navigation, checkDebts],
+  );
+
+  return { identify };
+}
