@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, InputButton, InputCep, InputText, Select, UF } from '@/ui';
+import { ButtonPrimary, InputButton, InputCep, InputText, UF } from '@/ui';
 
 import {
   addressFormSchema,
@@ -29,6 +29,7 @@ import {
   type AddressChoice,
   type AddressFormValues,
 } from '../addressRules';
+import { FormSelect } from '../components/FormSelect';
 import { SiteStep } from '../components/SiteStep';
 import { useGoToReadingStep, useWithOverlay, type SiteNavigation } from '../useSiteSteps';
 
@@ -198,7 +199,7 @@ export function AddressForm() {
         control={control}
         name="state"
         render={({ field }) => (
-          <Select
+          <FormSelect
             testID="address-state"
             label={t(`${key}.state`)}
             placeholder={t(`${key}.statePlaceholder`)}
@@ -216,7 +217,7 @@ export function AddressForm() {
         control={control}
         name="city"
         render={({ field }) => (
-          <Select
+          <FormSelect
             testID="address-city"
             label={t(`${key}.city`)}
             placeholder={t(`${key}.cityPlaceholder`)}
@@ -271,7 +272,7 @@ export function AddressForm() {
             control={control}
             name="complementType"
             render={({ field }) => (
-              <Select
+              <FormSelect
                 testID="address-complement-type"
                 label={t(`${key}.complementType`)}
                 placeholder={t(`${key}.complementTypePlaceholder`)}
@@ -297,7 +298,7 @@ export function AddressForm() {
             control={control}
             name="suplementType"
             render={({ field }) => (
-              <Select
+              <FormSelect
                 testID="address-suplement-type"
                 label={t(`${key}.suplementType`)}
                 placeholder={t(`${key}.suplementTypePlaceholder`)}

@@ -63,6 +63,9 @@ describe('the address form', () => {
     expect(app.sent('CepSearch')).toBe(0);
     await app.type('address-cep', '36570-100');
     await waitFor(() => expect(app.view.getByText('Rua Gomes Barbosa')).toBeTruthy());
+    // The state and city the CEP filled are shown in their fields.
+    expect(app.view.getByText('Minas Gerais')).toBeTruthy();
+    expect(app.view.getByText('Viçosa')).toBeTruthy();
     expect(app.view.getByText('Centro')).toBeTruthy();
     await app.type('address-number', '150');
     await app.press('address-complement-type');
