@@ -5,34 +5,10 @@ import { t } from '@/i18n';
 import type { ChangeOwnershipMailingAddress, LabelValue } from '@/store';
 import { UF_VALUES } from '@/ui';
 
-export const COMPLEMENT_TYPES: readonly LabelValue[] = [
-  { label: 'Andar', value: 'AD' },
-  { label: 'Apartamento', value: 'AP' },
-  { label: 'Banca', value: 'BN' },
-  { label: 'Box', value: 'BO' },
-  { label: 'Condomínio', value: 'CD' },
-  { label: 'Chácara', value: 'CH' },
-  { label: 'Conjunto', value: 'CJ' },
-  { label: 'Comércio', value: 'CO' },
-  { label: 'Casa', value: 'CS' },
-  { label: 'Construção', value: 'CT' },
-  { label: 'Caixa', value: 'CX' },
-  { label: 'Fundos', value: 'FD' },
-  { label: 'Frente', value: 'FR' },
-  { label: 'Fazenda', value: 'FZ' },
-  { label: 'Galpão', value: 'GO' },
-  { label: 'Igreja', value: 'IG' },
-  { label: 'Indústria', value: 'IN' },
-  { label: 'Loja', value: 'LJ' },
-  { label: 'Ligação Provisória', value: 'LP' },
-  { label: 'Liminar de Saúde', value: 'LS' },
-  { label: 'Posto', value: 'PT' },
-  { label: 'Quiosque', value: 'QU' },
-  { label: 'Sala', value: 'SA' },
-  { label: 'Sítio', value: 'SI' },
-  { label: 'Sobreloja', value: 'SL' },
-  { label: 'Térreo', value: 'TO' },
-];
+import { COMPLEMENT_TYPES } from '../holder/addressRules';
+
+// The complement types are the new partner's address form's as well: one list serves both.
+export { COMPLEMENT_TYPES };
 
 export const SUPLEMENT_TYPES: readonly LabelValue[] = [
   { label: 'Bloco', value: 'BL' },
