@@ -84,7 +84,7 @@ describe('the change-of-ownership installation operations', () => {
   it('answers its own CEPs and leaves the others to the CEP module', async () => {
     const { run } = signedIn();
     const several = await run(CEP, { cepInputDTO: { cep: '36570-000' } });
-    expect(several.data?.cepSearch).toHaveLength(5);
+    expect(several.data?.cepSearch).toHaveLength(6);
     const known = await run(CEP, { cepInputDTO: { cep: '01310-100' } });
     expect(known.data?.cepSearch).toEqual([{ countyName: 'Bela Vista' }]);
     const unknown = await run(CEP, { cepInputDTO: { cep: '99999-999' } });

@@ -192,6 +192,15 @@ export const COSITE_CEPS: Record<string, CepRow[]> = {
       minNumber: null,
       maxNumber: null,
     },
+    {
+      ...VICOSA,
+      name: 'Rua João Braz',
+      streetCode: '70005',
+      countyName: 'Bairro João Braz',
+      countyNumber: '704',
+      minNumber: 0,
+      maxNumber: 500,
+    },
   ],
 };
 

@@ -14,8 +14,9 @@ import { NOT_MINE, type Args, type Resolvers } from '../types';
 import { confirmedUser } from './access';
 import { meterReadingResolvers } from './meterReading';
 
+// An unknown number is the user's input: the screen answers it under its field, no notice.
 const notFound = () =>
-  new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
+  new GraphQLError('Instalação não encontrada', { extensions: { code: 'BAD_USER_INPUT' } });
 
 const flags = { lis: false, gd: false, installment: false, whiteFare: false };
 

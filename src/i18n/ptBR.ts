@@ -2209,7 +2209,6 @@ export const ptBR = {
       meterLabel: 'Número do medidor',
       placeholder: 'Digite o número',
       inputEmpty: 'Informe um número valido e tente novamente',
-      link: 'Onde encontrar o número do medidor?',
       modalTitle: 'Número do medidor',
       modalText:
         'O número do medidor geralmente se encontra abaixo dos dígitos para leitura e acompanhado de um código de barras. Ele é composto por 3 letras e 9 números.',

@@ -17,3 +17,4 @@ export type {
   ChangeOwnershipScreenProps,
   ChangeOwnershipStackParams,
 } from './params';
+export * from './site';

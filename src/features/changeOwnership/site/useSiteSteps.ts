@@ -75,6 +75,7 @@ export function useGoToReadingStep() {
       return;
     }
     const step = readingStep(selectChangeOwnershipForm(store.getState()), registers);
-    navigation.navigate(step);
+    // `readingStep` pairs each route with its own params.
+    (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);
   }, [client, navigation, store, withOverlay]);
 }

@@ -28,6 +28,6 @@ export function AddressList({ title, rows }: AddressListProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   title: { marginBottom: 12 },
-  card: { paddingVertical: 4 },
+  card: { paddingVertical: 4, paddingHorizontal: 16 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray2 },
 });

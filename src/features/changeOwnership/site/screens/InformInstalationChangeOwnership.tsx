@@ -160,7 +160,7 @@ export function InformInstalationChangeOwnership() {
               onBlur={field.onBlur}
               maxLength={type === 'meter' ? METER_MAX_LENGTH : SITE_MAX_LENGTH}
               keyboardType={type === 'meter' ? 'default' : 'numeric'}
-              autoCapitalize={type === 'meter' ? 'characters' : 'none'}
+              autoCapitalize="none"
               errorMessage={fieldError}
             />
           )}
@@ -168,7 +168,7 @@ export function InformInstalationChangeOwnership() {
       ) : null}
       {type === 'meter' ? (
         <LinkPrimary style={styles.link} onPress={() => setMeterHelp(true)}>
-          {t(`${key}.link`)}
+          Onde encontrar o número do medidor?
         </LinkPrimary>
       ) : null}
       <ChangeOwnershipAddressModal

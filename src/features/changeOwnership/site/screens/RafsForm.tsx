@@ -1,0 +1,123 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { t } from '@/i18n';
+import {
+  selectChangeOwnershipForm,
+  setChangeOwnershipForm,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+import { ButtonPrimary, InputButton, TitleSmall } from '@/ui';
+
+import type { ChangeOwnershipParamList } from '../../params';
+import { ConsultAlternativeAgent, type AlternativeAgent } from '../alternativeAgent.graphql';
+import { RafsList } from '../components/RafsList';
+import { SiteStep } from '../components/SiteStep';
+import { agentAddress, listedAgents, storedAgentPosition } from '../rafRules';
+import { useGoToReadingStep, useWithOverlay, type SiteNavigation } from '../useSiteSteps';
+
+const key = 'changeOwnership.rafsForm';
+
+/** The bills of a rural installation sent to an accredited shop of a chosen city. */
+export function RafsForm() {
+  const navigation = useNavigation<SiteNavigation>();
+  const { params } = useRoute<RouteProp<ChangeOwnershipParamList, 'RafsForm'>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const client = useApolloClient();
+  const withOverlay = useWithOverlay();
+  const goToReadingStep = useGoToReadingStep();
+  const address = useAppSelector(selectChangeOwnershipForm).address;
+  const cityCode = address?.cityCode ?? '';
+
+  const [answer, setAnswer] = useState<AlternativeAgent[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [cityError, setCityError] = useState(false);
+  const agents = useMemo(() => listedAgents(answer), [answer]);
+
+  // A city handed back by the search replaces the address, agent included.
+  const city = params?.city;
+  useEffect(() => {
+    if (city) {
+      dispatch(
+        setChangeOwnershipForm({
+          address: { cityName: city.cityName, cityCode: city.cityCode ?? '' },
+        }),
+      );
+    }
+  }, [city, dispatch]);
+
+  useEffect(() => {
+    if (!cityCode) return;
+    let current = true;
+    withOverlay(() =>
+      client.query({
+        query: ConsultAlternativeAgent,
+        variables: { input: { cityCode } },
+        fetchPolicy: 'network-only',
+      }),
+    )
+      .then(({ data }) => {
+        if (!current) return;
+        const next = data?.consultAlternativeAgent ?? [];
+        setAnswer(next);
+        const storedAgent = selectChangeOwnershipForm(store.getState()).address?.agent;
+        if (storedAgent) setSelected(storedAgentPosition(listedAgents(next), storedAgent));
+      })
+      // The error link reports it; the list stays empty and "Avançar" keeps the city alone.
+      .catch(() => {
+        if (current) setAnswer([]);
+      });
+    return () => {
+      current = false;
+    };
+  }, [cityCode, client, store, withOverlay]);
+
+  const next = async () => {
+    if (!address?.cityName) {
+      setCityError(true);
+      return;
+    }
+    dispatch(setChangeOwnershipForm({ address: agentAddress(agents[selected], cityCode) }));
+    await goToReadingStep();
+  };
+
+  return (
+    <SiteStep
+      label={t(`${key}.title`)}
+      step={9}
+      title={t(`${key}.contentTitle`)}
+      footer={
+        <ButtonPrimary testID="rafs-next" onPress={() => void next()}>
+          {t(`${key}.button`)}
+        </ButtonPrimary>
+      }
+    >
+      <InputButton
+        testID="rafs-city"
+        label={t(`${key}.city`)}
+        placeholder={t(`${key}.cityPlaceholder`)}
+        value={address?.cityName ?? ''}
+        errorMessage={
+          cityError && !address?.cityName ? t('changeOwnership.addressForm.cityErrorEmpty') : ''
+        }
+        onPress={() => navigation.navigate('ChangeOwnershipSearchCity', { returnTo: 'RafsForm' })}
+      />
+      {address?.cityName ? (
+        <>
+          <TitleSmall>{t(`${key}.listTitle`)}</TitleSmall>
+          <RafsList
+            agents={agents}
+            selected={selected}
+            onSelect={setSelected}
+            moreLabel="Exibir mais agentes"
+          />
+        </>
+      ) : null}
+    </SiteStep>
+  );
+}
