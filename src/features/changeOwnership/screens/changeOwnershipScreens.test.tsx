@@ -115,6 +115,23 @@ describe('RequestChangeOfOwnership', () => {
     );
   });
 
+  it('offers to save a draft from the cross, and leaves the stack by the arrow', async () => {
+    app.renderApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Stub} />
+        <Stack.Screen
+          name="RequestChangeOfOwnership"
+          component={RequestChangeOfOwnership as ComponentType<object>}
+        />
+      </Stack.Navigator>,
+    );
+    act(() => navigationRef.navigate('RequestChangeOfOwnership' as never));
+    fireEvent.press(await screen.findByTestId('header-action'));
+    expect(app.store.getState().modal.saveDraftModalOpen).toBe(true);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  });
+
   it('keeps a resumed draft and raises no notice', async () => {
     app.store.dispatch(setChangeOwnershipForm({ draftId: 'd1', ownerDocument: '111.444.777-35' }));
     open('RequestChangeOfOwnership', RequestChangeOfOwnership);
