@@ -1,5 +1,6 @@
 // Barrel of the change-of-ownership area: what other areas may use.
 export * from './enums';
+export { nextOrReview } from './goToReview';
 export { changeOwnershipDocumentType } from './documents/documentTypes';
 export {
   useUploadChangeOwnershipDocuments,

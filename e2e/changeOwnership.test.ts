@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SHOTS, sessionForFile } from './harness';
+
+const app = sessionForFile();
+
+// A 1×1 PNG: the browser's chooser stands in for the phone's gallery.
+const RECEIPT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a holder with blocking bills opens the link, sees the bills and sends a receipt', async () => {
+  const { page } = app.current;
+  await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });
+  await page.getByTestId('signin-identifier').fill('lia.prado@exemplo.com.br');
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+  await page.getByText('Serviços', { exact: true }).last().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+
+  await page.goto(new URL('/services/change-ownership', app.current.url).href);
+  const start = page.getByText('Solicitar troca de titularidade').last();
+  await start.waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `${SHOTS}/change-ownership-start.png` });
+  await start.click();
+  await page.getByText('Tenho uma procuração', { exact: false }).last().click({ timeout: 15_000 });
+  await page.getByTestId('identification-document').last().fill('047.854.406-51');
+  await page.screenshot({ path: `${SHOTS}/change-ownership-identification.png` });
+  await page.getByText('Serei o titular').last().click();
+  await page.getByTestId('identification-next').last().click();
+
+  await page.getByText('Instalação nº ').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Instalação nº ').count(), 3);
+  await page.screenshot({ path: `${SHOTS}/change-ownership-open-bills.png` });
+  await page.getByTestId('bill-row-co-b-101-0424').last().click();
+  await page.getByText('Pagar conta').last().waitFor({ timeout: 15_000 });
+  await page.getByText('Vencimento').last().waitFor();
+  assert.equal(await page.getByText('Visualizar PDF (2ª Via)').count(), 0);
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/change-ownership-pay-sheet.png` });
+  await page.keyboard.press('Escape');
+
+  await page.getByText('Enviar comprovante').last().click({ timeout: 15_000 });
+  const next = page.getByTestId('proof-of-payment-next').last();
+  await next.click({ timeout: 15_000 });
+  const missing = page.getByText('Insira um comprovante e tente novamente');
+  await missing.waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('input-picture-add').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Enviar foto da galeria').last().click();
+  await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: RECEIPT });
+  await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
+  await next.click();
+  await missing.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.screenshot({ path: `${SHOTS}/change-ownership-proof.png` });
+
+  assert.deepEqual(
+    app.current.pageErrors.map((error) => error.message),
+    [],
+  );
+});
