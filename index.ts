@@ -4,6 +4,8 @@ import '@/platform/cryptoEntry';
 import '@/app/startFonts';
 
 import { registerRootComponent } from 'expo';
+// Third: the chunk shared by lazily loaded chunks loads with the first of them, not at start.
+import '@/platform/sharedChunkEntry';
 
 import { App } from '@/app/App';
 import { splash } from '@/platform/splash';
