@@ -14,6 +14,15 @@ const dateFnsBarrels = [
   },
 ];
 
+// The first load reaches the root, each area's route module and the blocks the root mounts.
+const uiBarrel = {
+  name: '@/ui',
+  message: "Importe pela pasta do kit: '@/ui/theme', '@/ui/text', '@/ui/buttons'…",
+};
+const formLibraries = ['react-hook-form', 'yup', '@hookform/resolvers', '@/utils/formRules'].map(
+  (name) => ({ name, message: 'Formulários carregam com as telas da área, não no início.' }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,11 +54,31 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...dateFnsBarrels,
+          paths: [...dateFnsBarrels, uiBarrel],
+        },
+      ],
+    },
+  },
+  {
+    // An area's route module and the blocks it lends the root are in the first load: its
+    // screens come through `import()` only, and neither forms nor the kit's barrel come along.
+    files: [
+      'src/features/*/routes.ts',
+      'src/features/*/shell.ts',
+      'src/features/*/slot.tsx',
+      'src/features/*/slots.ts',
+      'src/features/*/slots.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateFnsBarrels, uiBarrel, ...formLibraries],
+          patterns: [
             {
-              name: '@/ui',
-              message: "Importe pela pasta do kit: '@/ui/theme', '@/ui/text', '@/ui/buttons'…",
+              group: ['./screens', './screens/*'],
+              allowTypeImports: true,
+              message: "As telas entram pela rota: load: () => import('./screens').then(…).",
             },
           ],
         },

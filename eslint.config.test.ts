@@ -45,3 +45,60 @@ describe('the UI kit barrel', () => {
     expect(await restrictedImports(code, 'src/app/Sample.tsx')).toHaveLength(1);
   });
 });
+
+describe("an area's route module and the blocks it lends the root", () => {
+  it.each([
+    [
+      'a screen, statically',
+      'src/features/bills/routes.ts',
+      "import { Bills } from './screens';",
+      1,
+    ],
+    [
+      'a screen file, statically',
+      'src/features/bills/routes.ts',
+      "import { Bills } from './screens/Bills';",
+      1,
+    ],
+    [
+      "a screen's type",
+      'src/features/bills/routes.ts',
+      "import type { Bills } from './screens';",
+      0,
+    ],
+    [
+      'the form library',
+      'src/features/bills/slots.tsx',
+      "import { useForm } from 'react-hook-form';",
+      1,
+    ],
+    [
+      'the form rules',
+      'src/features/bills/shell.ts',
+      "import { rules } from '@/utils/formRules';",
+      1,
+    ],
+    ["the kit's barrel", 'src/features/bills/slot.tsx', "import { colors } from '@/ui';", 1],
+    [
+      'the kit by folder',
+      'src/features/bills/routes.ts',
+      "import { colors } from '@/ui/theme';",
+      0,
+    ],
+    [
+      'a form inside a screen',
+      'src/features/bills/screens/Bills.tsx',
+      "import { useForm } from 'react-hook-form';",
+      0,
+    ],
+  ])('%s in %s → %i refusal(s)', async (_case, filePath, code, refusals) => {
+    expect(await restrictedImports(`${code}\nexport const used = 1;\n`, filePath)).toHaveLength(
+      refusals,
+    );
+  });
+
+  it('lets the route load its screens with import()', async () => {
+    const code = "export const load = () => import('./screens').then((m) => m.Bills);\n";
+    expect(await restrictedImports(code, 'src/features/bills/routes.ts')).toEqual([]);
+  });
+});

@@ -33,10 +33,11 @@ function exportWeb(projectRoot: string, outDir: string) {
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
     { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
   );
-  // Both are served as `npm run web:export` leaves the app: with brotli and gzip copies.
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'compress-dist.mjs'), outDir], {
-    stdio: 'ignore',
-  });
+  // Both are served as `npm run web:export` leaves the app: the shared chunk out of the
+  // first load, with brotli and gzip copies.
+  for (const step of ['defer-shared-chunk.mjs', 'compress-dist.mjs']) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', step), outDir], { stdio: 'ignore' });
+  }
 }
 
 /** The scripts index.html loads before anything else, with their sizes and module counts. */

@@ -6,6 +6,8 @@ import { openApp, type Session } from './harness';
 const ENTER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 // The access area's chunk of the web build, which holds the sign-in screen.
 const SIGN_IN_CHUNK = '**/_expo/static/js/web/screens-*.js';
+// The modules that lazily loaded chunks share, fetched with the first of them.
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
 
 let session: Session | undefined;
 
@@ -23,6 +25,13 @@ async function openLogin(): Promise<Session> {
 
 const errorsOf = (current: Session) => current.pageErrors.map((error) => error.message);
 
+const sharedChunkFetched = (current: Session) =>
+  current.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+
 test('a route loaded on demand opens with no page error, and again offline once loaded', async () => {
   const { page, ...current } = await openLogin();
   const chunkRequests: string[] = [];
@@ -30,9 +39,12 @@ test('a route loaded on demand opens with no page error, and again offline once 
     if (/\/screens-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(request.url());
   });
 
+  assert.equal(await sharedChunkFetched({ page, ...current }), false, 'not in the first load');
+
   await page.getByText(ENTER).click();
   await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
   assert.equal(chunkRequests.length, 1, 'the screen came in its own chunk');
+  assert.equal(await sharedChunkFetched({ page, ...current }), true, 'fetched with it');
 
   await page.getByTestId('header-back').click();
   await page.getByText(ENTER).waitFor();
@@ -43,17 +55,22 @@ test('a route loaded on demand opens with no page error, and again offline once 
   assert.deepEqual(errorsOf({ page, ...current }), []);
 });
 
-test('a route whose chunk fails to load shows the no-connection screen, and its retry loads it', async () => {
-  const current = await openLogin();
-  const { page } = current;
-  await page.route(SIGN_IN_CHUNK, (route) => route.abort('internetdisconnected'));
+for (const [failing, pattern] of [
+  ['its own chunk', SIGN_IN_CHUNK],
+  ['the shared chunk', SHARED_CHUNK],
+] as const) {
+  test(`a route whose chunk fails to load (${failing}) shows the no-connection screen, and its retry loads it`, async () => {
+    const current = await openLogin();
+    const { page } = current;
+    await page.route(pattern, (route) => route.abort('internetdisconnected'));
 
-  await page.getByText(ENTER).click();
-  await page.getByText('Sem conexão com a internet!').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('signin-identifier').count(), 0);
+    await page.getByText(ENTER).click();
+    await page.getByText('Sem conexão com a internet!').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('signin-identifier').count(), 0);
 
-  await page.unroute(SIGN_IN_CHUNK);
-  await page.getByText('Tentar novamente').click();
-  await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
-  assert.deepEqual(errorsOf(current), []);
-});
+    await page.unroute(pattern);
+    await page.getByText('Tentar novamente').click();
+    await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errorsOf(current), []);
+  });
+}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, defaultSpaceHorizontal, fonts, ShimmerPlaceholder, Tag, textSizes } from '@/ui';
 
-import { colorTag, creationLabel, getMessageText, isMessage, type InboxItem } from './inboxModel';
+import { creationLabel } from './creationLabel';
+import { colorTag, getMessageText, isMessage, type InboxItem } from './inboxModel';
 
 export type MessageItemProps = {
   loading?: boolean;

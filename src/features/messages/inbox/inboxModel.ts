@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { translator } from '@/i18n';
 import type { TagColor } from '@/ui';
 
@@ -237,10 +235,4 @@ export function messagesInput(
     ...(status !== NotificationStatus.All ? { notificationStatus: status } : {}),
     ...(siteId ? { siteId } : {}),
   };
-}
-
-/** "HH:mm DD/MM/YYYY" in local time; the empty text when unreadable. */
-export function creationLabel(creationTime: string): string {
-  const time = Date.parse(creationTime);
-  return Number.isNaN(time) ? '' : format(time, 'HH:mm dd/MM/yyyy');
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import { BodyPrimary, BodySmallPrimary, colors, defaultSpaceHorizontal } from '@/ui';
 
-import { creationLabel } from '../inbox/inboxModel';
+import { creationLabel } from '../inbox/creationLabel';
 import { HeaderWithModal } from './HeaderWithModal';
 import type { NotificationsParamList } from './notificationsRoutes';
 

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ANALYTICS_TAGS, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
 import { navigate } from '@/navigation';
-import { colors, TwoButtonModal } from '@/ui';
+import { TwoButtonModal } from '@/ui/modals';
+import { colors } from '@/ui/theme';
 
 const UPDATE = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 
