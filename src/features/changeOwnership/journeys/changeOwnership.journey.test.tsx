@@ -76,7 +76,7 @@ describe('change of ownership', () => {
     expect(app.store.getState().changeOwnership.reviewPictures).toEqual([
       { title: 'proofOfPayment', pictures: [{ uri: 'file:///gallery/recibo.jpg' }] },
     ]);
-    // The contact data step comes with the holder's data screens.
-    expect(shown.shown).toHaveLength(1);
+    await waitFor(() => expect(currentRoute().name).toBe('ContactDataChangeOwnership'));
+    expect(shown.shown).toEqual([]);
   });
 });
