@@ -3,8 +3,8 @@ import { configure } from '@testing-library/react-native';
 // Screen tests wait on real async work (the in-process backend) and, on a fresh clone, on the
 // first transform of every module a screen loads. Timers and dialog animations do not count
 // here (fake timers, instant dialogs); this is only the ceiling for a starved processor.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(90_000);
 
 // React Navigation's deprecation warnings name calls that a later version stops accepting:
 // a test that prints one fails.
