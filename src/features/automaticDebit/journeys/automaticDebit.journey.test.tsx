@@ -96,13 +96,7 @@ describe('automatic debit', () => {
     await app.press('automatic-debit-next');
     await screen.findByText('Confirme os dados digitados');
     await app.press('confirm-data-banks');
-    expect(
-      await screen.findByText(
-        'Conta não habilitada para débito automático.',
-        {},
-        { timeout: 2000 },
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Conta não habilitada para débito automático.')).toBeTruthy();
     expect(currentRoute().name).toBe('FormSubscribe');
     expect(app.store.getState().automaticDebit.statusAutomaticDebit).toBe(false);
   });

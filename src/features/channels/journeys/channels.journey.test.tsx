@@ -24,7 +24,7 @@ describe('the customer-service channels', () => {
   it('opens each channel from the quick services and logs its event', async () => {
     await app.waitForRoute('Login');
     await app.press('login-quick-services');
-    await waitFor(() => expect(currentRoute().name).toBe('NoRegisterHome'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('NoRegisterHome'));
     await app.press('Encontre a Orvel');
     await app.waitForRoute('CustomerServiceChannels');
 

@@ -78,7 +78,7 @@ describe('donations on the bill', () => {
     fireEvent.press(screen.getAllByText('Cancelar doação')[0]);
     await app.press('Confirmar');
     expect(screen.queryByText('R$1.234,50')).toBeNull();
-    expect(await screen.findByText('R$1.234,50', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('R$1.234,50')).toBeTruthy();
   });
 
   it('sends a monthly donation as 36 instalments only after "Confirmar"', async () => {

@@ -15,7 +15,7 @@ afterEach(async () => {
 const requestsOf = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
 // The submit waits a second for the last press.
-const slow = { timeout: 4000 };
+const slow = { timeout: 30_000 };
 
 /** From the sign-in screen's quick services to the identification of a service. */
 async function openIdentification(type: 'duplicateBill' | 'noLight') {

@@ -217,9 +217,7 @@ describe('a one-register meter without consent', () => {
     await app.press('Confirmar');
     expect(screen.getByTestId('reading-advance')).toBeDisabled();
     expect(screen.queryByText('Autorizo a realização', { exact: false })).toBeNull();
-    expect(
-      await screen.findByText('Autorizo a realização', { exact: false }, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Autorizo a realização', { exact: false })).toBeTruthy();
     await app.press('consent-submit');
 
     await app.waitForRoute('InformReadingSuccess');

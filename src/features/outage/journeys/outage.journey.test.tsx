@@ -163,7 +163,7 @@ describe('the report form', () => {
     ).toBeTruthy();
     await app.press('Sair da conta e realizar novo cadastro');
     expect(screen.queryByText('Sair do aplicativo')).toBeNull();
-    expect(await screen.findByText('Sair do aplicativo', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Sair do aplicativo')).toBeTruthy();
     await app.press('Cancelar');
     expect(currentRoute().name).toBe('NoLightSuccess');
   }, 30000);

@@ -111,7 +111,7 @@ describe('paying a selection of bills', () => {
     await app.press('Pagar com cartão');
     expect(await screen.findByText('Quase lá!')).toBeTruthy();
     // The partner's page opens 5 s after the notice.
-    await waitFor(() => expect(currentRoute().name).toBe('WebviewFlexpag'), { timeout: 9000 });
+    await waitFor(() => expect(currentRoute().name).toBe('WebviewFlexpag'));
     expect(currentRoute().params?.externalLink).toMatch(
       /\/flexpag\/pagamento\.html\?fatura=pg-grp-[0-9a-f]+&valor=210\.25&contas=3$/,
     );

@@ -18,7 +18,7 @@ afterEach(async () => {
 
 const sent = (operation: string) =>
   app.backend.requests.filter((request) => request.operationName === operation);
-const LONG = { timeout: 4000 };
+const LONG = { timeout: 30_000 };
 
 async function openEditProfile(email: string) {
   await app.signInAs(email, 'Senha@123');

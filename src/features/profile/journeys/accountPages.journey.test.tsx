@@ -61,7 +61,7 @@ describe('the account document', () => {
     const button = screen.getAllByTestId('update-user-document-save').at(-1)!;
     expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
 
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
     expect(stackRoutes()).not.toContain('UpdateUserAccount');
   });
 

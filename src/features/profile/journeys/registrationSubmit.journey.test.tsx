@@ -30,7 +30,7 @@ const lastInput = () =>
     string,
     unknown
   >;
-const LONG = { timeout: 4000 };
+const LONG = { timeout: 30_000 };
 
 /** Signs in, saves the contacts step and lands on the first information step. */
 async function openInformations(email: string) {

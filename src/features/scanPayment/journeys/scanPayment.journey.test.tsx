@@ -199,7 +199,7 @@ describe('scanning a bill code', () => {
     await scan('7891000315507', 'ean13');
     expect(await screen.findByText(CAMERA_BARCODE_ERROR)).toBeTruthy();
     expect(scripted.codes.listening).toBe(false);
-    await waitFor(() => expect(scripted.codes.listening).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(scripted.codes.listening).toBe(true));
     expect(screen.queryByText(CAMERA_BARCODE_ERROR)).toBeNull();
     expect(validations()).toEqual([]);
   });
@@ -218,7 +218,7 @@ describe('scanning a bill code', () => {
     await scan(VALID_PAYMENT_CODES.pix, 'qr');
     expect(await screen.findByText('Opa, aconteceu um problema!')).toBeTruthy();
     expect(currentRoute().name).toBe('ScanPaymentQRCamera');
-    await waitFor(() => expect(scripted.codes.listening).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(scripted.codes.listening).toBe(true));
   });
 
   it.each([
