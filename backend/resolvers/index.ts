@@ -13,6 +13,7 @@ import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { installmentResolvers } from './installment';
+import { installmentPlanResolvers } from './installmentPlan';
 import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
@@ -56,4 +57,6 @@ export const resolverModules: Resolvers[] = [
   invoiceResolvers,
   automaticDebitResolvers,
   installmentResolvers,
+  // After the home module: it answers the booklet and TARD of its own plans.
+  installmentPlanResolvers,
 ];

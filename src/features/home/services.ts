@@ -4,3 +4,4 @@ export {
   GetNotification,
   type GetNotificationData,
 } from './prompts/documents/GetNotification.graphql';
+export { GetTardAndBills } from './bills/openBills.graphql';
