@@ -12,6 +12,7 @@ import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withInstallmentFixtures } from './installmentFixtures';
+import { withReconnectionFixtures } from './reconnectionFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -57,6 +58,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withProfileFixtures,
   withDueDateFixtures,
   withInstallmentFixtures,
+  withReconnectionFixtures,
 ];
 
 export function createDb(): Db {

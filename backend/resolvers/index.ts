@@ -21,6 +21,7 @@ import { meterReadingResolvers } from './meterReading';
 import { paymentsResolvers } from './payments';
 import { outageResolvers } from './outage';
 import { profileResolvers } from './profile';
+import { reconnectionResolvers } from './reconnection';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
@@ -59,4 +60,5 @@ export const resolverModules: Resolvers[] = [
   installmentResolvers,
   // After the home module: it answers the booklet and TARD of its own plans.
   installmentPlanResolvers,
+  reconnectionResolvers,
 ];
