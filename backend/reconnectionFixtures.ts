@@ -4,9 +4,10 @@
  * - Rogério (rogerio.religa@exemplo.com.br), one site per answer of the check: "OK" with two
  *   overdue bills (rc-s-801) and without bills (rc-s-802), "NoDebts", "WaitingConnection",
  *   "WaitingReconnection" with its order's protocol, "ContractTerminated", "NotSuspended",
- *   "AnotherMotive", "SixMonthsOff", "TerminatedNote" with and without bills, a status the app
- *   does not know and none at all (rc-s-803 … rc-s-813); a site he does not hold (rc-s-814);
- *   an "OK" site whose request comes back without a protocol (rc-s-815).
+ *   "AnotherMotive", "TerminatedNote" with and without bills (rc-s-803 … rc-s-811).
+ * - Otília (otilia.religa@exemplo.com.br): "SixMonthsOff" (rc-s-809), a status the app does
+ *   not know and none at all (rc-s-812, rc-s-813), a site she does not hold (rc-s-814), an
+ *   "OK" site whose request comes back without a protocol (rc-s-815).
  * - Nair (nair.religa@exemplo.com.br): one "OK" site with one overdue bill (rc-s-821).
  */
 import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
@@ -57,6 +58,7 @@ export const RECONNECTION_CHARGE =
 
 const ROGERIO_BP = '2980001';
 const NAIR_BP = '2980002';
+const OTILIA_BP = '2980003';
 
 const numberOf = (id: string) => `800${id.slice(-3)}`;
 
@@ -121,7 +123,8 @@ function reconnectionRecords(): { users: FixtureUser[]; sites: FixtureSite[] } {
       status: 'Suspended',
       ...over,
     });
-  const rogerio = Object.values(S).filter((id) => id !== S.single);
+  const otilia: string[] = [S.sixMonthsOff, S.unknownStatus, S.noStatus, S.notHolder, S.noProtocol];
+  const rogerio = Object.values(S).filter((id) => id !== S.single && !otilia.includes(id));
   return {
     users: [
       user({
@@ -131,6 +134,14 @@ function reconnectionRecords(): { users: FixtureUser[]; sites: FixtureSite[] } {
         email: 'rogerio.religa@exemplo.com.br',
         login: 'rogerioreliga',
         businessPartner: ROGERIO_BP,
+      }),
+      user({
+        id: 'rc-u-otilia',
+        name: 'Otília Reis Moura',
+        document: '71428395032',
+        email: 'otilia.religa@exemplo.com.br',
+        login: 'otiliareliga',
+        businessPartner: OTILIA_BP,
       }),
       user({
         id: 'rc-u-nair',
@@ -143,11 +154,9 @@ function reconnectionRecords(): { users: FixtureUser[]; sites: FixtureSite[] } {
     ],
     sites: [
       ...rogerio.map((id, index) =>
-        site(id, ROGERIO_BP, index, {
-          owner: id !== S.notHolder,
-          status: id === S.notSuspended ? 'Active' : 'Suspended',
-        }),
+        site(id, ROGERIO_BP, index, { status: id === S.notSuspended ? 'Active' : 'Suspended' }),
       ),
+      ...otilia.map((id, index) => site(id, OTILIA_BP, 50 + index, { owner: id !== S.notHolder })),
       site(S.single, NAIR_BP, 99),
     ],
   };
