@@ -101,7 +101,10 @@ export const installmentPlanResolvers: Resolvers = {
       );
       const mine = site && siteOfUser(ctx, site.id);
       if (!mine || !RUNNING_PLAN_SITES.has(mine.id)) throw badInput('Não há parcelamento vigente');
-      if (!mine.owner || input?.identifierContract !== mine.contract) {
+      if (input?.identifierContract !== mine.contract) {
+        throw badInput('Contrato não pertence à instalação');
+      }
+      if (!mine.owner) {
         throw new GraphQLError('Apenas o titular pode antecipar parcelas', {
           extensions: { code: 'FORBIDDEN' },
         });
