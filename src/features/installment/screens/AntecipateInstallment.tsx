@@ -69,7 +69,7 @@ export function AntecipateInstallment() {
   return (
     <View style={styles.screen}>
       <HeaderTitleSubtitle title={translator.t('installment.title')} subTitle={subtitle} />
-      <Container>
+      <Container contentStyle={styles.flush}>
         <View style={styles.body}>
           <View style={styles.alert}>
             <AlertInformation title={t('warning')} />
@@ -111,6 +111,8 @@ export function AntecipateInstallment() {
 }
 
 const styles = StyleSheet.create({
+  // The options and the total bar reach the screen's edges on their own.
+  flush: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
   screen: { flex: 1, backgroundColor: colors.gray8 },
   body: { flex: 1, paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, gap: 12 },
   alert: { maxHeight: 80 },

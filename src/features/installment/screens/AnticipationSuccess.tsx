@@ -9,7 +9,6 @@ import {
   ButtonSecondary,
   colors,
   Container,
-  defaultSpaceHorizontal,
   HeaderTitleSubtitle,
   TitleMedium,
   TitleSmall,
@@ -75,7 +74,7 @@ export function AnticipationSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24, gap: 24 },
+  body: { paddingVertical: 24, gap: 24 },
   centre: { alignItems: 'center', gap: 8 },
   center: { textAlign: 'center' },
   buttons: { gap: 16 },

@@ -8,7 +8,6 @@ import {
   ButtonSecondary,
   colors,
   Container,
-  defaultSpaceHorizontal,
   HeaderTitleSubtitle,
   TitleMedium,
 } from '@/ui';
@@ -97,7 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    paddingHorizontal: defaultSpaceHorizontal,
   },
   center: { textAlign: 'center' },
   buttons: { gap: 16, paddingVertical: 24 },
