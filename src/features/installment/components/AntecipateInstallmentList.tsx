@@ -1,12 +1,12 @@
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodySmallPrimary, colors, fonts } from '@/ui';
+import { BodySmallPrimary } from '@/ui';
 import { FormatCurrency } from '@/utils';
 
 import type { DecapitalizationOption } from '../plan/plan.graphql';
 import { paymentsWord } from '../plan/planRules';
-import { RadioMark } from './RadioMark';
+import { optionRowStyles, RadioMark } from './RadioMark';
 
 const key = 'installment.anticipateInstallment';
 
@@ -88,16 +88,4 @@ export function AntecipateInstallmentList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 8, paddingBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    gap: 16,
-  },
-  texts: { flex: 1, gap: 4 },
-  payments: { fontFamily: fonts.montserratRegular, fontSize: 18, color: colors.black2 },
-  bold: { fontFamily: fonts.montserratBold },
-});
+const styles = optionRowStyles;

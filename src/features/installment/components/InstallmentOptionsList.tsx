@@ -6,7 +6,7 @@ import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import type { InstallmentPlan } from '../installment.graphql';
 import { paymentsOf, reais } from '../installmentRules';
-import { RadioMark } from './RadioMark';
+import { optionRowStyles, RadioMark } from './RadioMark';
 
 const key = 'installment.installmentOptions';
 
@@ -98,19 +98,10 @@ export function InstallmentOptionsList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 8, paddingBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    gap: 16,
-  },
-  texts: { flex: 1, gap: 4 },
-  payments: { fontFamily: fonts.montserratRegular, fontSize: 18, color: colors.black2 },
-  bold: { fontFamily: fonts.montserratBold },
+const localStyles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   label: { fontFamily: fonts.montserratMedium, fontSize: 12, color: colors.gray3 },
 });
+
+const styles = { ...optionRowStyles, ...localStyles };

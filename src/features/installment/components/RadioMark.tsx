@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, fonts } from '@/ui';
 
 /** The ring of a row of the flow's radio lists: green with its dot when chosen. */
 export function RadioMark({ selected }: { selected: boolean }) {
@@ -24,4 +24,19 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: colors.green6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green6 },
+});
+
+/** The card of one option in the flow's radio lists: the mark, then its texts. */
+export const optionRowStyles = StyleSheet.create({
+  list: { gap: 8, paddingBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    gap: 16,
+  },
+  texts: { flex: 1, gap: 4 },
+  payments: { fontFamily: fonts.montserratRegular, fontSize: 18, color: colors.black2 },
+  bold: { fontFamily: fonts.montserratBold },
 });

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { setProtocol } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
-import { NPSProvider, useNPS } from '@/ui';
+import { SurveyProbe } from '@/test/surveyProbe';
+import { NPSProvider } from '@/ui';
 
 import { ReconnectionSuccess } from './ReconnectionSuccess';
 
@@ -18,11 +19,6 @@ beforeEach(() => {
   app.store.dispatch(setProtocol({ protocol: '202699001' }));
 });
 afterEach(() => app.restore());
-
-function SurveyProbe() {
-  const { isVisible, childProtocol } = useNPS();
-  return <Text testID="survey">{`${isVisible}:${childProtocol ?? ''}`}</Text>;
-}
 
 function renderSuccess() {
   const params = { protocol: '202600042' };
