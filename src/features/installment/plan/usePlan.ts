@@ -6,13 +6,12 @@ import { GetTardAndBills } from '@/features/home/services';
 import { useLoadingFull } from '@/store';
 import { saveToPdf } from '@/ui/files';
 
+import { EXPLICIT_ACTION } from '../useInstallment';
 import {
   CreateDecapitalization,
   GetInstallmentsDecapitalizationsV2,
   InstallmentPDF,
 } from './plan.graphql';
-
-const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 /** Saves a Base64 PDF to the phone's files under the given name. */
 export const savePdf = (base64Pdf: string, billIdentifier: string) =>
