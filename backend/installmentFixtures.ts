@@ -12,6 +12,7 @@
  */
 import { areaSite, areaUser } from './fixtureBuilders';
 import type { FixtureSite, Fixtures } from './fixtures';
+import { PLAN_SITES, planFixtureRecords } from './installmentPlanFixtures';
 import type { CatalogueEntry } from './servicesFixtures';
 
 export type InstallmentAnswer = {
@@ -134,6 +135,12 @@ export function installmentAnswers(): Record<string, InstallmentAnswer> {
     [INSTALLMENT_SITES.terminatedOffer]: { offer: offerOf() },
     [INSTALLMENT_SITES.noDebts]: { code: reason('004'), message: 'Não há débitos.' },
     ...Object.fromEntries(REFUSALS.map(({ id, code, message }) => [id, { code, message }])),
+    ...Object.fromEntries(
+      Object.values(PLAN_SITES).map((id) => [
+        id,
+        { code: reason('007'), message: 'Parcelamento vigente.' },
+      ]),
+    ),
   };
 }
 
@@ -155,8 +162,10 @@ const site = (
   });
 
 function installmentFixtureRecords(): Pick<Fixtures, 'users' | 'sites'> {
+  const plan = planFixtureRecords();
   return {
     users: [
+      ...plan.users,
       user({
         id: 'pc-u-renata',
         name: 'Renata Falcão Dias',
@@ -198,6 +207,7 @@ function installmentFixtureRecords(): Pick<Fixtures, 'users' | 'sites'> {
         status: 'Terminated',
       }),
       site(INSTALLMENT_SITES.noDebts, IVO_BP, '7000741', 'Rua Bahia, 41'),
+      ...plan.sites,
     ],
   };
 }

@@ -17,6 +17,7 @@ import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
 import { installationsResolvers } from './installations';
 import { installmentResolvers } from './installment';
+import { installmentPlanResolvers } from './installmentPlan';
 import { invoiceResolvers } from './invoice';
 import { messagesResolvers } from './messages';
 import { noSitesResolvers } from './noSites';
@@ -24,6 +25,7 @@ import { meterReadingResolvers } from './meterReading';
 import { paymentsResolvers } from './payments';
 import { outageResolvers } from './outage';
 import { profileResolvers } from './profile';
+import { reconnectionResolvers } from './reconnection';
 import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
@@ -68,4 +70,7 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipResolvers,
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
+  // After the home module: it answers the booklet and TARD of its own plans.
+  installmentPlanResolvers,
+  reconnectionResolvers,
 ];

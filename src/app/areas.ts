@@ -20,6 +20,7 @@ import { fillHomeSlots } from '@/features/home/slots';
 import { guestRoutes } from '@/features/guest/routes';
 import { informPaymentRoutes } from '@/features/informPayment/routes';
 import { installmentRoutes } from '@/features/installment/routes';
+import { reconnectionRoutes } from '@/features/reconnection/routes';
 import { installationsRoutes } from '@/features/installations/routes';
 import { newInstallationRoutes } from '@/features/newInstallation/routes';
 import { messagesRoutes } from '@/features/messages/routes';
@@ -67,6 +68,7 @@ export const areas: readonly AreaRoutes[] = [
   installmentRoutes,
   changeOwnershipRoutes,
   changeAddressRoutes,
+  reconnectionRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

@@ -5,3 +5,4 @@ export { ServicePDF, ServiceTemplate, useServicePdf, type ServicePdfInputDTO } f
 export { useWayHome } from './wayHome';
 export { InstallmentNotice, type InstallmentNoticeProps } from './components/InstallmentNotice';
 export type { InstallmentOffer, InstallmentDebt, InstallmentPlan } from './installment.graphql';
+export { SvgAllCorrect } from './components/illustrations';

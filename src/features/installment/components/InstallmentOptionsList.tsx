@@ -6,6 +6,7 @@ import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import type { InstallmentPlan } from '../installment.graphql';
 import { paymentsOf, reais } from '../installmentRules';
+import { optionRowStyles, RadioMark } from './RadioMark';
 
 const key = 'installment.installmentOptions';
 
@@ -34,9 +35,7 @@ export function InstallmentOption({
       accessibilityState={{ checked: selected }}
       testID={`installment-option-${index}`}
     >
-      <View style={[styles.ring, selected && styles.ringSelected]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark selected={selected} />
       <View style={styles.texts}>
         <Text style={styles.payments}>
           <Text style={styles.bold}>{payments}</Text>
@@ -99,31 +98,10 @@ export function InstallmentOptionsList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 8, paddingBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    gap: 16,
-  },
-  ring: {
-    width: 13,
-    height: 13,
-    borderRadius: 7,
-    borderWidth: 1.5,
-    borderColor: colors.black2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  ringSelected: { borderColor: colors.green6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green6 },
-  texts: { flex: 1, gap: 4 },
-  payments: { fontFamily: fonts.montserratRegular, fontSize: 18, color: colors.black2 },
-  bold: { fontFamily: fonts.montserratBold },
+const localStyles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   label: { fontFamily: fonts.montserratMedium, fontSize: 12, color: colors.gray3 },
 });
+
+const styles = { ...optionRowStyles, ...localStyles };

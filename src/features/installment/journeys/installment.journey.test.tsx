@@ -282,19 +282,13 @@ describe('eligibility', () => {
     expect(currentRoute().name).toBe('InstallmentSites');
   });
 
-  it('asks for the running plan at once for a terminated site with 007', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('opens the running plan at once for a terminated site with 007', async () => {
     await openInstallment(RENATA);
     await app.press('Ver unidades consumidoras encerradas');
     await chooseSite('7000702');
     await confirmSite();
-    await waitFor(() =>
-      expect(warn.mock.calls.some((call) => /InstallmentAlreadyExists/.test(String(call[2])))).toBe(
-        true,
-      ),
-    );
-    expect(currentRoute().name).toBe('InstallmentSites');
-    warn.mockRestore();
+    await onRoute('InstallmentAlreadyExists');
+    expect(flowRoutes()).toEqual(['InstallmentSites', 'InstallmentAlreadyExists']);
   });
 
   it('sends a non-holder to the notice without asking the backend', async () => {

@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AntecipateInstallment } from './AntecipateInstallment';
+import { AnticipationSuccess } from './AnticipationSuccess';
+import { InstallmentAlreadyExists } from './InstallmentAlreadyExists';
 import { InstallmentBills } from './InstallmentBills';
 import { InstallmentIntroduction } from './InstallmentIntroduction';
 import { InstallmentOptions } from './InstallmentOptions';
+import { InstallmentPDF } from './InstallmentPDF';
 import { InstallmentSites } from './InstallmentSites';
 import { InstallmentSuccess } from './InstallmentSuccess';
 import { InstallmentTerms } from './InstallmentTerms';
@@ -21,12 +25,12 @@ const Stack = createNativeStackNavigator<InstallmentParamList>();
 
 type StackScreen = { name: InstallmentRoute; component: React.ComponentType };
 
-// In the order of registration; the running plan and the anticipation join this list when
-// their screens land.
+// In the order of registration.
 export const installmentScreens: StackScreen[] = [
   { name: 'InstallmentSites', component: InstallmentSites },
   { name: 'InstallmentIntroduction', component: InstallmentIntroduction },
   { name: 'InstallmentNoDebts', component: NoDebts },
+  { name: 'InstallmentAlreadyExists', component: InstallmentAlreadyExists },
   { name: 'InstallmentBlocked', component: InstallmentBlocked },
   { name: 'InstallmentNotAllowed', component: InstallmentNotAllowed },
   { name: 'DuplicateInstallment', component: DuplicateInstallment },
@@ -34,8 +38,11 @@ export const installmentScreens: StackScreen[] = [
   { name: 'InstallmentOptions', component: InstallmentOptions },
   { name: 'InstallmentSuccess', component: InstallmentSuccess },
   { name: 'InstallmentNoOwner', component: InstallmentNoOwner },
+  { name: 'InstallmentPDF', component: InstallmentPDF },
   { name: 'InstallmentTerms', component: InstallmentTerms },
   { name: 'Reinstallment', component: Reinstallment },
+  { name: 'AntecipateInstallment', component: AntecipateInstallment },
+  { name: 'AnticipationSuccess', component: AnticipationSuccess },
   { name: 'AnticipationError', component: AnticipationError },
 ];
 

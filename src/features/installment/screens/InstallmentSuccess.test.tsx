@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
-import { NPSProvider, useNPS } from '@/ui';
+import { SurveyProbe } from '@/test/surveyProbe';
+import { NPSProvider } from '@/ui';
 
 import { InstallmentSuccess } from './InstallmentSuccess';
 
@@ -21,11 +22,6 @@ afterEach(() => {
   clipboard.restore();
   app.restore();
 });
-
-function SurveyProbe() {
-  const { isVisible, childProtocol } = useNPS();
-  return <Text testID="survey">{`${isVisible}:${childProtocol ?? ''}`}</Text>;
-}
 
 function renderSuccess(params: Record<string, unknown>) {
   app.renderApp(

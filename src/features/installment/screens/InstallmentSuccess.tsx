@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
+import { useLoadingFull } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -19,7 +20,6 @@ import { copyToClipboard } from '@/utils';
 
 import { CardInstallmentSuccess } from '../components/CardInstallmentSuccess';
 import { ServiceTemplate, useServicePdf } from '../servicePdf';
-import { useLoadingOverlay } from '../useInstallment';
 import { useInstallmentSubtitle } from '../useInstallmentNavigation';
 import { useWayHome } from '../wayHome';
 import type { InstallmentParamList } from './params';
@@ -35,7 +35,7 @@ export function InstallmentSuccess() {
   const [toastVisible, setToastVisible] = useState(false);
   const pdf = useServicePdf(ServiceTemplate.Installment, 'Protocolo Pdf');
   const home = useWayHome();
-  useLoadingOverlay(pdf.loading || home.loading);
+  useLoadingFull(pdf.loading || home.loading);
 
   const handleClipboard = () => {
     setToastVisible(true);

@@ -1,4 +1,5 @@
 import type { InstallmentOffer, InstallmentPlan } from '../installment.graphql';
+import type { DecapitalizationOption } from '../plan/plan.graphql';
 
 /** The screens of the instalment stack and what each is handed. */
 export type InstallmentParamList = {
@@ -25,11 +26,19 @@ export type InstallmentParamList = {
     serviceNotes?: unknown;
   };
   InstallmentNoOwner: undefined;
-  InstallmentPDF: Record<string, unknown> | undefined;
+  /** A Base64 PDF, without a data-address prefix. */
+  InstallmentPDF: { document?: string };
   InstallmentTerms: undefined;
   Reinstallment: undefined;
-  AntecipateInstallment: Record<string, unknown> | undefined;
-  AnticipationSuccess: Record<string, unknown> | undefined;
+  /** The options in the order shown; the first is chosen at start. */
+  AntecipateInstallment: { countInstallment: number; installments: DecapitalizationOption[] };
+  AnticipationSuccess: {
+    email?: string | null;
+    /** The request's data for its service notes, handed back unchanged. */
+    data?: unknown;
+    pdf?: string | null;
+    protocol?: string;
+  };
   AnticipationError: undefined;
 };
 

@@ -37,12 +37,8 @@ describe('the services tab', () => {
     await app.waitForRoute('SearchPageServices');
     await app.type('services-search-input', 'RELIGACAO');
     await app.press(`search-result-${ServiceIds.reconnection}`);
-    // The reconnection area is not part of the app yet: the user is told so.
-    await waitFor(() =>
-      expect(shownAlerts.shown.at(-1)?.message).toBe(
-        'Este serviço ainda não está disponível no aplicativo.',
-      ),
-    );
+    await waitFor(() => expect(currentRoute().name).toBe('ReconnectionSites'));
+    expect(shownAlerts.shown).toEqual([]);
     expect(
       app.store
         .getState()

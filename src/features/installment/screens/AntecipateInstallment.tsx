@@ -1,0 +1,122 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { getGraphqlErrors, ServerErrorCode } from '@/api';
+import { translator } from '@/i18n';
+import { selectActiveSite, useAppSelector } from '@/store';
+import {
+  AlertInformation,
+  BodyPrimary,
+  ButtonPrimary,
+  colors,
+  Container,
+  defaultSpaceHorizontal,
+  fonts,
+  HeaderTitleSubtitle,
+  TitleSmall,
+} from '@/ui';
+
+import { AntecipateInstallmentList } from '../components/AntecipateInstallmentList';
+import { AnticipationConfirmModal } from '../components/AnticipationConfirmModal';
+import { TotalBar } from '../components/TotalBar';
+import { decapitalizationInputOf, paymentsWord, showsRemainder } from '../plan/planRules';
+import { useCreateDecapitalization } from '../plan/usePlan';
+import { useInstallmentNavigation, useInstallmentSubtitle } from '../useInstallmentNavigation';
+import type { InstallmentParamList } from './params';
+
+const key = 'installment.anticipateInstallment';
+const t = (name: string) => translator.t(`${key}.${name}`);
+
+/** How many of the plan's instalments to pay ahead, confirmed and sent. */
+export function AntecipateInstallment() {
+  const { params } = useRoute<RouteProp<InstallmentParamList, 'AntecipateInstallment'>>();
+  const { countInstallment, installments } = params;
+  const site = useAppSelector(selectActiveSite);
+  const subtitle = useInstallmentSubtitle();
+  const { navigation } = useInstallmentNavigation();
+  const create = useCreateDecapitalization();
+  const [selected, setSelected] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  const option = installments[selected];
+
+  const handleSubmit = async () => {
+    setModalVisible(false);
+    if (!option) return;
+    try {
+      const { data } = await create({
+        variables: { input: decapitalizationInputOf(option, site) },
+      });
+      const result = data?.createDecapitalization;
+      if (!result) return;
+      navigation.navigate('AnticipationSuccess', {
+        email: result.email,
+        data: result.data,
+        pdf: result.pdfBase64,
+        protocol: result.protocol?.protocol ?? '',
+      });
+    } catch (error) {
+      console.log('CreateDecapitalization failed', error);
+      const refused = getGraphqlErrors(error).some(
+        (entry) => entry.extensions?.code === ServerErrorCode.INSTALLMENTS_DECAPITALIZATION_007,
+      );
+      // Any other failure was told by the client's error handling; the choice stays.
+      if (refused) navigation.navigate('AnticipationError');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderTitleSubtitle title={translator.t('installment.title')} subTitle={subtitle} />
+      <Container contentStyle={styles.flush}>
+        <View style={styles.body}>
+          <View style={styles.alert}>
+            <AlertInformation title={t('warning')} />
+          </View>
+          <View style={styles.card}>
+            <BodyPrimary>{t('remaining')}</BodyPrimary>
+            <Text style={styles.remaining} testID="anticipation-remaining">
+              {countInstallment}
+              {paymentsWord(countInstallment, t('payments2'), t('payments'))}
+            </Text>
+          </View>
+          <TitleSmall style={styles.title}>{t('title')}</TitleSmall>
+          <AntecipateInstallmentList
+            options={installments}
+            selected={selected}
+            onPress={setSelected}
+          />
+        </View>
+        <TotalBar label={t('total')} total={option?.totalValueUpdated ?? ''}>
+          <ButtonPrimary
+            checkConnectionBeforeSubmit
+            analyticsEvent={Analytics.installment.selectButton}
+            onPress={() => setModalVisible(true)}
+            testID="anticipation-open-modal"
+          >
+            {t('button')}
+          </ButtonPrimary>
+        </TotalBar>
+      </Container>
+      <AnticipationConfirmModal
+        visible={modalVisible}
+        option={option}
+        withRemainder={option ? showsRemainder(option, installments[0]) : false}
+        onClose={() => setModalVisible(false)}
+        onSubmit={() => void handleSubmit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The options and the total bar reach the screen's edges on their own.
+  flush: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
+  screen: { flex: 1, backgroundColor: colors.gray8 },
+  body: { flex: 1, paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, gap: 12 },
+  alert: { maxHeight: 80 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 4 },
+  remaining: { fontFamily: fonts.montserratBold, fontSize: 18, color: colors.black2 },
+  title: { marginTop: 4 },
+});

@@ -1,0 +1,2 @@
+// The reconnection area's screens, loaded as one chunk on first open.
+export { ReconnectionStack } from './screens/ReconnectionStack';
