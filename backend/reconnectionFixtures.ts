@@ -56,9 +56,9 @@ export const RECONNECTION_SITES = {
 export const RECONNECTION_CHARGE =
   'A religação será feita em até 24 horas após o pedido. Será cobrada a taxa de R$ 12,40 na sua próxima conta.';
 
-const ROGERIO_BP = '2980001';
-const NAIR_BP = '2980002';
-const OTILIA_BP = '2980003';
+const ROGERIO_BP = '2930001';
+const NAIR_BP = '2930002';
+const OTILIA_BP = '2930003';
 
 const numberOf = (id: string) => `800${id.slice(-3)}`;
 
