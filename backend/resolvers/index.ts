@@ -8,6 +8,7 @@ import { cardPaymentResolvers } from './cardPayment';
 import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
+import { changeOwnershipLoadsResolvers } from './changeOwnershipLoads';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -68,4 +69,5 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipResolvers,
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
+  changeOwnershipLoadsResolvers,
 ];
