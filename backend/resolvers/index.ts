@@ -8,6 +8,7 @@ import { cardPaymentResolvers } from './cardPayment';
 import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
+import { changeOwnershipLoadsResolvers } from './changeOwnershipLoads';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -73,4 +74,5 @@ export const resolverModules: Resolvers[] = [
   // After the home module: it answers the booklet and TARD of its own plans.
   installmentPlanResolvers,
   reconnectionResolvers,
+  changeOwnershipLoadsResolvers,
 ];

@@ -34,8 +34,8 @@ export type SpecialLoadEquipment = {
   /** The key of the entry. */
   equipmentName: string;
   quantity: number;
-  /** Digits, in `unit`. */
-  potency: string;
+  /** Power of one unit in `unit`: a whole number (the typed digits without leading zeros). */
+  potency: number;
   unit: UnitType;
   phases: 1 | 2 | 3;
 };

@@ -71,7 +71,7 @@ const filledOwnership: ChangeOwnershipState = {
   definedActivity: { code: '1001', description: 'Residencia' },
   equipment: [{ equipmentName: 'Geladeira', quantity: 1, equipmentCode: 'GEL', potency: 250 }],
   hasSpecialCharge: true,
-  specialEquipment: [{ equipmentName: 'Solda', quantity: 1, potency: '5', unit: 'kVA', phases: 3 }],
+  specialEquipment: [{ equipmentName: 'Solda', quantity: 1, potency: 5, unit: 'kVA', phases: 3 }],
   simultaneousEngines: 'Dois motores',
   lifeEquipments: true,
   hasSocialProgramsCadUnicoBpcRegistration: true,
