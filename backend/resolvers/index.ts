@@ -12,6 +12,7 @@ import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { draftsResolvers } from './drafts';
 import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
@@ -68,4 +69,5 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipResolvers,
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
+  draftsResolvers,
 ];
