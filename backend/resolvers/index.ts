@@ -13,6 +13,7 @@ import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { draftsResolvers } from './drafts';
 import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
@@ -75,4 +76,5 @@ export const resolverModules: Resolvers[] = [
   installmentPlanResolvers,
   reconnectionResolvers,
   changeOwnershipLoadsResolvers,
+  draftsResolvers,
 ];

@@ -1,0 +1,149 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ServiceIds, setCurrentService, setSaveDraftModalOpen } from '@/store';
+import { currentRoute, startJourney, type Journey } from '@/test/journey';
+
+let app: Journey;
+
+beforeEach(async () => {
+  app = await startJourney();
+});
+afterEach(() => app.end());
+
+const requestsOf = (name: string) =>
+  app.backend.requests.filter((request) => request.operationName === name);
+
+async function openDrafts() {
+  await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
+  await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+  await app.press('Ir para "Rascunhos”');
+  await waitFor(() => expect(currentRoute().name).toBe('Drafts'));
+  await screen.findByText('Solicitar classificação tarifária');
+}
+
+describe('drafts list', () => {
+  it('lists the first page without new connections, and opens only what is available', async () => {
+    await openDrafts();
+    expect(requestsOf('FindAllDraftV2').at(-1)?.variables).toEqual({
+      input: { pageNumber: 1, pageSize: 3, siteId: 'rd-s-101' },
+    });
+    expect(screen.getAllByText(/^Troca de titularidade$/)).toHaveLength(2);
+    expect(screen.getByText('Expirado')).toBeTruthy();
+    expect(screen.getByText('Criado em 05/03/2024')).toBeTruthy();
+
+    expect(screen.getByTestId('draft-open-rd-d-3')).toBeDisabled();
+    // An expired draft can still be deleted; a burst of taps removes it once.
+    await app.press('draft-delete-rd-d-3');
+    await app.press('Excluir rascunho');
+    await app.press('Excluir rascunho');
+    await waitFor(() => expect(screen.queryByText('Expirado')).toBeNull());
+    expect(requestsOf('RemoveDraft').map((r) => r.variables)).toEqual([
+      { input: { id: 'rd-d-3' } },
+    ]);
+  });
+
+  it('restores a change of ownership with its pictures, keeping names the store lost', async () => {
+    await openDrafts();
+    // Something of an earlier request that must not leak into the resumed one.
+    await act(async () => {
+      app.store.dispatch({
+        type: 'changeOwnership/setChangeOwnershipForm',
+        payload: { phone: '31999990000' },
+      });
+    });
+    await app.press('draft-open-rd-d-1');
+    await app.waitForRoute('ChangeOwnershipStack');
+    expect(requestsOf('DownloadObject').map((r) => r.variables)).toEqual([
+      { input: { itensName: ['rd-proof.jpg', 'rd-lost.jpg'], persist: true } },
+    ]);
+    const form = app.store.getState().changeOwnership;
+    expect(form).toMatchObject({
+      draftId: 'rd-d-1',
+      goToReview: false,
+      ownerDocument: '390.533.447-05',
+      picturesAlreadyUploaded: ['rd-proof.jpg', 'rd-lost.jpg'],
+    });
+    expect(form.phone).toBe('');
+    expect(form.reviewPictures).toEqual([
+      {
+        title: 'proofOfPayment',
+        pictures: [{ uri: 'rd-proof.jpg', base64: expect.any(String) }, { uri: 'rd-lost.jpg' }],
+      },
+    ]);
+    expect(app.store.getState().services.currentService).toBe(ServiceIds.changeOwnership);
+  });
+
+  it('leaves the form alone when the download fails', async () => {
+    await openDrafts();
+    // Failing every time: the error link asks a query once more.
+    app.backend.fail({ operation: 'DownloadObject', code: 'INTERNAL_SERVER_ERROR', times: 5 });
+    await app.press('draft-open-rd-d-1');
+    await waitFor(() => expect(requestsOf('DownloadObject').length).toBeGreaterThan(0));
+    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+    expect(app.store.getState().changeOwnership.draftId).toBeUndefined();
+    expect(currentRoute().name).toBe('Drafts');
+  });
+
+  it('opens a tariff benefit on its intro, from the drafts', async () => {
+    await openDrafts();
+    await app.press('draft-open-rd-d-2');
+    await waitFor(() => expect(app.store.getState().tarifBenefits.draftId).toBe('rd-d-2'));
+    // The tariff-benefit stack comes with its own area; the request is what counts here.
+    expect(app.store.getState().tarifBenefits).toMatchObject({
+      siteNumber: '8030101',
+      goToReview: false,
+    });
+  });
+});
+
+describe('saving a draft', () => {
+  async function openSheet() {
+    await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await act(async () => {
+      app.store.dispatch(setCurrentService(ServiceIds.changeOwnership));
+      app.store.dispatch({
+        type: 'changeOwnership/setChangeOwnershipForm',
+        payload: { owner: true, name: 'Dora Lima', draftId: 'rd-d-1' },
+      });
+      app.store.dispatch(setSaveDraftModalOpen(true));
+    });
+    await screen.findByText('Salvar em Rascunhos');
+  }
+
+  it('sends one save for a burst of taps, with the resumed id, then goes home and refetches', async () => {
+    await openSheet();
+    await app.press('Salvar em Rascunhos');
+    await app.press('Salvar em Rascunhos');
+    await screen.findByText('Salvo em “Rascunhos"', {}, { timeout: 4000 });
+    const saves = requestsOf('SaveDraft');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].variables.input).toMatchObject({
+      data: { owner: true, name: 'Dora Lima' },
+      service: 'ChangeOwner',
+      siteId: 'rd-s-101',
+      id: 'rd-d-1',
+    });
+    await waitFor(() =>
+      expect(app.operations()).toEqual(expect.arrayContaining(['GetMessages', 'getNotifications'])),
+    );
+    expect(app.store.getState().changeOwnership.draftId).toBeUndefined();
+    expect(app.store.getState().modal.saveDraftModalOpen).toBe(false);
+    expect(currentRoute().name).toBe('HomeTabBar');
+  });
+
+  it('keeps forms and sheet when the save fails; leaving sends nothing', async () => {
+    await openSheet();
+    app.backend.fail({ operation: 'SaveDraft', code: 'INTERNAL_SERVER_ERROR' });
+    await app.press('Salvar em Rascunhos');
+    await waitFor(() => expect(requestsOf('SaveDraft')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+    expect(app.store.getState().changeOwnership.draftId).toBe('rd-d-1');
+    expect(app.store.getState().modal.saveDraftModalOpen).toBe(true);
+
+    await app.press('Sair sem salvar');
+    await screen.findByText('Solicitação descartada');
+    expect(requestsOf('SaveDraft')).toHaveLength(1);
+    expect(app.store.getState().changeOwnership.draftId).toBeUndefined();
+  });
+});
