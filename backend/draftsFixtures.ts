@@ -47,7 +47,7 @@ export function withDraftsFixtures<T extends Fixtures>(base: T): T {
       user({
         id: DRAFTS_USERS.dora,
         name: 'Dora Lima',
-        document: '39053344705',
+        document: '52601815906',
         email: 'dora.lima@exemplo.com.br',
         login: 'doralima',
         businessPartner: '2600301',
@@ -55,7 +55,7 @@ export function withDraftsFixtures<T extends Fixtures>(base: T): T {
       user({
         id: DRAFTS_USERS.ciro,
         name: 'Ciro Melo',
-        document: '52998224725',
+        document: '08301661305',
         email: 'ciro.melo@exemplo.com.br',
         login: 'ciromelo',
         businessPartner: '2600302',
@@ -105,7 +105,7 @@ export function draftsState(): DraftsState {
         data: {
           owner: true,
           businessPartnerType: 'PF',
-          ownerDocument: '390.533.447-05',
+          ownerDocument: '526.018.159-06',
           email: 'dora.lima@exemplo.com.br',
           residentialPhone: '',
           equipment: [],

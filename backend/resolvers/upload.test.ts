@@ -23,7 +23,14 @@ describe('uploadObject', () => {
     const { itemName } = (result.data as { uploadObject: { itemName: string } }).uploadObject;
     expect(itemName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     expect(backend.db.uploads).toEqual([
-      { itemName, name: '../../conta.pdf', type: 'application/pdf', size: 10, persist: true },
+      {
+        itemName,
+        name: '../../conta.pdf',
+        type: 'application/pdf',
+        size: 10,
+        persist: true,
+        userId: 'user-1',
+      },
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { graphqlClient } from '@/api';
 import { healthCheckUrl } from '@/api/config';
 import { BiometricForegroundLock } from '@/features/access/shell';
-import { DraftsModalProvider } from '@/features/drafts';
+import { DraftsModalProvider } from '@/features/drafts/shell';
 import { useFonts } from '@/platform/fonts';
 import { configureReachability } from '@/platform/network';
 import { splash } from '@/platform/splash';

@@ -238,7 +238,9 @@ describe('routes after the special loads', () => {
       'ChangeOwnershipAddDocument',
     ],
   ] as const)('%j goes to %s', (form, route) => {
-    expect(afterSpecialLoads({ ...form, specialEquipment: [...form.specialEquipment] })).toBe(route);
+    expect(afterSpecialLoads({ ...form, specialEquipment: [...form.specialEquipment] })).toBe(
+      route,
+    );
   });
 });
 

@@ -60,7 +60,7 @@ describe('drafts list', () => {
     expect(form).toMatchObject({
       draftId: 'rd-d-1',
       goToReview: false,
-      ownerDocument: '390.533.447-05',
+      ownerDocument: '526.018.159-06',
       picturesAlreadyUploaded: ['rd-proof.jpg', 'rd-lost.jpg'],
     });
     expect(form.phone).toBe('');

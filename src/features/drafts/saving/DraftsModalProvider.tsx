@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUploadChangeOwnershipDocuments } from '@/features/changeOwnership';
+import { useUploadChangeOwnershipDocuments } from '@/features/changeOwnership/services';
 import {
   GetMessages,
   getNotifications,
@@ -27,7 +27,7 @@ import {
   useLoadingFull,
   type RootState,
 } from '@/store';
-import { Toast, type TagColor } from '@/ui';
+import { Toast, type TagColor } from '@/ui/feedback';
 
 import { draftsPageInput, FindAllDraftV2, SaveDraft } from '../drafts.graphql';
 import { identifyService, type SaveDraftFunction } from '../payload/identifyService';

@@ -2,7 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodyDetail, BodyPrimary, colors, LinkPrimary, RoundedModal } from '@/ui';
+import { LinkPrimary } from '@/ui/buttons';
+import { RoundedModal } from '@/ui/modals';
+import { BodyDetail, BodyPrimary } from '@/ui/text';
+import { colors } from '@/ui/theme';
 
 export type SaveDraftModalProps = {
   visible: boolean;
