@@ -29,6 +29,7 @@ import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
+import { tariffBenefitsResolvers } from './tariffBenefits';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -70,4 +71,6 @@ export const resolverModules: Resolvers[] = [
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
   changeOwnershipLoadsResolvers,
+  // After the catalogue and the upload: it answers its own classes and customers, defers the rest.
+  tariffBenefitsResolvers,
 ];
