@@ -117,9 +117,9 @@ const site = (id: string, clientNumber: string, siteNumber: string, over: Partia
     ...over,
   });
 
-const TEREZA_BP = '2960001';
-const OTAVIO_BP = '2960002';
-const SILVIA_BP = '2960003';
+const TEREZA_BP = '2981001';
+const OTAVIO_BP = '2981002';
+const SILVIA_BP = '2981003';
 
 function tariffBenefitFixtureRecords(): Pick<Fixtures, 'users' | 'sites'> {
   const rural = (street: string) => `${street} - Zona Rural, Sete Lagoas - MG, 35700-000`;
