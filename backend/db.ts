@@ -17,6 +17,7 @@ import { withChangeAddressFixtures } from './changeAddressFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
+import { withDraftsFixtures } from './draftsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -24,6 +25,8 @@ export type StoredUpload = {
   type: string;
   size: number;
   persist: boolean;
+  /** Who sent it: only they read it back. */
+  userId?: string;
   /** The bytes, served back under the item name by the HTTP server's storage path. */
   content?: Uint8Array;
 };
@@ -67,6 +70,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withChangeOwnershipSiteFixtures,
   withChangeOwnershipFixtures,
   withTariffBenefitFixtures,
+  withDraftsFixtures,
 ];
 
 export function createDb(): Db {
