@@ -60,7 +60,8 @@ describe('the catalogues of a tariff benefit', () => {
   const classes = (serviceTypeSubClass: string, legalNature = 'F') => ({
     getClassSubClassInput: { serviceTypeSubClass, distributedGeneration: false, legalNature },
   });
-  const codes = (data: Record<string, any> | null | undefined) =>
+  type Answer = Awaited<ReturnType<ReturnType<typeof signedIn>['run']>>['data'];
+  const codes = (data: Answer) =>
     data?.getClassSubClass.classSubClass.map((entry: { code: string }) => entry.code);
 
   it('offers the rural classes for a tariff benefit and leaves other services to the catalogue', async () => {

@@ -35,6 +35,8 @@ test('a customer confirms the site, picks a class and finds the activity typed w
   await page
     .getByText('Solicite, altere ou revalide a sua classificação tarifária relacionada a:')
     .waitFor({ timeout: 15_000 });
+  // No draft yet: the one-time notice that progress can be saved as a draft.
+  await page.getByText('OK, entendi!').click({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/shots/tariff-benefits-introduction.png' });
   await page.getByText('Avançar', { exact: true }).last().click();
 

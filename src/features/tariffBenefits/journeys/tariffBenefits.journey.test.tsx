@@ -1,11 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ALREADY_REQUESTED_MESSAGE,
-  TARIFF_BENEFIT_SITES,
-} from '../../../../backend/tariffBenefitsFixtures';
+import { ALREADY_REQUESTED_MESSAGE } from '../../../../backend/tariffBenefitsFixtures';
 import { navigationRef } from '@/navigation';
-import { setDraftWarningModalOpen, setTariffBenefitsForm } from '@/store';
+import { setTariffBenefitsForm } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
@@ -146,7 +143,10 @@ describe('the introduction', () => {
     await confirmSite('7100801');
     await onRoute('RequestTariffBenefits');
     await waitFor(() => expect(draftWarning()).toBe(true));
-    act(() => void app.store.dispatch(setDraftWarningModalOpen(false)));
+    // No draft yet: the one-time notice that progress can be saved.
+    await app.press('OK, entendi!');
+    expect(draftWarning()).toBe(false);
+    expect(requestsOf('FindAllDraftV2')).toHaveLength(1);
 
     await app.press('tariff-benefits-continue');
     await onRoute('IdentifyActivity');
@@ -154,6 +154,7 @@ describe('the introduction', () => {
     act(() => navigationRef.goBack());
     await onRoute('RequestTariffBenefits');
     await waitFor(() => expect(draftWarning()).toBe(true));
+    await waitFor(() => expect(requestsOf('FindAllDraftV2')).toHaveLength(2));
   });
 
   it('shows the protocol number as subtitle for a site without an address', async () => {
@@ -177,6 +178,7 @@ describe('the introduction', () => {
     await app.press('tariff-benefits-continue');
     await onRoute(next);
     expect(draftWarning()).toBe(false);
+    expect(requestsOf('FindAllDraftV2')).toHaveLength(0);
   });
 
   it('sends a user without installations to the notice and from there to the sign-up', async () => {
@@ -200,7 +202,7 @@ describe('the identification', () => {
     await openFlow();
     await confirmSite('7100801');
     await onRoute('RequestTariffBenefits');
-    act(() => void app.store.dispatch(setDraftWarningModalOpen(false)));
+    await app.press('OK, entendi!');
     await app.press('tariff-benefits-continue');
     await onRoute('IdentifyActivity');
     await waitFor(() => expect(requestsOf('getClassSubClass')).toHaveLength(1));

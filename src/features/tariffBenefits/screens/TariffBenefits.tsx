@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DraftWarningModals } from '@/features/drafts';
 import { translator } from '@/i18n';
 import {
   selectSiteList,
@@ -88,6 +89,7 @@ export function TariffBenefits({
           {translator.t('tariffBenefits.requestTariffBenefits.button')}
         </ButtonPrimary>
       </View>
+      <DraftWarningModals />
     </View>
   );
 }
