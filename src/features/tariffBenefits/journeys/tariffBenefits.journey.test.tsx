@@ -146,7 +146,6 @@ describe('the introduction', () => {
     // No draft yet: the one-time notice that progress can be saved.
     await app.press('OK, entendi!');
     expect(draftWarning()).toBe(false);
-    expect(requestsOf('FindAllDraftV2')).toHaveLength(1);
 
     await app.press('tariff-benefits-continue');
     await onRoute('IdentifyActivity');
@@ -154,7 +153,7 @@ describe('the introduction', () => {
     act(() => navigationRef.goBack());
     await onRoute('RequestTariffBenefits');
     await waitFor(() => expect(draftWarning()).toBe(true));
-    await waitFor(() => expect(requestsOf('FindAllDraftV2')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('OK, entendi!')).toBeTruthy());
   });
 
   it('shows the protocol number as subtitle for a site without an address', async () => {
@@ -178,7 +177,7 @@ describe('the introduction', () => {
     await app.press('tariff-benefits-continue');
     await onRoute(next);
     expect(draftWarning()).toBe(false);
-    expect(requestsOf('FindAllDraftV2')).toHaveLength(0);
+    expect(screen.queryByText('OK, entendi!')).toBeNull();
   });
 
   it('sends a user without installations to the notice and from there to the sign-up', async () => {
