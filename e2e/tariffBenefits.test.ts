@@ -45,6 +45,8 @@ test('a customer confirms the site, picks a class and finds the activity typed w
     .waitFor({ timeout: 15_000 });
   await page.getByTestId('tariff-benefits-class').click();
   await page.getByText('Rural - irrigante', { exact: true }).click({ timeout: 15_000 });
+  // The picked class closes its list before the activity field is used.
+  await page.getByText('Rural - residencial rural').waitFor({ state: 'hidden', timeout: 5_000 });
   await page.getByTestId('tariff-benefits-activity').click({ timeout: 15_000 });
 
   await page.getByTestId('change-ownership-search-input').fill('irrigacao', { timeout: 15_000 });
