@@ -310,3 +310,39 @@ describe('the identification', () => {
     expect(logged.filter((name) => name !== 'screen_view')).toEqual([]);
   });
 });
+
+describe('the equipment search', () => {
+  const pump = { code: 'C420', description: 'Bomba de Irrigação', potency: 2200 };
+  const oven = { code: 'C310', description: 'Forno Elétrico Industrial', potency: 6000 };
+
+  async function openSearch(setEquipment: jest.Mock) {
+    await openFlow();
+    act(() =>
+      navigationRef.navigate('TariffBenefits', {
+        screen: 'SearchEquipment',
+        params: { equipments: [pump, oven], setEquipment },
+      }),
+    );
+    await onRoute('SearchEquipment');
+  }
+
+  it('shows the whole catalogue, finds by description without accents and hands the pick back', async () => {
+    const setEquipment = jest.fn();
+    await openSearch(setEquipment);
+    expect(screen.getAllByTestId('search-list-row')).toHaveLength(2);
+    await app.type('change-ownership-search-input', 'eletrico');
+    expect(screen.getAllByTestId('search-list-row')).toHaveLength(1);
+    await app.press('Forno Elétrico Industrial');
+    expect(setEquipment).toHaveBeenCalledWith(oven);
+    await waitFor(() => expect(currentRoute().name).not.toBe('SearchEquipment'));
+  });
+
+  it('makes no choice on "Cancelar"', async () => {
+    const setEquipment = jest.fn();
+    await openSearch(setEquipment);
+    await app.type('change-ownership-search-input', 'bomba');
+    await app.press('Cancelar');
+    await waitFor(() => expect(currentRoute().name).not.toBe('SearchEquipment'));
+    expect(setEquipment).not.toHaveBeenCalled();
+  });
+});
