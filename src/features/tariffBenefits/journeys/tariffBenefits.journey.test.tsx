@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ALREADY_REQUESTED_MESSAGE } from '../../../../backend/tariffBenefitsFixtures';
 import { navigationRef } from '@/navigation';
@@ -204,7 +204,7 @@ describe('the identification', () => {
     await app.press('OK, entendi!');
     await app.press('tariff-benefits-continue');
     await onRoute('IdentifyActivity');
-    await waitFor(() => expect(requestsOf('getClassSubClass')).toHaveLength(1));
+    await waitFor(() => expect(requestsOf('getClassSubClass').length).toBeGreaterThan(0));
   }
 
   async function pickClass(label: string) {
@@ -308,6 +308,24 @@ describe('the identification', () => {
     // The steps log nothing of their own; only the navigator's screen views.
     const logged = app.analytics.events.slice(loggedBefore).map((event) => event.name);
     expect(logged.filter((name) => name !== 'screen_view')).toEqual([]);
+  });
+  it('keeps only the empty class choice when the classes fail, and asks again when it is picked', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The error link asks a failed query once more: both fail.
+    app.backend.fail({ operation: 'getClassSubClass', code: 'BAD_USER_INPUT', times: 2 });
+    await toIdentification();
+    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+    await app.press('tariff-benefits-class');
+    expect(screen.queryByText('Rural - irrigante')).toBeNull();
+    const asked = requestsOf('getClassSubClass').length;
+    const emptyChoice = screen.getAllByRole('button', { selected: true }).pop()!;
+    await act(async () => {
+      fireEvent.press(emptyChoice);
+    });
+    await waitFor(() => expect(requestsOf('getClassSubClass').length).toBeGreaterThan(asked));
+    await app.press('tariff-benefits-class');
+    await app.press('Rural - irrigante');
+    await waitFor(() => expect(screen.getByTestId('tariff-benefits-activity')).toBeTruthy());
   });
 });
 

@@ -29,6 +29,8 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
   const { loadClasses, loadActivities } = useActivityCatalogues();
 
   const [classCode, setClassCode] = useState('');
+  // Picking the empty choice asks for the list again, also when none was chosen before.
+  const [classAsked, setClassAsked] = useState(0);
   const [classChoices, setClassChoices] = useState<ClassChoice[]>([{ label: '', value: '' }]);
   const [activities, setActivities] = useState<EconomicActivityEntry[]>();
   const [activity, setActivity] = useState<EconomicActivityEntry>();
@@ -49,7 +51,7 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
     return () => {
       live = false;
     };
-  }, [classCode, loadClasses, storedClass]);
+  }, [classCode, classAsked, loadClasses, storedClass]);
 
   useEffect(() => {
     if (!classCode) return;
@@ -69,6 +71,7 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
 
   // A new class drops the activity of the old one until its own list arrives.
   const pickClass = (code: string) => {
+    if (!code) setClassAsked((asked) => asked + 1);
     if (code === classCode) return;
     setActivity(undefined);
     setActivities(undefined);
