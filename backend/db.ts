@@ -12,6 +12,7 @@ import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withInstallmentFixtures } from './installmentFixtures';
+import { withTariffBenefitFixtures } from './tariffBenefitsFixtures';
 import { withChangeAddressFixtures } from './changeAddressFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
@@ -70,6 +71,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withChangeOwnershipSiteFixtures,
   withChangeOwnershipFixtures,
   withReconnectionFixtures,
+  withTariffBenefitFixtures,
   withDraftsFixtures,
 ];
 

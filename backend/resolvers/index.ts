@@ -32,6 +32,7 @@ import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
+import { tariffBenefitsResolvers } from './tariffBenefits';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -77,4 +78,6 @@ export const resolverModules: Resolvers[] = [
   reconnectionResolvers,
   changeOwnershipLoadsResolvers,
   draftsResolvers,
+  // After the catalogue and the upload: it answers its own classes and customers, defers the rest.
+  tariffBenefitsResolvers,
 ];

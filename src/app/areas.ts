@@ -37,6 +37,9 @@ import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { servicesRoutes } from '@/features/services/routes';
+import { tariffBenefitsRoutes } from '@/features/tariffBenefits/routes';
+import { useUploadTariffBenefitsDocumentsData } from '@/features/tariffBenefits/slots';
+import { fillDraftsSlots } from '@/features/drafts/slots';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
@@ -71,6 +74,7 @@ export const areas: readonly AreaRoutes[] = [
   changeOwnershipRoutes,
   changeAddressRoutes,
   reconnectionRoutes,
+  tariffBenefitsRoutes,
   draftsRoutes,
 ];
 
@@ -86,3 +90,5 @@ fillHomeSlots({ useGetAllDrafts: useDraftsForHome });
 fillHomeSlots(paymentSlots.home);
 // The installation confirmation offers the digital bill.
 fillConfirmationSlots({ CardDigitalInvoice: CardDigitalInvoiceSlot });
+// A saved tariff-benefit draft uploads its pictures with the area's own uploader.
+fillDraftsSlots({ useUploadTariffBenefitsDocumentsData });

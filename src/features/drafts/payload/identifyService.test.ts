@@ -85,7 +85,7 @@ describe('identifyService', () => {
         draftId: 't-1',
         documentPictures: [
           {
-            docType: '11',
+            docType: 11,
             picture: [picture('x')],
             documentName: 'identityDocument',
             requiredDocument: {},

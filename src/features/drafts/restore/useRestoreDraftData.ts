@@ -109,7 +109,7 @@ export function useRestoreDraftData() {
           const documentPictures: TariffBenefitDocumentPicture[] = groups.map((group) => {
             const documentName = GetTariffBenefitsDocTypeName({ docType: group.docType }) ?? '';
             return {
-              docType: String(group.docType ?? ''),
+              docType: documentName ? Number(group.docType) : undefined,
               picture: picturesOf(group, downloaded ?? []),
               documentName,
               requiredDocument: { [documentName]: true },
