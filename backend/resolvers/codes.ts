@@ -176,6 +176,11 @@ function sendCode(ctx: Context, holder: Holder, input: Args) {
     if (!EMAIL_FORMAT.test(email))
       throw refused('E-mail inválido', { email: 'Insira um e-mail válido e tente novamente' });
     method = methods.find((entry) => entry.type === 'NewEmail' && entry.address === email);
+    // A resend names the verification it repeats: that one ends and a new one holds the code.
+    if (method && methodId === method.id) {
+      state.extraMethods.delete(method.id);
+      method = undefined;
+    }
     if (!method) {
       method = { id: `vm-new-${state.next++}`, recipient: email, type: 'NewEmail', address: email };
       state.extraMethods.set(method.id, { ...method, holderId: holderId(holder) });
