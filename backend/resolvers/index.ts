@@ -28,6 +28,7 @@ import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
+import { terminateContractResolvers } from './terminateContract';
 import { terminateDeliveryResolvers } from './terminateDelivery';
 import { uploadResolvers } from './upload';
 
@@ -69,6 +70,8 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipResolvers,
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
+  // It answers its own sites' readings, contacts and lookups and defers the rest.
+  terminateContractResolvers,
   // After the change of address and the CEP modules: the termination sites' postal delivery.
   terminateDeliveryResolvers,
 ];

@@ -24,4 +24,4 @@ export {
   ChangingAddressModal,
   type ChangingAddressModalProps,
 } from './components/ChangingAddressModal';
-export { summaryOfRegistered, type AddressSummary } from './addressRules';
+export { flowSubtitle, summaryOfRegistered, type AddressSummary } from './addressRules';

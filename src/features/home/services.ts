@@ -8,3 +8,4 @@ export {
   GetContactSettingsV2,
   type ContactSettingsV2,
 } from './prompts/documents/GetContactSettingsV2.graphql';
+export { FindContactByServiceType } from './prompts/documents/FindContactByServiceType.graphql';
