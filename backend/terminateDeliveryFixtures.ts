@@ -12,6 +12,7 @@
  * code "CEP_NOT_FOUND").
  */
 import type { AddressRow } from './changeAddressFixtures';
+import { TERMINATE_SITES } from './terminateContractFixtures';
 
 /** A stretch of street; a stretch without limits says nothing of where its numbers run. */
 export type DeliveryCepRecord = {
@@ -92,13 +93,16 @@ const row = (
 /** The registered addresses of the termination's sites, by site id. */
 export function terminateDeliveryAddresses(): Record<string, AddressRow[]> {
   return {
-    'tc-s-102': [
+    [TERMINATE_SITES.contactEmail]: [
       row('td-a-1021', 'Rua Ceará', '122', 'Apto 301', 'Funcionários', '30150-310'),
       row('td-a-1022', 'Avenida Brasil', '45', null, 'Santa Efigênia', '30140-001'),
     ],
-    'tc-s-101': [row('td-a-1011', 'Rua Ceará', '120', null, 'Funcionários', '30150-310')],
+    [TERMINATE_SITES.digital]: [
+      row('td-a-1011', 'Rua Ceará', '120', null, 'Funcionários', '30150-310'),
+    ],
   };
 }
 
 /** Sites whose registered addresses this area answers (the termination's). */
-export const isTerminationSite = (siteId: string) => siteId.startsWith('tc-s-');
+const SITES: readonly string[] = Object.values(TERMINATE_SITES);
+export const isTerminationSite = (siteId: string) => SITES.includes(siteId);

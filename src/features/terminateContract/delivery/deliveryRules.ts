@@ -1,4 +1,4 @@
-import { CEP_FIELD_ERROR_CODES, getGraphqlErrors, type CepAddress } from '@/api';
+import { getGraphqlErrors, type CepAddress } from '@/api';
 import {
   cityOptionsOf,
   type DeliveryAddress,
@@ -92,11 +92,14 @@ export type NewAddressValues = {
 };
 
 export type PendingOutcome =
-  { input: SetSiteAddressInputDTO } | { field: 'cep' | 'number'; message: string };
+  { input: SetSiteAddressInputDTO } | { field: 'cep' | 'city' | 'number'; message: string };
 
-export type PendingMessages = { cep: string; number: string };
+export type PendingMessages = { cep: string; city: string; number: string };
 
-/** The address to confirm: a complete CEP and a number within a stretch of the chosen street. */
+/**
+ * The address to confirm, from the last lookup: a complete CEP, a city it offered (a city
+ * code of another CEP would go with no name) and a number within a stretch of the street.
+ */
 export function pendingAddress(
   values: NewAddressValues,
   facts: {
@@ -109,16 +112,17 @@ export function pendingAddress(
 ): PendingOutcome {
   const { records, districtNumber, streetCode, siteId } = facts;
   if (values.cep.length !== 9) return { field: 'cep', message: messages.cep };
+  const city = cityOptionsOf(records).find((option) => option.value === values.city);
+  if (!city) return { field: 'city', message: messages.city };
   if (!numberWithinStretches(records, { streetCode, districtNumber, number: values.number })) {
     return { field: 'number', message: messages.number };
   }
-  const city = cityOptionsOf(records).find((option) => option.value === values.city);
   return {
     input: {
       cep: values.cep,
       state: values.state,
       cityCode: values.city,
-      cityName: city?.label ?? '',
+      cityName: city.label,
       countyNumber: districtNumber,
       countyName: values.district,
       streetCode,
@@ -130,12 +134,6 @@ export function pendingAddress(
     },
   };
 }
-
-/** The backend refused the CEP itself (not found, or not a postal code). */
-export const isRefusedCep = (error: unknown): boolean =>
-  getGraphqlErrors(error).some((entry) =>
-    CEP_FIELD_ERROR_CODES.includes(String(entry.extensions?.code)),
-  );
 
 /** The backend's own text for a refused code, when it gave one. */
 export function refusedCodeText(error: unknown): string | undefined {

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/i18n';
 
+import * as Delivery from '../delivery/screens';
+
 import { DeliveryOptions } from './DeliveryOptions';
 import { InformFinalReading } from './InformFinalReading';
 import { LastWarning } from './LastWarning';
@@ -42,8 +44,29 @@ export function TerminateContractStack() {
       <Stack.Screen name="LastWarning" component={LastWarning} />
       <Stack.Screen name="TerminateContractSuccess" component={TerminateContractSuccess} />
       <Stack.Screen name="InformFinalReading" component={InformFinalReading} />
+      <Stack.Screen name="TerminateContractBillPDF" component={Delivery.TerminateContractBillPDF} />
       <Stack.Screen name="ContractAlreadyTerminated" component={ContractAlreadyTerminated} />
       <Stack.Screen name="DeliveryOptions" component={DeliveryOptions} />
+      <Stack.Screen
+        name="TerminateContractNewEmail"
+        component={Delivery.TerminateContractNewEmail}
+      />
+      <Stack.Screen
+        name="TerminateContractValidateEmail"
+        component={Delivery.TerminateContractValidateEmail}
+      />
+      <Stack.Screen
+        name="TerminateContractSelectAddress"
+        component={Delivery.TerminateContractSelectAddress}
+      />
+      <Stack.Screen
+        name="TerminateContractAddressForm"
+        component={Delivery.TerminateContractAddressForm}
+      />
+      <Stack.Screen
+        name="TerminateContractSearchAddress"
+        component={Delivery.TerminateContractSearchAddress}
+      />
     </Stack.Navigator>
   );
 }
