@@ -1,5 +1,5 @@
 // The screens of the other deliveries of the final bill, registered in the termination stack.
-export { SearchAddress as TerminateContractSearchAddress } from '@/features/changeAddress';
+export { TerminateContractSearchAddress } from './screens/TerminateContractSearchAddress';
 export { TerminateContractAddressForm } from './screens/TerminateContractAddressForm';
 export { TerminateContractBillPDF } from './screens/TerminateContractBillPDF';
 export { TerminateContractNewEmail } from './screens/TerminateContractNewEmail';
