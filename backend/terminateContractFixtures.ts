@@ -17,6 +17,7 @@
  */
 import { areaSite, areaUser } from './fixtureBuilders';
 import type { Fixtures, FixtureSite } from './fixtures';
+import type { CatalogueEntry } from './servicesFixtures';
 
 export const TERMINATE_USERS = { teresa: 'tc-u-teresa', otavio: 'tc-u-otavio' } as const;
 
@@ -163,4 +164,16 @@ export function withTerminateContractFixtures<T extends Fixtures>(base: T): T {
     sites: [...base.sites, ...extra.sites],
     relations: [...base.relations, ...extra.relations],
   };
+}
+
+/** The termination's sites list the service beside the default ones. */
+export function terminateCatalogues(all: CatalogueEntry[]): Record<string, CatalogueEntry[]> {
+  const entry: CatalogueEntry = {
+    id: '299b4918-8313-4e50-8fe2-076915d0a7be',
+    description: 'Encerramento de Contrato',
+    tags: [],
+  };
+  return Object.fromEntries(
+    terminateContractFixtureRecords().sites.map((fixture) => [fixture.id, [...all, entry]]),
+  );
 }

@@ -45,7 +45,7 @@ export function ConfirmTerminationModal({
       title={t('title')}
       testID="confirm-termination-modal"
     >
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="confirm-termination-sheet">
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
           <BodyPrimary>{remove ? t('removeText') : t('text')}</BodyPrimary>
           <View style={styles.card}>

@@ -67,7 +67,7 @@ export function FinalReadingTermsModal({
       title={title}
       testID="final-reading-terms-modal"
     >
-      <View style={styles.body}>
+      <View style={styles.body} testID="final-reading-terms">
         <BodyPrimary>{text}</BodyPrimary>
         <CheckboxPrimary
           checked={agreed}

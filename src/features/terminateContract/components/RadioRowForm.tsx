@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingVertical: 20,
     paddingHorizontal: defaultSpaceHorizontal,
-    marginHorizontal: -defaultSpaceHorizontal,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray4,
   },

@@ -1,14 +1,13 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
 import { FindContactByServiceType, GetContactSettingsV2 } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { selectActiveSite, selectUser, useAppSelector, useLoadingFull } from '@/store';
-import { ButtonPrimary, colors, Container, TitleMedium, TwoButtonsTextModal } from '@/ui';
+import { TwoButtonsTextModal } from '@/ui';
 
-import { BodyError } from '../components/BodyError';
+import { ChoiceLayout } from '../components/ChoiceLayout';
 import { DeliveryOption, DeliveryOptionsRadioForm } from '../components/RadioRowForm';
 import { TerminateHeader } from '../components/TerminateHeader';
 import { isAlreadyScheduled } from '../terminationRules';
@@ -84,27 +83,23 @@ export function DeliveryOptions() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TerminateHeader analyticsOnBack={TAGS.CONTA_FINAL_VOLTAR} />
-      <Container>
-        <ScrollView contentContainerStyle={styles.content}>
-          <TitleMedium>{t('title')}</TitleMedium>
-          <DeliveryOptionsRadioForm
-            isSelected={choice}
-            onPress={(value) => {
-              setChoice(value);
-              setShowError(false);
-            }}
-          />
-          {showError ? <BodyError>{t('error')}</BodyError> : null}
-          {scheduled ? <BodyError>{t('errorAlreadyScheduled')}</BodyError> : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary onPress={advance} testID="delivery-options-advance">
-            {t('button')}
-          </ButtonPrimary>
-        </View>
-      </Container>
+    <ChoiceLayout
+      header={<TerminateHeader analyticsOnBack={TAGS.CONTA_FINAL_VOLTAR} />}
+      title={t('title')}
+      form={
+        <DeliveryOptionsRadioForm
+          isSelected={choice}
+          onPress={(value) => {
+            setChoice(value);
+            setShowError(false);
+          }}
+        />
+      }
+      errors={[showError && t('error'), scheduled && t('errorAlreadyScheduled')]}
+      buttonText={t('button')}
+      onAdvance={advance}
+      advanceTestID="delivery-options-advance"
+    >
       <TwoButtonsTextModal
         visible={modalVisible}
         onClose={() => setModalVisible(false)}
@@ -119,12 +114,6 @@ export function DeliveryOptions() {
         }}
         testID="delivery-email-modal"
       />
-    </View>
+    </ChoiceLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { gap: 16, paddingVertical: 24 },
-  footer: { paddingVertical: 16 },
-});

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
@@ -9,9 +8,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, colors, Container, TitleMedium } from '@/ui';
 
-import { BodyError } from '../components/BodyError';
+import { ChoiceLayout } from '../components/ChoiceLayout';
 import { ConfirmTerminationModal } from '../components/ConfirmTerminationModal';
 import { RemoveMeterRadioForm } from '../components/RadioRowForm';
 import { TerminateHeader } from '../components/TerminateHeader';
@@ -45,20 +43,15 @@ export function RemoveMeter() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TerminateHeader analyticsOnBack={TAGS.RETIRADA_VOLTAR} />
-      <Container>
-        <ScrollView contentContainerStyle={styles.content}>
-          <TitleMedium>{t('title')}</TitleMedium>
-          <RemoveMeterRadioForm isSelected={choice} onPress={(value) => void choose(value)} />
-          {showError ? <BodyError>{t('error')}</BodyError> : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonPrimary onPress={advance} testID="remove-meter-advance">
-            {t('button')}
-          </ButtonPrimary>
-        </View>
-      </Container>
+    <ChoiceLayout
+      header={<TerminateHeader analyticsOnBack={TAGS.RETIRADA_VOLTAR} />}
+      title={t('title')}
+      form={<RemoveMeterRadioForm isSelected={choice} onPress={(value) => void choose(value)} />}
+      errors={[showError && t('error')]}
+      buttonText={t('button')}
+      onAdvance={advance}
+      advanceTestID="remove-meter-advance"
+    >
       <ConfirmTerminationModal
         visible={modalVisible}
         onClose={() => setModalVisible(false)}
@@ -66,12 +59,6 @@ export function RemoveMeter() {
         remove={choice === true}
         closingContractStatus={status}
       />
-    </View>
+    </ChoiceLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { gap: 16, paddingVertical: 24 },
-  footer: { paddingVertical: 16 },
-});

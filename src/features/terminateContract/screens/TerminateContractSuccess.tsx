@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
 import { ServiceTemplate, useServicePdf } from '@/features/installment';
@@ -18,7 +18,9 @@ import {
   ButtonSecondary,
   colors,
   Container,
+  fonts,
   SuccessIlustration,
+  textSizes,
   TitleMedium,
   TitleSmall,
   useCopyToast,
@@ -72,9 +74,9 @@ export function TerminateContractSuccess() {
           <TitleMedium style={styles.center}>{title}</TitleMedium>
           <BodyPrimary style={styles.center}>{text}</BodyPrimary>
           <TitleSmall style={styles.center}>{t('terminateContractSuccess.protocol')}</TitleSmall>
-          <View testID="terminate-success-protocol">
-            <BodyPrimary style={styles.center}>{protocol}</BodyPrimary>
-          </View>
+          <Text style={styles.protocol} testID="terminate-success-protocol">
+            {protocol}
+          </Text>
         </ScrollView>
         <View style={styles.buttons}>
           <ButtonSecondary onPress={() => copy(protocol)}>
@@ -102,5 +104,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', gap: 16, paddingVertical: 24 },
   center: { textAlign: 'center' },
+  protocol: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: textSizes.body,
+    color: colors.black2,
+    textAlign: 'center',
+  },
   buttons: { gap: 12, paddingVertical: 16 },
 });
