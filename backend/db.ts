@@ -19,6 +19,7 @@ import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 import { withReconnectionFixtures } from './reconnectionFixtures';
 import { withDraftsFixtures } from './draftsFixtures';
+import { withTerminateContractFixtures } from './terminateContractFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -73,6 +74,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withReconnectionFixtures,
   withTariffBenefitFixtures,
   withDraftsFixtures,
+  withTerminateContractFixtures,
 ];
 
 export function createDb(): Db {

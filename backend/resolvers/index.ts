@@ -33,6 +33,8 @@ import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
 import { tariffBenefitsResolvers } from './tariffBenefits';
+import { terminateContractResolvers } from './terminateContract';
+import { terminateDeliveryResolvers } from './terminateDelivery';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -80,4 +82,8 @@ export const resolverModules: Resolvers[] = [
   draftsResolvers,
   // After the catalogue and the upload: it answers its own classes and customers, defers the rest.
   tariffBenefitsResolvers,
+  // It answers its own sites' readings, contacts and lookups and defers the rest.
+  terminateContractResolvers,
+  // After the change of address and the CEP modules: the termination sites' postal delivery.
+  terminateDeliveryResolvers,
 ];

@@ -40,6 +40,7 @@ import { servicesRoutes } from '@/features/services/routes';
 import { tariffBenefitsRoutes } from '@/features/tariffBenefits/routes';
 import { useUploadTariffBenefitsDocumentsData } from '@/features/tariffBenefits/slots';
 import { fillDraftsSlots } from '@/features/drafts/slots';
+import { terminateContractRoutes } from '@/features/terminateContract/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
@@ -76,6 +77,7 @@ export const areas: readonly AreaRoutes[] = [
   reconnectionRoutes,
   tariffBenefitsRoutes,
   draftsRoutes,
+  terminateContractRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

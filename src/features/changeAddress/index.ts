@@ -1,5 +1,6 @@
 // Barrel of the change of delivery address: the address operations and the two components the
-// contract termination and the tariff benefits reuse. Nothing here reaches a screen.
+// contract termination and the tariff benefits reuse, and the search screen that the
+// termination's new-address form registers as its own.
 export * from './changeAddress.graphql';
 export {
   EXPLICIT_ACTION,
@@ -11,6 +12,8 @@ export {
   useSetSiteAddress,
   useUpdateDigitalBillOptIn,
 } from './addressOperations';
+export { cityOptionsOf, districtOptionsOf } from './addressRules';
+export { SearchAddress } from './screens/SearchAddress';
 export {
   AddressList,
   AddressListItem,
@@ -21,4 +24,4 @@ export {
   ChangingAddressModal,
   type ChangingAddressModalProps,
 } from './components/ChangingAddressModal';
-export { summaryOfRegistered, type AddressSummary } from './addressRules';
+export { flowSubtitle, summaryOfRegistered, type AddressSummary } from './addressRules';

@@ -9,3 +9,4 @@ export {
   type ContactSettingsV2,
 } from './prompts/documents/GetContactSettingsV2.graphql';
 export { GetTardAndBills } from './bills/openBills.graphql';
+export { FindContactByServiceType } from './prompts/documents/FindContactByServiceType.graphql';

@@ -1,2 +1,3 @@
 export * from './fileRules';
 export * from './saveToPdf';
+export * from './sharePdfDataUrl';

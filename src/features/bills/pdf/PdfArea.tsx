@@ -2,8 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { StyleSheet, View } from 'react-native';
 
 import { PdfViewer } from '@/platform/pdfViewer';
-
-export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+import { PDF_DATA_URL_PREFIX } from '@/ui/files/sharePdfDataUrl';
 
 /** The first page of a Base64 PDF in a pinch-zoom area that fills the free height. */
 export function PdfArea({ base64 }: { base64?: string }) {
@@ -16,7 +15,7 @@ export function PdfArea({ base64 }: { base64?: string }) {
         initialZoom={1}
         bindToBorders
       >
-        <PdfViewer uri={`${PDF_DATA_PREFIX}${base64 ?? ''}`} singlePage style={styles.viewer} />
+        <PdfViewer uri={`${PDF_DATA_URL_PREFIX}${base64 ?? ''}`} singlePage style={styles.viewer} />
       </ReactNativeZoomableView>
     </View>
   );

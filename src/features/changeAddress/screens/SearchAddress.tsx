@@ -10,13 +10,21 @@ import { colors, SearchBarApp, StatusBarHeight, TitleSmall } from '@/ui';
 import { matchOptions } from '../addressRules';
 import type { ChangingAddressParamList } from './params';
 
+export type SearchAddressProps = {
+  /** While nothing is typed, list every option (the change of address) or none. */
+  listAllWhileEmpty?: boolean;
+};
+
 /** Picks a district or a street stretch for the new-address form. */
-export function SearchAddress() {
+export function SearchAddress({ listAllWhileEmpty = true }: SearchAddressProps) {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ChangingAddressParamList, 'SearchAddress'>>();
   const [text, setText] = useState('');
   const street = params.type === 'street';
-  const matches = useMemo(() => matchOptions(params.addresses, text), [params.addresses, text]);
+  const matches = useMemo(
+    () => (text === '' && !listAllWhileEmpty ? [] : matchOptions(params.addresses, text)),
+    [listAllWhileEmpty, params.addresses, text],
+  );
 
   return (
     <View style={styles.screen}>

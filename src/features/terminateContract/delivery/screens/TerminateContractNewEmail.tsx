@@ -1,0 +1,110 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { ANALYTICS_TAGS } from '@/analytics';
+import { mapMotive, ReasonEnum, useConfirmationCodeSendAuth } from '@/features/access/services';
+import { translator } from '@/i18n';
+import { selectUser, useAppSelector, useLoadingFull } from '@/store';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  colors,
+  Container,
+  InputEmail,
+  KeyboardContainer,
+  TitleMedium,
+} from '@/ui';
+
+import { TerminateHeader } from '../../components/TerminateHeader';
+import { useTerminateNavigation } from '../../useTerminateFlow';
+
+const t = (key: string) => translator.t(`terminateContract.newEmail.${key}` as never) as string;
+
+const schema = yup.object({
+  email: yup
+    .string()
+    .required(translator.t('inputEmail.errorEmpty'))
+    .email(translator.t('addNewEmail.emailInvalid')),
+});
+
+/** Another e-mail for the final bill: a code goes to it before the request is filed. */
+export function TerminateContractNewEmail() {
+  const navigation = useTerminateNavigation();
+  const userId = useAppSelector(selectUser).id ?? '';
+  const sendCode = useConfirmationCodeSendAuth();
+  useLoadingFull(sendCode.loading);
+  const { control, handleSubmit, trigger, getValues, formState } = useForm({
+    resolver: yupResolver(schema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const send = handleSubmit(async ({ email }) => {
+    try {
+      const sent = await sendCode.run({
+        userId,
+        motive: mapMotive({ reason: ReasonEnum.GeneralConfirmationCode }),
+        email,
+      });
+      if (!sent) return;
+      navigation.navigate('TerminateContractValidateEmail', {
+        message: sent.message ?? undefined,
+        userVerificationMethodId: sent.userVerificationMethodId ?? undefined,
+        email: getValues('email'),
+      });
+    } catch (error) {
+      // The client's error link reports it; the address stays for another try.
+      console.log('Error sending the e-mail code:', error);
+    }
+  });
+
+  return (
+    <View style={styles.screen}>
+      <TerminateHeader
+        analyticsOnBack={ANALYTICS_TAGS.ENCERRAMENTO_DE_CONTRATO.NOVO_EMAIL_VOLTAR}
+      />
+      <KeyboardContainer>
+        <Container>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <TitleMedium>{t('title')}</TitleMedium>
+            <BodyPrimary>{t('text')}</BodyPrimary>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <InputEmail
+                  label={t('label')}
+                  placeholder={t('placeholder')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={() => void trigger('email')}
+                  onSubmitEditing={() => void trigger('email')}
+                  errorMessage={formState.errors.email?.message}
+                  testID="terminate-new-email"
+                />
+              )}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <ButtonPrimary
+              checkConnectionBeforeSubmit
+              onPress={() => void send()}
+              testID="terminate-new-email-advance"
+            >
+              {t('button')}
+            </ButtonPrimary>
+          </View>
+        </Container>
+      </KeyboardContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { gap: 16, paddingVertical: 24 },
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,2 @@
+// The termination screens, loaded as one chunk on first open.
+export { TerminateContractStack } from './screens/TerminateContractStack';

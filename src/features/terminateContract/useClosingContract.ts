@@ -1,0 +1,57 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { EXPLICIT_ACTION } from '@/features/changeAddress';
+import { selectActiveSite, selectTerminateContractForm, useAppSelector } from '@/store';
+
+import { ClosingContract, type ClosingContractInputDTO } from './terminateContract.graphql';
+import { closingContractInput, successParams, type ClosingDelivery } from './terminationRules';
+import { useTerminateNavigation } from './useTerminateFlow';
+
+export type CloseContractOptions = {
+  /** Hands the answer's `statusSefaz` to the success screen (the e-mail sends of the delivery). */
+  withStatusSefaz?: boolean;
+  /** Replaces the input built from the form (a sender with fields of its own). */
+  input?: ClosingContractInputDTO;
+  /** Leaves the stored status and address type out of the success screen's parameters. */
+  answerOnly?: boolean;
+};
+
+/**
+ * Files the termination of the active site from the stored form and opens the success screen
+ * once it answers. A press while a request runs sends nothing more; failures reject to the
+ * caller, which decides what to show.
+ */
+export function useClosingContract() {
+  const navigation = useTerminateNavigation();
+  const form = useAppSelector(selectTerminateContractForm);
+  const siteId = useAppSelector(selectActiveSite).id;
+  const [send, { loading }] = useMutation(ClosingContract, { context: EXPLICIT_ACTION });
+  const running = useRef(false);
+
+  const closeContract = useCallback(
+    async (delivery: ClosingDelivery | undefined, options: CloseContractOptions = {}) => {
+      if (running.current) return false;
+      running.current = true;
+      try {
+        const input = options.input ?? closingContractInput(siteId, form, delivery);
+        const { data } = await send({ variables: { closingContractInput: input } });
+        const answer = data?.closingContract;
+        if (!answer) return false;
+        navigation.navigate(
+          'TerminateContractSuccess',
+          successParams(
+            answer,
+            options.answerOnly ? undefined : form,
+            options.withStatusSefaz ?? false,
+          ),
+        );
+        return true;
+      } finally {
+        running.current = false;
+      }
+    },
+    [form, navigation, send, siteId],
+  );
+  return { closeContract, loading };
+}
