@@ -73,10 +73,12 @@ export function TerminateContractSuccess() {
           <SuccessIlustration />
           <TitleMedium style={styles.center}>{title}</TitleMedium>
           <BodyPrimary style={styles.center}>{text}</BodyPrimary>
-          <TitleSmall style={styles.center}>{t('terminateContractSuccess.protocol')}</TitleSmall>
-          <Text style={styles.protocol} testID="terminate-success-protocol">
-            {protocol}
-          </Text>
+          <View style={styles.protocolBlock}>
+            <TitleSmall style={styles.center}>{t('terminateContractSuccess.protocol')}</TitleSmall>
+            <Text style={styles.protocol} testID="terminate-success-protocol">
+              {protocol}
+            </Text>
+          </View>
         </ScrollView>
         <View style={styles.buttons}>
           <ButtonSecondary onPress={() => copy(protocol)}>
@@ -102,7 +104,8 @@ export function TerminateContractSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  body: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  protocolBlock: { alignItems: 'center', gap: 4 },
   center: { textAlign: 'center' },
   protocol: {
     fontFamily: fonts.montserratRegular,
