@@ -9,6 +9,7 @@ import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
 import { changeOwnershipLoadsResolvers } from './changeOwnershipLoads';
+import { changeOwnershipReviewResolvers } from './changeOwnershipReview';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -70,4 +71,6 @@ export const resolverModules: Resolvers[] = [
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
   changeOwnershipLoadsResolvers,
+  // Last: it answers the change-of-ownership sites' debts and defers every other request.
+  changeOwnershipReviewResolvers,
 ];
