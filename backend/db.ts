@@ -16,6 +16,7 @@ import { withChangeAddressFixtures } from './changeAddressFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
+import { withDraftsFixtures } from './draftsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -23,6 +24,8 @@ export type StoredUpload = {
   type: string;
   size: number;
   persist: boolean;
+  /** Who sent it: only they read it back. */
+  userId?: string;
   /** The bytes, served back under the item name by the HTTP server's storage path. */
   content?: Uint8Array;
 };
@@ -65,6 +68,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withChangeOwnershipHolderFixtures,
   withChangeOwnershipSiteFixtures,
   withChangeOwnershipFixtures,
+  withDraftsFixtures,
 ];
 
 export function createDb(): Db {

@@ -14,6 +14,7 @@ import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { draftsResolvers } from './drafts';
 import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
@@ -71,6 +72,7 @@ export const resolverModules: Resolvers[] = [
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
   changeOwnershipLoadsResolvers,
+  draftsResolvers,
   // Last: it answers the change-of-ownership sites' debts and defers every other request.
   changeOwnershipReviewResolvers,
 ];

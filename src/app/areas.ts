@@ -9,6 +9,8 @@ import {
 import { billsRoutes } from '@/features/bills/routes';
 import { changeAddressRoutes } from '@/features/changeAddress/routes';
 import { debtsRoutes } from '@/features/debts/routes';
+import { draftsRoutes } from '@/features/drafts/routes';
+import { useDraftsForHome } from '@/features/drafts/homeDrafts';
 import { declarationRoutes } from '@/features/declaration/routes';
 import { channelsRoutes } from '@/features/channels/routes';
 import { donationsRoutes } from '@/features/donations/routes';
@@ -67,6 +69,7 @@ export const areas: readonly AreaRoutes[] = [
   installmentRoutes,
   changeOwnershipRoutes,
   changeAddressRoutes,
+  draftsRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.
@@ -75,6 +78,8 @@ fillHomeSlots({
   CardServiceAll: CardServiceAllSlot,
   DigitalInvoiceSubscribe: DigitalInvoiceSubscribeSlot,
 });
+// The drafts alert counts the active site's drafts.
+fillHomeSlots({ useGetAllDrafts: useDraftsForHome });
 // The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
 fillHomeSlots(paymentSlots.home);
 // The installation confirmation offers the digital bill.
