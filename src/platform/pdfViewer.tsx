@@ -31,7 +31,10 @@ export function PdfViewer({ uri, style }: PdfViewerProps) {
   const name = uri.slice(uri.lastIndexOf('/') + 1);
   if (uri.startsWith('https://')) {
     const openRemote = () => {
-      linking.get().openURL(uri).catch((error: unknown) => console.log('Erro ao abrir PDF:', error));
+      linking
+        .get()
+        .openURL(uri)
+        .catch((error: unknown) => console.log('Erro ao abrir PDF:', error));
     };
     return (
       <View style={[styles.viewer, style]} testID="pdf-viewer">

@@ -8,12 +8,15 @@ import type {
 } from './review.graphql';
 
 // Members left out of the variables when the form has no value, as the backend expects them.
-const present = <T>(value: T | undefined | null): value is T => value !== undefined && value !== null;
+const present = <T>(value: T | undefined | null): value is T =>
+  value !== undefined && value !== null;
 const optional = <K extends string, T>(key: K, value: T | undefined | null) =>
   (present(value) ? { [key]: value } : {}) as Partial<Record<K, T>>;
 
 /** The new holder as `CreateBusinessPartner` takes it. */
-export function createBusinessPartnerInput(form: ChangeOwnershipState): CreateBusinessPartnerInputDTO {
+export function createBusinessPartnerInput(
+  form: ChangeOwnershipState,
+): CreateBusinessPartnerInputDTO {
   const address = form.createPnAddress;
   return {
     ...optional('destinationBP', form.businessPartner || undefined),

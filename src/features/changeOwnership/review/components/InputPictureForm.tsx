@@ -54,7 +54,10 @@ export function InputPictureForm({ entries, onChange, onLink }: InputPictureForm
       ),
     );
   return (
-    <View style={styles.list} accessibilityLabel={translator.t('changeOwnership.addDocuments.title')}>
+    <View
+      style={styles.list}
+      accessibilityLabel={translator.t('changeOwnership.addDocuments.title')}
+    >
       {entries.map((entry, index) => (
         <ChangeOwnershipInputPicture
           key={`${entry.title}-${index}`}

@@ -20,7 +20,7 @@ import {
   isHolderBirthDate,
 } from '../../identification/identificationRules';
 import { LoadStep } from '../../loads/components/LoadStep';
-import type { ChangeOwnershipScreenProps } from '../../params';
+import type { ChangeOwnershipBill, ChangeOwnershipScreenProps } from '../../params';
 
 const t = (key: string) => translator.t(`changeOwnership.ownerDocuments.${key}`);
 
@@ -45,7 +45,10 @@ export function OwnerDocuments({ navigation }: ChangeOwnershipScreenProps<'Owner
   const showDate = document.length >= 1 && document.length <= 14;
 
   const next = async () => {
-    const found = { document: documentError(document), birthDate: birthDateError(document, birthDate) };
+    const found = {
+      document: documentError(document),
+      birthDate: birthDateError(document, birthDate),
+    };
     setErrors(found);
     if (found.document || found.birthDate) return;
     const company = isCompanyDocument(document);
@@ -95,7 +98,7 @@ export function OwnerDocuments({ navigation }: ChangeOwnershipScreenProps<'Owner
       }),
     );
     if (bills.length === 0 && !hasDebts) navigation.navigate('ContactDataChangeOwnership', {});
-    else navigation.navigate('OpenBillsChangeOwnership', { bills });
+    else navigation.navigate('OpenBillsChangeOwnership', { bills: bills as ChangeOwnershipBill[] });
   };
 
   return (

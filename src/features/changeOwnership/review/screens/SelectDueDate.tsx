@@ -56,9 +56,18 @@ export function SelectDueDate({ navigation }: ChangeOwnershipScreenProps<'Select
     <LoadStep
       stepBar={{ label: t('title'), step: 21 }}
       title={t('contentTitle')}
-      primary={{ label: t('button'), onPress: next, checkConnection: true, testID: 'due-date-next' }}
+      primary={{
+        label: t('button'),
+        onPress: next,
+        checkConnection: true,
+        testID: 'due-date-next',
+      }}
     >
-      <CardSwitchWithDefaultDate dueDates={DUE_DAYS} selectedDueDate={chosen} setDueDate={setChosen} />
+      <CardSwitchWithDefaultDate
+        dueDates={DUE_DAYS}
+        selectedDueDate={chosen}
+        setDueDate={setChosen}
+      />
       <View style={styles.link}>
         <Link onPress={() => setExplained(true)}>{t('link')}</Link>
       </View>
