@@ -7,6 +7,7 @@ import { COSITE_USER } from '../../../../../backend/changeOwnershipSiteFixtures'
 import { navigationRef } from '@/navigation';
 import { setChangeOwnershipForm, setProtocol, type ChangeOwnershipState } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
+import { NPSProvider, useNPS } from '@/ui';
 
 import { CHANGE_OWNERSHIP_ROUTES, type ChangeOwnershipRouteName } from '../../params';
 import { reviewStackScreens } from '../stackScreens';
@@ -16,7 +17,13 @@ const Stack = createNativeStackNavigator();
 // Every other step of the request, and the home, standing in as a screen showing its params.
 function NextStep() {
   const { name, params } = useRoute();
-  return <Text testID="next-step">{`${name} ${JSON.stringify(params ?? null)}`}</Text>;
+  const nps = useNPS();
+  return (
+    <>
+      <Text testID="next-step">{`${name} ${JSON.stringify(params ?? null)}`}</Text>
+      {nps.isVisible ? <Text testID="nps-survey">{nps.childProtocol}</Text> : null}
+    </>
+  );
 }
 const own = new Set<string>(reviewStackScreens.map((screen) => screen.name));
 const NEIGHBOURS = [...CHANGE_OWNERSHIP_ROUTES.filter((name) => !own.has(name)), 'Home'];
@@ -43,19 +50,21 @@ export async function renderReviewStep(
   app.store.dispatch(setProtocol({ userBusinessPartner: COSITE_USER.businessPartner }));
   app.store.dispatch(setChangeOwnershipForm(stored));
   const view = app.renderApp(
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-      {reviewStackScreens.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === initial ? initialParams : undefined}
-        />
-      ))}
-      {NEIGHBOURS.map((name) => (
-        <Stack.Screen key={name} name={name} component={NextStep} />
-      ))}
-    </Stack.Navigator>,
+    <NPSProvider>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {reviewStackScreens.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === initial ? initialParams : undefined}
+          />
+        ))}
+        {NEIGHBOURS.map((name) => (
+          <Stack.Screen key={name} name={name} component={NextStep} />
+        ))}
+      </Stack.Navigator>
+    </NPSProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const last = <T,>(all: T[]) => all[all.length - 1];
