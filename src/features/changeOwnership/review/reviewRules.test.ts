@@ -155,7 +155,7 @@ describe('the documents a request needs', () => {
       [['Passaporte', 4, undefined]],
     ],
   ] as const)('%s', (_case, input, expected) => {
-    expect(titles({ ownerDocument: '', ...input })).toEqual(expected);
+    expect(titles(input)).toEqual(expected);
   });
 
   it('brings back the stored pictures of an entry by its title', () => {
