@@ -9,6 +9,7 @@ import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
 import { changeOwnershipLoadsResolvers } from './changeOwnershipLoads';
+import { changeOwnershipReviewResolvers } from './changeOwnershipReview';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
@@ -86,4 +87,6 @@ export const resolverModules: Resolvers[] = [
   terminateContractResolvers,
   // After the change of address and the CEP modules: the termination sites' postal delivery.
   terminateDeliveryResolvers,
+  // Last: it answers the change-of-ownership sites' debts and defers every other request.
+  changeOwnershipReviewResolvers,
 ];

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { FileShareSheet } from './fileShare.types';
 import { createService } from './service';
@@ -9,5 +10,9 @@ export * from './fileShare.types';
 export const fileShareSheet = createService<FileShareSheet>(() => ({
   async shareFile({ url, mimeType, title }) {
     await Sharing.shareAsync(url, { mimeType, dialogTitle: title, UTI: mimeType });
+  },
+  // Android's sheet reads only the message, so the address travels inside it as well.
+  async shareLink({ url, title, message }) {
+    await Share.share({ url, title, message: `${message}\n${url}` }, { dialogTitle: title });
   },
 }));

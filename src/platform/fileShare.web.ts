@@ -16,4 +16,12 @@ export const fileShareSheet = createService<FileShareSheet>(() => ({
     link.click();
     link.remove();
   },
+  // The browser's own sheet where it has one, else the document opens in a new tab.
+  async shareLink({ url, title, message }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ url, title, text: message });
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  },
 }));

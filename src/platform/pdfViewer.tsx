@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fileShareSheet } from './fileShare';
+import { linking } from './linking';
 
 export type PdfViewerProps = {
   /**
-   * "file://" followed by the path of a downloaded PDF, or a "data:application/pdf;base64,"
-   * address; absent while there is none.
+   * "file://" followed by the path of a downloaded PDF, a "data:application/pdf;base64,"
+   * address or the secure web address of a public document; absent while there is none.
    */
   uri?: string;
   /** Draw the first page only. */
@@ -27,6 +28,23 @@ export function PdfViewer({ uri, style }: PdfViewerProps) {
       </View>
     );
   }
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  if (uri.startsWith('https://')) {
+    const openRemote = () => {
+      linking
+        .get()
+        .openURL(uri)
+        .catch((error: unknown) => console.log('Erro ao abrir PDF:', error));
+    };
+    return (
+      <View style={[styles.viewer, style]} testID="pdf-viewer">
+        <Text style={styles.name}>{name}</Text>
+        <Pressable accessibilityRole="button" onPress={openRemote} style={styles.button}>
+          <Text style={styles.label}>Abrir PDF</Text>
+        </Pressable>
+      </View>
+    );
+  }
   const open = () => {
     fileShareSheet
       .get()
@@ -40,7 +58,7 @@ export function PdfViewer({ uri, style }: PdfViewerProps) {
   };
   return (
     <View style={[styles.viewer, style]} testID="pdf-viewer">
-      <Text style={styles.name}>{uri.slice(uri.lastIndexOf('/') + 1)}</Text>
+      <Text style={styles.name}>{name}</Text>
       <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
         <Text style={styles.label}>Abrir PDF</Text>
       </Pressable>

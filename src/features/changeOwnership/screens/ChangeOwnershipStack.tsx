@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { holderStackScreens } from '../holder/stackScreens';
 import { loadsStackScreens } from '../loads/stackScreens';
 import { CHANGE_OWNERSHIP_ROUTES, type ChangeOwnershipParamList } from '../params';
+import { reviewStackScreens } from '../review/stackScreens';
 import { siteStackScreens } from '../site/stackScreens';
 import { changeOwnershipStackScreens } from '../stackScreens';
 
@@ -16,6 +17,7 @@ const screens = [
   ...holderStackScreens,
   ...siteStackScreens,
   ...loadsStackScreens,
+  ...reviewStackScreens,
 ].sort((a, b) => order(a.name) - order(b.name));
 
 /** The change-of-ownership request; every screen draws its own header. */

@@ -1,0 +1,116 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { HasDebtsV2 } from '@/features/home';
+import { translator } from '@/i18n';
+import {
+  selectChangeOwnershipForm,
+  setChangeOwnershipReviewPictures,
+  setLoadingFull,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { nextOrReview } from '../../goToReview';
+import { LoadStep } from '../../loads/components/LoadStep';
+import type { ChangeOwnershipScreenProps } from '../../params';
+import { InputPictureForm } from '../components/InputPictureForm';
+import {
+  buildDocumentEntries,
+  flagMissingPictures,
+  type ChangeOwnershipDocumentEntry,
+} from '../documentEntries';
+
+const t = (key: string) => translator.t(`changeOwnership.addDocuments.${key}`);
+
+/** The pictures of every document the request needs, worked out from the earlier answers. */
+export function ChangeOwnershipAddDocument({
+  navigation,
+}: ChangeOwnershipScreenProps<'ChangeOwnershipAddDocument'>) {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectChangeOwnershipForm);
+  const debts = useQuery(HasDebtsV2, {
+    variables: {
+      hasDebtsInput: {
+        siteNumber: form.siteNumber ?? '',
+        contract: form.contract ?? '',
+        businessPartner: form.siteBusinessPartner ?? '',
+      },
+    },
+    fetchPolicy: 'no-cache',
+  });
+
+  useEffect(() => {
+    dispatch(setLoadingFull(debts.loading));
+  }, [dispatch, debts.loading]);
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+
+  const hasDebtsV2 = debts.data?.hasDebtsV2;
+  const { ownerDocument, nationalDocumentType, realtyType, definedClass } = form;
+  const { lifeEquipments, owner, reviewPictures } = form;
+  const built = useMemo(
+    () =>
+      buildDocumentEntries({
+        ownerDocument,
+        nationalDocumentType,
+        realtyType,
+        definedClass,
+        lifeEquipments,
+        owner,
+        reviewPictures,
+        hasDebtsV2,
+      }),
+    [
+      ownerDocument,
+      nationalDocumentType,
+      realtyType,
+      definedClass,
+      lifeEquipments,
+      owner,
+      reviewPictures,
+      hasDebtsV2,
+    ],
+  );
+  const [entries, setEntries] = useState<ChangeOwnershipDocumentEntry[]>(built);
+  // Built again only when what decides the list changes (the debts answer arriving).
+  const [builtFrom, setBuiltFrom] = useState(built);
+  if (builtFrom !== built) {
+    setBuiltFrom(built);
+    setEntries(built);
+  }
+
+  const next = () => {
+    const checked = flagMissingPictures(entries);
+    if (checked.missing) {
+      setEntries(checked.entries);
+      return;
+    }
+    dispatch(
+      setChangeOwnershipReviewPictures({
+        reviewPictures: entries.map(({ title, pictures }) => ({ title, pictures })),
+      }),
+    );
+    navigation.navigate(nextOrReview(form.goToReview, 'SelectDueDate'));
+  };
+
+  return (
+    <LoadStep
+      stepBar={{ label: t('title'), step: 20 }}
+      title=""
+      primary={{
+        label: translator.t('changeOwnership.identifyActivity.button'),
+        onPress: next,
+        checkConnection: true,
+        testID: 'documents-next',
+      }}
+    >
+      <InputPictureForm
+        entries={entries}
+        onChange={setEntries}
+        onLink={(entry) =>
+          navigation.navigate(entry.link === 'activity' ? 'ActivityDocumentsWebview' : 'ModelPDF')
+        }
+      />
+    </LoadStep>
+  );
+}
