@@ -12,11 +12,13 @@ import { withProfileFixtures } from './profileFixtures';
 import { withDueDateFixtures } from './dueDateFixtures';
 import { withInvoiceFixtures } from './invoiceFixtures';
 import { withInstallmentFixtures } from './installmentFixtures';
+import { withTariffBenefitFixtures } from './tariffBenefitsFixtures';
 import { withChangeAddressFixtures } from './changeAddressFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 import { withReconnectionFixtures } from './reconnectionFixtures';
+import { withDraftsFixtures } from './draftsFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -24,6 +26,8 @@ export type StoredUpload = {
   type: string;
   size: number;
   persist: boolean;
+  /** Who sent it: only they read it back. */
+  userId?: string;
   /** The bytes, served back under the item name by the HTTP server's storage path. */
   content?: Uint8Array;
 };
@@ -67,6 +71,8 @@ const areaFixtureLayers: FixtureLayer[] = [
   withChangeOwnershipSiteFixtures,
   withChangeOwnershipFixtures,
   withReconnectionFixtures,
+  withTariffBenefitFixtures,
+  withDraftsFixtures,
 ];
 
 export function createDb(): Db {

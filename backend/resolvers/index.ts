@@ -8,10 +8,12 @@ import { cardPaymentResolvers } from './cardPayment';
 import { changeAddressResolvers } from './changeAddress';
 import { cepResolvers } from './cep';
 import { changeOwnershipHolderResolvers } from './changeOwnershipHolder';
+import { changeOwnershipLoadsResolvers } from './changeOwnershipLoads';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
 import { coreResolvers } from './core';
+import { draftsResolvers } from './drafts';
 import { dueDateResolvers } from './dueDate';
 import { homeResolvers } from './home';
 import { informPaymentResolvers } from './informPayment';
@@ -30,6 +32,7 @@ import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
+import { tariffBenefitsResolvers } from './tariffBenefits';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -73,4 +76,8 @@ export const resolverModules: Resolvers[] = [
   // After the home module: it answers the booklet and TARD of its own plans.
   installmentPlanResolvers,
   reconnectionResolvers,
+  changeOwnershipLoadsResolvers,
+  draftsResolvers,
+  // After the catalogue and the upload: it answers its own classes and customers, defers the rest.
+  tariffBenefitsResolvers,
 ];

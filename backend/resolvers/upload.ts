@@ -19,7 +19,7 @@ const extensionOf = (name: string): string => {
 export const uploadResolvers: Resolvers = {
   Mutation: {
     uploadObject: ({ file, persist }, ctx) => {
-      requireUser(ctx);
+      const userId = requireUser(ctx);
       if (!isUploadedFile(file)) throw userError('Arquivo não enviado');
       const itemName = `${randomUUID()}${extensionOf(file.name)}`;
       ctx.db.uploads.push({
@@ -28,6 +28,7 @@ export const uploadResolvers: Resolvers = {
         type: file.type,
         size: typeof file.size === 'number' ? file.size : 0,
         persist: persist === true,
+        userId,
         content: file.content,
       });
       return { itemName };

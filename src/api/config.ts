@@ -29,6 +29,8 @@ export type Settings = {
   portalHomologOrigin: string;
   flexpagOrigin: string;
   companySiteUrl: string;
+  /** The customer portal's rural re-registration page, opened without the redirect token. */
+  ruralReregistrationUrl: string;
   customerServiceWhatsApp: string;
   oneTrustDomainIOS: string;
   oneTrustDomainAndroid: string;
@@ -118,6 +120,10 @@ function fromEnvironment(): Settings {
     portalHomologOrigin: env(process.env.EXPO_PUBLIC_PORTAL_HOMOLOG_ORIGIN, LOCAL_ORIGIN),
     flexpagOrigin: env(process.env.EXPO_PUBLIC_FLEXPAG_ORIGIN, LOCAL_ORIGIN),
     companySiteUrl: env(process.env.EXPO_PUBLIC_COMPANY_SITE_URL, LOCAL_ORIGIN),
+    ruralReregistrationUrl: env(
+      process.env.EXPO_PUBLIC_RURAL_REREGISTRATION_URL,
+      `${LOCAL_ORIGIN}/portal/recadastramento-rural`,
+    ),
     customerServiceWhatsApp: env(
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP,
       '(31) 3003-4567',
@@ -239,6 +245,8 @@ export const portalOrigins = (): PortalOrigins => ({
 export const flexpagOrigin = (): string => settings().flexpagOrigin;
 /** The company's public site (consumer rights page). */
 export const companySiteUrl = (): string => settings().companySiteUrl;
+/** The portal's rural re-registration page. */
+export const ruralReregistrationUrl = (): string => settings().ruralReregistrationUrl;
 /** The customer-service WhatsApp number that texts for signed-out customers quote. */
 export const customerServiceWhatsApp = (): string => settings().customerServiceWhatsApp;
 

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { graphqlClient } from '@/api';
 import { healthCheckUrl } from '@/api/config';
 import { BiometricForegroundLock } from '@/features/access/shell';
+import { DraftsModalProvider } from '@/features/drafts';
 import { useFonts } from '@/platform/fonts';
 import { configureReachability } from '@/platform/network';
 import { splash } from '@/platform/splash';
@@ -74,6 +75,7 @@ export function App() {
                     <Routes />
                   </AreaSlots>
                   <LoadingFull />
+                  <DraftsModalProvider />
                 </ApolloProvider>
               </NPSProvider>
             </RootNavigator>

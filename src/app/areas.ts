@@ -9,6 +9,8 @@ import {
 import { billsRoutes } from '@/features/bills/routes';
 import { changeAddressRoutes } from '@/features/changeAddress/routes';
 import { debtsRoutes } from '@/features/debts/routes';
+import { draftsRoutes } from '@/features/drafts/routes';
+import { useDraftsForHome } from '@/features/drafts/homeDrafts';
 import { declarationRoutes } from '@/features/declaration/routes';
 import { channelsRoutes } from '@/features/channels/routes';
 import { donationsRoutes } from '@/features/donations/routes';
@@ -35,6 +37,9 @@ import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { servicesRoutes } from '@/features/services/routes';
+import { tariffBenefitsRoutes } from '@/features/tariffBenefits/routes';
+import { useUploadTariffBenefitsDocumentsData } from '@/features/tariffBenefits/slots';
+import { fillDraftsSlots } from '@/features/drafts/slots';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
@@ -69,6 +74,8 @@ export const areas: readonly AreaRoutes[] = [
   changeOwnershipRoutes,
   changeAddressRoutes,
   reconnectionRoutes,
+  tariffBenefitsRoutes,
+  draftsRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.
@@ -77,7 +84,11 @@ fillHomeSlots({
   CardServiceAll: CardServiceAllSlot,
   DigitalInvoiceSubscribe: DigitalInvoiceSubscribeSlot,
 });
+// The drafts alert counts the active site's drafts.
+fillHomeSlots({ useGetAllDrafts: useDraftsForHome });
 // The pay-bill sheet and the duplicate card's options, loaded with the payments area's pieces.
 fillHomeSlots(paymentSlots.home);
 // The installation confirmation offers the digital bill.
 fillConfirmationSlots({ CardDigitalInvoice: CardDigitalInvoiceSlot });
+// A saved tariff-benefit draft uploads its pictures with the area's own uploader.
+fillDraftsSlots({ useUploadTariffBenefitsDocumentsData });

@@ -20,3 +20,4 @@ export * from './headers';
 export * from './appHeaders';
 export * from './cards';
 export * from './containers';
+export * from './lists';

@@ -14,3 +14,4 @@ export * from './strings';
 export * from './token';
 export * from './validators';
 export * from './formatCnpjCpf';
+export * from './trailingDebounce';

@@ -19,3 +19,4 @@ export type {
   ChangeOwnershipStackParams,
 } from './params';
 export * from './site';
+export * from './loads';

@@ -78,19 +78,11 @@ export type ChangeOwnershipCity = { cityCode?: string; cityName: string };
 /** A district or street of the address search; the CEP lookup's segments fit it. */
 export type ChangeOwnershipAddressItem = Partial<CepAddress> & { [field: string]: unknown };
 
-export type EconomicActivityOption = {
-  economicActivity: string;
-  description: string;
-  cnae: string;
-  [field: string]: unknown;
-};
+/** An activity of the catalogue, as the activity search lists it. */
+export type EconomicActivityOption = { economicActivity: string; description: string };
 
-export type EquipmentOption = {
-  equipmentName: string;
-  equipmentCode: string;
-  potency: number;
-  [field: string]: unknown;
-};
+/** An equipment of the catalogue, as the equipment search lists it. */
+export type EquipmentOption = { code: string; description: string; potency: number };
 
 /** Parameters of every route of the change-of-ownership stack. */
 export type ChangeOwnershipParamList = {
@@ -111,7 +103,8 @@ export type ChangeOwnershipParamList = {
   SpecialEquipmentsList: undefined;
   IndispensableEquipment: undefined;
   SimultaneousEngine: undefined;
-  ChangeOwnershipInformReading: { singleRegister: ChangeOwnershipMeterRegister };
+  // Without a register when the installation's meter lists none.
+  ChangeOwnershipInformReading: { singleRegister?: ChangeOwnershipMeterRegister };
   SocialTariff: undefined;
   SocialTariffWebview: undefined;
   RequestReconnection: undefined;

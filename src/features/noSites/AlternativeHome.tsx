@@ -16,9 +16,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { colors, Container, fonts, TitleSmall } from '@/ui';
+import {
+  AllPurposeList,
+  colors,
+  Container,
+  fonts,
+  TitleSmall,
+  type AllPurposeListItemData,
+} from '@/ui';
 
-import { AllPurposeList, type AllPurposeListItemData } from './AllPurposeList';
 import { CardAlternativeHome } from './CardAlternativeHome';
 import { logoutWithoutInstallations } from './logout';
 

@@ -1,4 +1,3 @@
 // Barrel of the area of the home without installations and the debt screen of a billing
 // message: what other areas may use.
-export { AllPurposeList, AllPurposeListItem, type AllPurposeListItemData } from './AllPurposeList';
 export { isOverdue } from './debtRules';

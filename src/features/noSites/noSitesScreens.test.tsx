@@ -18,9 +18,8 @@ import {
   type Site,
 } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
-import { tagColors } from '@/ui';
+import { AllPurposeList, tagColors } from '@/ui';
 
-import { AllPurposeList } from './AllPurposeList';
 import { AlternativeHome } from './AlternativeHome';
 import { DebtByNotification } from './DebtByNotification';
 

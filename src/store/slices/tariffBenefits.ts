@@ -3,14 +3,20 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The form is saved as a draft as it stands: field names and value texts are a stored format.
 // Its key in the store is "tarifBenefits" (one f); its action types start with "tariffBenefits/".
 
-/** "AGD" when the class or activity changes, "DOC" once the documents step is completed. */
-export type UpdateTaxBenefitRequestStatus = 'AGD' | 'DOC';
-export type TariffBenefitDocType = string;
+/**
+ * "AGD" when the class or activity changes, "DOC" once the documents step is completed; "CLD"
+ * is the backend's own.
+ */
+export type UpdateTaxBenefitRequestStatus = 'AGD' | 'CLD' | 'DOC';
+/** The number under which a document's pictures are sent (11 to 41). */
+export type TariffBenefitDocType = number;
 
 export type TariffBenefitPictureItem = {
+  /** The local file, or the stored item name of a picture a draft brought back. */
   uri: string;
-  /** Content of a new picture; absent for one already uploaded. */
   base64?: string | null;
+  fileName?: string | null;
+  type?: string | null;
 };
 
 export type TariffBenefitEquipment = {
@@ -27,8 +33,10 @@ export type TariffBenefitEquipment = {
 };
 
 export type TariffBenefitDocumentPicture = {
+  /** Newest first; may be empty once the user removed every picture. */
   picture: TariffBenefitPictureItem[];
-  docType: TariffBenefitDocType;
+  /** Absent for a document key the backend names and the app has no type for. */
+  docType?: TariffBenefitDocType;
   /** {document key: true} while `picture` holds one; the key without value when empty. */
   requiredDocument: Record<string, true | undefined>;
   documentName: string;
@@ -50,8 +58,10 @@ export type TariffBenefitsState = {
   equipments?: TariffBenefitEquipment[];
   localsEquipmentCode?: string;
   registerStatus?: UpdateTaxBenefitRequestStatus;
+  /** Never written by the app; only emptied with the form. */
+  updateStatus?: string;
   requiredDocuments?: Record<string, boolean>;
-  /** Positional: entry i belongs to the i-th required document the backend listed. */
+  /** At most one entry per document key, found by its `documentName`. */
   documentPictures?: TariffBenefitDocumentPicture[];
   autoDeclared?: boolean;
   legalDueDate?: string;

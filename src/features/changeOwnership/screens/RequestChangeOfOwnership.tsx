@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DraftWarningModals } from '@/features/drafts';
 import { translator } from '@/i18n';
 import {
   clearChangeOwnershipForm,
@@ -70,6 +71,7 @@ export function RequestChangeOfOwnership({
           {translator.t(`${T}.button`)}
         </ButtonPrimary>
       </View>
+      <DraftWarningModals />
     </View>
   );
 }

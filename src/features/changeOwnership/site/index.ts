@@ -4,3 +4,4 @@ export * from './findSite.graphql';
 export * from './searches.graphql';
 export * from './alternativeAgent.graphql';
 export { filterByName, type AddressSearchItem } from './searchRules';
+export { SearchScreenFrame, type SearchScreenFrameProps } from './components/SearchScreenFrame';

@@ -2,13 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { setLoadingFull, useAppDispatch } from '@/store';
+import { createTrailingDebounce, type TrailingDebounce } from '@/utils';
 
 import {
   powerOutageSubmitRequest,
   type PowerOutageSubmitData,
   type PowerOutageSubmitRequestInputDTO,
 } from '../outage.graphql';
-import { createTrailingDebounce, type TrailingDebounce } from './trailingDebounce';
 
 export const SUBMIT_DEBOUNCE_MS = 1500;
 const EXPLICIT = { headers: { 'explicit-action': 'true' } };

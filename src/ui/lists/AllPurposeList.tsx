@@ -9,7 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BodyPrimary, colors, defaultSpaceHorizontal, ShimmerPlaceholder, windowWidth } from '@/ui';
+import { ShimmerPlaceholder } from '../cards';
+import { BodyPrimary } from '../text';
+import { colors, defaultSpaceHorizontal, windowWidth } from '../theme';
 
 /** A row of `AllPurposeList`; every field is optional. */
 export type AllPurposeListItemData = {

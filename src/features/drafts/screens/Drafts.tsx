@@ -1,0 +1,130 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import { useLoadingFull } from '@/store';
+import {
+  AllPurposeList,
+  BodyPrimary,
+  CardContainer,
+  colors,
+  Container,
+  HeaderDefault,
+  TitleMedium,
+} from '@/ui';
+
+import { DraftItem } from '../components/DraftItem';
+import { ModalWithLink } from '../components/ModalWithLink';
+import { GetDraft, RemoveDraft } from '../drafts.graphql';
+import { useRestoreDraftData } from '../restore/useRestoreDraftData';
+import type { DraftSummary } from '../types';
+import { useGetAllDrafts } from '../useGetAllDrafts';
+import { useTrailingAction } from '../useTrailingAction';
+
+export const DELETE_DRAFT_DELAY_MS = 600;
+
+const T = 'draft.drafts';
+
+/** The active site's drafts: resume an available one, delete any. */
+export function Drafts() {
+  const { draftsList, getAllDrafts } = useGetAllDrafts();
+  const { restoreDraftData } = useRestoreDraftData();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [selected, setSelected] = useState<DraftSummary>();
+  const [getDraft, { loading: gettingDraft }] = useLazyQuery(GetDraft, {
+    fetchPolicy: 'network-only',
+  });
+  const [removeDraft, { loading: removing }] = useMutation(RemoveDraft);
+  useLoadingFull(gettingDraft || removing);
+
+  useEffect(() => {
+    void getAllDrafts();
+    // Once per visit: coming back from a resumed request keeps the list as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleGetDraft = async (draft: DraftSummary) => {
+    setSelected(draft);
+    try {
+      const { data } = await getDraft({ variables: { input: { id: draft.id } } });
+      const draftData = data?.getDraft?.data;
+      if (draftData) {
+        await restoreDraftData({ draftData, draftId: draft.id, service: draft.service });
+      }
+    } catch (error) {
+      console.log('GetDraft error:', error);
+    }
+  };
+
+  const handleDeleteButton = (draft: DraftSummary) => {
+    setSelected(draft);
+    setConfirmVisible(true);
+  };
+
+  const deleteDraft = useTrailingAction(() => {
+    removeDraft({ variables: { input: { id: selected?.id ?? '' } } })
+      .then(() => {
+        setConfirmVisible(false);
+        void getAllDrafts();
+      })
+      // The confirmation stays open; the error link has told the user.
+      .catch((error: unknown) => console.log('RemoveDraft error:', error));
+  }, DELETE_DRAFT_DELAY_MS);
+
+  const drafts = draftsList ?? [];
+  return (
+    <View style={styles.screen}>
+      <HeaderDefault title={translator.t(`${T}.title`)} />
+      <Container>
+        {drafts.length > 0 ? (
+          <View style={styles.body}>
+            <TitleMedium>{translator.t(`${T}.title`)}</TitleMedium>
+            <BodyPrimary style={styles.warning}>
+              <BodyPrimary style={styles.bold}>{translator.t(`${T}.warningBold`)}</BodyPrimary>
+              {translator.t(`${T}.warning`)}
+            </BodyPrimary>
+            <AllPurposeList
+              list={drafts.map((draft) => ({
+                jsxItem: (
+                  <DraftItem
+                    key={draft.id}
+                    draft={draft}
+                    onPress={() => void handleGetDraft(draft)}
+                    deleteItem={() => handleDeleteButton(draft)}
+                  />
+                ),
+              }))}
+            />
+          </View>
+        ) : (
+          <CardContainer style={styles.empty}>
+            <FontAwesome5 name="folder-open" size={88} color={colors.gray2} />
+            <BodyPrimary style={styles.emptyText}>{translator.t(`${T}.card`)}</BodyPrimary>
+          </CardContainer>
+        )}
+      </Container>
+      <ModalWithLink
+        visible={confirmVisible}
+        onClose={() => setConfirmVisible(false)}
+        onPress={deleteDraft}
+        title={translator.t(`${T}.modalTitle`)}
+        text={translator.t(`${T}.modalText`)}
+        linkText={translator.t(`${T}.modalLink`)}
+        linkStyle={styles.deleteLink}
+        icon={<FontAwesome5 name="trash-alt" size={22} color={colors.red} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingTop: 16 },
+  warning: { marginTop: 8, marginBottom: 16 },
+  bold: { fontWeight: 'bold' },
+  empty: { alignItems: 'center', padding: 24, marginTop: 24, gap: 16 },
+  emptyText: { textAlign: 'center' },
+  deleteLink: { fontWeight: 'normal', color: colors.red, marginLeft: 6 },
+});

@@ -1,0 +1,47 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
+
+import { draftsPageInput, FindAllDraftV2 } from './drafts.graphql';
+import { DraftService, type DraftSummary } from './types';
+
+/** The server's drafts without the kinds the app never shows, in the server's order. */
+export const shownDrafts = (drafts: readonly DraftSummary[]): DraftSummary[] =>
+  drafts.filter((draft) => draft.service !== DraftService.NewSite);
+
+export type GetAllDrafts = {
+  /** Absent until the first load answers. */
+  draftsList: DraftSummary[] | undefined;
+  /** {newDrafts} when the server listed any draft, even if none of them is shown. */
+  getAllDrafts: () => Promise<{ newDrafts: DraftSummary[] } | undefined>;
+};
+
+/** The first page of the active site's drafts; each holder keeps its own list. */
+export function useGetAllDrafts(): GetAllDrafts {
+  const siteId = useAppSelector(selectActiveSite)?.id ?? '';
+  const [run, { loading }] = useLazyQuery(FindAllDraftV2, { fetchPolicy: 'network-only' });
+  const [draftsList, setDraftsList] = useState<DraftSummary[]>();
+  useLoadingFull(loading);
+
+  const getAllDrafts = useCallback(async () => {
+    try {
+      const { data } = await run({ variables: { input: draftsPageInput(siteId) } });
+      if (!data) return undefined;
+      const drafts = data.findAllDraftV2?.drafts ?? [];
+      if (drafts.length === 0) {
+        setDraftsList([]);
+        return undefined;
+      }
+      const newDrafts = shownDrafts(drafts);
+      setDraftsList(newDrafts);
+      return { newDrafts };
+    } catch (error) {
+      // The error link has told the user; the last list stays.
+      console.log('FindAllDraftV2 error:', error);
+      return undefined;
+    }
+  }, [run, siteId]);
+
+  return { draftsList, getAllDrafts };
+}

@@ -1,0 +1,126 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectCurrentService,
+  selectDraftWarningModalOpen,
+  selectShowDraftWarningCheckBoxModal,
+  selectUser,
+  setDraftWarningModalOpen,
+  setShowDraftWarningCheckBoxModal,
+  useAppDispatch,
+  useAppSelector,
+  useLoadingFull,
+} from '@/store';
+import { TwoButtonsTextModal } from '@/ui';
+
+import { draftsPageInput, FindAllDraftV2, GetDraft } from '../drafts.graphql';
+import { useRestoreDraftData } from '../restore/useRestoreDraftData';
+import type { DraftSummary } from '../types';
+import { CheckboxModal } from './CheckboxModal';
+import { draftWarningText, warnedService } from './warningText';
+
+const T = 'draft.draftModals';
+
+/** On an intro: resume an unfinished draft of the same service, or learn that drafts exist. */
+export function DraftWarningModals() {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(selectDraftWarningModalOpen);
+  const showNotice = useAppSelector(selectShowDraftWarningCheckBoxModal);
+  const currentService = useAppSelector(selectCurrentService);
+  const userName = useAppSelector(selectUser).name;
+  const siteId = useAppSelector(selectActiveSite)?.id ?? '';
+  const [warningVisible, setWarningVisible] = useState(false);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+  const [warningText, setWarningText] = useState('');
+  const [toResume, setToResume] = useState<DraftSummary>();
+  const [findDrafts, { loading: finding }] = useLazyQuery(FindAllDraftV2, {
+    fetchPolicy: 'no-cache',
+  });
+  const [getDraft, { loading: gettingDraft }] = useLazyQuery(GetDraft, {
+    fetchPolicy: 'network-only',
+  });
+  const { restoreDraftData } = useRestoreDraftData();
+  useLoadingFull(finding || gettingDraft);
+
+  const closeAll = useCallback(() => {
+    setWarningVisible(false);
+    setNoticeVisible(false);
+    dispatch(setDraftWarningModalOpen(false));
+  }, [dispatch]);
+
+  const service = warnedService(currentService);
+
+  useEffect(() => {
+    if (!open) return;
+    let cancelled = false;
+    findDrafts({ variables: { input: draftsPageInput(siteId) } })
+      .then(({ data }) => {
+        if (cancelled || !data) return;
+        const matching = (data.findAllDraftV2?.drafts ?? []).filter(
+          (draft) => draft.service === service,
+        );
+        setToResume(matching[0]);
+        if (matching.length > 0) {
+          setWarningText(draftWarningText(matching.length, service));
+          setWarningVisible(true);
+        } else if (!showNotice) {
+          closeAll();
+        } else {
+          setNoticeVisible(true);
+        }
+      })
+      .catch((error: unknown) => console.log('FindAllDraftV2 error:', error));
+    return () => {
+      cancelled = true;
+    };
+    // Looked up when the flag rises and when the site changes while it is raised.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, siteId]);
+
+  const resume = async () => {
+    closeAll();
+    try {
+      const { data } = await getDraft({ variables: { input: { id: toResume?.id ?? '' } } });
+      const draftData = data?.getDraft?.data;
+      if (!draftData) return;
+      await restoreDraftData({
+        draftData,
+        draftId: toResume?.id ?? '',
+        service: toResume?.service ?? '',
+        restoringFromModal: true,
+      });
+    } catch (error) {
+      console.log('GetDraft error:', error);
+    }
+  };
+
+  const title = `${translator.t(`${T}.title`)} ${userName}!`;
+  return (
+    <>
+      <TwoButtonsTextModal
+        visible={warningVisible}
+        onClose={closeAll}
+        title={title}
+        text={warningText}
+        buttonSecondaryText={translator.t(`${T}.newRequest`)}
+        onCancel={closeAll}
+        buttonPrimaryText={translator.t(`${T}.goToRequest`)}
+        onSubmit={() => void resume()}
+        testID="draft-warning"
+      />
+      <CheckboxModal
+        visible={noticeVisible}
+        onClose={closeAll}
+        title={title}
+        text={translator.t(`${T}.noDraft`)}
+        buttonText={translator.t(`${T}.ok`)}
+        checkboxText={translator.t(`${T}.checkboxText`)}
+        checked={!showNotice}
+        checkBoxAction={() => dispatch(setShowDraftWarningCheckBoxModal(false))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import {
+  GetEconomicActivities,
+  getClassSubClass,
+  ServiceTypeSubClass,
+} from '@/features/changeOwnership';
+import { selectGd, selectProtocol, useAppSelector, useLoadingFull } from '@/store';
+
+import { legalNatureOf } from '../flowRules';
+import type { EconomicActivityEntry } from '../search/searchRules';
+
+export type ClassChoice = { label: string; value: string };
+
+/**
+ * The classes offered for a tariff benefit and the activities of one class, always asked of
+ * the network, under the loading overlay while either runs. A failure gives nothing.
+ */
+export function useActivityCatalogues() {
+  const gd = useAppSelector(selectGd);
+  const protocolType = useAppSelector(selectProtocol).type;
+  const [runClasses, classes] = useLazyQuery(getClassSubClass, { fetchPolicy: 'network-only' });
+  const [runActivities, activities] = useLazyQuery(GetEconomicActivities, {
+    fetchPolicy: 'network-only',
+  });
+  useLoadingFull(classes.loading || activities.loading);
+
+  const loadClasses = useCallback(async (): Promise<ClassChoice[] | undefined> => {
+    try {
+      const { data } = await runClasses({
+        variables: {
+          getClassSubClassInput: {
+            serviceTypeSubClass: ServiceTypeSubClass.TaxBenefit,
+            distributedGeneration: typeof gd === 'boolean' ? gd : false,
+            legalNature: legalNatureOf(protocolType),
+          },
+        },
+      });
+      const list = data?.getClassSubClass?.classSubClass;
+      return list?.map((entry) => ({ label: entry.description ?? '', value: entry.code ?? '' }));
+    } catch (error) {
+      console.log('getClassSubClass failed', error);
+      return undefined;
+    }
+  }, [runClasses, gd, protocolType]);
+
+  const loadActivities = useCallback(
+    async (classCode: string): Promise<EconomicActivityEntry[] | undefined> => {
+      try {
+        const { data } = await runActivities({
+          variables: { getEconomicActivitiesInput: { class: Number(classCode) } },
+        });
+        const list = data?.getEconomicActivities?.economicActivities;
+        if (!list) console.log('GetEconomicActivities gave no activity list');
+        return list ?? undefined;
+      } catch (error) {
+        console.log('GetEconomicActivities failed', error);
+        return undefined;
+      }
+    },
+    [runActivities],
+  );
+
+  return { loadClasses, loadActivities };
+}

@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import {
+  selectActiveSite,
+  selectProtocol,
+  selectTariffBenefitsForm,
+  setTariffBenefitsForm,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { ButtonPrimary, defaultSpaceHorizontal, InputButton, Select, TitleMedium } from '@/ui';
+
+import { StepFrame } from '../components/StepFrame';
+import { identify } from '../flowRules';
+import { useActivityCatalogues, type ClassChoice } from '../identify/useActivityCatalogues';
+import type { TariffBenefitsScreenProps } from '../params';
+import type { EconomicActivityEntry } from '../search/searchRules';
+
+const t = (key: string) => translator.t(`tariffBenefits.identifyActivity.${key}`);
+
+/** The class and the economic activity carried out at the installation. */
+export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'IdentifyActivity'>) {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectTariffBenefitsForm);
+  const site = useAppSelector(selectActiveSite);
+  const protocolType = useAppSelector(selectProtocol).type;
+  const { loadClasses, loadActivities } = useActivityCatalogues();
+
+  const [classCode, setClassCode] = useState('');
+  // Picking the empty choice asks for the list again, also when none was chosen before.
+  const [classAsked, setClassAsked] = useState(0);
+  const [classChoices, setClassChoices] = useState<ClassChoice[]>([{ label: '', value: '' }]);
+  const [activities, setActivities] = useState<EconomicActivityEntry[]>();
+  const [activity, setActivity] = useState<EconomicActivityEntry>();
+  const [classMessage, setClassMessage] = useState<string>();
+  const [activityMessage, setActivityMessage] = useState<string>();
+  const storedClass = form.classSubClass;
+  const storedActivity = form.economicActivity;
+
+  // The list is asked again while no class is chosen (the empty choice included).
+  useEffect(() => {
+    if (classCode) return;
+    let live = true;
+    void loadClasses().then((choices) => {
+      if (!live || !choices) return;
+      setClassChoices(choices);
+      if (storedClass) setClassCode(storedClass);
+    });
+    return () => {
+      live = false;
+    };
+  }, [classCode, classAsked, loadClasses, storedClass]);
+
+  useEffect(() => {
+    if (!classCode) return;
+    let live = true;
+    void loadActivities(classCode).then((list) => {
+      if (!live || !list) return;
+      setActivities(list);
+      setClassMessage(undefined);
+      setActivity(list.find((entry) => entry.economicActivity === storedActivity));
+    });
+    return () => {
+      live = false;
+    };
+    // The stored activity preselects once per class; later writes come from this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [classCode, loadActivities]);
+
+  // A new class drops the activity of the old one until its own list arrives.
+  const pickClass = (code: string) => {
+    if (!code) setClassAsked((asked) => asked + 1);
+    if (code === classCode) return;
+    setActivity(undefined);
+    setActivities(undefined);
+    setClassCode(code);
+  };
+
+  const openSearch = () => {
+    if (!activities) return;
+    navigation.navigate('SearchEconomicActivity', {
+      activities,
+      onSelectActivity: (chosen) => {
+        setActivity(chosen);
+        setActivityMessage(undefined);
+      },
+    });
+  };
+
+  const onSubmit = () => {
+    if (!classCode || !activity) {
+      setClassMessage(classCode ? undefined : t('classError'));
+      setActivityMessage(classCode && !activity ? t('activityError') : undefined);
+      return;
+    }
+    const { write, route } = identify(
+      form,
+      { classCode, activityCode: activity.economicActivity },
+      { protocolType, site },
+    );
+    if (write) dispatch(setTariffBenefitsForm(write));
+    navigation.navigate(route);
+  };
+
+  return (
+    <StepFrame stepLabel={t('stepBarTitle')} step={1} progress={25}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
+        <Select
+          label={t('classLabel')}
+          placeholder={t('classPlaceholder')}
+          items={classChoices}
+          value={classCode}
+          setSelectExternal={pickClass}
+          errorMessage={classMessage}
+          testID="tariff-benefits-class"
+        />
+        {classCode ? (
+          <View style={styles.activity}>
+            <InputButton
+              label={t('activityLabel')}
+              placeholder={t('activityPlaceholder')}
+              value={activity?.description ?? ''}
+              errorMessage={activityMessage}
+              onPress={openSearch}
+              testID="tariff-benefits-activity"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonPrimary
+          checkConnectionBeforeSubmit
+          onPress={onSubmit}
+          testID="identify-activity-submit"
+        >
+          {t('button')}
+        </ButtonPrimary>
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24 },
+  title: { marginBottom: 24 },
+  activity: { marginTop: 16 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 16 },
+});
