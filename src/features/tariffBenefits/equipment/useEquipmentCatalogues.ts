@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { GetEquipmentTaxBenifitList } from '@/features/changeOwnership';
-import { selectTariffBenefitsForm, useAppSelector, useLoadingFull } from '@/store';
+import { selectTariffBenefitsForm, useLoadingFull, type RootState } from '@/store';
 
 import type { EquipmentCatalogEntry } from '../search/searchRules';
 import { GetEquipmentsLocals, type EquipmentLocal } from './equipment.graphql';
@@ -13,7 +14,7 @@ import { GetEquipmentsLocals, type EquipmentLocal } from './equipment.graphql';
  */
 export function useEquipmentCatalogues() {
   const client = useApolloClient();
-  const form = useAppSelector(selectTariffBenefitsForm);
+  const store = useStore<RootState>();
   const [running, setRunning] = useState(0);
   useLoadingFull(running > 0);
 
@@ -41,11 +42,13 @@ export function useEquipmentCatalogues() {
     [client, run],
   );
 
-  const classSubClass = form.classSubClass;
-  const protocolType = form.siteProtocolType;
+  // The form is read when asked, so the loaders stay the same while the form changes.
   const loadLocals = useCallback(
     (): Promise<EquipmentLocal[] | undefined> =>
       run('GetEquipmentsLocals', async () => {
+        const { classSubClass, siteProtocolType: protocolType } = selectTariffBenefitsForm(
+          store.getState(),
+        );
         const { data } = await client.query({
           query: GetEquipmentsLocals,
           variables: { getEquipmentsLocalsInput: { class: Number(classSubClass) } },
@@ -54,7 +57,7 @@ export function useEquipmentCatalogues() {
         });
         return data?.getEquipmentsLocals?.equipmentsLocals ?? undefined;
       }),
-    [client, run, classSubClass, protocolType],
+    [client, run, store],
   );
 
   return { loadCatalogue, loadLocals, run };
