@@ -8,6 +8,8 @@
  * - Otávio (otavio.semnome@exemplo.com.br): one site; his uploads come back without an item
  *   name.
  * - Sílvia (silvia.semunidade@exemplo.com.br): no installation.
+ * - Tereza's tb-s-808 issues its service note without a protocol number; tb-s-809 refuses to
+ *   save the request; tb-s-810 cannot tell the documents the request needs.
  */
 import { areaSite, areaUser } from './fixtureBuilders';
 import type { FixtureSite, Fixtures } from './fixtures';
@@ -29,7 +31,31 @@ export const TARIFF_BENEFIT_SITES = {
   terminated: 'tb-s-806',
   failing: 'tb-s-807',
   noItemName: 'tb-s-811',
+  noProtocol: 'tb-s-808',
+  refusesSave: 'tb-s-809',
+  noDocumentList: 'tb-s-810',
 } as const;
+
+/** The places of equipment; "17" asks the requester's legal nature. */
+export const EQUIPMENT_LOCALS = [
+  { code: '11', description: 'Residência rural' },
+  { code: '12', description: 'Irrigação' },
+  { code: '17', description: 'Serviço público' },
+  { code: '22', description: 'Agropecuária' },
+];
+
+export const LEGAL_NATURES = [
+  { description: 'Administração pública municipal', legalNature: 'J', legalNatureCode: '1244' },
+  { description: 'Autarquia estadual', legalNature: 'J', legalNatureCode: '1112' },
+  { description: 'Associação privada', legalNature: 'J', legalNatureCode: '3999' },
+  // Listed by the backend without any field; the app leaves it out.
+  { description: null, legalNature: null, legalNatureCode: null },
+];
+
+/** The deadline for the pending documents of every request. */
+export const LEGAL_DUE_DATE = '2027-01-30T00:00:00';
+
+export const SERVICE_NOTE_MESSAGE = 'Solicitação de classificação tarifária registrada.';
 
 export const TARIFF_BENEFIT_USERS = {
   tereza: 'tb-u-tereza',
@@ -50,6 +76,9 @@ export function taxBenefitChecks(): Record<string, TaxBenefitCheck> {
     [TARIFF_BENEFIT_SITES.noType]: { hasNote: false, siteProtocolType: null },
     [TARIFF_BENEFIT_SITES.failing]: { failWith: 'TAX_BENEFIT_UNAVAILABLE' },
     [TARIFF_BENEFIT_SITES.noItemName]: { hasNote: false, siteProtocolType: 'PF' },
+    [TARIFF_BENEFIT_SITES.noProtocol]: { hasNote: false, siteProtocolType: 'PF' },
+    [TARIFF_BENEFIT_SITES.refusesSave]: { hasNote: false, siteProtocolType: 'PF' },
+    [TARIFF_BENEFIT_SITES.noDocumentList]: { hasNote: false, siteProtocolType: 'PF' },
   };
 }
 
@@ -171,6 +200,15 @@ function tariffBenefitFixtureRecords(): Pick<Fixtures, 'users' | 'sites'> {
       }),
       site(TARIFF_BENEFIT_SITES.failing, TEREZA_BP, '7100807', {
         address: rural('Rancho Alegre'),
+      }),
+      site(TARIFF_BENEFIT_SITES.noProtocol, TEREZA_BP, '7100808', {
+        address: rural('Sítio Nova Aurora'),
+      }),
+      site(TARIFF_BENEFIT_SITES.refusesSave, TEREZA_BP, '7100809', {
+        address: rural('Fazenda Três Irmãos'),
+      }),
+      site(TARIFF_BENEFIT_SITES.noDocumentList, TEREZA_BP, '7100810', {
+        address: rural('Chácara Bela Vista'),
       }),
       site(TARIFF_BENEFIT_SITES.noItemName, OTAVIO_BP, '7100811', {
         address: rural('Sítio Santa Clara'),

@@ -3,7 +3,12 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import {
+  EQUIPMENT_LOCALS,
+  LEGAL_DUE_DATE,
+  LEGAL_NATURES,
   requiredDocumentsFor,
+  SERVICE_NOTE_MESSAGE,
+  TARIFF_BENEFIT_SITES,
   TARIFF_BENEFIT_USERS,
   TAX_BENEFIT_ACTIVITIES,
   TAX_BENEFIT_CLASSES,
@@ -26,6 +31,27 @@ export function taxBenefitState(db: Db): Record<string, TaxBenefitCheck> {
   }
   return state;
 }
+
+/** What a backend received of the tariff-benefit requests, by site. */
+export type TaxBenefitRecords = {
+  documentIds: Record<string, unknown[]>;
+  requests: Record<string, Record<string, unknown>>;
+  notes: Record<string, string>;
+};
+
+const records = new WeakMap<Db, TaxBenefitRecords>();
+
+export function taxBenefitRecords(db: Db): TaxBenefitRecords {
+  let state = records.get(db);
+  if (!state) {
+    state = { documentIds: {}, requests: {}, notes: {} };
+    records.set(db, state);
+  }
+  return state;
+}
+
+const refused = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'TAX_BENEFIT_REFUSED' } });
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -93,8 +119,20 @@ export const tariffBenefitsResolvers: Resolvers = {
       confirmedUser(ctx);
       return { economicActivities: activities };
     },
+    getEquipmentsLocals: (args: Args, ctx) => {
+      confirmedUser(ctx);
+      if (!Number.isInteger(args.input?.class)) throw badInput('Classe inválida');
+      return { equipmentsLocals: EQUIPMENT_LOCALS };
+    },
+    getLegalNatureList: (_args: Args, ctx) => {
+      confirmedUser(ctx);
+      return LEGAL_NATURES;
+    },
     getEquipmentLocalRequiredDocuments: (args: Args, ctx) => {
       confirmedUser(ctx);
+      if (args.input?.siteId === TARIFF_BENEFIT_SITES.noDocumentList) {
+        throw refused('Não foi possível consultar os documentos');
+      }
       if (!Number.isInteger(args.input?.class)) throw badInput('Classe inválida');
       const nature = typeof args.input?.legalNature === 'string' ? args.input.legalNature : 'F';
       const singleIncome = args.input?.singleIncome === true;
@@ -112,7 +150,7 @@ export const tariffBenefitsResolvers: Resolvers = {
         legalNature: null,
         legalNatureCode: null,
         dateCreated: '2026-12-01T10:00:00',
-        legalDueDate: '2027-01-30T00:00:00',
+        legalDueDate: LEGAL_DUE_DATE,
         subsistence: null,
         anotherIncomeSource: null,
         registerStatus: null,
@@ -123,6 +161,32 @@ export const tariffBenefitsResolvers: Resolvers = {
     },
   },
   Mutation: {
+    saveTaxBenefitDocumentIDsV2: (args: Args, ctx) => {
+      const site = siteOfUser(ctx, args.input?.siteId);
+      const photos = (args.input?.documentPhotos ?? []) as unknown[];
+      const state = taxBenefitRecords(ctx.db).documentIds;
+      state[site.id] = [...(state[site.id] ?? []), ...photos];
+      return true;
+    },
+    saveTaxBenefitRequestV2: (args: Args, ctx) => {
+      const site = siteOfUser(ctx, args.input?.siteId);
+      if (site.id === TARIFF_BENEFIT_SITES.refusesSave) {
+        throw refused('Não foi possível registrar a solicitação');
+      }
+      taxBenefitRecords(ctx.db).requests[site.id] = { ...args.input };
+      return true;
+    },
+    submitTaxBenefitServiceNoteV2: (args: Args, ctx) => {
+      const site = siteOfUser(ctx, args.input?.siteId);
+      const state = taxBenefitRecords(ctx.db);
+      if (!state.requests[site.id]) throw refused('Nenhuma solicitação registrada');
+      if (site.id === TARIFF_BENEFIT_SITES.noProtocol) {
+        return { message: SERVICE_NOTE_MESSAGE, protocol: null };
+      }
+      const protocol = `2026${site.siteNumber}`;
+      state.notes[site.id] = protocol;
+      return { message: SERVICE_NOTE_MESSAGE, protocol: { protocol } };
+    },
     // One customer's storage answers without an item name; everyone else's uploads are kept.
     uploadObject: (_args: Args, ctx) => {
       if (requireUser(ctx) !== TARIFF_BENEFIT_USERS.noItemName) return NOT_MINE;

@@ -31,6 +31,10 @@ export type Settings = {
   companySiteUrl: string;
   /** The customer portal's rural re-registration page, opened without the redirect token. */
   ruralReregistrationUrl: string;
+  /** The distributor as the self-declaration names it: legal name, head office, town. */
+  distributorLegalName: string;
+  distributorAddress: string;
+  distributorTown: string;
   customerServiceWhatsApp: string;
   oneTrustDomainIOS: string;
   oneTrustDomainAndroid: string;
@@ -124,6 +128,15 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_RURAL_REREGISTRATION_URL,
       `${LOCAL_ORIGIN}/portal/recadastramento-rural`,
     ),
+    distributorLegalName: env(
+      process.env.EXPO_PUBLIC_DISTRIBUTOR_LEGAL_NAME,
+      'Orvel Distribuição de Energia S.A.',
+    ),
+    distributorAddress: env(
+      process.env.EXPO_PUBLIC_DISTRIBUTOR_ADDRESS,
+      'Avenida das Usinas, 1200, Centro',
+    ),
+    distributorTown: env(process.env.EXPO_PUBLIC_DISTRIBUTOR_TOWN, 'Belo Horizonte - MG'),
     customerServiceWhatsApp: env(
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP,
       '(31) 3003-4567',
@@ -247,6 +260,11 @@ export const flexpagOrigin = (): string => settings().flexpagOrigin;
 export const companySiteUrl = (): string => settings().companySiteUrl;
 /** The portal's rural re-registration page. */
 export const ruralReregistrationUrl = (): string => settings().ruralReregistrationUrl;
+/** The distributor's legal name, head office and town, as the self-declaration writes them. */
+export const distributorData = () => {
+  const { distributorLegalName, distributorAddress, distributorTown } = settings();
+  return { legalName: distributorLegalName, address: distributorAddress, town: distributorTown };
+};
 /** The customer-service WhatsApp number that texts for signed-out customers quote. */
 export const customerServiceWhatsApp = (): string => settings().customerServiceWhatsApp;
 

@@ -12,7 +12,7 @@ const pump: TariffBenefitEquipment = {
   classSubClass: '4010',
   equipmentCode: 'C420',
   quantity: 1,
-  localCode: '12',
+  localCode: 12,
   potency: 2200,
   equipmentName: 'Bomba de Irrigação',
   pictures: [''],

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/navigation';
 
+import type { TariffBenefitEquipmentRow } from './equipment/equipmentRules';
 import type { EconomicActivityEntry, EquipmentCatalogEntry } from './search/searchRules';
 
 /** The stack's routes in their order of registration; the first one opens the stack. */
@@ -44,12 +45,12 @@ export type TariffBenefitsParamList = {
   SubsistenceAgriculture: undefined;
   SourceOfIncome: undefined;
   LoadRelation: undefined;
-  AddEquipment: { equipmentItem?: Record<string, unknown> } | undefined;
+  AddEquipment: { equipmentItem?: TariffBenefitEquipmentRow } | undefined;
   EquipmentList: undefined;
   AddDocuments: undefined;
-  AcceptTerms: undefined;
+  AcceptTerms: { setChecked: (checked: boolean) => void };
   ReviewBenefitsRequest: undefined;
-  TariffBenefitsSuccess: Record<string, unknown> | undefined;
+  TariffBenefitsSuccess: { message: string; protocol?: string };
   SearchEquipment: {
     equipments?: EquipmentCatalogEntry[];
     setEquipment: (equipment: EquipmentCatalogEntry) => void;

@@ -28,7 +28,7 @@ export type GetRequiredDocumentsInput = {
   legalNature?: string;
   currentClassSubClass: string;
   singleIncome?: boolean;
-  selfDeclaredAccepted: boolean;
+  selfDeclaredAccepted?: boolean;
   siteId: string;
 };
 

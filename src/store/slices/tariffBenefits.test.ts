@@ -21,7 +21,7 @@ const drafted: TariffBenefitsState = {
       classSubClass: '4007',
       equipmentCode: 'BOMBA',
       quantity: 1,
-      localCode: '12',
+      localCode: 12,
       potency: 750,
       equipmentName: 'Bomba d’água',
       pictures: [''],

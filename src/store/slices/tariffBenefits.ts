@@ -23,8 +23,8 @@ export type TariffBenefitEquipment = {
   classSubClass: string;
   equipmentCode: string;
   quantity: number;
-  /** Equipment-location code. */
-  localCode: string;
+  /** Equipment-location code; the location list gives it as text, the entry keeps the number. */
+  localCode: number;
   /** Watts. */
   potency: number;
   equipmentName: string;

@@ -24,13 +24,6 @@ const onRoute = (name: string) => waitFor(() => expect(currentRoute().name).toBe
 const form = () => app.store.getState().tarifBenefits;
 const draftWarning = () => app.store.getState().modal.draftWarningModalOpen;
 
-/** A press that leads to a screen of the flow that is not in this build asks for it anyway. */
-const askedFor = (route: string) =>
-  (console.warn as jest.Mock).mock.calls
-    .filter(([text]) => String(text).includes('No screen for the action'))
-    .map(([, , payload]) => JSON.parse(String(payload)) as { name: string; params?: unknown })
-    .filter((payload) => payload.name === route);
-
 /** A customer without installations has no tab bar: the catalogue opens the flow the same way. */
 async function openFlowWithoutSites() {
   await app.signInAs('silvia.semunidade@exemplo.com.br', 'Senha@123');
@@ -87,13 +80,9 @@ describe('the site check', () => {
     async (site, message) => {
       await openFlow();
       await confirmSite(site);
-      await waitFor(() =>
-        expect(askedFor('AlreadyRequested')).toEqual([
-          expect.objectContaining({ params: { message } }),
-        ]),
-      );
+      await onRoute('AlreadyRequested');
+      expect(currentRoute().params).toEqual({ message });
       expect(form()).toEqual({});
-      expect(currentRoute().name).toBe('RequestTariffBenefitsSites');
     },
   );
 
@@ -101,7 +90,7 @@ describe('the site check', () => {
     await openFlow();
     act(() => void app.store.dispatch(setTariffBenefitsForm({ classSubClass: '4007' })));
     await confirmSite('7100806');
-    await waitFor(() => expect(askedFor('TariffBenefitsTerminated')).toHaveLength(1));
+    await onRoute('TariffBenefitsTerminated');
     expect(requestsOf('CheckTaxBenefitV2')).toHaveLength(0);
     expect(form()).toEqual({});
   });
@@ -253,9 +242,8 @@ describe('the identification', () => {
       }),
     );
     await app.press('load-relation-add-equipment');
-    await waitFor(() =>
-      expect(askedFor('AddEquipment')).toEqual([expect.objectContaining({ params: {} })]),
-    );
+    await onRoute('AddEquipment');
+    expect(currentRoute().params).toEqual({});
   });
 
   it('shows only the class message when nothing is chosen, and cancelling the search chooses nothing', async () => {

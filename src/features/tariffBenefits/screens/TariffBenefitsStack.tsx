@@ -8,6 +8,15 @@ import {
   type TariffBenefitsRouteName,
 } from '../params';
 import { IdentifyActivity } from './IdentifyActivity';
+import { AcceptTerms } from './AcceptTerms';
+import { AddDocuments } from './AddDocuments';
+import { AddEquipment } from './AddEquipment';
+import { AlreadyRequested } from './AlreadyRequested';
+import { EquipmentList } from './EquipmentList';
+import { ReviewBenefitsRequest } from './ReviewBenefitsRequest';
+import { SelectLegalNature } from './SelectLegalNature';
+import { TariffBenefitsSuccess } from './TariffBenefitsSuccess';
+import { TariffBenefitsTerminated } from './TariffBenefitsTerminated';
 import { LoadRelation } from './LoadRelation';
 import { MoreInformations } from './MoreInformations';
 import { NotAllowed } from './NotAllowed';
@@ -22,7 +31,6 @@ const Stack = createNativeStackNavigator<TariffBenefitsParamList>();
 
 type StackScreen = { name: TariffBenefitsRouteName; component: ScreenComponent };
 
-// The equipment, documents, review and outcome screens join this list when they land.
 const screens: StackScreen[] = [
   { name: 'RequestTariffBenefitsSites', component: RequestTariffBenefitsSites },
   { name: 'RequestTariffBenefits', component: TariffBenefits },
@@ -34,6 +42,15 @@ const screens: StackScreen[] = [
   { name: 'SearchEquipment', component: SearchEquipment },
   { name: 'SearchEconomicActivity', component: SearchEconomicActivity },
   { name: 'NotAllowed', component: NotAllowed },
+  { name: 'AcceptTerms', component: AcceptTerms },
+  { name: 'AddDocuments', component: AddDocuments },
+  { name: 'AddEquipment', component: AddEquipment },
+  { name: 'AlreadyRequested', component: AlreadyRequested },
+  { name: 'EquipmentList', component: EquipmentList },
+  { name: 'ReviewBenefitsRequest', component: ReviewBenefitsRequest },
+  { name: 'SelectLegalNature', component: SelectLegalNature },
+  { name: 'TariffBenefitsSuccess', component: TariffBenefitsSuccess },
+  { name: 'TariffBenefitsTerminated', component: TariffBenefitsTerminated },
 ];
 
 const order = (name: TariffBenefitsRouteName) => TARIFF_BENEFITS_ROUTES.indexOf(name);

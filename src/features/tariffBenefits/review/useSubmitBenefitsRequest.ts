@@ -1,0 +1,98 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { RemoveDraft } from '@/features/drafts';
+import {
+  clearTariffBenefitsForm,
+  selectActiveSite,
+  selectTariffBenefitsForm,
+  useAppDispatch,
+  type RootState,
+} from '@/store';
+
+import { useUploadTariffBenefitsDocumentsData } from '../documents/useUploadTariffBenefitsDocumentsData';
+import {
+  SaveBenefitsRequestV2,
+  SaveTaxBenefitDocumentIDsV2,
+  SubmitTaxBenefitServiceNoteV2,
+  type TaxBenefitDocumentPhoto,
+} from './review.graphql';
+import { equipmentPhotoIds, requestInput } from './reviewRules';
+
+export type SubmitOutcome = { message: string; protocol?: string };
+
+/**
+ * The request's chain: pictures, their ids, the request, the service note (only with every
+ * document in), the draft's removal. Any failure before the removal leaves the form as it was
+ * and resolves to nothing; the common error handling tells the user.
+ */
+export function useSubmitBenefitsRequest() {
+  const client = useApolloClient();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { documentsData } = useUploadTariffBenefitsDocumentsData();
+  const [submitting, setSubmitting] = useState(false);
+
+  const submit = useCallback(
+    async (missing: boolean): Promise<SubmitOutcome | undefined> => {
+      setSubmitting(true);
+      try {
+        const state = store.getState();
+        const form = selectTariffBenefitsForm(state);
+        const siteId = selectActiveSite(state)?.id ?? '';
+        const documents = await documentsData({ persist: true });
+        const documentPhotos: TaxBenefitDocumentPhoto[] = [
+          ...documents.map(({ id, type }) => (type === undefined ? { id } : { id, type })),
+          ...equipmentPhotoIds(form.equipments),
+        ];
+        if (documentPhotos.length > 0) {
+          await client.mutate({
+            mutation: SaveTaxBenefitDocumentIDsV2,
+            variables: {
+              saveTaxBenefitDocumentIDsInputDTO: { siteId, documentPhotos, persist: true },
+            },
+          });
+        }
+        await client.mutate({
+          mutation: SaveBenefitsRequestV2,
+          variables: { saveTaxBenefitRequestInputDTO: requestInput(form, siteId, missing) },
+        });
+        let outcome: SubmitOutcome = { message: '' };
+        if (!missing) {
+          const { data } = await client.mutate({
+            mutation: SubmitTaxBenefitServiceNoteV2,
+            variables: { submitTaxBenefitServiceNoteInputDTO: { siteId } },
+          });
+          const note = data?.submitTaxBenefitServiceNoteV2;
+          // A note without a protocol record still ends the request: the success shows none.
+          const protocol = note?.protocol?.protocol ?? undefined;
+          outcome = protocol
+            ? { message: note?.message ?? '', protocol }
+            : { message: note?.message ?? '' };
+        }
+        if (form.draftId) {
+          try {
+            await client.mutate({
+              mutation: RemoveDraft,
+              variables: { input: { id: form.draftId } },
+            });
+          } catch (error) {
+            // The request is registered: a draft left behind must not send it a second time.
+            console.log('RemoveDraft failed', error);
+          }
+        }
+        dispatch(clearTariffBenefitsForm());
+        return outcome;
+      } catch (error) {
+        console.log('tariff-benefit submission failed', error);
+        return undefined;
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [client, store, dispatch, documentsData],
+  );
+
+  return { submit, submitting };
+}

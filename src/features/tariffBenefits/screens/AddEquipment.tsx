@@ -1,0 +1,244 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { generateRNFile, useUploadObject, type FileDescriptor } from '@/api';
+import { translator } from '@/i18n';
+import {
+  selectTariffBenefitsForm,
+  setTariffBenefitsForm,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import {
+  ButtonPrimary,
+  ButtonSecondary,
+  colors,
+  defaultSpaceHorizontal,
+  HeaderDefault,
+  InputButton,
+  InputCounter,
+  InputText,
+  LinkPrimary,
+  Select,
+  type SelectItem,
+} from '@/ui';
+import { DeletePictureModal, ImagePicker, PicturePreview, type PickedPicture } from '@/ui/pictures';
+
+import { saveEquipmentEntry } from '../equipment/equipmentRules';
+import { useEquipmentCatalogues } from '../equipment/useEquipmentCatalogues';
+import type { TariffBenefitsScreenProps } from '../params';
+import type { EquipmentCatalogEntry } from '../search/searchRules';
+
+const t = (key: string) => translator.t(`tariffBenefits.addEquipment.${key}`);
+const EMPTY_CHOICE: SelectItem[] = [{ label: '', value: '' }];
+
+type Errors = { equipment?: string; quantity?: string; localCode?: string };
+
+/** Adds or edits one load of the installation: equipment, location, quantity and a photo. */
+export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'AddEquipment'>) {
+  const edited = route.params?.equipmentItem;
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectTariffBenefitsForm);
+  const { loadCatalogue, loadLocals } = useEquipmentCatalogues();
+  const { onUpload } = useUploadObject();
+  const [catalogue, setCatalogue] = useState<EquipmentCatalogEntry[]>();
+  const [choices, setChoices] = useState<SelectItem[]>(EMPTY_CHOICE);
+  const [equipment, setEquipment] = useState(edited?.description ?? '');
+  const [equipmentCode, setEquipmentCode] = useState(edited?.equipmentCode ?? '');
+  const [potency, setPotency] = useState<number | undefined>(edited?.potency);
+  const [quantity, setQuantity] = useState<number | undefined>(edited?.quantity);
+  const [localCode, setLocalCode] = useState(edited ? String(edited.localCode) : '');
+  const [photo, setPhoto] = useState<PickedPicture>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+
+  useEffect(() => {
+    let live = true;
+    void loadCatalogue().then((list) => live && setCatalogue(list));
+    void loadLocals().then((locals) => {
+      if (live && locals) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
+    });
+    return () => {
+      live = false;
+    };
+  }, [loadCatalogue, loadLocals]);
+
+  const choose = (item: EquipmentCatalogEntry) => {
+    setEquipmentCode(item.code);
+    setPotency(item.potency);
+    setEquipment(item.description);
+  };
+
+  const validate = (): Errors => {
+    const found: Errors = {};
+    if (!equipment) found.equipment = t('equipmentError');
+    if (!quantity || quantity <= 0) found.quantity = t('quantityError');
+    if (localCode === '' || Number.isNaN(Number(localCode))) found.localCode = t('localError');
+    return found;
+  };
+
+  const save = async () => {
+    const found = validate();
+    setErrors(found);
+    if (Object.keys(found).length > 0 || potency === undefined || !quantity) return;
+    let itemName = '';
+    if (photo) {
+      try {
+        itemName = await onUpload(generateRNFile(photo.uri) as FileDescriptor, true);
+      } catch (error) {
+        // The entry is not saved without its photo; the user may try again.
+        console.log('equipment photo upload failed', error);
+        return;
+      }
+    }
+    const entry = {
+      classSubClass: form.classSubClass ?? '',
+      equipmentCode,
+      quantity,
+      localCode: Number(localCode),
+      potency,
+      equipmentName: equipment,
+      pictures: [itemName],
+    };
+    dispatch(
+      setTariffBenefitsForm({
+        equipments: saveEquipmentEntry(form.equipments, entry, edited?.index),
+      }),
+    );
+    navigation.replace('EquipmentList', undefined);
+  };
+
+  const remove = () => {
+    if (!edited) return;
+    const equipments = (form.equipments ?? []).filter((_, index) => index !== edited.index);
+    dispatch(setTariffBenefitsForm({ equipments, requiredDocuments: { loadRelation: true } }));
+    navigation.replace('EquipmentList', undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderDefault
+        title={t('title')}
+        iconName="times"
+        onFunctionIcon={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <InputButton
+          label={t('equipment')}
+          placeholder={t('equipmentPlaceholder')}
+          value={equipment}
+          errorMessage={errors.equipment}
+          onPress={() => {
+            if (!catalogue) return;
+            navigation.navigate('SearchEquipment', { equipments: catalogue, setEquipment: choose });
+          }}
+          testID="add-equipment-equipment"
+        />
+        <Select
+          label={t('local')}
+          placeholder={t('localPlaceholder')}
+          items={choices}
+          value={localCode === '' ? '0' : localCode}
+          setSelectExternal={(value) => {
+            setLocalCode(value);
+            setErrors((current) => ({ ...current, localCode: undefined }));
+          }}
+          errorMessage={errors.localCode}
+          testID="add-equipment-local"
+        />
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <InputCounter
+              label={t('quantity')}
+              value={quantity ?? 0}
+              onChange={(next) => {
+                setQuantity(Math.max(0, next));
+                setErrors((current) => ({ ...current, quantity: undefined }));
+              }}
+              errorMessage={errors.quantity}
+              testID="add-equipment-quantity"
+            />
+          </View>
+          <View style={styles.half}>
+            <InputText label={t('power')} value={String(potency ?? 0)} placeholder="0" disabled />
+          </View>
+        </View>
+        <View style={styles.photoButton}>
+          <ButtonSecondary
+            onPress={() => setPickerOpen(true)}
+            disabled={photo !== undefined}
+            testID="add-equipment-photo"
+          >
+            <FontAwesome5 name="camera" size={20} color={photo ? colors.gray9 : colors.green} />
+            {`  ${translator.t('inputPicture.button')}`}
+          </ButtonSecondary>
+        </View>
+        {photo ? (
+          <Pressable onPress={() => setPreviewOpen(true)} testID="add-equipment-thumbnail">
+            <PicturePreview picture={photo} style={styles.thumbnail} />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {edited ? (
+          <LinkPrimary onPress={remove} style={styles.delete} testID="add-equipment-delete">
+            {t('delete')}
+          </LinkPrimary>
+        ) : (
+          <LinkPrimary onPress={() => navigation.goBack()}>{t('cancel')}</LinkPrimary>
+        )}
+        <ButtonPrimary
+          onPress={() => void save()}
+          checkConnectionBeforeSubmit
+          testID="add-equipment-save"
+        >
+          {t('button')}
+        </ButtonPrimary>
+      </View>
+      <ImagePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onImage={(picture) => {
+          setPhoto(picture);
+          setPickerOpen(false);
+        }}
+        title={translator.t('inputPicture.picker')}
+        sentDocument
+      />
+      <DeletePictureModal
+        visible={previewOpen}
+        picture={photo}
+        onClose={() => setPreviewOpen(false)}
+        deletePicture={() => {
+          setPhoto(undefined);
+          setPreviewOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24, gap: 8 },
+  halves: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  photoButton: { backgroundColor: colors.gray6, borderRadius: 8, marginTop: 8 },
+  thumbnail: {
+    width: 60,
+    height: 60,
+    borderWidth: 2,
+    borderColor: colors.green,
+    borderRadius: 6,
+    marginTop: 12,
+  },
+  footer: {
+    paddingHorizontal: defaultSpaceHorizontal,
+    paddingVertical: 16,
+    gap: 12,
+    alignItems: 'stretch',
+  },
+  delete: { color: colors.red, textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translator } from '@/i18n';
+import {
+  selectTariffBenefitsForm,
+  setTariffBenefitsForm,
+  useAppDispatch,
+  useAppSelector,
+  useLoadingFull,
+} from '@/store';
+import { ButtonPrimary, defaultSpaceHorizontal, Select, TitleMedium, type SelectItem } from '@/ui';
+
+import { StepFrame } from '../components/StepFrame';
+import { GetLegalNature, type LegalNatureEntry } from '../equipment/equipment.graphql';
+import { afterLegalNature } from '../equipment/equipmentRules';
+import type { TariffBenefitsScreenProps } from '../params';
+
+const t = (key: string) => translator.t(`tariffBenefits.selectLegalNature.${key}`);
+
+/** The legal nature of the requester, asked only for the location code "17". */
+export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'SelectLegalNature'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectTariffBenefitsForm);
+  const [list, setList] = useState<LegalNatureEntry[]>([]);
+  const [chosen, setChosen] = useState<string>();
+  const [loading, setLoading] = useState(true);
+  useLoadingFull(loading);
+  const stored = form.legalNatureCode;
+
+  useEffect(() => {
+    let live = true;
+    client
+      .query({ query: GetLegalNature, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (!live) return;
+        const entries = (data?.getLegalNatureList ?? []).filter(
+          (entry) => entry.description || entry.legalNature || entry.legalNatureCode,
+        );
+        setList(entries);
+        if (stored) setChosen(stored);
+      })
+      .catch((error: unknown) => console.log('GetLegalNature failed', error))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [client, stored]);
+
+  const choices: SelectItem[] = list.map((entry) => ({
+    label: entry.description ?? '',
+    value: entry.legalNatureCode ?? '',
+  }));
+
+  const next = () => {
+    const entry = list.find((candidate) => candidate.legalNatureCode === chosen);
+    dispatch(
+      setTariffBenefitsForm({
+        legalNature: entry?.legalNature ?? undefined,
+        legalNatureCode: entry?.legalNatureCode ?? undefined,
+      }),
+    );
+    navigation.navigate(afterLegalNature(form));
+  };
+
+  return (
+    <StepFrame stepLabel={t('stepBarTitle')} step={2} progress={50}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
+        <Select
+          label={t('selectLabel')}
+          placeholder={t('selectPlaceholder')}
+          items={choices}
+          value={chosen}
+          setSelectExternal={setChosen}
+          testID="legal-nature-select"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonPrimary onPress={next} checkConnectionBeforeSubmit testID="legal-nature-next">
+          {t('button')}
+        </ButtonPrimary>
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24 },
+  title: { marginBottom: 16 },
+  footer: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 16 },
+});
