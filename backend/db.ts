@@ -16,6 +16,7 @@ import { withChangeAddressFixtures } from './changeAddressFixtures';
 import { withChangeOwnershipHolderFixtures } from './changeOwnershipHolderFixtures';
 import { withChangeOwnershipSiteFixtures } from './changeOwnershipSiteFixtures';
 import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
+import { withSocialTariffFixtures } from './socialTariffFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -65,6 +66,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withChangeOwnershipHolderFixtures,
   withChangeOwnershipSiteFixtures,
   withChangeOwnershipFixtures,
+  withSocialTariffFixtures,
 ];
 
 export function createDb(): Db {

@@ -12,6 +12,7 @@
 import { areaSite as site } from './fixtureBuilders';
 import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
 import { installmentCatalogues } from './installmentFixtures';
+import { socialTariffCatalogues } from './socialTariffFixtures';
 
 export const SERVICES_USERS = {
   lucas: 'sv-u-lucas',
@@ -271,5 +272,6 @@ export function catalogues(): Record<string, CatalogueEntry[]> {
   return {
     [SERVICES_SITES.bianca]: [...all.slice(0, 3), all[0], ...all.slice(3)],
     ...installmentCatalogues(all),
+    ...socialTariffCatalogues(all),
   };
 }

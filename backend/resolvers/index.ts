@@ -28,6 +28,7 @@ import { recoveryResolvers } from './recovery';
 import { scanPaymentResolvers } from './scanPayment';
 import { servicesResolvers } from './services';
 import { signupResolvers } from './signup';
+import { socialTariffResolvers } from './socialTariff';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -68,4 +69,6 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipResolvers,
   // After the profile and the change of ownership: it answers its own holders and defers the rest.
   changeOwnershipHolderResolvers,
+  // After the change of ownership: it answers its own sites and beneficiaries, defers the rest.
+  socialTariffResolvers,
 ];

@@ -34,6 +34,7 @@ import { noRegisterRoutes } from '@/features/noRegister/routes';
 import { outageRoutes } from '@/features/outage/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { servicesRoutes } from '@/features/services/routes';
+import { socialTariffRoutes } from '@/features/socialTariff/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
@@ -67,6 +68,7 @@ export const areas: readonly AreaRoutes[] = [
   installmentRoutes,
   changeOwnershipRoutes,
   changeAddressRoutes,
+  socialTariffRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.
