@@ -34,7 +34,7 @@ export type SocialTariffPartner = {
 export const SONIA = {
   email: 'sonia.tarifa@exemplo.com.br',
   document: '55301484419',
-  businessPartner: '2960001',
+  businessPartner: '3860001',
 } as const;
 
 export const SOCIAL_TARIFF_SITES = {
@@ -47,7 +47,7 @@ export const SOCIAL_TARIFF_SITES = {
 export const SOCIAL_TARIFF_PARTNERS: Record<string, SocialTariffPartner> = {
   helena: {
     document: '11038604613',
-    businessPartner: '2960011',
+    businessPartner: '3860011',
     name: 'Helena Brito Sales',
     birthDate: '1980-05-17',
     phone: '62977776666',
@@ -55,7 +55,7 @@ export const SOCIAL_TARIFF_PARTNERS: Record<string, SocialTariffPartner> = {
   },
   otavio: {
     document: '84882463580',
-    businessPartner: '2960012',
+    businessPartner: '3860012',
     name: 'Otávio Reis Melo',
     birthDate: '',
     phone: '62988887777',
@@ -63,7 +63,7 @@ export const SOCIAL_TARIFF_PARTNERS: Record<string, SocialTariffPartner> = {
   },
   lucia: {
     document: '13018502256',
-    businessPartner: '2960013',
+    businessPartner: '3860013',
     name: 'Lúcia Prado Nunes',
     birthDate: '',
     phone: '',
@@ -71,7 +71,7 @@ export const SOCIAL_TARIFF_PARTNERS: Record<string, SocialTariffPartner> = {
   },
   caetano: {
     document: '05675001794',
-    businessPartner: '2960014',
+    businessPartner: '3860014',
     name: 'Caetano Lopes Vaz',
     birthDate: '1975-09-02',
     phone: '62966665555',

@@ -90,7 +90,7 @@ const thirdPartySite = (site: FixtureSite) => ({
   status: site.status,
 });
 
-const mine = (db: Db) => {
+const mine = () => {
   const holders = new Set(Object.values(SOCIAL_TARIFF_PARTNERS).map((p) => p.businessPartner));
   return (site: FixtureSite) => site.id.startsWith('ts-') || holders.has(site.clientNumber);
 };
@@ -147,7 +147,7 @@ export const socialTariffResolvers: Resolvers = {
       const number = text(input?.siteNumber);
       if (!number) return NOT_MINE;
       const site = ctx.db.sites
-        .filter(mine(ctx.db))
+        .filter(mine())
         .find((candidate) => candidate.siteNumber === number || candidate.consumerUnit === number);
       if (!site) return NOT_MINE;
       confirmedUser(ctx);
