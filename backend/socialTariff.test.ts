@@ -84,7 +84,7 @@ describe('the social tariff on the local backend', () => {
     });
     expect(codeOf(result)).toBe(code);
     if (code) expect(result.data?.thirdPartySiteList).toBeNull();
-    else expect(result.data?.thirdPartySiteList?.sites).toHaveLength(3);
+    else expect(result.data).toMatchObject({ thirdPartySiteList: { sites: [{}, {}, {}] } });
   });
 
   it('takes the site-business-partner header as a hint and records the site’s own holder', async () => {

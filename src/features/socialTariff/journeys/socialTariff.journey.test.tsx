@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { socialTariffRequests } from '../../../../backend/resolvers/socialTariff';
 import { SOCIAL_TARIFF_SERVICE_ID, SONIA } from '../../../../backend/socialTariffFixtures';
 import { navigationRef } from '@/navigation';
+import type { SocialTariffSite } from '@/store';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
@@ -191,7 +192,10 @@ describe('a social-tariff request for another person', () => {
     const [list] = requestsOf('ThirdPartySiteList');
     expect(list.variables.input).toEqual({ birthDate: '17/05/1980', document: '110.386.046-13' });
     // The terminated site is never offered; every row says the user is not the holder.
-    expect(form().thirdPartySites?.map((s) => s.siteNumber)).toEqual(['8000811', '8000812']);
+    expect(form().thirdPartySites?.map((s: SocialTariffSite) => s.siteNumber)).toEqual([
+      '8000811',
+      '8000812',
+    ]);
     expect(screen.getAllByText('Você não é titular desta unidade consumidora.')).toHaveLength(2);
     await app.press('social-tariff-site-8000812');
     await app.press('social-tariff-sites-next');
@@ -290,7 +294,9 @@ describe('the beneficiary’s CPF', () => {
     await onRoute('SocialTariffOwnerDocuments');
     await typeCpf('848.824.635-80');
     await onRoute('InformSiteNumber');
-    const otavio = lookups().filter((r) => r.variables.input.document === '848.824.635-80');
+    const otavio = lookups().filter(
+      (r) => (r.variables.input as { document: string }).document === '848.824.635-80',
+    );
     expect(otavio).toHaveLength(1);
   });
 });
