@@ -9,6 +9,7 @@ import {
   isOwnDocument,
   otherSites,
   preselectOwnSite,
+  siteFromFindSite,
   submissionInput,
   ValidateNIS,
   validationQuestion,
@@ -74,6 +75,12 @@ const site = (id: string, status: string, over: Partial<Site> = {}): Site => ({
 });
 
 describe('the site choice', () => {
+  it('takes the number the backend found, and "" for a missing id', () => {
+    expect(
+      siteFromFindSite({ siteNumber: '8000801', businessPartner: '3860001', siteStatus: 'Active' }),
+    ).toEqual({ siteId: '', siteNumber: '8000801', siteBp: '3860001' });
+  });
+
   it('preselects the active site when it is active, else the first active one', () => {
     const list = [site('a', 'Suspended'), site('b', 'Active'), site('c', 'Active')];
     expect(preselectOwnSite(site('c', 'Active'), list)?.id).toBe('c');

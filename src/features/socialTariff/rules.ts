@@ -1,6 +1,8 @@
 import type { Site, SocialTariffBenefit, SocialTariffSite, SocialTariffState } from '@/store';
 import { formatCnpjCpf } from '@/utils';
 
+import type { FindSiteResult } from '@/features/changeOwnership';
+
 import type {
   SocialTariffInputDTO,
   SocialTariffResult,
@@ -39,6 +41,13 @@ export function isOwnDocument(
   const forms = [userDocument, formatCnpjCpf(userDocument), userBusinessPartner];
   return forms.some((form) => !!form && form === typed);
 }
+
+/** The installation a number found: its own number (not the typed one), its id or "". */
+export const siteFromFindSite = (site: FindSiteResult) => ({
+  siteId: site.id ?? '',
+  siteNumber: site.siteNumber ?? undefined,
+  siteBp: site.businessPartner ?? undefined,
+});
 
 const isTerminated = (site: { status?: string | null }) => site.status === 'Terminated';
 

@@ -26,7 +26,7 @@ import {
 
 import { HeaderWithModal } from '../components/HeaderWithModal';
 import type { SocialTariffScreenProps } from '../params';
-import { preselectOwnSite } from '../rules';
+import { preselectOwnSite, siteFromFindSite } from '../rules';
 import { useIdentificationQueries, useSocialTariffForm } from '../useSocialTariff';
 import { stepStyles } from './styles';
 
@@ -56,13 +56,7 @@ export function InformSiteNumber({ navigation }: SocialTariffScreenProps<'Inform
         navigation.navigate('SocialTariffTerminatedContract');
         return;
       }
-      dispatch(
-        setSocialTariffSite({
-          siteId: site.id ?? '',
-          siteNumber: site.siteNumber ?? undefined,
-          siteBp: site.businessPartner ?? undefined,
-        }),
-      );
+      dispatch(setSocialTariffSite(siteFromFindSite(site)));
       navigation.navigate('BeneficiaryDocuments');
     } catch (error) {
       console.log('FindSite failed', error);

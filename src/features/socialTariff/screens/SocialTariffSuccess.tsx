@@ -1,7 +1,9 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWayHome } from '@/features/installment';
 import { translator } from '@/i18n';
+import type { AppParamList } from '@/navigation';
 import { useLoadingFull } from '@/store';
 import {
   BodyPrimary,
@@ -21,10 +23,8 @@ import type { SocialTariffScreenProps } from '../params';
 const KEY = 'socialTariff.socialTariffSuccess';
 
 /** The submitted request: its protocol to copy or share, and the way home. */
-export function SocialTariffSuccess({
-  navigation,
-  route,
-}: SocialTariffScreenProps<'SocialTariffSuccess'>) {
+export function SocialTariffSuccess({ route }: SocialTariffScreenProps<'SocialTariffSuccess'>) {
+  const root = useNavigation<NavigationProp<AppParamList>>();
   const data = route.params?.socialTariffData ?? {};
   const protocol = data.protocol ?? '';
   const [copy, toast] = useCopyToast({ message: 'Copiado', style: styles.toast });
@@ -36,7 +36,7 @@ export function SocialTariffSuccess({
       <HeaderDefault
         title={translator.t('socialTariff.title')}
         iconName="times"
-        onFunctionIcon={() => navigation.getParent()?.navigate('Home')}
+        onFunctionIcon={() => root.navigate('Home')}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.centre}>

@@ -1,6 +1,8 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { translator } from '@/i18n';
+import type { AppParamList } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -22,6 +24,7 @@ export function SocialTariffTerminatedContract({
   navigation,
 }: SocialTariffScreenProps<'SocialTariffTerminatedContract'>) {
   const sites = useAppSelector(selectSiteList);
+  const root = useNavigation<NavigationProp<AppParamList>>();
   return (
     <View style={stepStyles.screen}>
       <HeaderWithModal title={translator.t('socialTariff.title')} />
@@ -39,9 +42,7 @@ export function SocialTariffTerminatedContract({
               </LinkPrimary>
             </View>
           ) : null}
-          <ButtonPrimary
-            onPress={() => navigation.getParent()?.navigate('Home', { screen: 'HomeTabBar' })}
-          >
+          <ButtonPrimary onPress={() => root.navigate('Home', { screen: 'HomeTabBar' })}>
             {translator.t(`${KEY}.button`)}
           </ButtonPrimary>
         </View>
