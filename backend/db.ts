@@ -20,6 +20,7 @@ import { withChangeOwnershipFixtures } from './changeOwnershipFixtures';
 import { withReconnectionFixtures } from './reconnectionFixtures';
 import { withDraftsFixtures } from './draftsFixtures';
 import { withTerminateContractFixtures } from './terminateContractFixtures';
+import { withSocialTariffFixtures } from './socialTariffFixtures';
 
 export type StoredUpload = {
   itemName: string;
@@ -75,6 +76,7 @@ const areaFixtureLayers: FixtureLayer[] = [
   withTariffBenefitFixtures,
   withDraftsFixtures,
   withTerminateContractFixtures,
+  withSocialTariffFixtures,
 ];
 
 export function createDb(): Db {

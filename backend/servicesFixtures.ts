@@ -13,6 +13,7 @@ import { areaSite as site } from './fixtureBuilders';
 import type { FixtureSite, FixtureUser, Fixtures } from './fixtures';
 import { installmentCatalogues } from './installmentFixtures';
 import { terminateCatalogues } from './terminateContractFixtures';
+import { socialTariffCatalogues } from './socialTariffFixtures';
 
 export const SERVICES_USERS = {
   lucas: 'sv-u-lucas',
@@ -273,5 +274,6 @@ export function catalogues(): Record<string, CatalogueEntry[]> {
     [SERVICES_SITES.bianca]: [...all.slice(0, 3), all[0], ...all.slice(3)],
     ...installmentCatalogues(all),
     ...terminateCatalogues(all),
+    ...socialTariffCatalogues(all),
   };
 }

@@ -36,6 +36,7 @@ import { signupResolvers } from './signup';
 import { tariffBenefitsResolvers } from './tariffBenefits';
 import { terminateContractResolvers } from './terminateContract';
 import { terminateDeliveryResolvers } from './terminateDelivery';
+import { socialTariffResolvers } from './socialTariff';
 import { uploadResolvers } from './upload';
 
 /** Every area's resolvers; an area adds its module to this list. */
@@ -89,4 +90,6 @@ export const resolverModules: Resolvers[] = [
   terminateDeliveryResolvers,
   // Last: it answers the change-of-ownership sites' debts and defers every other request.
   changeOwnershipReviewResolvers,
+  // After the change of ownership: it answers its own sites and beneficiaries, defers the rest.
+  socialTariffResolvers,
 ];

@@ -43,6 +43,8 @@ export type Settings = {
   envelopeCertificate: string;
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
+  /** The company's public page about the social tariff, opened directly in the web view. */
+  socialTariffPageUrl: string;
   healthCheckUrl: string;
   whatsappNumber: string;
   whatsappShortHost: string;
@@ -153,6 +155,10 @@ function fromEnvironment(): Settings {
     privacyPolicyUrl: env(
       process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
       `${LOCAL_ORIGIN}/privacidade`,
+    ),
+    socialTariffPageUrl: env(
+      process.env.EXPO_PUBLIC_SOCIAL_TARIFF_PAGE_URL,
+      `${LOCAL_ORIGIN}/tarifa-social`,
     ),
     healthCheckUrl: env(process.env.EXPO_PUBLIC_HEALTH_CHECK_URL, `${LOCAL_ORIGIN}/health`),
     whatsappNumber: env(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '553140040000'),
@@ -271,6 +277,7 @@ export const customerServiceWhatsApp = (): string => settings().customerServiceW
 export const envelopeCertificate = (): string => settings().envelopeCertificate;
 /** The terms-of-use document (a PDF) and the privacy-policy site shown in the web view. */
 export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
+export const socialTariffPageUrl = (): string => settings().socialTariffPageUrl;
 export const privacyPolicyUrl = (): string => settings().privacyPolicyUrl;
 /** A cheap address that answers 204, for the network-state reachability check. */
 export const healthCheckUrl = (): string => settings().healthCheckUrl;

@@ -41,6 +41,7 @@ import { tariffBenefitsRoutes } from '@/features/tariffBenefits/routes';
 import { useUploadTariffBenefitsDocumentsData } from '@/features/tariffBenefits/slots';
 import { fillDraftsSlots } from '@/features/drafts/slots';
 import { terminateContractRoutes } from '@/features/terminateContract/routes';
+import { socialTariffRoutes } from '@/features/socialTariff/routes';
 import { CardServiceAllSlot } from '@/features/services/slot';
 import type { AreaRoutes } from '@/navigation';
 
@@ -78,6 +79,7 @@ export const areas: readonly AreaRoutes[] = [
   tariffBenefitsRoutes,
   draftsRoutes,
   terminateContractRoutes,
+  socialTariffRoutes,
 ];
 
 // The home draws other areas' blocks through its slots; their code loads on first use.

@@ -1,0 +1,123 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { generateRNFile, useUploadObject } from '@/api';
+import { FindSite } from '@/features/changeOwnership';
+import { selectSocialTariffForm, useAppSelector, useLoadingFull } from '@/store';
+import { isUC } from '@/utils';
+
+import { submissionInput } from './rules';
+import {
+  FindBeneficiaryPartner,
+  SubmitSocialTariff,
+  ThirdPartySiteList,
+  type ThirdPartySiteListInputDTO,
+} from './socialTariff.graphql';
+
+const EXPLICIT = { 'explicit-action': 'true' };
+
+export const useSocialTariffForm = () => useAppSelector(selectSocialTariffForm);
+
+/** Runs one request with the full-screen overlay on while it lasts. */
+function useOverlayed() {
+  const [loading, setLoading] = useState(false);
+  useLoadingFull(loading);
+  return useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+    setLoading(true);
+    try {
+      return await work();
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+}
+
+/** The identification's three look-ups; each rejects with the request's failure. */
+export function useIdentificationQueries() {
+  const client = useApolloClient();
+  const overlayed = useOverlayed();
+
+  const findPartner = useCallback(
+    (document: string) =>
+      overlayed(async () => {
+        const { data } = await client.query({
+          query: FindBeneficiaryPartner,
+          variables: { input: { clientNumber: undefined, document } },
+          fetchPolicy: 'cache-first',
+          context: { headers: EXPLICIT },
+        });
+        return data?.findBusinessPartner ?? undefined;
+      }),
+    [client, overlayed],
+  );
+
+  const findSite = useCallback(
+    (siteNumber: string) =>
+      overlayed(async () => {
+        const { data } = await client.query({
+          query: FindSite,
+          variables: { findSiteInput: { siteNumber } },
+          fetchPolicy: 'network-only',
+          context: { headers: { ...EXPLICIT, 'is-search-by-uc': String(isUC(siteNumber)) } },
+        });
+        return data?.findSite ?? undefined;
+      }),
+    [client, overlayed],
+  );
+
+  const listThirdPartySites = useCallback(
+    (input: ThirdPartySiteListInputDTO) =>
+      overlayed(async () => {
+        const { data } = await client.query({
+          query: ThirdPartySiteList,
+          variables: { input },
+          fetchPolicy: 'network-only',
+          context: { headers: EXPLICIT },
+        });
+        return data?.thirdPartySiteList ?? undefined;
+      }),
+    [client, overlayed],
+  );
+
+  return { findPartner, findSite, listThirdPartySites };
+}
+
+/**
+ * Uploads every picture at once (without the overlay), then sends the request with the
+ * overlay on. Gives the answer, or nothing when nothing was sent or the request failed.
+ */
+export function useSubmitSocialTariff() {
+  const form = useSocialTariffForm();
+  const { onUpload } = useUploadObject();
+  const [mutate, { loading }] = useMutation(SubmitSocialTariff);
+  useLoadingFull(loading);
+
+  return useCallback(async () => {
+    const { benefit } = form;
+    const entries = form.documents ?? [];
+    let documents;
+    try {
+      documents = await Promise.all(
+        entries.map(async (entry) => {
+          const file = generateRNFile(entry.uri);
+          if (!file) throw new Error('No file for the picture');
+          return { name: await onUpload(file, false), type: entry.type };
+        }),
+      );
+    } catch (error) {
+      console.log('Upload of the social-tariff documents failed', error);
+      return undefined;
+    }
+    if (!benefit) return undefined;
+    try {
+      const { data } = await mutate({
+        variables: { input: submissionInput({ ...form, benefit }, documents) },
+        context: { headers: { 'site-business-partner': form.siteBp ?? '' } },
+      });
+      return data?.submitSocialTariff ?? {};
+    } catch (error) {
+      console.log('SubmitSocialTariff failed', error);
+      return undefined;
+    }
+  }, [form, mutate, onUpload]);
+}
