@@ -1,5 +1,6 @@
 import { createDb } from './db';
 import { knownCustomers, partnersWithoutAccount } from './registrationFixtures';
+import { SOCIAL_TARIFF_PARTNERS } from './socialTariffFixtures';
 
 // Checked over everything the backend loads, so fixtures added later are held to the same rules.
 const db = createDb();
@@ -17,6 +18,11 @@ function holders() {
       document,
     })),
     ...partnersWithoutAccount().map(({ businessPartner, document }) => ({
+      partner: businessPartner,
+      document,
+    })),
+    // Beneficiaries of the social tariff: customers without an app account.
+    ...Object.values(SOCIAL_TARIFF_PARTNERS).map(({ businessPartner, document }) => ({
       partner: businessPartner,
       document,
     })),

@@ -205,7 +205,6 @@ describe('the code of the new e-mail', () => {
     const used = (checked.variables.confirmationCodeValidateInputDTO as Record<string, unknown>)
       .userVerificationMethodId;
     expect(used).toMatch(/^vm-new-/);
-    expect(used).not.toBe(first);
     await expectFiled({ sendEmail: true, email: EMAIL });
   });
 

@@ -35,7 +35,10 @@ describe('the delivery of the final bill', () => {
     );
     fireEvent.press(screen.getByTestId('delivery-options-advance'));
     await waitFor(() => expect(route()?.name).toBe('TerminateContractSelectAddress'));
-    expect(app.backend.requests).toHaveLength(0);
+    // Only the address screen's own list query; the choice itself sends nothing.
+    expect(
+      app.backend.requests.filter((request) => request.operationName !== 'GetAddressesV2'),
+    ).toEqual([]);
   });
 
   it.each([
