@@ -209,8 +209,9 @@ describe('a social-tariff request for another person', () => {
         await addPicture(0, 'rg.jpg');
         await app.press('social-tariff-documents-next');
         expect(screen.getAllByText('Adicione a(s) foto(s) do documento').length).toBeGreaterThan(0);
-        await addPicture(2, 'extra.jpg');
+        // The medical report first: an input that holds a picture draws its add tile earlier.
         await addPicture(1, 'laudo.jpg');
+        await addPicture(2, 'extra.jpg');
       },
     );
     await app.press('Entendi');

@@ -120,11 +120,10 @@ describe('the contract termination', () => {
     expect('typeRemoveMeter' in form()).toBe(false);
   });
 
-  it('opens the final bill by post at the address step (its screen comes with the postal deliveries)', async () => {
+  it('opens the final bill by post at the address step', async () => {
     await openFlow();
     await confirmSite(S.digital);
     await at('StartContractTermination');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.press('Começar');
     await app.press(/Não sei a leitura atual/);
     await app.press('Confirmar');
@@ -136,14 +135,7 @@ describe('the contract termination', () => {
     await app.press('confirm-termination-submit');
     await app.press('Impresso por correspondência');
     await app.press('delivery-options-advance');
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        '[Navigation] No screen for the action:',
-        'NAVIGATE',
-        expect.stringContaining('"name":"TerminateContractSelectAddress"'),
-      ),
-    );
-    warn.mockRestore();
+    await at('TerminateContractSelectAddress');
     expect(form()).toMatchObject({ removeMeter: true, status: 'Normal' });
     expect(form().readingValue).toBeUndefined();
     expect(names()).not.toContain('ClosingContract');
