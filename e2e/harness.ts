@@ -96,3 +96,18 @@ export function sessionForFile(): { readonly current: Session } {
     },
   };
 }
+
+/** Signs in from the entry screen with a fixture user and waits for Home. */
+export async function signIn(
+  page: Page,
+  identifier: string,
+  password = 'Senha@123',
+): Promise<void> {
+  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
+  await enter.waitFor({ timeout: 30_000 });
+  await enter.click();
+  await page.getByTestId('signin-identifier').fill(identifier);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
+}
