@@ -5,15 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { socialTariffRequests } from '../backend/resolvers/socialTariff';
 import { SOCIAL_TARIFF_SERVICE_ID, SONIA } from '../backend/socialTariffFixtures';
-import { sessionForFile, signIn, SHOTS } from './harness';
+import { PICTURE_PNG, sessionForFile, signIn, SHOTS } from './harness';
 
 const app = sessionForFile();
-
-// A 1×1 PNG: the browser's chooser stands in for the phone's gallery.
-const IDENTITY = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const submissions = () =>
   app.current.backend.requests.filter((r) => r.operationName === 'SubmitSocialTariff');
@@ -70,7 +64,7 @@ test('Sônia requests the social tariff for her active site and reads the protoc
   await page.getByTestId('input-picture-add').first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Enviar foto da galeria').last().click({ timeout: 10_000 });
-  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: IDENTITY });
+  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/social-tariff-documents.png` });
   await page.getByTestId('social-tariff-documents-next').last().click();
