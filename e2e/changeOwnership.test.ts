@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SHOTS, sessionForFile } from './harness';
+import { PICTURE_PNG, SHOTS, sessionForFile } from './harness';
 
 const app = sessionForFile();
-
-// A 1×1 PNG: the browser's chooser stands in for the phone's gallery.
-const RECEIPT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a holder with blocking bills opens the link, sees the bills and sends a receipt', async () => {
   const { page } = app.current;
@@ -23,6 +17,8 @@ test('a holder with blocking bills opens the link, sees the bills and sends a re
   await page.goto(new URL('/services/change-ownership', app.current.url).href);
   const start = page.getByText('Solicitar troca de titularidade').last();
   await start.waitFor({ timeout: 30_000 });
+  // The one-time notice that progress can be kept as a draft.
+  await page.getByText('OK, entendi!').last().click({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/change-ownership-start.png` });
   await start.click();
   await page.getByText('Tenho uma procuração', { exact: false }).last().click({ timeout: 15_000 });
@@ -52,7 +48,9 @@ test('a holder with blocking bills opens the link, sees the bills and sends a re
   await page.getByTestId('input-picture-add').last().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Enviar foto da galeria').last().click();
-  await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: RECEIPT });
+  await (
+    await chooser
+  ).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
   await next.click();
   await missing.waitFor({ state: 'detached', timeout: 10_000 });

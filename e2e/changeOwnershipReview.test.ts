@@ -3,13 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
-import { openApp, SHOTS, type Session } from './harness';
-
-// A 1×1 PNG: the browser's chooser stands in for the phone's gallery.
-const IDENTITY = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { openApp, PICTURE_PNG, SHOTS, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -81,7 +75,7 @@ test('a holder walks from the link to the submitted request and back home', asyn
   await page.getByTestId('input-picture-add').last().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Enviar foto da galeria').last().click();
-  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: IDENTITY });
+  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/review-documents.png` });
   await page.getByTestId('documents-next').last().click();

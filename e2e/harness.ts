@@ -76,6 +76,12 @@ export async function openApp(path = '/'): Promise<Session> {
   };
 }
 
+/** A 1×1 PNG to hand the browser's file chooser, which stands in for the phone's gallery. */
+export const PICTURE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Where the browser tests save their screenshots. */
 export const SHOTS = '/tmp/shots';
 

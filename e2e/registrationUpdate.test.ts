@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { profileState } from '../backend/resolvers/profile';
-import { openApp, SHOTS, type Session } from './harness';
+import { openApp, PICTURE_PNG, SHOTS, type Session } from './harness';
 
 let session: Session;
 
@@ -14,12 +14,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-// A 1×1 PNG, enough for the picture input and the upload.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a person holder updates the registration and finds the protocol on the contract card', async () => {
   const { page } = session;
@@ -69,7 +63,7 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.getByTestId('input-picture-add').first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Enviar foto da galeria').click();
-  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-image').first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/registration-documents.png` });
   await page.getByTestId('documents-advance').click();

@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { translator } from '@/i18n';
-import { CardContainer, RequestSuccessItem } from '@/ui';
+import { CardContainer, defaultSpaceHorizontal, RequestSuccessItem } from '@/ui';
 
 import { benefitNumberOf } from '../rules';
 import type { SocialTariffResult } from '../socialTariff.graphql';
@@ -16,10 +18,14 @@ export function CardSocialTariffSuccess({ data }: { data: SocialTariffResult }) 
     ['site', data.siteNumber ?? ''],
   ];
   return (
-    <CardContainer testID="social-tariff-summary">
+    <CardContainer style={styles.card} testID="social-tariff-summary">
       {rows.map(([key, text]) => (
         <RequestSuccessItem key={key} title={translator.t(`${KEY}.${key}`)} text={text} />
       ))}
     </CardContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: defaultSpaceHorizontal, alignSelf: 'center' },
+});
