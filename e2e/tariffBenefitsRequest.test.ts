@@ -5,15 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { taxBenefitRecords } from '../backend/resolvers/tariffBenefits';
 import { TARIFF_BENEFIT_SITES } from '../backend/tariffBenefitsFixtures';
-import { SHOTS, sessionForFile, signIn } from './harness';
+import { PICTURE_PNG as PHOTO, SHOTS, sessionForFile, signIn } from './harness';
 
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
-
-// A 1×1 PNG: the browser's chooser stands in for the phone's gallery and camera roll.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const session = sessionForFile();
 
