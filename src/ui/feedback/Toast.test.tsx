@@ -32,6 +32,12 @@ describe('Toast', () => {
     expect(setToastVisible).toHaveBeenCalledWith(false);
   });
 
+  it('centres its pill across the row', () => {
+    render(<Toast isToastVisible setToastVisible={jest.fn()} toastMessage="Salvo" />);
+    const pill = screen.getByText('Salvo').parent?.parent;
+    expect(StyleSheet.flatten(pill?.props.style).alignSelf).toBe('center');
+  });
+
   it('a toast shown again restarts its time instead of keeping the earlier timer', () => {
     const setToastVisible = jest.fn();
     const props = { setToastVisible, toastMessage: 'Enviado' };

@@ -29,7 +29,8 @@ export function Toast({
   if (!isToastVisible) return null;
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
-      <Tag text={toastMessage} color={color} />
+      {/* The pill aligns itself to the start; a toast's sits in the middle. */}
+      <Tag text={toastMessage} color={color} style={styles.tag} />
     </View>
   );
 }
@@ -43,4 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
+  tag: { alignSelf: 'center' },
 });

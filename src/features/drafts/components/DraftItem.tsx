@@ -85,7 +85,8 @@ export function DraftItem({ draft, onPress, deleteItem }: DraftItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 0, marginBottom: 16, overflow: 'hidden' },
+  // The list runs edge to edge; the card keeps its margins on both sides.
+  card: { alignSelf: 'center', padding: 0, marginBottom: 16, overflow: 'hidden' },
   band: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
