@@ -39,7 +39,9 @@ test('a registered holder sees the registered contacts and reaches the installat
   });
   assert.ok(hooked, 'build without the test hooks: run `npm run web:export:test` first');
 
-  await page.getByText('Solicitar troca de titularidade').click({ timeout: 15_000 });
+  // The one-time notice that progress can be kept as a draft covers the start.
+  await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });
+  await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 20_000 });
   await page.getByTestId('identification-owner').click({ timeout: 15_000 });
   await page.getByTestId('identification-next').click();
 

@@ -28,6 +28,8 @@ test('a rural installation typed by meter number gets an urban correspondence ad
 
   // The deep link of the request, opened in the signed-in session.
   await page.goto(`${session.url}/services/change-ownership`);
+  // The one-time notice that progress can be kept as a draft covers the start.
+  await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });
   await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 20_000 });
   await page.getByTestId('identification-owner').click({ timeout: 15_000 });
   await page.getByTestId('identification-next').click();
