@@ -18,7 +18,7 @@ export {
   SvgAnalogMeter,
   SvgDigitalMeter,
 } from './components/WhereToGetReadingModal';
-export { AlreadyInformedIlustration } from './components/AlreadyInformedIlustration';
+export { AlreadyInformedIlustration } from '@/ui';
 export {
   AlertReadingInsideInterval,
   AlertReadingOutsideInterval,

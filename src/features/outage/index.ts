@@ -6,7 +6,5 @@ export {
   useHomeReset,
   useCheckPowerOutage,
 } from './useOutageNavigation';
-export {
-  AlreadyInformedIlustration,
-  MaintenanceIlustration,
-} from './components/OutageIllustrations';
+export { MaintenanceIlustration } from './components/OutageIllustrations';
+export { AlreadyInformedIlustration } from '@/ui';

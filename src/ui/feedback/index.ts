@@ -3,3 +3,4 @@ export * from './Tag';
 export * from './Toast';
 export * from './Badge';
 export * from './useCopyToast';
+export * from './SuspendedNotice';

@@ -2,16 +2,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { t } from '@/i18n';
 
-import { windowHeight, windowWidth } from '../theme';
+import { noticeIllustrationSize } from './noticeSize';
 import { problemShapes } from './problemShapes';
 
 /** The problem picture follows the window: 0.4 of its width by 0.23 of its height. */
-export function problemIllustrationSize(
-  width: number = windowWidth,
-  height: number = windowHeight,
-) {
-  return { width: width * 0.4, height: height * 0.23 };
-}
+export const problemIllustrationSize = noticeIllustrationSize;
 
 const size = problemIllustrationSize();
 

@@ -1,3 +1,5 @@
 export * from './SuspendedIlustration';
 export * from './SvgIdentificationLarge';
 export * from './NoInstallationIllustration';
+export * from './noticeSize';
+export * from './noticeIllustrations';

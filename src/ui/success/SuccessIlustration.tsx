@@ -1,15 +1,10 @@
 import { translator } from '@/i18n';
 
-import { windowHeight, windowWidth } from '../theme';
+import { noticeIllustrationSize } from '../illustrations/noticeSize';
 import { SvgSuccessCheck } from './SvgSuccessCheck';
 
 /** The success picture follows the window: 0.4 of its width by 0.23 of its height. */
-export function successIllustrationSize(
-  width: number = windowWidth,
-  height: number = windowHeight,
-) {
-  return { width: width * 0.4, height: height * 0.23 };
-}
+export const successIllustrationSize = noticeIllustrationSize;
 
 const size = successIllustrationSize();
 

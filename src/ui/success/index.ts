@@ -2,3 +2,4 @@ export * from './SvgSuccessCheck';
 export * from './SuccessIlustration';
 export * from './RequestSuccessItem';
 export * from './ProtocolButtons';
+export * from './ProtocolSuccessLayout';

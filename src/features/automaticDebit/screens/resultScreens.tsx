@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -24,11 +25,34 @@ function useGoHome() {
   return () => navigation.navigate('Home', { screen: 'HomeTabBar' });
 }
 
-/** The subscription registered under a protocol. */
-export function AutomaticDebitSuccess() {
-  const { params } = useRoute<RouteProp<AutomaticDebitParamList, 'Success'>>();
-  const goHome = useGoHome();
-  const t = (key: string) => translator.t(`automaticDebitSuccessScreen.${key}` as never) as string;
+type ResultNamespace =
+  | 'automaticDebitSuccessScreen'
+  | 'automaticDebitSuccessUnsubcribeScreen'
+  | 'automaticDebitBankNoList';
+
+const textsOf = (namespace: ResultNamespace) => (key: string) =>
+  translator.t(`${namespace}.${key}` as never) as string;
+
+type ResultScreenProps = {
+  namespace: ResultNamespace;
+  /** The protocol or code the user copies or shares. */
+  value: string;
+  copyEvent?: string;
+  shareEvent?: string;
+  onHome: () => void;
+  children: ReactNode;
+};
+
+/** A result with a code to copy or share, under the user-with-check picture and the result's title. */
+function ResultScreen({
+  namespace,
+  value,
+  copyEvent,
+  shareEvent,
+  onHome,
+  children,
+}: ResultScreenProps) {
+  const t = textsOf(namespace);
   return (
     <DebitScreen
       title={t('headerTitle')}
@@ -36,17 +60,31 @@ export function AutomaticDebitSuccess() {
       footer={
         <>
           <CopyShareButtons
-            value={params.protocol}
+            value={value}
             copyText={t('buttonCopy')}
             shareText={t('buttonSharedCode')}
             toastMessage={t('toastMessage')}
+            copyEvent={copyEvent}
+            shareEvent={shareEvent}
           />
-          <ButtonPrimary onPress={goHome}>{t('buttonBackToHome')}</ButtonPrimary>
+          <ButtonPrimary onPress={onHome}>{t('buttonBackToHome')}</ButtonPrimary>
         </>
       }
     >
       <SvgUserCorrect />
       <TitleMedium style={styles.center}>{t('title')}</TitleMedium>
+      {children}
+    </DebitScreen>
+  );
+}
+
+/** The subscription registered under a protocol. */
+export function AutomaticDebitSuccess() {
+  const { params } = useRoute<RouteProp<AutomaticDebitParamList, 'Success'>>();
+  const goHome = useGoHome();
+  const t = textsOf('automaticDebitSuccessScreen');
+  return (
+    <ResultScreen namespace="automaticDebitSuccessScreen" value={params.protocol} onHome={goHome}>
       <BodyPrimary style={styles.center}>{t('description')}</BodyPrimary>
       <View style={styles.card} testID="automatic-debit-success-card">
         <ContentConfirDataBanks
@@ -57,7 +95,7 @@ export function AutomaticDebitSuccess() {
           digit={params.digit}
         />
       </View>
-    </DebitScreen>
+    </ResultScreen>
   );
 }
 
@@ -65,32 +103,19 @@ export function AutomaticDebitSuccess() {
 export function AutomaticSuccessUnsubscribe() {
   const { params } = useRoute<RouteProp<AutomaticDebitParamList, 'SuccessUnsubcribe'>>();
   const goHome = useGoHome();
-  const t = (key: string) =>
-    translator.t(`automaticDebitSuccessUnsubcribeScreen.${key}` as never) as string;
+  const t = textsOf('automaticDebitSuccessUnsubcribeScreen');
   const protocol = params?.protocol ?? '';
   return (
-    <DebitScreen
-      title={t('headerTitle')}
-      subTitle={useSiteLine()}
-      footer={
-        <>
-          <CopyShareButtons
-            value={protocol}
-            copyText={t('buttonCopy')}
-            shareText={t('buttonSharedCode')}
-            toastMessage={t('toastMessage')}
-            copyEvent={Analytics.automaticDebit.copyProtocol}
-            shareEvent={Analytics.automaticDebit.shareProtocol}
-          />
-          <ButtonPrimary onPress={goHome}>{t('buttonBackToHome')}</ButtonPrimary>
-        </>
-      }
+    <ResultScreen
+      namespace="automaticDebitSuccessUnsubcribeScreen"
+      value={protocol}
+      copyEvent={Analytics.automaticDebit.copyProtocol}
+      shareEvent={Analytics.automaticDebit.shareProtocol}
+      onHome={goHome}
     >
-      <SvgUserCorrect />
-      <TitleMedium style={styles.center}>{t('title')}</TitleMedium>
       <BodyPrimary style={styles.center}>{t('numberProtocol')}</BodyPrimary>
       <TitleMedium style={styles.center}>{protocol}</TitleMedium>
-    </DebitScreen>
+    </ResultScreen>
   );
 }
 
@@ -98,31 +123,17 @@ export function AutomaticSuccessUnsubscribe() {
 export function AutomaticDebitBankNoList() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const code = useAppSelector(selectAccountContract) ?? '';
-  const t = (key: string) => translator.t(`automaticDebitBankNoList.${key}` as never) as string;
+  const t = textsOf('automaticDebitBankNoList');
   return (
-    <DebitScreen
-      title={t('headerTitle')}
-      subTitle={useSiteLine()}
-      footer={
-        <>
-          <CopyShareButtons
-            value={code}
-            copyText={t('buttonCopy')}
-            shareText={t('buttonSharedCode')}
-            toastMessage={t('toastMessage')}
-          />
-          {/* Without a tab, the tab bar shows the one it last showed. */}
-          <ButtonPrimary onPress={() => navigation.navigate('Home')}>
-            {t('buttonBackToHome')}
-          </ButtonPrimary>
-        </>
-      }
+    // Without a tab, the tab bar shows the one it last showed.
+    <ResultScreen
+      namespace="automaticDebitBankNoList"
+      value={code}
+      onHome={() => navigation.navigate('Home')}
     >
-      <SvgUserCorrect />
-      <TitleMedium style={styles.center}>{t('title')}</TitleMedium>
       <BodyPrimary style={styles.center}>{t('description')}</BodyPrimary>
       <TitleMedium style={styles.center}>{code}</TitleMedium>
-    </DebitScreen>
+    </ResultScreen>
   );
 }
 

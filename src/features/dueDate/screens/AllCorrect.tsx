@@ -1,20 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  ProtocolButtons,
-  Container,
-  fonts,
-  HeaderTitleSubtitle,
-  SuccessIlustration,
-  TitleMedium,
-  TitleSmall,
-  useCopyToast,
-} from '@/ui';
+import { fonts, ProtocolSuccessLayout } from '@/ui';
 
 import { useReturnHomeWithSurvey } from '../useDueDate';
 import { useDueDateNavigation, useDueDateSubtitle } from '../useDueDateNavigation';
@@ -29,58 +18,31 @@ export function AllCorrect() {
   const subtitle = useDueDateSubtitle();
   const { goHome } = useDueDateNavigation();
   const returnHome = useReturnHomeWithSurvey(protocol);
-  const [copy, copiedToast] = useCopyToast();
 
   return (
-    <View style={styles.screen} testID="due-date-all-correct">
-      <HeaderTitleSubtitle
-        title={translator.t('dueDate.screen.headerTitle')}
-        subTitle={subtitle}
-        goToHome
-        closeSession={() => goHome('keep')}
-      />
-      <Container>
-        <ScrollView contentContainerStyle={styles.content}>
-          <SuccessIlustration />
-          <TitleMedium style={styles.center}>Tudo certo!</TitleMedium>
-          <BodyPrimary style={styles.center}>
-            Sua conta irá vencer todo dia <Text style={styles.bold}>{newDate}</Text> a partir de
-            agora.
-          </BodyPrimary>
-          {protocol ? (
-            <>
-              <TitleSmall>{translator.t('informPaidBillSuccess.protocol')}</TitleSmall>
-              <TitleMedium>{protocol}</TitleMedium>
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          {protocol ? (
-            <>
-              <ProtocolButtons
-                protocol={protocol}
-                copyText={translator.t('informPaidBillSuccess.copyProtocol')}
-                shareText={translator.t('informPaidBillSuccess.shareProtocol')}
-                onCopy={copy}
-                copyEvent={Analytics.changeExpiration.copyProtocol}
-                shareEvent={Analytics.changeExpiration.shareProtocol}
-              />
-            </>
-          ) : null}
-          <ButtonPrimary onPress={() => void returnHome()} testID="due-date-home">
-            {translator.t('informPaidBillSuccess.returnToHome')}
-          </ButtonPrimary>
-        </View>
-      </Container>
-      {copiedToast}
-    </View>
+    <ProtocolSuccessLayout
+      testID="due-date-all-correct"
+      headerTitle={translator.t('dueDate.screen.headerTitle')}
+      headerSubtitle={subtitle}
+      onClose={() => goHome('keep')}
+      title="Tudo certo!"
+      text={
+        <>
+          Sua conta irá vencer todo dia <Text style={styles.bold}>{newDate}</Text> a partir de
+          agora.
+        </>
+      }
+      protocol={protocol}
+      optionalProtocol
+      copyEvent={Analytics.changeExpiration.copyProtocol}
+      shareEvent={Analytics.changeExpiration.shareProtocol}
+      onHome={() => void returnHome()}
+      homeTestID="due-date-home"
+      scroll
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  center: { textAlign: 'center' },
   bold: { fontFamily: fonts.montserratBold },
-  footer: { gap: 12, marginBottom: 24 },
 });

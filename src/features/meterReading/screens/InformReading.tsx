@@ -6,6 +6,7 @@ import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import { selectBillsConsume, selectLis, useAppSelector, useLoadingFull } from '@/store';
 import {
+  AlreadyInformedIlustration,
   BodyPrimary,
   ButtonPrimary,
   colors,
@@ -14,7 +15,6 @@ import {
   TitleMedium,
 } from '@/ui';
 
-import { AlreadyInformedIlustration } from '../components/AlreadyInformedIlustration';
 import { WindowBanner } from '../components/ReadingBanners';
 import { useRegisters } from '../hooks/useFlowQueries';
 import { useReadingSchedule } from '../hooks/useReadingSchedule';

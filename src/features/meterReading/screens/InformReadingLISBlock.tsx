@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
+  AlreadyInformedIlustration,
   BodyPrimary,
   ButtonPrimary,
   colors,
@@ -13,7 +14,6 @@ import {
   TitleMedium,
 } from '@/ui';
 
-import { AlreadyInformedIlustration } from '../components/AlreadyInformedIlustration';
 import { WindowBanner } from '../components/ReadingBanners';
 import { backTo } from '../hooks/backTo';
 import { useReadingSchedule } from '../hooks/useReadingSchedule';

@@ -1,50 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { translator } from '@/i18n';
-import { colors, windowHeight, windowWidth } from '@/ui';
+import { colors, noticeIllustrationSize } from '@/ui';
 
-const width = windowWidth * 0.4;
-const height = windowHeight * 0.23;
-
-/** A request the company already knows of: a clipboard with a check. */
-export function AlreadyInformedIlustration() {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 120"
-      accessible
-      accessibilityLabel={translator.t('alreadyInformedIcon.accessibilityLabel')}
-      testID="already-informed-illustration"
-    >
-      <Circle cx="60" cy="60" r="52" fill={colors.gray4} />
-      <Rect
-        x="32"
-        y="24"
-        width="56"
-        height="72"
-        rx="6"
-        fill={colors.white}
-        stroke={colors.gray3}
-        strokeWidth="2"
-      />
-      <Path
-        d="M44 44h32M44 56h32M44 68h20"
-        stroke={colors.gray3}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
-      <Circle cx="84" cy="86" r="16" fill={colors.green} />
-      <Path
-        d="M76 86l6 6 10-12"
-        stroke={colors.white}
-        strokeWidth="4"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+const { width, height } = noticeIllustrationSize();
 
 /** A service truck carrying a ladder under clouds. */
 export function SvgMaintenance() {

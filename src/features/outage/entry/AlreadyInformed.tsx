@@ -9,9 +9,8 @@ import { StyleSheet } from 'react-native';
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
-import { LinkPrimary } from '@/ui';
+import { AlreadyInformedIlustration, LinkPrimary } from '@/ui';
 
-import { AlreadyInformedIlustration } from '../components/OutageIllustrations';
 import { OutageNotice } from '../components/OutageNotice';
 import type { PowerOutageCheck } from '../outage.graphql';
 import { SiteStatus } from '../outageRules';

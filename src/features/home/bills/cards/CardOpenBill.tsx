@@ -8,6 +8,7 @@ import {
   billTag as tagOf,
   CardCointainerDetail,
   tagBillsOptions,
+  type BillTag,
 } from '@/features/bills';
 import { ServiceIds, setCurrentService, useAppDispatch, type BillStatus } from '@/store';
 import { ButtonSecondary, CardContainer, LinkPrimary, Tag, windowWidth } from '@/ui';
@@ -33,21 +34,60 @@ export function billTag(stateBill: string, debtLockCode?: string, withInjunction
   );
 }
 
-export type CardOpenBillProps = Omit<OpenBillCardData, 'billIdentifier' | 'siteId'>;
+type BillFactsProps = Pick<
+  OpenBillCardData,
+  | 'date'
+  | 'value'
+  | 'detailsPrimaryTitle'
+  | 'detailsPrimaryValue'
+  | 'detailsSecondaryTitle'
+  | 'detailsSecondaryValue'
+> & { tag?: BillTag };
 
-/** A signed-in bill card; with no data it is the skeleton shown while the bills load. */
-export function CardOpenBill({
+/** The facts of a bill card: amount and due date, status tag and the two details; skeletons until they load. */
+export function BillFacts({
   date,
   value,
-  stateBill,
+  tag,
   detailsPrimaryTitle,
   detailsPrimaryValue,
   detailsSecondaryTitle,
   detailsSecondaryValue,
+}: BillFactsProps) {
+  return (
+    <>
+      <View style={cardStyles.row}>
+        {value ? (
+          <BillDatePrice date={date} price={value} />
+        ) : (
+          <Placeholder width={120} height={48} />
+        )}
+        {tag ? <Tag text={tag.text} color={tag.color} /> : <Placeholder width={80} height={24} />}
+      </View>
+      <View style={cardStyles.row}>
+        {detailsPrimaryValue ? (
+          <CardCointainerDetail title={detailsPrimaryTitle ?? ''} value={detailsPrimaryValue} />
+        ) : (
+          <Placeholder width={100} height={36} />
+        )}
+        {detailsSecondaryTitle && detailsSecondaryValue ? (
+          <CardCointainerDetail title={detailsSecondaryTitle} value={detailsSecondaryValue} />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+export type CardOpenBillProps = Omit<OpenBillCardData, 'billIdentifier' | 'siteId'>;
+
+/** A signed-in bill card; with no data it is the skeleton shown while the bills load. */
+export function CardOpenBill({
+  stateBill,
   buttonPayBillFunction,
   moreDetails = false,
   moreDetailsFunction,
   debtLockCode,
+  ...facts
 }: CardOpenBillProps) {
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
@@ -60,24 +100,7 @@ export function CardOpenBill({
 
   return (
     <CardContainer marginLeftAlign={-windowWidth * 0.015} testID="card-open-bill">
-      <View style={styles.row}>
-        {value ? (
-          <BillDatePrice date={date} price={value} />
-        ) : (
-          <Placeholder width={120} height={48} />
-        )}
-        {tag ? <Tag text={tag.text} color={tag.color} /> : <Placeholder width={80} height={24} />}
-      </View>
-      <View style={styles.row}>
-        {detailsPrimaryValue ? (
-          <CardCointainerDetail title={detailsPrimaryTitle ?? ''} value={detailsPrimaryValue} />
-        ) : (
-          <Placeholder width={100} height={36} />
-        )}
-        {detailsSecondaryTitle && detailsSecondaryValue ? (
-          <CardCointainerDetail title={detailsSecondaryTitle} value={detailsSecondaryValue} />
-        ) : null}
-      </View>
+      <BillFacts {...facts} tag={tag} />
       <View style={styles.actions}>
         {buttonPayBillFunction ? (
           <ButtonSecondary
@@ -120,7 +143,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: cardStyles.row,
   actions: { alignItems: 'center', paddingHorizontal: 16 },
   button: { width: '100%' },
   link: { marginTop: 12, textAlign: 'center' },

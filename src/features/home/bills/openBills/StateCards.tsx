@@ -12,13 +12,15 @@ import {
   colors,
   fonts,
   LinkPrimary,
+  SvgAllCorrect,
+  SvgBillMoney,
   windowWidth,
 } from '@/ui';
 import { saveToPdf } from '@/ui/files';
 
 import { useNavigationToProfileOrSiteList } from '@/features/installations';
 import { GetTardAndBills } from '../openBills.graphql';
-import { SvgAllCorrect, SvgBillMoney, SvgNoInstallation } from './illustrations';
+import { SvgNoInstallation } from './illustrations';
 
 /** Nothing open on the site. */
 export function AllCorrect() {
