@@ -85,7 +85,7 @@ export function monthlyBill<B extends MonthBill>(
 }
 
 /** A stretch of street a CEP covers; one without limits says nothing of where its numbers run. */
-export type CepStretch = {
+export type CepStretch<Limit extends number | null = number | null> = {
   name: string;
   streetCode: string;
   state: string;
@@ -93,8 +93,8 @@ export type CepStretch = {
   cityCode: string;
   countyName: string;
   countyNumber: string;
-  minNumber: number | null;
-  maxNumber: number | null;
+  minNumber: Limit;
+  maxNumber: Limit;
 };
 
 /** A builder of one city's stretches: district, street name and code, and number limits. */

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { UseFormSetValue } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { CepAddress } from '@/api';
 import { UF } from '@/ui';
 
-import { districtOptionsOf, type AddressFormValues } from './addressRules';
+import { cityOptionsOf, districtOptionsOf, type AddressFormValues } from './addressRules';
 
 /** A new-address form before anything is typed. */
 export const EMPTY_ADDRESS: AddressFormValues = {
@@ -43,12 +43,20 @@ export const addressFormSchema = (
     reference: yup.string().default(''),
   });
 
-/** The chosen district and the search screen's district choices, each setting the form. */
-export function useDistrictChoices(
+/**
+ * What the last lookup's records offer: the cities, the districts for the search screen (each
+ * setting the form) and the state and city picks, which the form follows.
+ */
+export function useAddressChoices(
   records: readonly CepAddress[],
   setValue: UseFormSetValue<AddressFormValues>,
 ) {
   const [districtNumber, setDistrictNumber] = useState('');
+  const [statePick, setStatePick] = useState('');
+  const [cityPick, setCityPick] = useState('');
+  useEffect(() => setValue('state', statePick), [setValue, statePick]);
+  useEffect(() => setValue('city', cityPick), [setValue, cityPick]);
+  const cities = useMemo(() => cityOptionsOf(records), [records]);
   const districtOptions = useMemo(
     () =>
       districtOptionsOf(records).map((option) => ({
@@ -60,5 +68,13 @@ export function useDistrictChoices(
       })),
     [records, setValue],
   );
-  return { districtNumber, setDistrictNumber, districtOptions };
+  return {
+    districtNumber,
+    setDistrictNumber,
+    districtOptions,
+    setStatePick,
+    setCityPick,
+    /** The choices as the field rows take them. */
+    pickers: { cities, onStatePick: setStatePick, onCityPick: setCityPick },
+  };
 }

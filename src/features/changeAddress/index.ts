@@ -12,7 +12,7 @@ export {
   useSetSiteAddress,
   useUpdateDigitalBillOptIn,
 } from './addressOperations';
-export { addressFormSchema, EMPTY_ADDRESS, useDistrictChoices } from './addressForm';
+export { addressFormSchema, EMPTY_ADDRESS, useAddressChoices } from './addressForm';
 export { cityOptionsOf, type AddressFormValues } from './addressRules';
 export { SearchAddress } from './screens/SearchAddress';
 export {

@@ -8,10 +8,9 @@ import { translator } from '@/i18n';
 import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
 import { ButtonPrimary, ButtonSecondary, defaultSpaceHorizontal } from '@/ui';
 
-import { addressFormSchema, EMPTY_ADDRESS, useDistrictChoices } from '../addressForm';
+import { addressFormSchema, EMPTY_ADDRESS, useAddressChoices } from '../addressForm';
 import {
   buildNewAddress,
-  cityOptionsOf,
   streetRecordsOf,
   stretchLabel,
   type AddressFormValues,
@@ -40,27 +39,23 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
   const dispatch = useAppDispatch();
   const navigation = useFlowNavigation();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { control, handleSubmit, setValue, setError, trigger, formState } =
-    useForm<AddressFormValues>({ resolver: yupResolver(schema), defaultValues: EMPTY_ADDRESS });
-  const { errors } = formState;
+  const form = useForm<AddressFormValues>({
+    resolver: yupResolver(schema),
+    defaultValues: EMPTY_ADDRESS,
+  });
+  const { handleSubmit, setValue, setError, trigger } = form;
 
   const cep = useCepSearch();
   const [cepText, setCepText] = useState('');
   const [records, setRecords] = useState<CepAddress[]>([]);
   const [selected, setSelected] = useState<CepAddress | undefined>();
-  const { districtNumber, setDistrictNumber, districtOptions } = useDistrictChoices(
-    records,
-    setValue,
-  );
-  const [statePick, setStatePick] = useState('');
-  const [cityPick, setCityPick] = useState('');
+  const { districtNumber, setDistrictNumber, districtOptions, setCityPick, pickers } =
+    useAddressChoices(records, setValue);
   const [lookupRunning, setLookupRunning] = useState(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lookup = useRef(0);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
-  useEffect(() => setValue('state', statePick), [setValue, statePick]);
-  useEffect(() => setValue('city', cityPick), [setValue, cityPick]);
 
   const loading = lookupRunning || setSiteAddressLoading;
   useEffect(() => {
@@ -104,7 +99,6 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
     debounce.current = setTimeout(() => void runLookup(text), CEP_DEBOUNCE_MS);
   };
 
-  const cities = useMemo(() => cityOptionsOf(records), [records]);
   const streetOptions = useMemo(
     (): AddressSearchOption[] =>
       streetRecordsOf(records, districtNumber).map((record) => ({
@@ -132,17 +126,13 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
   return (
     <View style={styles.form}>
       <AddressFields
-        control={control}
-        errors={errors}
-        trigger={trigger}
+        form={form}
         text={t}
         testIDPrefix="address"
         cepText={cepText}
         onChangeCep={changeCep}
         onCepBlur={() => void trigger('cep')}
-        cities={cities}
-        onStatePick={setStatePick}
-        onCityPick={setCityPick}
+        {...pickers}
         onSearchDistrict={() => search(districtOptions, 'county')}
         onSearchStreet={() => search(streetOptions, 'street')}
         showStreet={districtNumber !== ''}

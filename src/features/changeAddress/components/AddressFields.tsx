@@ -1,4 +1,4 @@
-import { Controller, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
+import { Controller, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputButton, InputCep, InputText, Select, UF, windowHeight } from '@/ui';
@@ -6,9 +6,7 @@ import { InputButton, InputCep, InputText, Select, UF, windowHeight } from '@/ui
 import type { AddressFormValues } from '../addressRules';
 
 export type AddressFieldsProps = {
-  control: Control<AddressFormValues>;
-  errors: FieldErrors<AddressFormValues>;
-  trigger: UseFormTrigger<AddressFormValues>;
+  form: UseFormReturn<AddressFormValues>;
   /** Labels and placeholders from the form's own section of the dictionary. */
   text: (key: string) => string;
   /** Prefix of every field's testID, e.g. "address" gives "address-cep". */
@@ -27,9 +25,7 @@ export type AddressFieldsProps = {
 
 /** The rows of a new-address form: CEP, state, city, district, then street and number. */
 export function AddressFields({
-  control,
-  errors,
-  trigger,
+  form,
   text,
   testIDPrefix,
   cepText,
@@ -42,6 +38,45 @@ export function AddressFields({
   onSearchStreet,
   showStreet,
 }: AddressFieldsProps) {
+  const { control, trigger } = form;
+  const { errors } = form.formState;
+  const selectField = (
+    name: 'state' | 'city',
+    items: readonly { label: string; value: string }[],
+    onPick: (value: string) => void,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <Select
+          label={text(name)}
+          placeholder={text(`${name}Placeholder`)}
+          items={items}
+          value={field.value}
+          setSelectExternal={onPick}
+          errorMessage={errors[name]?.message}
+          testID={`${testIDPrefix}-${name}`}
+        />
+      )}
+    />
+  );
+  const searchField = (name: 'district' | 'street', onPress: () => void) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <InputButton
+          label={text(name)}
+          placeholder={text(`${name}Placeholder`)}
+          value={field.value}
+          errorMessage={errors[name]?.message}
+          onPress={onPress}
+          testID={`${testIDPrefix}-${name}`}
+        />
+      )}
+    />
+  );
   const textField = (
     name: 'number' | 'complement' | 'reference',
     extra: { keyboardType?: 'numeric' } = {},
@@ -75,66 +110,12 @@ export function AddressFields({
         errorMessage={errors.cep?.message}
         testID={`${testIDPrefix}-cep`}
       />
-      <Controller
-        control={control}
-        name="state"
-        render={({ field }) => (
-          <Select
-            label={text('state')}
-            placeholder={text('statePlaceholder')}
-            items={UF}
-            value={field.value}
-            setSelectExternal={onStatePick}
-            errorMessage={errors.state?.message}
-            testID={`${testIDPrefix}-state`}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="city"
-        render={({ field }) => (
-          <Select
-            label={text('city')}
-            placeholder={text('cityPlaceholder')}
-            items={cities}
-            value={field.value}
-            setSelectExternal={onCityPick}
-            errorMessage={errors.city?.message}
-            testID={`${testIDPrefix}-city`}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="district"
-        render={({ field }) => (
-          <InputButton
-            label={text('district')}
-            placeholder={text('districtPlaceholder')}
-            value={field.value}
-            errorMessage={errors.district?.message}
-            onPress={onSearchDistrict}
-            testID={`${testIDPrefix}-district`}
-          />
-        )}
-      />
+      {selectField('state', UF, onStatePick)}
+      {selectField('city', cities, onCityPick)}
+      {searchField('district', onSearchDistrict)}
       {showStreet ? (
         <>
-          <Controller
-            control={control}
-            name="street"
-            render={({ field }) => (
-              <InputButton
-                label={text('street')}
-                placeholder={text('streetPlaceholder')}
-                value={field.value}
-                errorMessage={errors.street?.message}
-                onPress={onSearchStreet}
-                testID={`${testIDPrefix}-street`}
-              />
-            )}
-          />
+          {searchField('street', onSearchStreet)}
           {textField('number', { keyboardType: 'numeric' })}
           {textField('complement')}
           {textField('reference')}

@@ -9,9 +9,8 @@ import {
   addressFormSchema,
   AddressFields,
   ChangingAddressModal,
-  cityOptionsOf,
   EMPTY_ADDRESS,
-  useDistrictChoices,
+  useAddressChoices,
   type SetSiteAddressInputDTO,
 } from '@/features/changeAddress';
 import { translator } from '@/i18n';
@@ -38,33 +37,25 @@ const MESSAGES = {
 export function TerminateContractAddressForm() {
   const navigation = useTerminateNavigation();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { control, handleSubmit, setValue, setError, clearErrors, trigger, formState } =
-    useForm<NewAddressValues>({
-      resolver: yupResolver(schema),
-      defaultValues: EMPTY_ADDRESS,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
-  const { errors } = formState;
+  const form = useForm<NewAddressValues>({
+    resolver: yupResolver(schema),
+    defaultValues: EMPTY_ADDRESS,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { handleSubmit, setValue, setError, clearErrors } = form;
 
   const cep = useCepSearch();
   const [cepText, setCepText] = useState('');
   const [records, setRecords] = useState<CepAddress[]>([]);
-  const { districtNumber, setDistrictNumber, districtOptions } = useDistrictChoices(
-    records,
-    setValue,
-  );
+  const { districtNumber, setDistrictNumber, districtOptions, setStatePick, setCityPick, pickers } =
+    useAddressChoices(records, setValue);
   const [streetCode, setStreetCode] = useState('');
-  const [statePick, setStatePick] = useState('');
-  const [cityPick, setCityPick] = useState('');
   const [pending, setPending] = useState<SetSiteAddressInputDTO>();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const lookup = useRef(0);
   const { closeWithNew, loading } = usePostalClosing();
   useLoadingFull(cep.loading || loading);
-
-  useEffect(() => setValue('state', statePick), [setValue, statePick]);
-  useEffect(() => setValue('city', cityPick), [setValue, cityPick]);
 
   const { fieldErrorCode } = cep;
   useEffect(() => {
@@ -94,7 +85,6 @@ export function TerminateContractAddressForm() {
     }
   };
 
-  const cities = useMemo(() => cityOptionsOf(records), [records]);
   const streetOptions = useMemo(
     (): TerminateSearchOption[] =>
       streetRecordsOfDistrict(records, districtNumber).map((record) => ({
@@ -135,16 +125,12 @@ export function TerminateContractAddressForm() {
       <KeyboardContainer>
         <Container>
           <AddressFields
-            control={control}
-            errors={errors}
-            trigger={trigger}
+            form={form}
             text={t}
             testIDPrefix="terminate-address"
             cepText={cepText}
             onChangeCep={(text) => void changeCep(text)}
-            cities={cities}
-            onStatePick={setStatePick}
-            onCityPick={setCityPick}
+            {...pickers}
             onSearchDistrict={() => search(districtOptions, 'county')}
             onSearchStreet={() => search(streetOptions, 'street')}
             showStreet={districtNumber !== ''}
