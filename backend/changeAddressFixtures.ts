@@ -15,7 +15,7 @@
  * CEPs of this area: 01001-000 one record; 13015-000 several (districts Centro and Cambuí, the
  * stretch "Rua A" 1–99 listed twice); 00000-000 refused with "BAD_USER_INPUT".
  */
-import { areaSite, areaUser } from './fixtureBuilders';
+import { areaSite, areaUser, type CepStretch } from './fixtureBuilders';
 import type { Fixtures, FixtureSite } from './fixtures';
 
 export const CHANGE_ADDRESS_USERS = { lara: 'ca-u-lara', caio: 'ca-u-caio' } as const;
@@ -47,17 +47,8 @@ export type AddressRow = {
   segment: string;
 };
 
-export type CepRecord = {
-  name: string;
-  streetCode: string;
-  state: string;
-  cityName: string;
-  cityCode: string;
-  countyName: string;
-  countyNumber: string;
-  minNumber: number;
-  maxNumber: number;
-};
+/** This area's stretches all have number limits. */
+export type CepRecord = CepStretch<number>;
 
 /** How a site's address changes are answered. */
 export type ChangeAnswer = 'protocol' | 'refused' | 'error';

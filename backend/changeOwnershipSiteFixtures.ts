@@ -6,7 +6,7 @@
  * `FindSite` finds them by installation number or meter number (any letter case). Every
  * signed-in user may look them up.
  */
-import { areaSite, areaUser } from './fixtureBuilders';
+import { areaSite, areaUser, cepStretchesOf, type CepStretch } from './fixtureBuilders';
 import type { Fixtures } from './fixtures';
 
 export type ChangeOwnershipSiteFixture = {
@@ -117,90 +117,26 @@ export function changeOwnershipSites(): ChangeOwnershipSiteFixture[] {
   ];
 }
 
-type CepRow = {
-  name: string;
-  streetCode: string;
-  state: string;
-  cityName: string;
-  cityCode: string;
-  countyName: string;
-  countyNumber: string;
-  minNumber: number | null;
-  maxNumber: number | null;
-};
-
-const VICOSA = { state: 'MG', cityName: 'Viçosa', cityCode: '3171303' };
+const vicosa = cepStretchesOf({ state: 'MG', cityName: 'Viçosa', cityCode: '3171303' });
+const CENTRO = { countyName: 'Centro', countyNumber: '701' };
 
 /** Postal codes of the correspondence-address form. */
-export const COSITE_CEPS: Record<string, CepRow[]> = {
+export const COSITE_CEPS: Record<string, CepStretch[]> = {
   // One stretch of street: numbers 100 to 200.
-  '36570-100': [
-    {
-      ...VICOSA,
-      name: 'Rua Gomes Barbosa',
-      streetCode: '70101',
-      countyName: 'Centro',
-      countyNumber: '701',
-      minNumber: 100,
-      maxNumber: 200,
-    },
-  ],
+  '36570-100': [vicosa(CENTRO, 'Rua Gomes Barbosa', '70101', [100, 200])],
   // Several districts; a street repeated in one district with two stretches.
   '36570-000': [
-    {
-      ...VICOSA,
-      name: 'Rua Arthur Bernardes',
-      streetCode: '70001',
-      countyName: 'Centro',
-      countyNumber: '701',
-      minNumber: 1,
-      maxNumber: 499,
-    },
-    {
-      ...VICOSA,
-      name: 'Rua Arthur Bernardes',
-      streetCode: '70001',
-      countyName: 'Centro',
-      countyNumber: '701',
-      minNumber: 500,
-      maxNumber: 999,
-    },
-    {
-      ...VICOSA,
-      name: 'Avenida Bueno Brandão',
-      streetCode: '70002',
-      countyName: 'Centro',
-      countyNumber: '701',
-      minNumber: 1,
-      maxNumber: 300,
-    },
-    {
-      ...VICOSA,
-      name: 'Rua dos Passos',
-      streetCode: '70003',
-      countyName: 'Ramos',
-      countyNumber: '702',
-      minNumber: 10,
-      maxNumber: 90,
-    },
-    {
-      ...VICOSA,
-      name: 'Rua Nova',
-      streetCode: '70004',
-      countyName: 'BAIRRO DE FÁTIMA',
-      countyNumber: '703',
-      minNumber: null,
-      maxNumber: null,
-    },
-    {
-      ...VICOSA,
-      name: 'Rua João Braz',
-      streetCode: '70005',
-      countyName: 'Bairro João Braz',
-      countyNumber: '704',
-      minNumber: 0,
-      maxNumber: 500,
-    },
+    vicosa(CENTRO, 'Rua Arthur Bernardes', '70001', [1, 499]),
+    vicosa(CENTRO, 'Rua Arthur Bernardes', '70001', [500, 999]),
+    vicosa(CENTRO, 'Avenida Bueno Brandão', '70002', [1, 300]),
+    vicosa({ countyName: 'Ramos', countyNumber: '702' }, 'Rua dos Passos', '70003', [10, 90]),
+    vicosa({ countyName: 'BAIRRO DE FÁTIMA', countyNumber: '703' }, 'Rua Nova', '70004', null),
+    vicosa(
+      { countyName: 'Bairro João Braz', countyNumber: '704' },
+      'Rua João Braz',
+      '70005',
+      [0, 500],
+    ),
   ],
 };
 

@@ -83,3 +83,33 @@ export function monthlyBill<B extends MonthBill>(
     return { ...common, ...extra(id, value), ...over } as B;
   };
 }
+
+/** A stretch of street a CEP covers; one without limits says nothing of where its numbers run. */
+export type CepStretch<Limit extends number | null = number | null> = {
+  name: string;
+  streetCode: string;
+  state: string;
+  cityName: string;
+  cityCode: string;
+  countyName: string;
+  countyNumber: string;
+  minNumber: Limit;
+  maxNumber: Limit;
+};
+
+/** A builder of one city's stretches: district, street name and code, and number limits. */
+export const cepStretchesOf =
+  (city: Pick<CepStretch, 'state' | 'cityName' | 'cityCode'>) =>
+  (
+    district: Pick<CepStretch, 'countyName' | 'countyNumber'>,
+    name: string,
+    streetCode: string,
+    numbers: [min: number, max: number] | null,
+  ): CepStretch => ({
+    ...city,
+    name,
+    streetCode,
+    ...district,
+    minNumber: numbers?.[0] ?? null,
+    maxNumber: numbers?.[1] ?? null,
+  });

@@ -12,72 +12,22 @@
  * code "CEP_NOT_FOUND").
  */
 import type { AddressRow } from './changeAddressFixtures';
+import { cepStretchesOf, type CepStretch } from './fixtureBuilders';
 import { TERMINATE_SITES } from './terminateContractFixtures';
 
-/** A stretch of street; a stretch without limits says nothing of where its numbers run. */
-export type DeliveryCepRecord = {
-  name: string;
-  streetCode: string;
-  state: string;
-  cityName: string;
-  cityCode: string;
-  countyName: string;
-  countyNumber: string;
-  minNumber: number | null;
-  maxNumber: number | null;
-};
-
 const BH = { state: 'MG', cityName: 'Belo Horizonte', cityCode: '3106200' };
+const bh = cepStretchesOf(BH);
+const LOURDES = { countyName: 'Lourdes', countyNumber: '502' };
 
-export const TERMINATE_DELIVERY_CEPS: Record<string, DeliveryCepRecord[]> = {
+export const TERMINATE_DELIVERY_CEPS: Record<string, CepStretch[]> = {
   '30140-071': [
-    {
-      ...BH,
-      name: 'Rua Pernambuco',
-      streetCode: '50001',
-      countyName: 'Funcionários',
-      countyNumber: '501',
-      minNumber: 1,
-      maxNumber: 1500,
-    },
+    bh({ countyName: 'Funcionários', countyNumber: '501' }, 'Rua Pernambuco', '50001', [1, 1500]),
   ],
   '30190-110': [
-    {
-      ...BH,
-      name: 'Rua Bahia',
-      streetCode: '50002',
-      countyName: 'Lourdes',
-      countyNumber: '502',
-      minNumber: 1,
-      maxNumber: 900,
-    },
-    {
-      ...BH,
-      name: 'Rua Bahia',
-      streetCode: '50002',
-      countyName: 'Lourdes',
-      countyNumber: '502',
-      minNumber: 1,
-      maxNumber: 900,
-    },
-    {
-      ...BH,
-      name: 'Rua Espírito Santo',
-      streetCode: '50003',
-      countyName: 'Lourdes',
-      countyNumber: '502',
-      minNumber: null,
-      maxNumber: null,
-    },
-    {
-      ...BH,
-      name: 'Rua Goitacazes',
-      streetCode: '50004',
-      countyName: 'Centro',
-      countyNumber: '503',
-      minNumber: 10,
-      maxNumber: 400,
-    },
+    bh(LOURDES, 'Rua Bahia', '50002', [1, 900]),
+    bh(LOURDES, 'Rua Bahia', '50002', [1, 900]),
+    bh(LOURDES, 'Rua Espírito Santo', '50003', null),
+    bh({ countyName: 'Centro', countyNumber: '503' }, 'Rua Goitacazes', '50004', [10, 400]),
   ],
 };
 

@@ -1,19 +1,10 @@
 import { GraphQLError } from 'graphql';
 
 import { userError } from '../auth';
+import type { CepStretch } from '../fixtureBuilders';
 import type { Resolvers } from '../types';
 
-type CepRow = {
-  name: string;
-  streetCode: string;
-  state: string;
-  cityName: string;
-  cityCode: string;
-  countyName: string;
-  countyNumber: string;
-  minNumber: number;
-  maxNumber: number;
-};
+type CepRow = CepStretch<number>;
 
 // Postal codes the local backend knows, each with the stretches of street it covers.
 const CEPS: Record<string, CepRow[]> = {

@@ -1,4 +1,4 @@
-// Barrel of the change of delivery address: the address operations and the two components the
+// Barrel of the change of delivery address: the address operations and the components the
 // contract termination and the tariff benefits reuse, and the search screen that the
 // termination's new-address form registers as its own.
 export * from './changeAddress.graphql';
@@ -12,7 +12,8 @@ export {
   useSetSiteAddress,
   useUpdateDigitalBillOptIn,
 } from './addressOperations';
-export { cityOptionsOf, districtOptionsOf } from './addressRules';
+export { addressFormSchema, EMPTY_ADDRESS, useAddressChoices } from './addressForm';
+export { cityOptionsOf, type AddressFormValues } from './addressRules';
 export { SearchAddress } from './screens/SearchAddress';
 export {
   AddressList,
@@ -20,6 +21,7 @@ export {
   type AddressListItemProps,
   type AddressListProps,
 } from './components/AddressList';
+export { AddressFields, type AddressFieldsProps } from './components/AddressFields';
 export {
   ChangingAddressModal,
   type ChangingAddressModalProps,

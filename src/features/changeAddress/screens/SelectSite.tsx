@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Installations, SiteList } from '@/features/installations';
+import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
-import { selectActiveSite, selectSiteList, useAppSelector } from '@/store';
-import { ButtonPrimary, colors, Container, HeaderDefault, TitleMedium } from '@/ui';
+import { selectActiveSite, useAppSelector } from '@/store';
+import { HeaderDefault } from '@/ui';
 
 import { routeBeforeQuery, routeForSiteAddress } from '../addressRules';
 import { useGetSiteAddress } from '../addressOperations';
@@ -13,7 +11,6 @@ import { useFlowNavigation, useLoadingOverlay } from '../useFlow';
 export function SelectSite() {
   const navigation = useFlowNavigation();
   const site = useAppSelector(selectActiveSite);
-  const siteCount = useAppSelector((state) => selectSiteList(state).length);
   const { getSiteAddress, loading } = useGetSiteAddress();
   useLoadingOverlay(loading);
 
@@ -35,39 +32,12 @@ export function SelectSite() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderDefault title="Endereço da conta" />
-      {siteCount === 0 ? (
-        <Installations />
-      ) : (
-        <Container>
-          <View style={styles.list}>
-            <SiteList
-              header={
-                <TitleMedium style={styles.title}>
-                  {translator.t('changingAddressSelectList.title')}
-                </TitleMedium>
-              }
-            />
-          </View>
-          <View style={styles.footer}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() => void confirm()}
-              testID="changing-address-confirm-site"
-            >
-              {translator.t('noLight.confirmButton')}
-            </ButtonPrimary>
-          </View>
-        </Container>
-      )}
-    </View>
+    <SiteConfirmList
+      framed
+      header={<HeaderDefault title="Endereço da conta" />}
+      title={translator.t('changingAddressSelectList.title')}
+      onConfirm={() => void confirm()}
+      testID="changing-address-confirm-site"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  title: { marginVertical: 16 },
-  footer: { paddingVertical: 16 },
-});

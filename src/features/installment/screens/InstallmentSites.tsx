@@ -1,15 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Installations, SiteList } from '@/features/installations';
+import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
-import {
-  selectActiveSite,
-  selectSiteList,
-  setServerErrorModalOpen,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
-import { ButtonPrimary, colors, Container, HeaderDefault, TitleMedium } from '@/ui';
+import { selectActiveSite, setServerErrorModalOpen, useAppDispatch, useAppSelector } from '@/store';
+import { HeaderDefault } from '@/ui';
 
 import { sitesRefusalStep } from '../installmentRules';
 import { useInstallmentOffer } from '../useInstallment';
@@ -19,7 +11,6 @@ import { useInstallmentNavigation } from '../useInstallmentNavigation';
 export function InstallmentSites() {
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
-  const siteCount = useAppSelector((state) => selectSiteList(state).length);
   const { navigation } = useInstallmentNavigation();
   const { check } = useInstallmentOffer();
 
@@ -57,39 +48,12 @@ export function InstallmentSites() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderDefault title={translator.t('installment.title')} />
-      {siteCount === 0 ? (
-        <Installations />
-      ) : (
-        <Container>
-          <View style={styles.list}>
-            <SiteList
-              header={
-                <TitleMedium style={styles.title}>
-                  {translator.t('installment.sites.title')}
-                </TitleMedium>
-              }
-            />
-          </View>
-          <View style={styles.footer}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() => void handleSubmit()}
-              testID="installment-confirm-site"
-            >
-              {translator.t('noLight.confirmButton')}
-            </ButtonPrimary>
-          </View>
-        </Container>
-      )}
-    </View>
+    <SiteConfirmList
+      framed
+      header={<HeaderDefault title={translator.t('installment.title')} />}
+      title={translator.t('installment.sites.title')}
+      onConfirm={() => void handleSubmit()}
+      testID="installment-confirm-site"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  title: { marginVertical: 16 },
-  footer: { paddingVertical: 16 },
-});

@@ -1,6 +1,7 @@
 import { getGraphqlErrors, type CepAddress } from '@/api';
 import {
   cityOptionsOf,
+  type AddressFormValues,
   type DeliveryAddress,
   type SetSiteAddressInputDTO,
 } from '@/features/changeAddress';
@@ -80,16 +81,8 @@ export function numberWithinStretches(
   );
 }
 
-export type NewAddressValues = {
-  cep: string;
-  state: string;
-  city: string;
-  district: string;
-  street: string;
-  number: string;
-  complement: string;
-  reference: string;
-};
+/** The same fields as the change of delivery address asks; only the rules differ. */
+export type NewAddressValues = AddressFormValues;
 
 export type PendingOutcome =
   { input: SetSiteAddressInputDTO } | { field: 'cep' | 'city' | 'number'; message: string };

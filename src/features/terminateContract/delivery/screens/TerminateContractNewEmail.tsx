@@ -1,23 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ANALYTICS_TAGS } from '@/analytics';
 import { mapMotive, ReasonEnum, useConfirmationCodeSendAuth } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { selectUser, useAppSelector, useLoadingFull } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  colors,
-  Container,
-  InputEmail,
-  KeyboardContainer,
-  TitleMedium,
-} from '@/ui';
+import { BodyPrimary, InputEmail } from '@/ui';
 
-import { TerminateHeader } from '../../components/TerminateHeader';
+import { KeyboardFormLayout } from '../../components/KeyboardFormLayout';
 import { useTerminateNavigation } from '../../useTerminateFlow';
 
 const t = (key: string) => translator.t(`terminateContract.newEmail.${key}` as never) as string;
@@ -62,49 +53,30 @@ export function TerminateContractNewEmail() {
   });
 
   return (
-    <View style={styles.screen}>
-      <TerminateHeader
-        analyticsOnBack={ANALYTICS_TAGS.ENCERRAMENTO_DE_CONTRATO.NOVO_EMAIL_VOLTAR}
+    <KeyboardFormLayout
+      analyticsOnBack={ANALYTICS_TAGS.ENCERRAMENTO_DE_CONTRATO.NOVO_EMAIL_VOLTAR}
+      title={t('title')}
+      buttonText={t('button')}
+      onAdvance={() => void send()}
+      advanceTestID="terminate-new-email-advance"
+    >
+      <BodyPrimary>{t('text')}</BodyPrimary>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <InputEmail
+            label={t('label')}
+            placeholder={t('placeholder')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => void trigger('email')}
+            onSubmitEditing={() => void trigger('email')}
+            errorMessage={formState.errors.email?.message}
+            testID="terminate-new-email"
+          />
+        )}
       />
-      <KeyboardContainer>
-        <Container>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <TitleMedium>{t('title')}</TitleMedium>
-            <BodyPrimary>{t('text')}</BodyPrimary>
-            <Controller
-              control={control}
-              name="email"
-              render={({ field }) => (
-                <InputEmail
-                  label={t('label')}
-                  placeholder={t('placeholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={() => void trigger('email')}
-                  onSubmitEditing={() => void trigger('email')}
-                  errorMessage={formState.errors.email?.message}
-                  testID="terminate-new-email"
-                />
-              )}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() => void send()}
-              testID="terminate-new-email-advance"
-            >
-              {t('button')}
-            </ButtonPrimary>
-          </View>
-        </Container>
-      </KeyboardContainer>
-    </View>
+    </KeyboardFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { gap: 16, paddingVertical: 24 },
-  footer: { paddingVertical: 16 },
-});

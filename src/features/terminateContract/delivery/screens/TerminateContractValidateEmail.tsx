@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ANALYTICS_TAGS } from '@/analytics';
@@ -16,17 +15,9 @@ import {
 } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { selectUser, useAppSelector, useLoadingFull } from '@/store';
-import {
-  BodyPrimary,
-  ButtonPrimary,
-  colors,
-  Container,
-  KeyboardContainer,
-  LinkPrimary,
-  TitleMedium,
-} from '@/ui';
+import { BodyPrimary, LinkPrimary } from '@/ui';
 
-import { TerminateHeader } from '../../components/TerminateHeader';
+import { KeyboardFormLayout } from '../../components/KeyboardFormLayout';
 import type { TerminateContractParamList } from '../../screens/params';
 import { useClosingContract } from '../../useClosingContract';
 import { refusedCodeText } from '../deliveryRules';
@@ -99,52 +90,35 @@ export function TerminateContractValidateEmail() {
   });
 
   return (
-    <View style={styles.screen}>
-      <TerminateHeader analyticsOnBack={ANALYTICS_TAGS.ENCERRAMENTO_DE_CONTRATO.AUT_EMAIL_VOLTAR} />
-      <KeyboardContainer>
-        <Container>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <TitleMedium>{t('title')}</TitleMedium>
-            {params.message ? <BodyPrimary>{params.message}</BodyPrimary> : null}
-            <Controller
-              control={control}
-              name="authCode"
-              render={({ field }) => (
-                <InputAuthenticationCode
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={() => void trigger('authCode')}
-                  onSubmitEditing={() => void trigger('authCode')}
-                  errorMessage={formState.errors.authCode?.message}
-                />
-              )}
-            />
-            <LinkPrimary
-              checkConnectionBeforeSubmit
-              disabled={resend.loading || isResendDisabled}
-              onPress={() => void resendCode()}
-              testID="terminate-resend-code"
-            >
-              {resend.loading ? t('linkResendingCode') : t('linkResendCode')}
-            </LinkPrimary>
-          </ScrollView>
-          <View style={styles.footer}>
-            <ButtonPrimary
-              checkConnectionBeforeSubmit
-              onPress={() => void submit()}
-              testID="terminate-validate-code"
-            >
-              {t('button')}
-            </ButtonPrimary>
-          </View>
-        </Container>
-      </KeyboardContainer>
-    </View>
+    <KeyboardFormLayout
+      analyticsOnBack={ANALYTICS_TAGS.ENCERRAMENTO_DE_CONTRATO.AUT_EMAIL_VOLTAR}
+      title={t('title')}
+      buttonText={t('button')}
+      onAdvance={() => void submit()}
+      advanceTestID="terminate-validate-code"
+    >
+      {params.message ? <BodyPrimary>{params.message}</BodyPrimary> : null}
+      <Controller
+        control={control}
+        name="authCode"
+        render={({ field }) => (
+          <InputAuthenticationCode
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => void trigger('authCode')}
+            onSubmitEditing={() => void trigger('authCode')}
+            errorMessage={formState.errors.authCode?.message}
+          />
+        )}
+      />
+      <LinkPrimary
+        checkConnectionBeforeSubmit
+        disabled={resend.loading || isResendDisabled}
+        onPress={() => void resendCode()}
+        testID="terminate-resend-code"
+      >
+        {resend.loading ? t('linkResendingCode') : t('linkResendCode')}
+      </LinkPrimary>
+    </KeyboardFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { gap: 16, paddingVertical: 24 },
-  footer: { paddingVertical: 16 },
-});
