@@ -103,6 +103,17 @@ export function sessionForFile(): { readonly current: Session } {
   };
 }
 
+/** Waits until the store has written the signed-in record, which a reload reads back. */
+export async function sessionStored(page: Page): Promise<void> {
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+}
+
+/** Opens a path by its address, once the signed-in session is stored to outlive the reload. */
+export async function openLink(session: Session, path: string): Promise<void> {
+  await sessionStored(session.page);
+  await session.page.goto(new URL(path, session.url).href);
+}
+
 /** Signs in from the entry screen with a fixture user and waits for Home. */
 export async function signIn(
   page: Page,
