@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
 import { walkToInstallationStep } from './changeOwnershipWalk';
-import { sessionForFile, SHOTS } from './harness';
+import { fieldHolds, sessionForFile, SHOTS } from './harness';
 
 const app = sessionForFile();
 
@@ -133,14 +133,7 @@ async function addSpecialLoad(name: string, power: string, unit: string, watts: 
   await page.getByTestId('special-load-power').last().fill(power);
   await pick('special-load-unit', unit);
   await pick('special-load-phases', '3');
-  await page.waitForFunction(
-    ([shown]) =>
-      Array.from(
-        document.querySelectorAll<HTMLInputElement>('[data-testid="special-load-watts"]'),
-      ).some((input) => input.value === shown),
-    [watts],
-    { timeout: 10_000 },
-  );
+  await fieldHolds(page, 'special-load-watts', watts, 10_000);
   if (unit === 'CV') await page.screenshot({ path: `${SHOTS}/loads-special-form.png` });
   await page.getByTestId('special-load-save').last().click();
 }

@@ -1,4 +1,4 @@
-import { openLink, signIn, type Session } from './harness';
+import { fieldHolds, openLink, signIn, type Session } from './harness';
 
 /** The holder's steps the walk passes through, each reached and ready to move on from. */
 export type HolderStep = 'contacts' | 'personal' | 'parents';
@@ -22,14 +22,7 @@ export async function walkToInstallationStep(
   await page.getByTestId('identification-next').last().click();
 
   await page.getByText('Insira os seus dados de contato').last().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="contact-email"]')).some(
-        (input) => input.value === 'marina.cadastro@exemplo.com.br',
-      ),
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'contact-email', 'marina.cadastro@exemplo.com.br');
   await atStep('contacts');
   await page.getByTestId('holder-step-next').last().click();
 

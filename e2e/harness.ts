@@ -103,6 +103,23 @@ export function sessionForFile(): { readonly current: Session } {
   };
 }
 
+/** Waits until a field of the test id holds the value, as a form fills its fields once data arrive. */
+export async function fieldHolds(
+  page: Page,
+  testId: string,
+  value: string,
+  timeout = 15_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${id}"]`)).some(
+        (input) => input.value === expected,
+      ),
+    [testId, value],
+    { timeout },
+  );
+}
+
 /** Waits until the store has written the signed-in record, which a reload reads back. */
 export async function sessionStored(page: Page): Promise<void> {
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { fieldHolds, sessionForFile, SHOTS, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -20,13 +20,7 @@ test('a one-site holder saves the contacts of the registration update and goes o
 
   const mobile = page.getByTestId('contacts-cellphone');
   const email = page.getByTestId('contacts-email');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
-        ?.value === 'contato.uc@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'contacts-email', 'contato.uc@exemplo.com.br');
   assert.notEqual(await mobile.inputValue(), '');
   assert.equal(await email.inputValue(), 'contato.uc@exemplo.com.br');
   await page.screenshot({ path: `${SHOTS}/edit-contract-contacts.png` });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileState } from '../backend/resolvers/profile';
-import { PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
+import { fieldHolds, PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -13,26 +13,14 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
   await page.getByText('Avançar', { exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
-        ?.value === 'contato.uc@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'contacts-email', 'contato.uc@exemplo.com.br');
   await page.getByText('Salvar e avançar').click();
   await page.getByText('Avançar e atualizar dados pessoais').click({ timeout: 15_000 });
 
   // First personal step, prefilled from the registration data.
   await page.getByText('2 / 3').waitFor({ timeout: 15_000 });
   const birth = page.getByTestId('personal-birth');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="personal-birth"]') as HTMLInputElement | null)
-        ?.value === '12/04/1988',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'personal-birth', '12/04/1988');
   assert.equal(await birth.inputValue(), '12/04/1988');
   await page.screenshot({ path: `${SHOTS}/registration-personal.png` });
   await page.getByTestId('personal-advance').click();
