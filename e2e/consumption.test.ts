@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { sessionForFile, SHOTS, signIn } from './harness';
 
-const app = sessionForFile();
-
-before(async () => {
+const app = sessionForFile(async ({ page }) => {
   // 2 June 2025: the daily window is the whole of May, the history May, April and March.
-  await app.current.page.clock.setFixedTime(new Date(2025, 5, 2, 10, 0, 0));
-  await app.current.page.reload();
+  await page.clock.setFixedTime(new Date(2025, 5, 2, 10, 0, 0));
+  await page.reload();
 });
 
 test('a smart-meter holder sees the daily bars on the home and the detailed history', async () => {

@@ -85,12 +85,19 @@ export const PICTURE_PNG = Buffer.from(
 /** Where the browser tests save their screenshots. */
 export const SHOTS = '/tmp/shots';
 
-/** One app session for the tests of a file: opened before the first, closed after the last. */
-export function sessionForFile(): { readonly current: Session } {
+/**
+ * One app session for the tests of a file: opened before the first, closed after the last.
+ * `prepare` runs on the open session before any test; it goes here rather than in a hook of
+ * its own, which node:test may run before this one has finished.
+ */
+export function sessionForFile(prepare?: (session: Session) => Promise<void> | void): {
+  readonly current: Session;
+} {
   const holder: { current?: Session } = {};
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     holder.current = await openApp();
+    await prepare?.(holder.current);
   });
   after(async () => {
     await holder.current?.close();

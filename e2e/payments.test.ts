@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pixText } from '../backend/paymentsFixtures';
 import { sessionForFile, SHOTS, signIn } from './harness';
 
-const app = sessionForFile();
-
-before(async () => {
-  await app.current.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: app.current.url,
-  });
+const app = sessionForFile(async ({ page, url }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
 });
 
 test('a holder copies a bill’s PIX text from the home card', async () => {

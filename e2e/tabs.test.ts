@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sessionForFile, sessionStored, signIn } from './harness';
 
-const app = sessionForFile();
 const storageWarnings: string[] = [];
 
 const watch = (page: Page) =>
@@ -13,8 +12,8 @@ const watch = (page: Page) =>
     if (/Stored record|\[storage\]/.test(message.text())) storageWarnings.push(message.text());
   });
 
-before(() => {
-  watch(app.current.page);
+const app = sessionForFile(({ page }) => {
+  watch(page);
 });
 
 const signedIn = (page: Page) =>
