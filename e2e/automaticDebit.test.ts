@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, signIn } from './harness';
 
 const AUTOMATIC_DEBIT_ID = '7717dcd5-9b12-484f-aab0-142f83f83b90';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a holder without debit subscribes from the services tab and sees the protocol', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('lucas.moreira@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'lucas.moreira@exemplo.com.br');
 
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 20_000 });
   const row = page.getByTestId(`service-row-${AUTOMATIC_DEBIT_ID}`);
@@ -49,7 +36,7 @@ test('a holder without debit subscribes from the services tab and sees the proto
   assert.match(text, /Número da conta56789/);
   assert.match(text, /Dígito5/);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

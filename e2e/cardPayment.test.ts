@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FIXTURE_CARDS } from '../backend/cardPaymentFixtures';
-import { openApp, SHOTS, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a holder pays one of three open bills by debit card inside the app', async () => {
-  const { page } = session;
+  const { page } = app.current;
   const shot = (name: string) => page.screenshot({ path: `${SHOTS}/card-${name}.png` });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('rafael.lima@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  await signIn(page, 'rafael.lima@exemplo.com.br');
 
   // Three bills to pay: the card leads to the overdue list, where one bill stays ticked.
   await page.getByText('Contas em aberto').waitFor({ timeout: 15_000 });
@@ -68,7 +53,7 @@ test('a holder pays one of three open bills by debit card inside the app', async
   await shot('success');
 
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

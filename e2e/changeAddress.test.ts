@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, SHOTS, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const CHANGING_ADDRESS = '7df4a72a-b765-4ead-a323-4a9e54d9b160';
 
 test('a holder moves the bill to a registered address and reads the protocol', async () => {
-  const { page } = session;
-  mkdirSync(SHOTS, { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('caio.teles@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'caio.teles@exemplo.com.br');
 
   // The home offers the digital invoice to a holder on paper.
   const notNow = page.getByText('Agora não, obrigado.');
@@ -48,7 +33,7 @@ test('a holder moves the bill to a registered address and reads the protocol', a
   await page.screenshot({ path: `${SHOTS}/change-address-success.png` });
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PICTURE_PNG, SHOTS, sessionForFile } from './harness';
+import { openLink, PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
 
 const app = sessionForFile();
 
 test('a holder with blocking bills opens the link, sees the bills and sends a receipt', async () => {
   const { page } = app.current;
-  await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });
-  await page.getByTestId('signin-identifier').fill('lia.prado@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
-  await page.getByText('Serviços', { exact: true }).last().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
-
-  await page.goto(new URL('/services/change-ownership', app.current.url).href);
+  await signIn(page, 'lia.prado@exemplo.com.br');
+  await openLink(app.current, '/services/change-ownership');
   const start = page.getByText('Solicitar troca de titularidade').last();
   await start.waitFor({ timeout: 30_000 });
   // The one-time notice that progress can be kept as a draft.

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
-import { SHOTS, sessionForFile, signIn } from './harness';
+import { walkToInstallationStep } from './changeOwnershipWalk';
+import { fieldHolds, sessionForFile, SHOTS } from './harness';
 
 const app = sessionForFile();
 
@@ -13,37 +14,8 @@ const sent = (operation: string) =>
 
 test('a holder of a two-register meter informs the readings, the activity and the loads', async () => {
   const { page } = app.current;
-  await signIn(page, 'marina.duarte@exemplo.com.br');
-  // The session must be persisted before the link reloads the page.
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+  await walkToInstallationStep(app.current);
 
-  await page.goto(new URL('/services/change-ownership', app.current.url).href);
-  // The one-time notice that progress can be kept as a draft.
-  const notice = page.getByText('OK, entendi!').last();
-  await notice.waitFor({ timeout: 20_000 }).then(
-    () => notice.click(),
-    () => undefined,
-  );
-  await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 20_000 });
-  await page.getByTestId('identification-owner').last().click({ timeout: 15_000 });
-  await page.getByTestId('identification-next').last().click();
-  await page.getByText('Insira os seus dados de contato').last().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="contact-email"]')).some(
-        (input) => input.value === 'marina.cadastro@exemplo.com.br',
-      ),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Insira os seus dados pessoais').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('identity-kind-RG').last().click();
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Filiação 1*').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('holder-step-next').last().click();
-
-  await page.getByText('Informe a unidade consumidora').last().waitFor({ timeout: 15_000 });
   await page.getByText('Pelo número do medidor').last().click();
   await page.getByTestId('site-or-meter-input').last().fill('DUO123456789');
   await page.getByTestId('inform-site-next').last().click();
@@ -161,14 +133,7 @@ async function addSpecialLoad(name: string, power: string, unit: string, watts: 
   await page.getByTestId('special-load-power').last().fill(power);
   await pick('special-load-unit', unit);
   await pick('special-load-phases', '3');
-  await page.waitForFunction(
-    ([shown]) =>
-      Array.from(
-        document.querySelectorAll<HTMLInputElement>('[data-testid="special-load-watts"]'),
-      ).some((input) => input.value === shown),
-    [watts],
-    { timeout: 10_000 },
-  );
+  await fieldHolds(page, 'special-load-watts', watts, 10_000);
   if (unit === 'CV') await page.screenshot({ path: `${SHOTS}/loads-special-form.png` });
   await page.getByTestId('special-load-save').last().click();
 }

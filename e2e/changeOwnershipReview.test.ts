@@ -1,55 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
-import { openApp, PICTURE_PNG, SHOTS, type Session } from './harness';
+import { walkToInstallationStep } from './changeOwnershipWalk';
+import { PICTURE_PNG, sessionForFile, SHOTS } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await openApp();
-});
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a holder walks from the link to the submitted request and back home', async () => {
-  const { page } = session;
-  mkdirSync(SHOTS, { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('marina.duarte@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
+  const { page } = app.current;
+  await walkToInstallationStep(app.current);
 
-  await page.goto(`${session.url}/services/change-ownership`);
-  // The one-time notice that progress can be kept as a draft.
-  const notice = page.getByText('OK, entendi!').last();
-  await notice.waitFor({ timeout: 20_000 }).then(
-    () => notice.click(),
-    () => undefined,
-  );
-  await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 20_000 });
-  await page.getByTestId('identification-owner').click({ timeout: 15_000 });
-  await page.getByTestId('identification-next').click();
-  await page.getByText('Insira os seus dados de contato').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contact-email"]') as HTMLInputElement | null)
-        ?.value === 'marina.cadastro@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Insira os seus dados pessoais').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('identity-kind-RG').last().click();
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Filiação 1*').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('holder-step-next').last().click();
-
-  await page.getByText('Informe a unidade consumidora').last().waitFor({ timeout: 15_000 });
   await page.getByText('Pelo número do medidor').last().click();
   await page.getByTestId('site-or-meter-input').last().fill('URB123456789');
   await page.getByTestId('inform-site-next').last().click();
@@ -92,16 +53,16 @@ test('a holder walks from the link to the submitted request and back home', asyn
   await page.getByText('Declaro que li e aceito os termos').last().click({ timeout: 10_000 });
 
   await page.getByText('Tudo certo!').last().waitFor({ timeout: 20_000 });
-  const [submitted] = changeOwnershipReviewState(session.backend.db).submissions;
+  const [submitted] = changeOwnershipReviewState(app.current.backend.db).submissions;
   assert.ok(submitted, 'the request reached the backend');
   await page.getByText(submitted.protocol).last().waitFor({ timeout: 5_000 });
   const documents = submitted.input.documents as { name: string; type: string }[];
   assert.equal(documents.length, 1);
   assert.equal(documents[0].type, 'RG');
-  assert.ok(session.backend.db.uploads.some((upload) => upload.itemName === documents[0].name));
+  assert.ok(app.current.backend.db.uploads.some((upload) => upload.itemName === documents[0].name));
   await page.screenshot({ path: `${SHOTS}/review-success.png` });
 
   await page.getByText('Voltar para tela inicial').last().click();
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
-  assert.deepEqual(session.pageErrors, []);
+  assert.deepEqual(app.current.pageErrors, []);
 });

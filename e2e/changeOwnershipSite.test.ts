@@ -1,54 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, SHOTS, type Session } from './harness';
+import { walkToInstallationStep } from './changeOwnershipWalk';
+import { sessionForFile, SHOTS } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a rural installation typed by meter number gets an urban correspondence address', async () => {
-  const { page } = session;
-  mkdirSync(SHOTS, { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('marina.duarte@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await walkToInstallationStep(app.current);
 
-  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
-
-  // The deep link of the request, opened in the signed-in session.
-  await page.goto(`${session.url}/services/change-ownership`);
-  // The one-time notice that progress can be kept as a draft covers the start.
-  await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });
-  await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 20_000 });
-  await page.getByTestId('identification-owner').click({ timeout: 15_000 });
-  await page.getByTestId('identification-next').click();
-  await page.getByText('Insira os seus dados de contato').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contact-email"]') as HTMLInputElement | null)
-        ?.value === 'marina.cadastro@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Insira os seus dados pessoais').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('identity-kind-RG').last().click();
-  await page.getByTestId('holder-step-next').last().click();
-  await page.getByText('Filiação 1*').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('holder-step-next').last().click();
-
-  await page.getByText('Informe a unidade consumidora').last().waitFor({ timeout: 15_000 });
   await page.getByText('Pelo número do medidor').last().click();
   await page.getByTestId('site-or-meter-input').last().fill('rur123456789');
   await page.screenshot({ path: `${SHOTS}/site-installation.png` });
@@ -77,22 +38,24 @@ test('a rural installation typed by meter number gets an urban correspondence ad
   await page.getByTestId('address-form-next').last().click();
 
   await waitForRequest('GetRegisters');
-  const registers = session.backend.requests.find(
+  const registers = app.current.backend.requests.find(
     (request) => request.operationName === 'GetRegisters',
   );
   assert.deepEqual(registers?.variables, { getRegistersInputDTO: { siteNumber: '7370004' } });
-  const findSite = session.backend.requests.find((request) => request.operationName === 'FindSite');
+  const findSite = app.current.backend.requests.find(
+    (request) => request.operationName === 'FindSite',
+  );
   assert.deepEqual(findSite?.variables, { findSiteInput: { meterId: 'rur123456789' } });
   assert.equal(findSite?.headers['explicit-action'], 'true');
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
 
 async function waitForRequest(operation: string) {
   const deadline = Date.now() + 15_000;
-  while (!session.backend.requests.some((request) => request.operationName === operation)) {
+  while (!app.current.backend.requests.some((request) => request.operationName === operation)) {
     if (Date.now() > deadline) throw new Error(`${operation} was not sent`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

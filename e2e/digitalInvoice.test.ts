@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, signIn } from './harness';
 
 const DIGITAL_INVOICE_ID = '1383947c-c205-4732-b55f-1d82477f8780';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 async function openFromServicesTab() {
-  const { page } = session;
+  const { page } = app.current;
   await page.getByText('Serviços', { exact: true }).last().click();
   const row = page.getByTestId(`service-row-${DIGITAL_INVOICE_ID}`);
   await row.waitFor({ timeout: 15_000 });
@@ -24,13 +16,8 @@ async function openFromServicesTab() {
 }
 
 test('a holder on paper subscribes to the digital invoice from the services tab', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('iara.mendes@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'iara.mendes@exemplo.com.br');
 
   // The home offers the digital invoice once in 21 days to a holder on paper.
   const notNow = page.getByText('Agora não, obrigado.');
@@ -48,7 +35,7 @@ test('a holder on paper subscribes to the digital invoice from the services tab'
   await page.getByText('Conta digital ativada').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Conta digital não ativada').count(), 0);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

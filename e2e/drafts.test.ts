@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { DRAFTS_USERS, draftsOf } from '../backend/draftsFixtures';
-import { SHOTS, sessionForFile, signIn, type Session } from './harness';
+import { openLink, sessionForFile, SHOTS, signIn, type Session } from './harness';
 
 const requestsOf = (session: Session, name: string) =>
   session.backend.requests.filter((request) => request.operationName === name);
@@ -92,9 +92,7 @@ describe('saving a draft', () => {
   test('Ciro, with no drafts, sees the notice, saves his progress and finds it stored', async () => {
     const { page } = app.current;
     await signIn(page, 'ciro.melo@exemplo.com.br');
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
-
-    await page.goto(new URL('/services/change-ownership', app.current.url).href);
+    await openLink(app.current, '/services/change-ownership');
     const ok = page.getByText('OK, entendi!').last();
     await ok.waitFor({ timeout: 30_000 });
     await page.screenshot({ path: `${SHOTS}/drafts-notice.png` });

@@ -85,12 +85,19 @@ export const PICTURE_PNG = Buffer.from(
 /** Where the browser tests save their screenshots. */
 export const SHOTS = '/tmp/shots';
 
-/** One app session for the tests of a file: opened before the first, closed after the last. */
-export function sessionForFile(): { readonly current: Session } {
+/**
+ * One app session for the tests of a file: opened before the first, closed after the last.
+ * `prepare` runs on the open session before any test; it goes here rather than in a hook of
+ * its own, which node:test may run before this one has finished.
+ */
+export function sessionForFile(prepare?: (session: Session) => Promise<void> | void): {
+  readonly current: Session;
+} {
   const holder: { current?: Session } = {};
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     holder.current = await openApp();
+    await prepare?.(holder.current);
   });
   after(async () => {
     await holder.current?.close();
@@ -101,6 +108,34 @@ export function sessionForFile(): { readonly current: Session } {
       return holder.current;
     },
   };
+}
+
+/** Waits until a field of the test id holds the value, as a form fills its fields once data arrive. */
+export async function fieldHolds(
+  page: Page,
+  testId: string,
+  value: string,
+  timeout = 15_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${id}"]`)).some(
+        (input) => input.value === expected,
+      ),
+    [testId, value],
+    { timeout },
+  );
+}
+
+/** Waits until the store has written the signed-in record, which a reload reads back. */
+export async function sessionStored(page: Page): Promise<void> {
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+}
+
+/** Opens a path by its address, once the signed-in session is stored to outlive the reload. */
+export async function openLink(session: Session, path: string): Promise<void> {
+  await sessionStored(session.page);
+  await session.page.goto(new URL(path, session.url).href);
 }
 
 /** Signs in from the entry screen with a fixture user and waits for Home. */

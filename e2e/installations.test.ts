@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const SHOTS = process.env.E2E_SHOTS;
 
 test('a customer with six sites opens the list from the header, searches and is back on "Home" with the chosen site', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('inst.six@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'inst.six@exemplo.com.br');
 
-  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
   await page.getByTestId('header-home-tab-bar').click();
   await page.getByText('Você está na unidade consumidora:').waitFor({ timeout: 15_000 });
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations.png` });
@@ -43,7 +29,7 @@ test('a customer with six sites opens the list from the header, searches and is 
     .waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-after-switch.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,57 +1,42 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
 
 test('a holder splits the overdue bills into the second plan and reads the protocol', async () => {
-  const { page } = session;
-  mkdirSync('/tmp/shots', { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('renata.falcao@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'renata.falcao@exemplo.com.br');
 
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
   await page.getByTestId(`service-row-${INSTALLMENT}`).click({ timeout: 15_000 });
   await page.getByTestId('installment-confirm-site').click({ timeout: 15_000 });
 
   await page.getByText('Parcele seus débitos vencidos com a Orvel').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/installment-introduction.png' });
+  await page.screenshot({ path: `${SHOTS}/installment-introduction.png` });
   await page.getByTestId('installment-introduction-next').click();
 
   await page.getByText('Valor total corrigido:').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('installment-total').innerText(), 'R$ 1.234,50');
-  await page.screenshot({ path: '/tmp/shots/installment-bills.png' });
+  await page.screenshot({ path: `${SHOTS}/installment-bills.png` });
   await page.getByTestId('installment-bills-next').click();
 
   await page.getByTestId('installment-option-1').click({ timeout: 15_000 });
   await page.getByText('R$ 1.414,60').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: '/tmp/shots/installment-options.png' });
+  await page.screenshot({ path: `${SHOTS}/installment-options.png` });
   await page.getByTestId('installment-select-plan').click();
   await page.getByTestId('installment-accept-terms').click({ timeout: 15_000 });
 
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
   const protocol = page.getByText(/^\d{9}$/);
   await protocol.waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: '/tmp/shots/installment-success.png' });
+  await page.screenshot({ path: `${SHOTS}/installment-success.png` });
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const SHOTS = process.env.E2E_SHOTS;
 
 test('the holder of a one-register site with consent informs a reading and sees its protocol', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('leitura.paula@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
+  const { page } = app.current;
+  await signIn(page, 'leitura.paula@exemplo.com.br');
 
   // No control leads to the reading before the services catalogue: the browser-test build's
   // hook opens its first route.
@@ -51,12 +37,12 @@ test('the holder of a one-register site with consent informs a reading and sees 
   await page.getByText('2026501001').waitFor();
   if (SHOTS) await page.waitForTimeout(500);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading-success.png` });
-  const sends = session.backend.requests.filter(
+  const sends = app.current.backend.requests.filter(
     (request) => request.operationName === 'SetMeterReading',
   );
   assert.equal(sends.length, 1);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

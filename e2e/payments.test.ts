@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pixText } from '../backend/paymentsFixtures';
-import { openApp, SHOTS, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-  await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: session.url,
-  });
-});
-
-after(async () => {
-  await session?.close();
+const app = sessionForFile(async ({ page, url }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
 });
 
 test('a holder copies a bill’s PIX text from the home card', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('paula.mendes@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'paula.mendes@exemplo.com.br');
 
   await page.getByText('Contas em aberto').waitFor({ timeout: 15_000 });
   await page.getByText('1 / 2').waitFor();
   await page.getByText('Pagar conta').first().click();
   await page.getByText('PIX - Copia e cola').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(600);
-  mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/pay-bill-sheet.png` });
 
   await page.getByText('PIX - Copia e cola').click();
@@ -43,13 +27,13 @@ test('a holder copies a bill’s PIX text from the home card', async () => {
   assert.equal(copied, pixText('pg-b-401-0324', 187.9));
 
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
 
 test('the same sheet draws the bill’s PIX text as a QR code', async () => {
-  const { page } = session;
+  const { page } = app.current;
   await page.getByText('PIX - QR Code').first().click();
   await page.getByTestId('pix-qr-code').waitFor({ timeout: 15_000 });
   await page.getByText('Copie ou escaneie o código PIX').waitFor();
@@ -57,7 +41,7 @@ test('the same sheet draws the bill’s PIX text as a QR code', async () => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/pay-bill-pix-qr.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

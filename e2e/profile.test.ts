@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, SHOTS, type Session } from './harness';
+import { fieldHolds, sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a one-site holder saves the contacts of the registration update and goes on', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('lia.moura@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'lia.moura@exemplo.com.br');
 
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByText('Dados Pessoais').waitFor({ timeout: 15_000 });
-  mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/profile.png` });
 
   await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
@@ -35,13 +20,7 @@ test('a one-site holder saves the contacts of the registration update and goes o
 
   const mobile = page.getByTestId('contacts-cellphone');
   const email = page.getByTestId('contacts-email');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
-        ?.value === 'contato.uc@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'contacts-email', 'contato.uc@exemplo.com.br');
   assert.notEqual(await mobile.inputValue(), '');
   assert.equal(await email.inputValue(), 'contato.uc@exemplo.com.br');
   await page.screenshot({ path: `${SHOTS}/edit-contract-contacts.png` });
@@ -49,7 +28,7 @@ test('a one-site holder saves the contacts of the registration update and goes o
   await page.getByText('Salvar e avançar').click();
   await page.getByText('salvos com sucesso!').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/edit-contract-saved.png` });
-  const saves = session.backend.requests.filter(
+  const saves = app.current.backend.requests.filter(
     (request) => request.operationName === 'UpdateContactSettingsV2',
   );
   assert.equal(saves.length, 1);
@@ -61,7 +40,7 @@ test('a one-site holder saves the contacts of the registration update and goes o
   await page.screenshot({ path: `${SHOTS}/edit-contract-personal.png` });
 
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

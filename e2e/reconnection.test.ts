@@ -1,48 +1,33 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const RECONNECTION = '63f64f36-4e7c-4285-ad4f-c36bb52b4f93';
 
 test('a holder of a suspended site who paid the bills asks for the reconnection', async () => {
-  const { page } = session;
-  mkdirSync('/tmp/shots', { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('rogerio.religa@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'rogerio.religa@exemplo.com.br');
 
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
   await page.getByTestId(`service-row-${RECONNECTION}`).click({ timeout: 15_000 });
   // The first of the user's sites, checked "OK" with two overdue bills.
   await page.getByTestId('site-800801').click({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/reconnection-sites.png' });
+  await page.screenshot({ path: `${SHOTS}/reconnection-sites.png` });
   await page.getByTestId('reconnection-confirm-site').click();
 
   await page.getByText('As contas já foram pagas?').waitFor({ timeout: 15_000 });
   await page.getByText('Fevereiro 2025').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: '/tmp/shots/reconnection-open-bills.png' });
+  await page.screenshot({ path: `${SHOTS}/reconnection-open-bills.png` });
   await page.getByText('Sim, já paguei').click();
   await page.getByText('Contas pagas').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: '/tmp/shots/reconnection-sheet.png' });
+  await page.screenshot({ path: `${SHOTS}/reconnection-sheet.png` });
   await page.getByTestId('reconnection-modal-confirm').click();
 
   await page.getByText('Condições para religação').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/reconnection-conditions.png' });
+  await page.screenshot({ path: `${SHOTS}/reconnection-conditions.png` });
   await page.getByTestId('reconnection-submit').click();
 
   await page
@@ -50,9 +35,9 @@ test('a holder of a suspended site who paid the bills asks for the reconnection'
     .waitFor({ timeout: 15_000 });
   const protocol = page.getByTestId('reconnection-protocol');
   assert.match(await protocol.innerText(), /^\d{9}$/);
-  await page.screenshot({ path: '/tmp/shots/reconnection-success.png' });
+  await page.screenshot({ path: `${SHOTS}/reconnection-success.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

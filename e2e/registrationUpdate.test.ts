@@ -1,53 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { profileState } from '../backend/resolvers/profile';
-import { openApp, PICTURE_PNG, SHOTS, type Session } from './harness';
+import { fieldHolds, PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a person holder updates the registration and finds the protocol on the contract card', async () => {
-  const { page } = session;
-  mkdirSync(SHOTS, { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('lia.moura@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'lia.moura@exemplo.com.br');
 
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
   await page.getByText('Avançar', { exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="contacts-email"]') as HTMLInputElement | null)
-        ?.value === 'contato.uc@exemplo.com.br',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'contacts-email', 'contato.uc@exemplo.com.br');
   await page.getByText('Salvar e avançar').click();
   await page.getByText('Avançar e atualizar dados pessoais').click({ timeout: 15_000 });
 
   // First personal step, prefilled from the registration data.
   await page.getByText('2 / 3').waitFor({ timeout: 15_000 });
   const birth = page.getByTestId('personal-birth');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="personal-birth"]') as HTMLInputElement | null)
-        ?.value === '12/04/1988',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await fieldHolds(page, 'personal-birth', '12/04/1988');
   assert.equal(await birth.inputValue(), '12/04/1988');
   await page.screenshot({ path: `${SHOTS}/registration-personal.png` });
   await page.getByTestId('personal-advance').click();
@@ -75,7 +48,7 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.getByText('Atualizar cadastro', { exact: true }).last().click();
 
   await page.getByText('Tudo certo!').last().waitFor({ timeout: 20_000 });
-  const changes = session.backend.requests.filter(
+  const changes = app.current.backend.requests.filter(
     (request) => request.operationName === 'ContractChange',
   );
   assert.equal(changes.length, 1);
@@ -83,11 +56,11 @@ test('a person holder updates the registration and finds the protocol on the con
     documentPhotos: string[];
   };
   assert.equal(input.documentPhotos.length, 1);
-  const uploads = session.backend.requests.filter(
+  const uploads = app.current.backend.requests.filter(
     (request) => request.operationName === 'UploadObject',
   );
   assert.equal(uploads.length, 1);
-  const [registered] = profileState(session.backend.db).contractChanges;
+  const [registered] = profileState(app.current.backend.db).contractChanges;
   const shown = registered.protocol;
   await page.getByText(shown, { exact: true }).last().waitFor();
   await page.screenshot({ path: `${SHOTS}/registration-success.png` });
@@ -98,13 +71,13 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.screenshot({ path: `${SHOTS}/registration-profile-pending.png` });
 
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
 
 test('the access data show the photo, the fields and the password link', async () => {
-  const { page } = session;
+  const { page } = app.current;
   await page.getByText('Acesso', { exact: true }).last().click({ timeout: 15_000 });
   await page.getByText('Editar dados de acesso').last().click({ timeout: 15_000 });
   await page.getByTestId('edit-profile-save').waitFor({ timeout: 15_000 });
@@ -114,7 +87,7 @@ test('the access data show the photo, the fields and the password link', async (
   await page.getByText('Excluir foto').waitFor();
   await page.screenshot({ path: `${SHOTS}/edit-profile-photo-sheet.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

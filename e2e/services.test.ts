@@ -1,68 +1,53 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
 const NO_LIGHT_ID = '91db55ca-423b-4914-a82c-7433d7805aed';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a holder reports an outage from the home tile and gets back home with the protocol', async () => {
-  const { page } = session;
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('lucas.moreira@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'lucas.moreira@exemplo.com.br');
 
   const tile = page.getByTestId(`service-tile-${NO_LIGHT_ID}`);
   await tile.waitFor({ timeout: 20_000 });
-  mkdirSync('/tmp/shots', { recursive: true });
   await tile.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots/services-home-carousel.png' });
+  await page.screenshot({ path: `${SHOTS}/services-home-carousel.png` });
   await tile.click();
 
   await page.getByText('Selecione uma unidade consumidora').waitFor({ timeout: 15_000 });
   await page.getByTestId('site-4030101').first().click();
-  await page.screenshot({ path: '/tmp/shots/services-no-light.png' });
+  await page.screenshot({ path: `${SHOTS}/services-no-light.png` });
   await page.getByTestId('no-light-confirm').click();
 
   const phone = page.getByTestId('no-light-phone');
   await phone.waitFor({ timeout: 15_000 });
   assert.equal(await phone.inputValue(), '(11) 98765-4321');
-  await page.screenshot({ path: '/tmp/shots/services-no-light-form.png' });
+  await page.screenshot({ path: `${SHOTS}/services-no-light-form.png` });
   await page.getByText('Avançar').click();
   await page.getByText('Atenção!').waitFor();
-  await page.screenshot({ path: '/tmp/shots/services-no-light-warning.png' });
+  await page.screenshot({ path: `${SHOTS}/services-no-light-warning.png` });
   await page.getByTestId('no-light-warning-submit').click();
 
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
   const card = page.getByTestId('no-light-success-card');
   assert.match((await card.textContent()) ?? '', /Protocolo\d{9}/);
-  await page.screenshot({ path: '/tmp/shots/services-no-light-success.png' });
+  await page.screenshot({ path: `${SHOTS}/services-no-light-success.png` });
 
   await page.getByTestId('no-light-success-home').click();
   await tile.waitFor({ timeout: 15_000 });
 
   await page.getByText('Serviços', { exact: true }).last().click();
   await page.getByText('Serviços de A a Z').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/services-tab.png' });
+  await page.screenshot({ path: `${SHOTS}/services-tab.png` });
   await page.getByText('Buscar serviços').last().click();
   await page.getByTestId('services-search-input').fill('RELIGACAO');
   await page.getByText('Religação').last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/services-search.png' });
+  await page.screenshot({ path: `${SHOTS}/services-search.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('a new customer signs up by e-mail, confirms the code and reaches the sign-up success', async () => {
-  const { page } = session;
+  const { page } = app.current;
   const signUp = page.getByText('Cadastrar', { exact: true });
   await signUp.waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
@@ -30,8 +21,7 @@ test('a new customer signs up by e-mail, confirms the code and reaches the sign-
   await page.getByTestId('checkbox-unchecked').click();
   assert.equal(await page.getByTestId('input-cpf-cnpj').inputValue(), '544.013.377-19');
   assert.equal(await page.getByTestId('input-phone').inputValue(), '(31) 99123-4567');
-  mkdirSync('/tmp/shots', { recursive: true });
-  await page.screenshot({ path: '/tmp/shots/signup.png' });
+  await page.screenshot({ path: `${SHOTS}/signup.png` });
 
   await page.getByTestId('button-sign-up').click();
   const code = page.getByTestId('input-authentication-code');
@@ -42,9 +32,9 @@ test('a new customer signs up by e-mail, confirms the code and reaches the sign-
 
   await page.getByText('Prontinho, Beatriz!').waitFor({ timeout: 15_000 });
   await page.getByText('Seu cadastro foi criado com sucesso.').waitFor();
-  await page.screenshot({ path: '/tmp/shots/signup-success.png' });
+  await page.screenshot({ path: `${SHOTS}/signup-success.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 test('the web build renders its first screen without an uncaught error', async () => {
-  await session.page.waitForSelector('#root *', { timeout: 30_000 });
-  await session.page.waitForLoadState('networkidle');
+  const { page, pageErrors } = app.current;
+  await page.waitForSelector('#root *', { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    pageErrors.map((error) => error.message),
     [],
   );
-  const text = await session.page.locator('#root').innerText();
+  const text = await page.locator('#root').innerText();
   assert.ok(text.trim().length > 0, 'the root shows something');
 });

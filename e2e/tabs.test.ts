@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, sessionStored, signIn } from './harness';
 
-let session: Session;
 const storageWarnings: string[] = [];
 
 const watch = (page: Page) =>
@@ -13,13 +12,8 @@ const watch = (page: Page) =>
     if (/Stored record|\[storage\]/.test(message.text())) storageWarnings.push(message.text());
   });
 
-before(async () => {
-  session = await openApp();
-  watch(session.page);
-});
-
-after(async () => {
-  await session?.close();
+const app = sessionForFile(({ page }) => {
+  watch(page);
 });
 
 const signedIn = (page: Page) =>
@@ -37,14 +31,9 @@ const sealedState = (page: Page) =>
   }));
 
 test('a second tab keeps the first one signed in, and nothing is lost', async () => {
-  const first = session.page;
-  await first.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });
-  await first.getByTestId('signin-identifier').fill('ana.souza@exemplo.com.br');
-  await first.getByTestId('signin-password').fill('Senha@123');
-  await first.getByTestId('signin-submit').click();
-  await signedIn(first);
-  // Let the store flush the signed-in record.
-  await first.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').length > 200);
+  const first = app.current.page;
+  await signIn(first, 'ana.souza@exemplo.com.br');
+  await sessionStored(first);
   const before = await sealedState(first);
   assert.match(before.record ?? '', /^aesgcm1:/);
   assert.ok(before.secrets.length > 0, 'the session secrets are kept for every tab');
@@ -52,7 +41,7 @@ test('a second tab keeps the first one signed in, and nothing is lost', async ()
 
   const second = await first.context().newPage();
   watch(second);
-  await second.goto(session.url);
+  await second.goto(app.current.url);
   await signedIn(second);
 
   await first.reload();
@@ -61,13 +50,13 @@ test('a second tab keeps the first one signed in, and nothing is lost', async ()
   assert.deepEqual(after.secrets, before.secrets);
   assert.deepEqual(storageWarnings, [], 'every tab opened every stored record');
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
 
 test('the keys are WebCrypto keys in IndexedDB that no script can export', async () => {
-  const exported = await session.page.evaluate(async () => {
+  const exported = await app.current.page.evaluate(async () => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('orvel-keys');
       request.onsuccess = () => resolve(request.result);

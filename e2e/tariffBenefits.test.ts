@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
 
 test('a customer confirms the site, picks a class and finds the activity typed without accents', async () => {
-  const { page } = session;
-  mkdirSync('/tmp/shots', { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('tereza.rural@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'tereza.rural@exemplo.com.br');
 
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
   await page.getByTestId(`service-row-${TARIFF_BENEFITS}`).click({ timeout: 15_000 });
   await page.getByText('Selecione a instalação').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/tariff-benefits-sites.png' });
+  await page.screenshot({ path: `${SHOTS}/tariff-benefits-sites.png` });
   await page.getByTestId('tariff-benefits-confirm-site').click();
 
   await page
@@ -37,7 +22,7 @@ test('a customer confirms the site, picks a class and finds the activity typed w
     .waitFor({ timeout: 15_000 });
   // No draft yet: the one-time notice that progress can be saved as a draft.
   await page.getByText('OK, entendi!').click({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/tariff-benefits-introduction.png' });
+  await page.screenshot({ path: `${SHOTS}/tariff-benefits-introduction.png` });
   await page.getByText('Avançar', { exact: true }).last().click();
 
   await page
@@ -51,19 +36,19 @@ test('a customer confirms the site, picks a class and finds the activity typed w
 
   await page.getByTestId('change-ownership-search-input').fill('irrigacao', { timeout: 15_000 });
   await page.getByText('0161003 - Irrigação de lavouras').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: '/tmp/shots/tariff-benefits-search.png' });
+  await page.screenshot({ path: `${SHOTS}/tariff-benefits-search.png` });
   await page.getByText('0161003 - Irrigação de lavouras').click();
 
   await page.getByText('Irrigação de lavouras', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/tariff-benefits-identify.png' });
+  await page.screenshot({ path: `${SHOTS}/tariff-benefits-identify.png` });
   await page.getByTestId('identify-activity-submit').click();
 
   await page
     .getByText('Informe a relação de cargas da unidade consumidora')
     .waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/shots/tariff-benefits-load-relation.png' });
+  await page.screenshot({ path: `${SHOTS}/tariff-benefits-load-relation.png` });
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });

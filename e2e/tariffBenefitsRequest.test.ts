@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { taxBenefitRecords } from '../backend/resolvers/tariffBenefits';
 import { TARIFF_BENEFIT_SITES } from '../backend/tariffBenefitsFixtures';
-import { PICTURE_PNG as PHOTO, SHOTS, sessionForFile, signIn } from './harness';
+import { PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
 
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
 
@@ -26,7 +26,7 @@ async function pickFromGallery(page: Page, add: () => Promise<void>, name: strin
   await add();
   const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
   await page.getByText('Enviar foto da galeria').last().click({ timeout: 15_000 });
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE_PNG });
   await settled(page, 'image-picker');
 }
 

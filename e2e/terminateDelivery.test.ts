@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, SHOTS, type Session } from './harness';
+import { sessionForFile, SHOTS, signIn } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = sessionForFile();
 
 const TERMINATE_CONTRACT = '299b4918-8313-4e50-8fe2-076915d0a7be';
 
 test('a holder has the final bill posted to a new address and reads the protocol', async () => {
-  const { page } = session;
-  mkdirSync(SHOTS, { recursive: true });
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
-  await page.getByTestId('signin-identifier').fill('teresa.campos@exemplo.com.br');
-  await page.getByTestId('signin-password').fill('Senha@123');
-  await page.getByTestId('signin-submit').click();
+  const { page } = app.current;
+  await signIn(page, 'teresa.campos@exemplo.com.br');
 
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByTestId(`service-row-${TERMINATE_CONTRACT}`).click({ timeout: 15_000 });
@@ -62,7 +47,7 @@ test('a holder has the final bill posted to a new address and reads the protocol
   await page.screenshot({ path: `${SHOTS}/terminate-new-address-success.png` });
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    app.current.pageErrors.map((error) => error.message),
     [],
   );
 });
