@@ -100,6 +100,8 @@ test('the account recovery road keeps its data out of the address bar', async ()
   assert.ok(Math.abs(picture.width / picture.height - 2) < 0.02, 'the 720×360 picture keeps 2:1');
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 60);
+  // A tap while the help sheet slides away is lost: wait until it is gone.
+  await page.getByTestId('recover-help').waitFor({ state: 'hidden', timeout: 15_000 });
 
   await page.getByTestId('recover-submit').click();
   await page.getByText('Não tenho mais acesso ao e-mail').last().click({ timeout: 15_000 });
