@@ -16,8 +16,6 @@ import {
   type TaxBenefitCheck,
 } from '../tariffBenefitsFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
-// A plain data module of the app: the document names both sides speak.
-import { TARIFF_BENEFIT_DOCUMENT_KEYS } from '../../src/features/tariffBenefits/documents/documentTypes';
 
 import { confirmedUser } from './access';
 import { siteOfUser } from './services';
@@ -57,6 +55,39 @@ const refused = (message: string) =>
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const ALL_DOCUMENT_KEYS = [
+  'identityDocument',
+  'legalRepresentative',
+  'socialStatus',
+  'cnpj',
+  'stateRegistration',
+  'loadRelation',
+  'nisNB',
+  'rani',
+  'propertyLocation',
+  'realStateRegistry',
+  'concessionContract',
+  'authorizingLaw',
+  'ruralActivity',
+  'ruralResidentialActivity',
+  'producerRecord',
+  'agriculturalTeachingActivity',
+  'aquicultureLicense',
+  'agroIndustrialActivity',
+  'grant',
+  'environmentalRegularity',
+  'associationPhilanthropicEntity',
+  'publicHospital',
+  'educationalCharitableEntity',
+  'phone',
+  'emailInvoice',
+  'urbanPostalAddress',
+  'medicalDocumentation',
+  'additionalDocumentation',
+  'selfDeclared',
+  'letterOfAttorney',
+];
 
 export const tariffBenefitsResolvers: Resolvers = {
   Query: {
@@ -109,7 +140,7 @@ export const tariffBenefitsResolvers: Resolvers = {
     },
     getTaxBenefitFilledFieldsV2: (args: Args, ctx) => {
       const site = siteOfUser(ctx, args.input?.siteId);
-      const held = Object.fromEntries(TARIFF_BENEFIT_DOCUMENT_KEYS.map((key) => [key, false]));
+      const held = Object.fromEntries(ALL_DOCUMENT_KEYS.map((key) => [key, false]));
       return {
         childProtocol: null,
         classSubClass: site.classSubClass.code,
