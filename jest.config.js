@@ -42,8 +42,8 @@ module.exports = {
     // Their modules ship as .mjs, which the preset does not transform: jest takes the UMD builds.
     '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
-  // Node's own immediates stay real: an immediate queued under fake timers and cleared after
-  // they are gone leaves the event loop spinning with nothing to run, and the file never ends.
+  // Node's own immediates stay real: faking them left a file's event loop spinning after its
+  // last test, with nothing to run, so the file never ended.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };

@@ -185,7 +185,7 @@ describe('the code of the new e-mail', () => {
     expect(route()?.name).toBe('TerminateContractValidateEmail');
   });
 
-  it('after a resend validates with the new verification and files the request', async () => {
+  it("after a resend validates with the new e-mail's verification and files the request", async () => {
     await toValidation();
     const first = (route()?.params as { userVerificationMethodId: string })
       .userVerificationMethodId;
