@@ -19,7 +19,7 @@ const EMPTY_TEXT = 'emptyText';
  * dictionary, so with the fallback every lookup ends in Portuguese whatever the device says.
  */
 export const translator = new I18n(
-  { [DEFAULT_LOCALE]: ptBR },
+  {},
   {
     locale: deviceLanguageTag(),
     defaultLocale: DEFAULT_LOCALE,
@@ -28,6 +28,9 @@ export const translator = new I18n(
     missingPlaceholder: () => '',
   },
 );
+// The dictionary is used as it stands: handing it to the constructor deep-copies all of it at
+// start, and nothing here adds texts later.
+translator.translations = { [DEFAULT_LOCALE]: ptBR };
 
 // An unknown key gives the empty text rather than the library's English "[missing ...]" notice.
 // The empty key is a deliberate "no message" (validation schemas pass it), so only other keys warn.

@@ -67,4 +67,13 @@ describe('deferSharedChunk', () => {
     deferSharedChunk(scope, pageNaming(undefined));
     expect(scope.__loadBundleAsync).toBe(loader.load);
   });
+
+  it('says so when the page names a shared chunk but no loader is there yet', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const scope: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
+    deferSharedChunk(scope, pageNaming(SHARED));
+    expect(scope.__loadBundleAsync).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(SHARED));
+    error.mockRestore();
+  });
 });

@@ -21,7 +21,12 @@ export function deferSharedChunk(
 ): void {
   const shared = page?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   const load = scope.__loadBundleAsync;
-  if (!page || !shared || !load) return;
+  if (!page || !shared) return;
+  if (!load) {
+    // Every chunk would then run without the shared one and fail: say why at once.
+    console.error(`No chunk loader to load ${shared} with before the screens' chunks.`);
+    return;
+  }
   scope.__loadBundleAsync = (path) => {
     if (path === shared) return load(shared);
     const hint = page.createElement('link');

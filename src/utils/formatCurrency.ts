@@ -1,7 +1,6 @@
-const decimalFormat = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 3,
-});
+// Made on first use: building a pt-BR formatter loads the locale's number data, which the
+// first screen does not need.
+let decimalFormat: Intl.NumberFormat | undefined;
 
 /**
  * A number, or a text read as its longest leading decimal with a point ("12,50" reads 12), in
@@ -11,6 +10,10 @@ const decimalFormat = new Intl.NumberFormat('pt-BR', {
 export function FormatCurrency(value: number | string | null | undefined): string {
   const amount = typeof value === 'number' ? value : parseFloat(value ?? '');
   if (!Number.isFinite(amount)) return '';
+  decimalFormat ??= new Intl.NumberFormat('pt-BR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 3,
+  });
   return decimalFormat.format(amount);
 }
 
