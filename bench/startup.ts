@@ -1,9 +1,12 @@
 // Startup benchmark: the app's web build against a floor app of the same libraries.
-// Prints figures only. Run with `npm run bench` (or `npx tsx bench/startup.ts [rounds]`).
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Prints figures only. Run with `npm run bench` (or `npx tsx bench/startup.ts [rounds]`); the
+// first screen is timed in a plain Chromium process, the rest in Playwright rounds.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -132,6 +135,85 @@ export async function round(browser: Browser, url: string): Promise<Round> {
   }
 }
 
+/**
+ * The first screen in a browser with no DevTools session. Attached, the protocol makes V8 record
+ * a placed stack for every exception thrown, caught or not: the first one thrown while the
+ * bundle's top level runs (expo-modules-core assigns a function's name, which throws in strict
+ * code) then re-parses the whole initial script, about 70 ms for the app and 35 ms for the
+ * floor, which no user's browser spends. So these rounds run Chromium as a plain process; the
+ * page reports its own first screen to a local sink.
+ */
+type Sink = { port: number; next(): Promise<number>; close(): Promise<void> };
+
+async function startSink(): Promise<Sink> {
+  let deliver: ((value: number) => void) | undefined;
+  const server: Server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      response.writeHead(204).end();
+      deliver?.(Number(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as { port: number }).port,
+    next: () => new Promise<number>((resolve) => (deliver = resolve)),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Puts the first-screen report at the head of a build's index.html and its compressed copies. */
+function addFirstScreenReport(dir: string, sinkPort: number) {
+  const path = join(dir, 'index.html');
+  const report = `<script>new MutationObserver((_, observer) => {
+    if (document.body && document.body.innerText.includes(${JSON.stringify(MARKER)})) {
+      observer.disconnect();
+      navigator.sendBeacon('http://127.0.0.1:${sinkPort}/', String(performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });</script>`;
+  const html = readFileSync(path, 'utf8').replace('<head>', `<head>${report}`);
+  writeFileSync(path, html);
+  writeFileSync(`${path}.br`, brotliCompressSync(html));
+  writeFileSync(`${path}.gz`, gzipSync(html, { level: 9 }));
+}
+
+async function plainRound(sink: Sink, url: string): Promise<number> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const reported = sink.next();
+  const browser = spawn(
+    chromiumPath(),
+    [
+      '--headless',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--lang=pt-BR',
+      `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
+      `--user-data-dir=${profile}`,
+      url,
+    ],
+    // In a process group of its own, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
+  );
+  const exited = new Promise((resolve) => browser.once('exit', resolve));
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      reported,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no first screen from ${url} in 60 s`)), 60_000);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    if (browser.pid !== undefined) process.kill(-browser.pid, 'SIGKILL');
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -151,6 +233,8 @@ async function main() {
   exportWeb(ROOT, builds[0].dir);
   exportWeb(join(ROOT, 'bench', 'floor'), builds[1].dir);
 
+  const sink = await startSink();
+  for (const build of builds) addFirstScreenReport(build.dir, sink.port);
   const servers = await Promise.all(
     builds.map((build) => startServer({ port: 0, webRoot: build.dir })),
   );
@@ -159,22 +243,27 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const rounds: Round[][] = [[], []];
+  const plain: number[][] = [[], []];
   try {
     // One warm-up each, then alternated rounds so that the machine's load hits both alike.
     for (let i = 0; i < 2; i += 1) await round(browser, servers[i].url);
     for (let r = 0; r < ROUNDS; r += 1) {
       const order = r % 2 ? [1, 0] : [0, 1];
+      for (const i of order) plain[i].push(await plainRound(sink, servers[i].url));
       for (const i of order) rounds[i].push(await round(browser, servers[i].url));
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
+    await sink.close();
   }
 
   const bundles = builds.map((build) => initialBundle(build.dir));
   const figures = builds.map((_, i) => {
-    const times = rounds[i].map((entry) => entry.firstScreenMs);
+    const times = plain[i];
+    const attached = rounds[i].map((entry) => entry.firstScreenMs);
     return {
+      firstScreenAttached: median(attached),
       raw: bundles[i].raw,
       gzip: bundles[i].gzip,
       modules: bundles[i].modules,
@@ -216,6 +305,12 @@ async function main() {
       `${app.spread[0].toFixed(0)}–${app.spread[1].toFixed(0)} ms`,
       `${floor.spread[0].toFixed(0)}–${floor.spread[1].toFixed(0)} ms`,
       '',
+    ],
+    [
+      'same, DevTools attached, median',
+      ms(app.firstScreenAttached),
+      ms(floor.firstScreenAttached),
+      ratio(app.firstScreenAttached, floor.firstScreenAttached),
     ],
     ['initial scripts arrived, median', ms(app.scriptsAt), ms(floor.scriptsAt), ''],
     ['last font arrived, median', ms(app.fontsAt), floor.fontsAt ? ms(floor.fontsAt) : 'none', ''],
