@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { outageState } from '../../../../backend/resolvers/outage';
 import { SERVICES_SITES } from '../../../../backend/servicesFixtures';
+import { EXIT_CONFIRMATION_DELAY_MS } from '../success/inconsistencyTexts';
 import { clipboard, createRecordingClipboard } from '@/platform/clipboard';
 import { ServiceIds, setSiteList } from '@/store';
 import { navigationRef } from '@/navigation';
@@ -161,9 +162,11 @@ describe('the report form', () => {
     expect(
       await screen.findByText('O cadastro do titular desta instalação está desativado'),
     ).toBeTruthy();
+    // Measured from before the press: a loaded machine can only make the wait look longer.
+    const pressedAt = Date.now();
     await app.press('Sair da conta e realizar novo cadastro');
-    expect(screen.queryByText('Sair do aplicativo')).toBeNull();
     expect(await screen.findByText('Sair do aplicativo')).toBeTruthy();
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(EXIT_CONFIRMATION_DELAY_MS - 20);
     await app.press('Cancelar');
     expect(currentRoute().name).toBe('NoLightSuccess');
   }, 30000);
