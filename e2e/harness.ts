@@ -37,8 +37,15 @@ export type Session = {
   close(): Promise<void>;
 };
 
+type OpenOptions = {
+  /** Runs on the page before it loads: to hold or fail requests, say. */
+  beforeOpen?: (page: Page) => Promise<unknown>;
+  /** 'commit' when the test holds a request that the load event waits for. */
+  waitUntil?: 'load' | 'commit';
+};
+
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
-export async function openApp(path = '/'): Promise<Session> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<Session> {
   const webRoot = join(__dirname, '..', 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
@@ -59,7 +66,8 @@ export async function openApp(path = '/'): Promise<Session> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${server.url}${path}`);
+  await options.beforeOpen?.(page);
+  await page.goto(`${server.url}${path}`, { waitUntil: options.waitUntil ?? 'load' });
   return {
     url: server.url,
     page,

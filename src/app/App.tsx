@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '@/api';
 import { healthCheckUrl } from '@/api/config';
@@ -17,6 +16,8 @@ import { fontAssets } from '@/ui/theme';
 
 import { installBrowserTestHooks } from './browserTestHooks';
 import { AreaSlots } from './areaSlots';
+import { FontGate } from './FontGate';
+import { PersistedStoreGate } from './PersistedStoreGate';
 import { startOneTrust } from './contexts';
 import { NoConnectionModal, ServerErrorModal, ShouldUpdateModal } from './notices';
 import { registerBackgroundMessageHandler, setupNotifications } from './pushMessages';
@@ -28,6 +29,10 @@ registerBackgroundMessageHandler();
 configureReachability(healthCheckUrl());
 
 installBrowserTestHooks();
+
+// The web build runs a module when one of its values is first read: reading the store here
+// creates it, and starts restoring it, while the font files download.
+void [store, persistor];
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -57,31 +62,31 @@ export function App() {
         .catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
-
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <AppReviewProvider>
-          <SafeAreaProvider>
-            <BiometricForegroundLock />
-            <NoConnectionModal />
-            <ShouldUpdateModal />
-            <ServerErrorModal />
-            <RootNavigator>
-              <NPSProvider>
-                <ApolloProvider client={graphqlClient}>
-                  <AreaSlots>
-                    <Routes />
-                  </AreaSlots>
-                  <LoadingFull />
-                  <DraftsModalProvider />
-                </ApolloProvider>
-              </NPSProvider>
-            </RootNavigator>
-          </SafeAreaProvider>
-        </AppReviewProvider>
-      </PersistGate>
-    </Provider>
+    <FontGate ready={ready}>
+      <Provider store={store}>
+        <PersistedStoreGate persistor={persistor}>
+          <AppReviewProvider>
+            <SafeAreaProvider>
+              <BiometricForegroundLock />
+              <NoConnectionModal />
+              <ShouldUpdateModal />
+              <ServerErrorModal />
+              <RootNavigator>
+                <NPSProvider>
+                  <ApolloProvider client={graphqlClient}>
+                    <AreaSlots>
+                      <Routes />
+                    </AreaSlots>
+                    <LoadingFull />
+                    <DraftsModalProvider />
+                  </ApolloProvider>
+                </NPSProvider>
+              </RootNavigator>
+            </SafeAreaProvider>
+          </AppReviewProvider>
+        </PersistedStoreGate>
+      </Provider>
+    </FontGate>
   );
 }
