@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -30,12 +30,13 @@ type Round = {
   fontsAtMs: number;
 };
 
-function exportWeb(projectRoot: string, outDir: string) {
+function exportWeb(projectRoot: string, outDir: string, sinkPort: number) {
   execFileSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
     { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
   );
+  addFirstScreenReport(outDir, sinkPort);
   // Both are served as `npm run web:export` leaves the app: the shared chunk out of the
   // first load, with brotli and gzip copies.
   for (const step of ['defer-shared-chunk.mjs', 'compress-dist.mjs']) {
@@ -95,13 +96,6 @@ const COUNT_EXECUTED = `(() => {
         real(function (...args) { window.__executed += 1; return factory.apply(this, args); }, ...rest);
     },
   });
-  new MutationObserver((_, observer) => {
-    if (document.body && document.body.innerText.includes(${JSON.stringify(MARKER)})) {
-      window.__firstScreen = performance.now();
-      window.__executedAtFirst = window.__executed;
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
 export async function round(browser: Browser, url: string): Promise<Round> {
@@ -163,19 +157,24 @@ async function startSink(): Promise<Sink> {
   };
 }
 
-/** Puts the first-screen report at the head of a build's index.html and its compressed copies. */
+/**
+ * Puts the first-screen watch at the head of a build's index.html, before its compressed copies
+ * are written. It notes the time (and the modules run so far) for the Playwright rounds, and a
+ * plain browser, which is not automated, also reports it to the sink.
+ */
 function addFirstScreenReport(dir: string, sinkPort: number) {
   const path = join(dir, 'index.html');
   const report = `<script>new MutationObserver((_, observer) => {
     if (document.body && document.body.innerText.includes(${JSON.stringify(MARKER)})) {
       observer.disconnect();
-      navigator.sendBeacon('http://127.0.0.1:${sinkPort}/', String(performance.now()));
+      window.__firstScreen = performance.now();
+      window.__executedAtFirst = window.__executed;
+      if (!navigator.webdriver) {
+        navigator.sendBeacon('http://127.0.0.1:${sinkPort}/', String(window.__firstScreen));
+      }
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });</script>`;
-  const html = readFileSync(path, 'utf8').replace('<head>', `<head>${report}`);
-  writeFileSync(path, html);
-  writeFileSync(`${path}.br`, brotliCompressSync(html));
-  writeFileSync(`${path}.gz`, gzipSync(html, { level: 9 }));
+  writeFileSync(path, readFileSync(path, 'utf8').replace('<head>', `<head>${report}`));
 }
 
 async function plainRound(sink: Sink, url: string): Promise<number> {
@@ -229,12 +228,11 @@ async function main() {
     { name: 'app', dir: join(OUT, 'app') },
     { name: 'floor', dir: join(OUT, 'floor') },
   ];
-  process.stdout.write('Building the web exports (app, floor)…\n');
-  exportWeb(ROOT, builds[0].dir);
-  exportWeb(join(ROOT, 'bench', 'floor'), builds[1].dir);
-
   const sink = await startSink();
-  for (const build of builds) addFirstScreenReport(build.dir, sink.port);
+  process.stdout.write('Building the web exports (app, floor)…\n');
+  exportWeb(ROOT, builds[0].dir, sink.port);
+  exportWeb(join(ROOT, 'bench', 'floor'), builds[1].dir, sink.port);
+
   const servers = await Promise.all(
     builds.map((build) => startServer({ port: 0, webRoot: build.dir })),
   );
