@@ -13,10 +13,6 @@ export function PersistedStoreGate({
   persistor: Persistor;
   children: ReactNode;
 }) {
-  const restored = useSyncExternalStore(
-    persistor.subscribe,
-    () => persistor.getState().bootstrapped,
-    () => persistor.getState().bootstrapped,
-  );
-  return restored ? children : null;
+  const isRestored = () => persistor.getState().bootstrapped;
+  return useSyncExternalStore(persistor.subscribe, isRestored, isRestored) ? children : null;
 }
