@@ -4,3 +4,5 @@ export * from './Toast';
 export * from './Badge';
 export * from './useCopyToast';
 export * from './SuspendedNotice';
+export * from './useSubmit';
+export * from './LoadFailed';

@@ -1,0 +1,80 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createMemoryStore } from '@/platform/keyValueStore';
+import { createAppStore } from '@/store';
+
+import { SubmitRefused, useSubmit, type SubmitOptions } from './useSubmit';
+
+const graphqlFailure = (code: string) =>
+  new CombinedGraphQLErrors({ errors: [{ message: 'falhou', extensions: { code } }] });
+
+function setUp<R>(action: () => Promise<R>, options?: SubmitOptions) {
+  const { store } = createAppStore(createMemoryStore());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useSubmit(action, options), { wrapper });
+  const notice = () => store.getState().modal.serverErrorModalOpen.visible;
+  return { store, hook, notice };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSubmit', () => {
+  it('ignores a second press while the first is out, and takes a press again once it ends', async () => {
+    let finish: (value: string) => void = () => {};
+    const action = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { hook } = setUp(action, { overlay: true });
+
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let second: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      first = hook.result.current.submit();
+      second = hook.result.current.submit();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.busy).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+
+    await act(async () => finish('ok'));
+    await expect(first).resolves.toBe('ok');
+    expect(hook.result.current.busy).toBe(false);
+
+    await act(async () => {
+      void hook.result.current.submit();
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a transport failure', new TypeError('Network request failed'), true],
+    ['an internal error', graphqlFailure('INTERNAL_SERVER_ERROR'), true],
+    ['a refused answer', new SubmitRefused(), true],
+    ['an ended session, which "Login" explains', graphqlFailure('UNAUTHENTICATED'), false],
+  ])('on %s, the generic notice shows: %p', async (_kind, failure, shown) => {
+    const { hook, notice, store } = setUp(() => Promise.reject(failure), { overlay: true });
+    let outcome: unknown = 'unset';
+    await act(async () => {
+      outcome = await hook.result.current.submit();
+    });
+    expect(outcome).toBeUndefined();
+    expect(notice()).toBe(shown);
+    expect(store.getState().loading.loadingFull).toBe(false);
+    expect(hook.result.current.busy).toBe(false);
+  });
+
+  it('leaves the notice closed when the screen shows the failure itself', async () => {
+    const onError = jest.fn(() => true);
+    const failure = graphqlFailure('BAD_USER_INPUT');
+    const { hook, notice } = setUp(() => Promise.reject(failure), { onError });
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(notice()).toBe(false);
+  });
+});
