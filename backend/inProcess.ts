@@ -1,5 +1,5 @@
 import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
-import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import { createBackend, requestBodyError, type Backend, type GraphQLRequestBody } from './index';
 import { applyFileMap, type UploadedFile } from './multipart';
 
 type FetchInit = {
@@ -42,7 +42,8 @@ function jsonResponse(status: number, payload: unknown): Response {
 }
 
 export function createInProcessBackend(): InProcessBackend {
-  const backend = createBackend() as InProcessBackend;
+  // Jest's backend: it answers introspection and keeps what it received for the tests to read.
+  const backend = createBackend({ testHooks: {} }) as InProcessBackend;
   backend.fetch = async (url, init = {}) => {
     if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     if ((init.method ?? 'GET').toUpperCase() !== 'POST')
@@ -85,6 +86,9 @@ export function createInProcessBackend(): InProcessBackend {
         errors: [{ message: `Requisição inválida: ${(error as Error).message}` }],
       });
     }
+    const bodyError = requestBodyError(body);
+    if (bodyError)
+      return jsonResponse(400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
     const result = await backend.execute(body, headers);
     return jsonResponse(200, JSON.parse(JSON.stringify(result)));
   };

@@ -16,16 +16,34 @@ const extensionOf = (name: string): string => {
   return match ? `.${match[1].toLowerCase()}` : '';
 };
 
+/**
+ * The types the app uploads: camera and gallery pictures, scanned PDFs, and "image", which the
+ * app sends for a picture whose extension it does not know. SVG is left out: it carries script.
+ */
+export const UPLOAD_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/heic',
+  'image/heif',
+  'image/webp',
+  'image',
+  'application/pdf',
+]);
+
 export const uploadResolvers: Resolvers = {
   Mutation: {
     uploadObject: ({ file, persist }, ctx) => {
       const userId = requireUser(ctx);
       if (!isUploadedFile(file)) throw userError('Arquivo não enviado');
+      if (!UPLOAD_TYPES.has(file.type.toLowerCase()))
+        throw userError(
+          `Tipo de arquivo não aceito (${file.type || 'sem tipo'}): envie uma imagem JPEG, PNG ou um PDF`,
+        );
       const itemName = `${randomUUID()}${extensionOf(file.name)}`;
       ctx.db.uploads.push({
         itemName,
         name: file.name,
-        type: file.type,
+        type: file.type.toLowerCase(),
         size: typeof file.size === 'number' ? file.size : 0,
         persist: persist === true,
         userId,
