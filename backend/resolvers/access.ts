@@ -206,6 +206,35 @@ export const siteRecord = (site: FixtureSite) => ({
   contractAccount: site.contractAccount,
 });
 
+/** The facts of one of the user's sites, as the site status answers them. */
+export function siteStatusOf(ctx: Context, siteId: unknown) {
+  const user = confirmedUser(ctx);
+  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+    throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
+  }
+  return {
+    siteStatus: site.status,
+    accountContract: site.contractAccount,
+    globalInvoice: String(site.globalInvoice),
+    siteType: site.siteType,
+    siteAddressType: site.siteAddressType,
+    gd: site.gd,
+    classSubClass: site.classSubClass,
+    hasSmartMeter: site.hasSmartMeter,
+    siteNumber: site.siteNumber,
+    lis: site.lis,
+    phaseNumber: '3',
+    businessPartner: site.clientNumber,
+    completeAddress: site.address,
+    contract: site.contract,
+    installment: false,
+    whiteFare: false,
+    consumerUnit: site.consumerUnit,
+    isEligibleForAnalysisAmi: site.isEligibleForAnalysisAmi,
+  };
+}
+
 export const accessResolvers: Resolvers = {
   Query: {
     getConfigurationV2: (_args, ctx) => {
@@ -231,33 +260,7 @@ export const accessResolvers: Resolvers = {
       const shown = size > 0 ? sites.slice((page - 1) * size, page * size) : sites;
       return { sites: shown.map(siteRecord) };
     },
-    getSiteStatus: ({ input }, ctx) => {
-      const user = confirmedUser(ctx);
-      const site = ctx.db.sites.find((candidate) => candidate.id === input?.siteId);
-      if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
-        throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
-      }
-      return {
-        siteStatus: site.status,
-        accountContract: site.contractAccount,
-        globalInvoice: String(site.globalInvoice),
-        siteType: site.siteType,
-        siteAddressType: site.siteAddressType,
-        gd: site.gd,
-        classSubClass: site.classSubClass,
-        hasSmartMeter: site.hasSmartMeter,
-        siteNumber: site.siteNumber,
-        lis: site.lis,
-        phaseNumber: '3',
-        businessPartner: site.clientNumber,
-        completeAddress: site.address,
-        contract: site.contract,
-        installment: false,
-        whiteFare: false,
-        consumerUnit: site.consumerUnit,
-        isEligibleForAnalysisAmi: site.isEligibleForAnalysisAmi,
-      };
-    },
+    getSiteStatus: ({ input }, ctx) => siteStatusOf(ctx, input?.siteId),
   },
   Mutation: {
     login: ({ input }, ctx) => {

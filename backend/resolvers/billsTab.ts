@@ -5,10 +5,10 @@ import { billsOf } from '../billsFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, visiblePartners } from './access';
-import { homeBillsOf, homeResolvers } from './home';
+import { homeBillsOf } from './home';
 import { siteListOf } from './installations';
 
 const states = new WeakMap<Db, BillsTabData>();
@@ -78,15 +78,15 @@ export const billsTabResolvers: Resolvers = {
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId) {
-        if (!isTabSite(siteId)) return homeResolvers.Query?.debtsV2(args, ctx);
+        if (!isTabSite(siteId)) return NOT_MINE;
         return { bills: tabDebtsOf(ctx.db, visibleSite(ctx, siteId)) };
       }
       const sites = allDebtSites(ctx);
-      if (!sites.some((site) => isTabSite(site.id))) return homeResolvers.Query?.debtsV2(args, ctx);
+      if (!sites.some((site) => isTabSite(site.id))) return NOT_MINE;
       return { bills: sites.flatMap((site) => tabDebtsOf(ctx.db, site)) };
     },
     billsHistory: (args: Args, ctx) => {
-      if (!isTabSite(args.input?.siteId)) return homeResolvers.Query?.billsHistory(args, ctx);
+      if (!isTabSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: (billsTabState(ctx.db).history[site.id] ?? []).map(

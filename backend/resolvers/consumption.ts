@@ -4,10 +4,9 @@ import { analysisOf, consumptionBills, dayValues, readingReferences } from '../c
 import type { Context } from '../context';
 import { newProtocolNumber } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, visiblePartners } from './access';
-import { billsTabResolvers } from './billsTab';
 
 const isConsumptionSite = (siteId: unknown) =>
   typeof siteId === 'string' && siteId.startsWith('cs-');
@@ -126,7 +125,7 @@ export const consumptionResolvers: Resolvers = {
     },
     billsHistory: (args: Args, ctx) => {
       if (!isConsumptionSite(args.input?.siteId)) {
-        return billsTabResolvers.Query?.billsHistory(args, ctx);
+        return NOT_MINE;
       }
       const site = visibleSite(ctx, args.input.siteId);
       return {

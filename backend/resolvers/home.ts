@@ -5,10 +5,9 @@ import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
 import { homeData, samplePdfBase64, type HomeData } from '../homeFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { accessResolvers } from './access';
-import { billsResolvers } from './bills';
+import { siteStatusOf } from './access';
 
 export type HomeState = HomeData & {
   /** Prompt answers recorded, newest last. */
@@ -142,7 +141,7 @@ export const homeResolvers: Resolvers = {
       homeState(ctx.db).recentNpsUsers.includes(signedInUser(ctx).id),
     // The home's customers carry bills of their own; every other site keeps the bills area's.
     debtsV2: (args: Args, ctx) => {
-      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.debtsV2(args, ctx);
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: site.globalInvoice
@@ -151,7 +150,7 @@ export const homeResolvers: Resolvers = {
       };
     },
     billsHistory: (args: Args, ctx) => {
-      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.billsHistory(args, ctx);
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: homeBillsOf(ctx.db, site).map((entry) => ({
@@ -161,11 +160,10 @@ export const homeResolvers: Resolvers = {
       };
     },
     // The site facts say whether an instalment plan runs on the home's sites.
-    getSiteStatus: async (args: Args, ctx) => {
-      const facts = await accessResolvers.Query?.getSiteStatus(args, ctx);
-      if (!isHomeSite(args.input?.siteId) || !facts || typeof facts !== 'object') return facts;
+    getSiteStatus: (args: Args, ctx) => {
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       return {
-        ...facts,
+        ...siteStatusOf(ctx, args.input.siteId),
         installment: homeState(ctx.db).installmentSites.includes(args.input.siteId),
       };
     },

@@ -42,12 +42,15 @@ export function catalogueState(db: Db): Record<string, CatalogueEntry[]> {
   return state;
 }
 
+/** The services a site offers and whether the user holds it. */
+export function serviceListOf(ctx: Context, siteId: unknown) {
+  const site = siteOfUser(ctx, siteId);
+  return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
+}
+
 export const servicesResolvers: Resolvers = {
   Query: {
-    serviceList: ({ input }: Args, ctx) => {
-      const site = siteOfUser(ctx, input?.siteId);
-      return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
-    },
+    serviceList: ({ input }: Args, ctx) => serviceListOf(ctx, input?.siteId),
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
       const pending = pendingContractChangeOf(ctx.db, siteOfUser(ctx, input?.siteId).id);
       return { protocol: pending ? { protocol: pending } : null };
