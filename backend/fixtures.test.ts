@@ -1,4 +1,12 @@
+import { boleto } from 'boleto-brasileiro-validator';
+import type { GraphQLError } from 'graphql';
+import { hasError, parsePix } from 'pix-utils';
+
+import type { Context } from './context';
 import { createDb } from './db';
+import { composeResolvers } from './index';
+import { VALID_PAYMENT_CODES } from './paidBillFixtures';
+import { resolverModules } from './resolvers';
 import { knownCustomers, partnersWithoutAccount } from './registrationFixtures';
 import { SOCIAL_TARIFF_PARTNERS } from './socialTariffFixtures';
 
@@ -65,4 +73,103 @@ describe('fixtures of the local backend', () => {
       db.relations.map((r) => [r.pIdRelation, byPartner.get(r.businessPartner)]),
     );
   });
+});
+
+describe('fixtures answered as a whole', () => {
+  // Every module's answers over one backend: what one module lists, the others must know.
+  const { Query, Mutation } = composeResolvers(resolverModules);
+  const answer = async (
+    kind: 'Query' | 'Mutation',
+    field: string,
+    args: Record<string, unknown>,
+    userId: string,
+  ): Promise<{ value?: unknown; code?: string }> => {
+    const ctx: Context = { db, headers: {}, userId, operationName: field };
+    ctx.query = async (name, inner) => Query[name](inner, ctx);
+    try {
+      return { value: await (kind === 'Query' ? Query : Mutation)[field](args, ctx) };
+    } catch (error) {
+      return { code: String((error as GraphQLError).extensions?.code ?? (error as Error).message) };
+    }
+  };
+  const confirmed = db.users.filter((user) => user.status !== 'Pending');
+  const listed = async (userId: string) => {
+    const list = await answer('Query', 'siteListByBusinessPartnerV2', { input: {} }, userId);
+    return ((list.value as { sites?: { id: string }[] } | undefined)?.sites ?? []).map(
+      (site) => site.id,
+    );
+  };
+
+  it.each(['getSiteStatus', 'debtsV2', 'serviceList', 'getSiteProtocol'])(
+    'know in %s every site that a user lists',
+    async (field) => {
+      const unknown: string[] = [];
+      for (const user of confirmed)
+        for (const siteId of await listed(user.id)) {
+          const kind = field === 'getSiteProtocol' ? 'Mutation' : 'Query';
+          const result = await answer(kind, field, { input: { siteId } }, user.id);
+          if (result.code === 'SITE_NOT_FOUND') unknown.push(`${user.id} ${siteId}`);
+        }
+      expect(unknown).toEqual([]);
+    },
+  );
+
+  it('know a site added through the new installation, held by someone else', async () => {
+    await answer(
+      'Mutation',
+      'addSite',
+      {
+        input: {
+          clientNumber: '2300000004',
+          siteNumber: '5230000401',
+          nonOwnerDocument: '23100000439',
+        },
+      },
+      'ns-u-nina',
+    );
+    expect(await listed('ns-u-nina')).toContain('ns-s-vera');
+    const codes = await Promise.all(
+      [
+        ['Query', 'getSiteStatus'],
+        ['Query', 'debtsV2'],
+        ['Query', 'serviceList'],
+        ['Mutation', 'getSiteProtocol'],
+      ].map(
+        async ([kind, field]) =>
+          (await answer(kind as 'Query', field, { input: { siteId: 'ns-s-vera' } }, 'ns-u-nina'))
+            .code,
+      ),
+    );
+    expect(codes).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('give details, with valid codes, for every bill that a site lists', async () => {
+    const faults: string[] = [];
+    for (const user of confirmed)
+      for (const siteId of await listed(user.id))
+        for (const field of ['debtsV2', 'billsHistory']) {
+          const bills = (await answer('Query', field, { input: { siteId } }, user.id)).value as
+            { bills?: { billIdentifier: string }[] } | undefined;
+          for (const { billIdentifier } of bills?.bills ?? []) {
+            const details = (
+              await answer('Query', 'billDetails', { input: { siteId, billIdentifier } }, user.id)
+            ).value as { bills?: { barCode?: string | null; pix?: string | null }[] } | undefined;
+            const detail = details?.bills?.[0];
+            if (!detail) faults.push(`${user.id} ${siteId} ${billIdentifier}: no details`);
+            if (detail?.barCode && !boleto(detail.barCode))
+              faults.push(`${billIdentifier}: bar code ${detail.barCode}`);
+            if (detail?.pix && hasError(parsePix(detail.pix)))
+              faults.push(`${billIdentifier}: PIX ${detail.pix}`);
+          }
+        }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(Object.entries(VALID_PAYMENT_CODES))(
+    'hold a genuine %s in the validator',
+    (kind, code) => {
+      if (kind === 'pix') expect(hasError(parsePix(code))).toBe(false);
+      else expect(boleto(code)).toBe(true);
+    },
+  );
 });

@@ -216,6 +216,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         headers,
         userId: claims?.kind === 'access' ? claims.sub : undefined,
         operationName,
+        query: async (field, args) => Query[field]?.(args, context),
       };
       // Root fields resolve from these maps with (args, context), graphql-js's root-value form.
       const bind = (map: Record<string, Resolver>) =>

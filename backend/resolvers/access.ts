@@ -194,6 +194,15 @@ export function visiblePartners(db: Db, user: FixtureUser): Set<string> {
   ]);
 }
 
+/**
+ * Whether the user may see a site: one of a partner they hold or act for, or one they added to
+ * their list (the new installation lets a customer add a site held by someone else).
+ */
+export function seesSite(db: Db, user: FixtureUser, site: FixtureSite): boolean {
+  if (visiblePartners(db, user).has(site.clientNumber)) return true;
+  return db.siteLists.some((row) => row.userId === user.id && row.siteIds.includes(site.id));
+}
+
 export const siteRecord = (site: FixtureSite) => ({
   id: site.id,
   clientNumber: site.clientNumber,
@@ -210,7 +219,7 @@ export const siteRecord = (site: FixtureSite) => ({
 export function siteStatusOf(ctx: Context, siteId: unknown) {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
   }
   return {
@@ -302,7 +311,7 @@ export const accessResolvers: Resolvers = {
       let holder = user;
       if (input?.siteId) {
         const site = ctx.db.sites.find((candidate) => candidate.id === input.siteId);
-        if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+        if (!site || !seesSite(ctx.db, user, site)) {
           throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
         }
         holder = ctx.db.users.find((u) => u.businessPartner === site.clientNumber) ?? user;

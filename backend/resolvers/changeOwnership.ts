@@ -124,7 +124,8 @@ export const changeOwnershipResolvers: Resolvers = {
       const entry = changeOwnershipState(ctx.db).bills[site.id]?.find(
         (candidate) => candidate.billIdentifier === args.input?.billIdentifier,
       );
-      return { bills: entry ? [billDetailsOf(entry, site)] : [] };
+      // A bill this area does not keep is still listed by another: that one details it.
+      return entry ? { bills: [billDetailsOf(entry, site)] } : NOT_MINE;
     },
   },
 };

@@ -6,7 +6,7 @@ import { newProtocolNumber } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
+import { confirmedUser, seesSite } from './access';
 
 const isConsumptionSite = (siteId: unknown) =>
   typeof siteId === 'string' && siteId.startsWith('cs-');
@@ -14,7 +14,7 @@ const isConsumptionSite = (siteId: unknown) =>
 function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return site;

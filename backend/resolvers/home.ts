@@ -7,7 +7,7 @@ import type { FixtureSite, FixtureUser } from '../fixtures';
 import { homeData, samplePdfBase64, type HomeData } from '../homeFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { siteStatusOf } from './access';
+import { seesSite, siteStatusOf } from './access';
 
 export type HomeState = HomeData & {
   /** Prompt answers recorded, newest last. */
@@ -59,12 +59,8 @@ function signedInUser(ctx: Context): FixtureUser {
 /** A site the signed-in user may see: their own partner's or one of their relations'. */
 function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = signedInUser(ctx);
-  const partners = new Set([
-    user.businessPartner,
-    ...ctx.db.relations.filter((r) => r.userId === user.id).map((r) => r.businessPartner),
-  ]);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !partners.has(site.clientNumber)) throw notFound();
+  if (!site || !seesSite(ctx.db, user, site)) throw notFound();
   return site;
 }
 

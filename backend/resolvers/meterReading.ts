@@ -6,7 +6,7 @@ import type { FixtureSite } from '../fixtures';
 import { readingSiteFacts, type ReadingSiteFacts } from '../meterReadingFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
+import { confirmedUser, seesSite } from './access';
 
 type SiteReadings = ReadingSiteFacts & { lastReading?: string; sent: number };
 
@@ -62,7 +62,7 @@ function readingSite(ctx: Context, siteId: unknown): { site: FixtureSite; meter:
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
   const meter = site ? readingsOf(ctx.db)[site.id] : undefined;
-  if (!site || !meter || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !meter || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return { site, meter };

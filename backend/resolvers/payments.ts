@@ -17,7 +17,7 @@ import {
 } from '../paymentsFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
+import { confirmedUser, seesSite } from './access';
 import { siteListOf } from './installations';
 
 export type PaymentsState = {
@@ -48,7 +48,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
   }
   return site;
@@ -57,12 +57,11 @@ export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
 /** A payments bill the signed-in user may pay, with its site's id. */
 function visibleBill(ctx: Context, billIdentifier: string) {
   const user = confirmedUser(ctx);
-  const partners = visiblePartners(ctx.db, user);
   for (const [siteId, bills] of Object.entries(paymentsState(ctx.db).bills)) {
     const found = bills.find((entry) => entry.billIdentifier === billIdentifier);
     if (!found) continue;
     const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-    if (site && partners.has(site.clientNumber)) return { bill: found, site };
+    if (site && seesSite(ctx.db, user, site)) return { bill: found, site };
   }
   return undefined;
 }
@@ -141,7 +140,7 @@ export const paymentsResolvers: Resolvers = {
       const entry = (paymentsState(ctx.db).bills[site.id] ?? []).find(
         (candidate) => candidate.billIdentifier === text(args.input?.billIdentifier),
       );
-      if (!entry) return { bills: [] };
+      if (!entry) return NOT_MINE;
       return {
         bills: [
           { ...billDetailsOf(entry, site), pix: entry.pix ?? null, barCode: entry.barCode ?? null },

@@ -7,6 +7,7 @@ import type { FixtureSite } from '../fixtures';
 import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { seesSite } from './access';
 import { guestSiteOf, pendingContractChangeOf } from './dueDate';
 
 const notFound = () =>
@@ -21,12 +22,8 @@ export function siteOfUser(ctx: Context, siteId: unknown): FixtureSite {
   const user = ctx.db.users.find((candidate) => candidate.id === userId);
   if (!user)
     throw new GraphQLError('Usuário não encontrado', { extensions: { code: 'UNAUTHENTICATED' } });
-  const partners = new Set([
-    user.businessPartner,
-    ...ctx.db.relations.filter((r) => r.userId === user.id).map((r) => r.businessPartner),
-  ]);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !partners.has(site.clientNumber)) throw notFound();
+  if (!site || !seesSite(ctx.db, user, site)) throw notFound();
   return site;
 }
 
