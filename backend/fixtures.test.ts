@@ -143,6 +143,32 @@ describe('fixtures answered as a whole', () => {
     expect(codes).toEqual([undefined, undefined, undefined, undefined]);
   });
 
+  it('list in the debts of all sites the bills each site answers for itself', async () => {
+    type Listed = { billIdentifier: string; site?: { id?: string } };
+    const bills = async (input: Record<string, unknown>, userId: string) =>
+      ((await answer('Query', 'debtsV2', { input }, userId)).value as { bills?: Listed[] } | null)
+        ?.bills ?? [];
+    const faults: string[] = [];
+    for (const user of confirmed) {
+      const all = await bills({}, user.id);
+      const inAll = new Set(all.map((bill) => bill.billIdentifier));
+      const sites = new Set([
+        ...(await listed(user.id)),
+        ...all.flatMap((bill) => (bill.site?.id ? [bill.site.id] : [])),
+      ]);
+      const own = new Set<string>();
+      for (const siteId of sites) {
+        for (const bill of await bills({ siteId }, user.id)) {
+          own.add(bill.billIdentifier);
+          if (!inAll.has(bill.billIdentifier))
+            faults.push(`${user.id}: ${bill.billIdentifier} left out`);
+        }
+      }
+      for (const id of inAll) if (!own.has(id)) faults.push(`${user.id}: ${id} of no site`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('give details, with valid codes, for every bill that a site lists', async () => {
     const faults: string[] = [];
     for (const user of confirmed)
