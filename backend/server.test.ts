@@ -52,7 +52,7 @@ function send(
       );
     });
     req.on('error', reject);
-    req.end(body);
+    req.end(body === undefined ? undefined : Buffer.from(body, 'latin1'));
   });
 }
 
@@ -141,7 +141,7 @@ describe('HTTP form of the local backend', () => {
     [
       'an HTML page',
       { '1': ['variables.file'] },
-      [{ ...PDF_PART, name: 'x.html', type: 'text/html' }],
+      [{ ...PDF_PART, name: 'x.html', type: 'text/html', content: '<script>alert(1)</script>' }],
       'Tipo de arquivo não aceito',
     ],
     [
@@ -161,6 +161,16 @@ describe('HTTP form of the local backend', () => {
     const answer = await sendUpload(map, { file: null }, files);
     expect(answer.body).toContain(reason);
     expect(server.backend.db.uploads).toHaveLength(uploads);
+  });
+
+  it('stores a file as what its bytes are, whatever type it was sent with', async () => {
+    // Latin-1 keeps each character one byte: the PNG signature as sent.
+    const png = '\x89PNG\r\n\x1a\n';
+    const answer = await sendUpload({ '1': ['variables.file'] }, { file: null }, [
+      { ...PDF_PART, name: 'foto', type: 'text/plain', content: png },
+    ]);
+    expect(JSON.parse(answer.body).errors).toBeUndefined();
+    expect(server.backend.db.uploads.at(-1)?.type).toBe('image/png');
   });
 
   it.each([
