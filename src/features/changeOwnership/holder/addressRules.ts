@@ -36,7 +36,7 @@ export const COMPLEMENT_TYPES: readonly LabelValue[] = [
   { label: 'Térreo', value: 'TO' },
 ];
 
-const STATE_CODES = new Set(UF.map((entry) => entry.value).filter(Boolean));
+const STATE_CODES = new Set(UF.map((entry) => entry.value));
 
 export const newPartnerAddressSchema = object({
   cep: string()

@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, InputButton, InputCep, InputText, UF } from '@/ui';
+import { ButtonPrimary, InputButton, InputCep, InputText, Select, UF } from '@/ui';
 
 import {
   addressFormSchema,
@@ -29,7 +29,6 @@ import {
   type AddressChoice,
   type AddressFormValues,
 } from '../addressRules';
-import { FormSelect } from '../components/FormSelect';
 import { SiteStep } from '../components/SiteStep';
 import { useGoToReadingStep, useWithOverlay, type SiteNavigation } from '../useSiteSteps';
 
@@ -199,7 +198,7 @@ export function AddressForm() {
         control={control}
         name="state"
         render={({ field }) => (
-          <FormSelect
+          <Select
             testID="address-state"
             label={t(`${key}.state`)}
             placeholder={t(`${key}.statePlaceholder`)}
@@ -217,7 +216,7 @@ export function AddressForm() {
         control={control}
         name="city"
         render={({ field }) => (
-          <FormSelect
+          <Select
             testID="address-city"
             label={t(`${key}.city`)}
             placeholder={t(`${key}.cityPlaceholder`)}
@@ -272,7 +271,7 @@ export function AddressForm() {
             control={control}
             name="complementType"
             render={({ field }) => (
-              <FormSelect
+              <Select
                 testID="address-complement-type"
                 label={t(`${key}.complementType`)}
                 placeholder={t(`${key}.complementTypePlaceholder`)}
@@ -298,7 +297,7 @@ export function AddressForm() {
             control={control}
             name="suplementType"
             render={({ field }) => (
-              <FormSelect
+              <Select
                 testID="address-suplement-type"
                 label={t(`${key}.suplementType`)}
                 placeholder={t(`${key}.suplementTypePlaceholder`)}
