@@ -18,6 +18,7 @@ import {
   billAddressOf,
   checkAddress,
   choiceAfterResult,
+  cityAfterResult,
   citiesOfResult,
   COMPLEMENT_TYPES,
   districtsOfResult,
@@ -87,18 +88,21 @@ export function AddressForm() {
       clearErrors();
       const [first] = answer;
       if (first?.state) setValue('state', first.state);
-      if (answer.length === 1) setValue('city', first.cityCode ?? '');
+      setValue('city', cityAfterResult(answer, getValues('city')));
       const before = chosen();
       const next = choiceAfterResult(answer, before);
       if (next !== before) choose(next);
     },
-    [cepSearch, choose, chosen, clearErrors, setValue, withOverlay],
+    [cepSearch, choose, chosen, clearErrors, getValues, setValue, withOverlay],
   );
 
-  // A refused CEP is answered under its field.
-  useEffect(() => {
-    if (cepSearch.fieldErrorCode) setError('cep', { message: t(`${key}.invalidCep`) });
-  }, [cepSearch.fieldErrorCode, setError]);
+  // A refused CEP is answered under its field, and stays there through the schema's checks,
+  // which find nothing wrong with nine characters.
+  const cepRefused = !!cepSearch.fieldErrorCode;
+  const showCepRefusal = useCallback(() => {
+    if (cepRefused) setError('cep', { message: t(`${key}.invalidCep`) });
+  }, [cepRefused, setError]);
+  useEffect(showCepRefusal, [showCepRefusal]);
 
   // Reopened from the review or a draft, the form shows the stored address and looks it up.
   useEffect(() => {
@@ -150,10 +154,15 @@ export function AddressForm() {
 
   const submit = async (values: AddressFormValues) => {
     const segment = segmentOf(result, values.streetCode, values.countyNumber);
-    const check = checkAddress(values, segment, !!errors.cep);
+    const check = checkAddress(values, segment, cepRefused);
     if (check.numberError) {
       setError('number', { message: t(`${key}.numberError`) });
       if (check.cepError) setError('cep', { message: t(`${key}.invalidCep`) });
+      return;
+    }
+    // A city kept from an earlier CEP is no choice: the address would go without one.
+    if (!cities.some((city) => city.value === values.city)) {
+      setError('city', { message: t(`${key}.cityErrorEmpty`) });
       return;
     }
     dispatch(
@@ -173,7 +182,10 @@ export function AddressForm() {
       step={9}
       title={t(`${key}.contentTitle`)}
       footer={
-        <ButtonPrimary testID="address-form-next" onPress={() => void handleSubmit(submit)()}>
+        <ButtonPrimary
+          testID="address-form-next"
+          onPress={() => void handleSubmit(submit, showCepRefusal)()}
+        >
           {t(`${key}.button`)}
         </ButtonPrimary>
       }
