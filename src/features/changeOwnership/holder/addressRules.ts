@@ -108,6 +108,21 @@ export function reselectedRecord(
   };
 }
 
+/** The stretch a stored address was built from, when the answer is for its CEP. */
+export function storedStretch(
+  records: readonly CepAddress[],
+  stored: NewPartnerAddress | undefined,
+): CepAddress | undefined {
+  if (!stored?.streetCode || records[0]?.segment !== stored.cep) return undefined;
+  return records.find(
+    (record) =>
+      record.streetCode === stored.streetCode &&
+      record.countyNumber === stored.countyNumber &&
+      String(record.minNumber ?? '') === (stored.minNumber ?? '') &&
+      String(record.maxNumber ?? '') === (stored.maxNumber ?? ''),
+  );
+}
+
 /**
  * The chosen record, provided it belongs to the district held: a district picked after the
  * street leaves a stretch of another district, which must not be stored with it.
