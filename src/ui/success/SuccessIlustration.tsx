@@ -17,6 +17,8 @@ export function SuccessIlustration() {
       accessible
       accessibilityLabel={translator.t('successIcon.accessibilityLabel')}
       testID="success-illustration"
+      // Centred in whatever column holds it; stretched columns would put it at their start.
+      style={{ alignSelf: 'center' }}
     />
   );
 }
