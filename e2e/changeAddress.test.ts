@@ -31,6 +31,14 @@ test('a holder moves the bill to a registered address and reads the protocol', a
   const protocol = page.getByTestId('card-address-success').getByText(/^\d{9}$/);
   await protocol.waitFor({ timeout: 5_000 });
   await shot(page, 'change-address-success');
+  // The whole card, new address included, shows in its scroll view without scrolling.
+  const hidden = await page.getByTestId('card-address-success').evaluate((card) => {
+    let view = card.parentElement;
+    while (view && getComputedStyle(view).overflowY !== 'auto') view = view.parentElement;
+    const bottom = view?.getBoundingClientRect().bottom ?? window.innerHeight;
+    return card.getBoundingClientRect().bottom - bottom;
+  });
+  assert.ok(hidden <= 0, `${Math.round(hidden)} px of the card hidden below the fold`);
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

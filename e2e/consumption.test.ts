@@ -18,6 +18,15 @@ test('a smart-meter holder sees the daily bars on the home and the detailed hist
   await page.getByTestId('consumption-history').scrollIntoViewIfNeeded();
   await shot(page, 'consumption-home');
 
+  // A click on a bar shows that day's tooltip and stays on the home.
+  const chart = page.getByTestId('graphs-ami').first();
+  const area = await chart.boundingBox();
+  assert.ok(area);
+  await chart.click({ position: { x: area.width * 0.6, y: area.height * 0.6 } });
+  await page.getByText(/^Dia: \d{2}\/05\/2025 kWh: /).first().waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByText('Histórico detalhado').count(), 0);
+  await shot(page, 'consumption-home-tooltip');
+
   await page.getByText('Ver mais', { exact: true }).click();
   await page.getByText('Histórico detalhado').waitFor({ timeout: 15_000 });
   for (const [position, label] of ['MAR/25', 'ABR/25', 'MAI/25'].entries()) {

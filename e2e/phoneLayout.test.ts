@@ -102,3 +102,29 @@ test('the detailed bill history fits its four columns in the screen', () =>
     await withinWidth(page, table);
     await shot(page, 'layout-bill-history');
   }));
+
+test('the hourly chart keeps its 24 labels apart', () =>
+  withSession(async ({ page }) => {
+    // 2 June 2025, in the distributed-generation site's cycle.
+    await page.clock.setFixedTime(new Date(2025, 5, 2, 10, 0, 0));
+    await page.reload();
+    await signIn(page, 'renato.queiroz@exemplo.com.br');
+    await page.getByTestId('tab-Horário').first().click({ timeout: 20_000 });
+    const chart = page.getByTestId('bar-and-line-chart').first();
+    await chart.waitFor();
+    const labels = await chart.locator('text').evaluateAll((texts) =>
+      texts
+        .filter((text) => /^\d{1,2}h$/.test(text.textContent ?? ''))
+        .map((text) => {
+          const { left, right } = text.getBoundingClientRect();
+          return { text: text.textContent, left, right };
+        }),
+    );
+    assert.equal(labels.length, 24);
+    const sorted = labels.toSorted((one, other) => one.left - other.left);
+    for (const [index, label] of sorted.slice(1).entries()) {
+      const before = sorted[index];
+      assert.ok(label.left >= before.right, `${before.text} and ${label.text} overlap`);
+    }
+    await shot(page, 'layout-hourly-chart');
+  }));
