@@ -23,7 +23,10 @@ test('a smart-meter holder sees the daily bars on the home and the detailed hist
   const area = await chart.boundingBox();
   assert.ok(area);
   await chart.click({ position: { x: area.width * 0.6, y: area.height * 0.6 } });
-  await page.getByText(/^Dia: \d{2}\/05\/2025 kWh: /).first().waitFor({ timeout: 5_000 });
+  await page
+    .getByText(/^Dia: \d{2}\/05\/2025 kWh: /)
+    .first()
+    .waitFor({ timeout: 5_000 });
   assert.equal(await page.getByText('Histórico detalhado').count(), 0);
   await shot(page, 'consumption-home-tooltip');
 

@@ -102,11 +102,17 @@ export type FitOptions = {
 };
 
 /**
- * Rows that are meant to reach past the screen's edges, around their scrolling views: the
- * home's bill carousel is 1.15 window widths wide so that the next card shows at the edge, and
- * the service suggestions run from -4 % to 109 % so that their tiles scroll edge to edge.
+ * What is meant to reach past the screen's edges: the home's bill carousel is 1.15 window
+ * widths wide so that the next card shows at the edge; the service suggestions, and their
+ * placeholder row while they load, run from -4 % to 109 % so that their tiles scroll edge to
+ * edge; a loading shimmer sweeps its highlight across its box, which clips it.
  */
-const WIDER_THAN_SCREEN = ['carousel-card-open-bill', 'services-carousel'];
+const WIDER_THAN_SCREEN = [
+  'carousel-card-open-bill',
+  'services-carousel',
+  'services-carousel-loading',
+  'shimmer-placeholder',
+];
 
 /**
  * Fails when the page shows something a phone would cut: a visible element that reaches past
@@ -264,4 +270,5 @@ export async function signIn(
   await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
+  await assertFitsScreen(page);
 }
