@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
 import { walkToInstallationStep } from './changeOwnershipWalk';
-import { PICTURE_PNG, sessionForFile, shot } from './harness';
+import { PHONE_VIEWPORT, PICTURE_PNG, sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -43,6 +43,11 @@ test('a holder walks from the link to the submitted request and back home', asyn
 
   await page.getByText('Escolha a data de vencimento da conta').last().waitFor({ timeout: 15_000 });
   await shot(page, 'review-due-date');
+  // The card keeps the step's margins on both sides instead of running to the right edge.
+  const dueCard = await page.getByTestId('due-date-card').last().boundingBox();
+  assert.ok(dueCard);
+  const rightMargin = PHONE_VIEWPORT.width - (dueCard.x + dueCard.width);
+  assert.ok(Math.abs(rightMargin - dueCard.x) <= 1, `margins ${dueCard.x} and ${rightMargin}`);
   await page.getByTestId('due-date-next').last().click();
 
   await page

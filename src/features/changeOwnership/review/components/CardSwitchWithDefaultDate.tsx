@@ -23,7 +23,7 @@ export function CardSwitchWithDefaultDate({
   setDueDate,
 }: CardSwitchWithDefaultDateProps) {
   return (
-    <CardContainer style={styles.card}>
+    <CardContainer style={styles.card} testID="due-date-card">
       <ButtonSecondary
         testID="due-date-standard"
         disabled={selectedDueDate === STANDARD_DUE_DATE}
