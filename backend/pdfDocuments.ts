@@ -52,6 +52,9 @@ export async function pdfBase64(title: string, pages: DocumentPage[]): Promise<s
   return Buffer.from(await pdfBytes(title, pages)).toString('base64');
 }
 
+// Fixture dates come as ISO texts; the document writes them as a Brazilian reader does.
+const day = (date: string) => date.replace(/^(\d{4})-(\d{2})-(\d{2}).*$/, '$3/$2/$1');
+
 const money = (value: number) =>
   value.toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' }).replace(/\u00a0/g, ' ');
 
@@ -72,7 +75,7 @@ export function billPdf(bill: BillDocument): Promise<string> {
     `Instalação: ${bill.siteNumber}`,
     ...(bill.referenceMonth ? [`Mês de referência: ${bill.referenceMonth}`] : []),
     ...(bill.value !== undefined ? [`Valor: ${money(bill.value)}`] : []),
-    ...(bill.dueDate ? [`Vencimento: ${bill.dueDate}`] : []),
+    ...(bill.dueDate ? [`Vencimento: ${day(bill.dueDate)}`] : []),
   ];
   return pdfBase64(`Segunda via da conta${month}${amount}`, [
     { heading: 'Segunda via da conta', lines },

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import type { PdfPagesProps } from './pdfViewer.types';
+
+/** The native viewer; it reads data, file and https addresses itself. */
+export function NativePdfPages({ uri, singlePage, onLoad, onError }: PdfPagesProps) {
+  return (
+    <Pdf
+      source={{ uri, cache: true }}
+      singlePage={singlePage}
+      trustAllCerts={false}
+      style={styles.pages}
+      onLoadComplete={(pages) => onLoad(pages)}
+      onError={onError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1, backgroundColor: 'transparent' },
+});
