@@ -67,8 +67,6 @@ function PageCanvas({
 export default function PdfJsPages({ uri, singlePage, onLoad, onError }: PdfPagesProps) {
   const [pages, setPages] = useState<PDFPageProxy[]>([]);
   const [area, setArea] = useState<Size>();
-  const report = useRef({ onLoad, onError });
-  report.current = { onLoad, onError };
 
   useEffect(() => {
     let task: ReturnType<typeof getDocument> | undefined;
@@ -76,7 +74,7 @@ export default function PdfJsPages({ uri, singlePage, onLoad, onError }: PdfPage
     try {
       task = getDocument({ ...sourceOf(uri), isEvalSupported: false });
     } catch (error) {
-      report.current.onError(error);
+      onError(error);
       return;
     }
     task.promise
@@ -87,20 +85,19 @@ export default function PdfJsPages({ uri, singlePage, onLoad, onError }: PdfPage
         );
         if (!live) return;
         setPages(loaded);
-        report.current.onLoad(document.numPages);
+        onLoad(document.numPages);
       })
       .catch((error: unknown) => {
-        if (live) report.current.onError(error);
+        if (live) onError(error);
       });
     return () => {
       live = false;
       void task?.destroy();
     };
-  }, [uri, singlePage]);
+  }, [uri, singlePage, onLoad, onError]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const drawError = useRef((error: unknown) => report.current.onError(error)).current;
   const drawn =
     area && area.width > 0
       ? pages.map((page, index) => (
@@ -110,7 +107,7 @@ export default function PdfJsPages({ uri, singlePage, onLoad, onError }: PdfPage
             number={index + 1}
             area={area}
             fitHeight={singlePage}
-            onError={drawError}
+            onError={onError}
           />
         ))
       : null;

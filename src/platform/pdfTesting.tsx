@@ -1,5 +1,5 @@
 import { PDFDocument } from 'pdf-lib';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PdfPagesProps } from './pdfViewer.types';
@@ -19,8 +19,6 @@ function bytesOf(uri: string): Uint8Array {
  */
 export function ScriptedPdfPages({ uri, singlePage, onLoad, onError }: PdfPagesProps) {
   const [pages, setPages] = useState<number>();
-  const report = useRef({ onLoad, onError });
-  report.current = { onLoad, onError };
 
   useEffect(() => {
     let live = true;
@@ -35,20 +33,20 @@ export function ScriptedPdfPages({ uri, singlePage, onLoad, onError }: PdfPagesP
       (count) => {
         if (!live) return;
         if (count === 0) {
-          report.current.onError(new Error('Documento sem páginas'));
+          onError(new Error('Documento sem páginas'));
           return;
         }
         setPages(count);
-        report.current.onLoad(count);
+        onLoad(count);
       },
       (error: unknown) => {
-        if (live) report.current.onError(error);
+        if (live) onError(error);
       },
     );
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, onLoad, onError]);
 
   if (pages === undefined) return null;
   const drawn = singlePage ? 1 : pages;

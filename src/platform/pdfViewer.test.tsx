@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { PDFDocument } from 'pdf-lib';
 
 import { PDF_BROKEN_MESSAGE, PdfViewer } from './pdfViewer';

@@ -10,6 +10,7 @@ export { PDF_BROKEN_MESSAGE } from './pdfViewerFrame';
  * Required on first use, so that jest, which swaps in its own drawer, never loads the native module.
  */
 export const pdfPages = createService<PdfPages>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./pdfPagesNative') as typeof import('./pdfPagesNative')).NativePdfPages,
 );
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type PdfViewerProps = {
   /**
@@ -10,9 +10,14 @@ export type PdfViewerProps = {
   /** Draw the first page only; otherwise every page, in one vertical scroll. */
   singlePage?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The look of the message shown in place of a broken or empty document. */
+  messageStyle?: StyleProp<TextStyle>;
 };
 
-/** What draws a document's pages; the viewer around it shows the empty and broken states. */
+/**
+ * What draws a document's pages; the viewer around it shows the empty and broken states. The
+ * callbacks stay the same for one address.
+ */
 export type PdfPagesProps = {
   uri: string;
   singlePage: boolean;

@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PdfPages, PdfViewerProps } from './pdfViewer.types';
@@ -33,24 +33,30 @@ export function PdfViewerFrame({
   uri,
   singlePage = false,
   style,
+  messageStyle,
   Pages,
 }: PdfViewerProps & { Pages: PdfPages }) {
   const [result, setResult] = useState<{ uri: string; pages?: number; failed?: boolean }>();
   const current = result?.uri === uri ? result : undefined;
+  // Stable for one address, so that the drawer reads the document once.
+  const onLoad = useCallback((pages: number) => setResult({ uri: uri ?? '', pages }), [uri]);
+  const onError = useCallback(
+    (error: unknown) => {
+      console.log('Erro ao exibir PDF:', error);
+      setResult({ uri: uri ?? '', failed: true });
+    },
+    [uri],
+  );
   if (!uri) return <View style={[styles.viewer, style]} testID="pdf-viewer" />;
   if (isEmptyDocument(uri) || current?.failed) {
     return (
       <View style={[styles.viewer, styles.centred, style]} testID="pdf-viewer">
-        <Text style={styles.message} testID="pdf-broken">
+        <Text style={[styles.message, messageStyle]} testID="pdf-broken">
           {PDF_BROKEN_MESSAGE}
         </Text>
       </View>
     );
   }
-  const onError = (error: unknown) => {
-    console.log('Erro ao exibir PDF:', error);
-    setResult({ uri, failed: true });
-  };
   return (
     <View
       style={[styles.viewer, style]}
@@ -58,12 +64,7 @@ export function PdfViewerFrame({
       accessibilityLabel={current?.pages ? `Documento PDF, ${current.pages} página(s)` : undefined}
     >
       <PagesBoundary key={uri} onError={onError}>
-        <Pages
-          uri={uri}
-          singlePage={singlePage}
-          onLoad={(pages) => setResult({ uri, pages })}
-          onError={onError}
-        />
+        <Pages uri={uri} singlePage={singlePage} onLoad={onLoad} onError={onError} />
       </PagesBoundary>
     </View>
   );

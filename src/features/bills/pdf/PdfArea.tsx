@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PdfViewer } from '@/platform/pdfViewer';
+import { pdfMessageStyle } from '@/ui/files/pdfMessage';
 import { PDF_DATA_URL_PREFIX } from '@/ui/files/sharePdfDataUrl';
 
 import { useWheelZoom } from './useWheelZoom';
@@ -35,7 +36,12 @@ export function PdfArea({ base64 }: { base64?: string }) {
           level.current = view.zoomLevel;
         }}
       >
-        <PdfViewer uri={`${PDF_DATA_URL_PREFIX}${base64 ?? ''}`} singlePage style={styles.viewer} />
+        <PdfViewer
+          uri={`${PDF_DATA_URL_PREFIX}${base64 ?? ''}`}
+          singlePage
+          style={styles.viewer}
+          messageStyle={pdfMessageStyle}
+        />
       </ReactNativeZoomableView>
     </View>
   );
