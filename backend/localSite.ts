@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './index';
-import { pdfBytes } from './pdfDocuments';
+import { attorneyModelPdf, DATA_FILES_BUCKET, pdfBytes } from './pdfDocuments';
 
 /** Where the app's local defaults point; the app builds the same addresses. */
 export const LOCAL_PATHS = {
@@ -74,6 +74,14 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
+// The documents are built on demand; a failure to build one still answers.
+function sendPdf(res: ServerResponse, document: Promise<Uint8Array>): void {
+  document.then(
+    (body) => send(res, 200, 'application/pdf', Buffer.from(body)),
+    () => send(res, 500, 'text/plain; charset=utf-8', 'Documento indisponível'),
+  );
+}
+
 /**
  * Answers the addresses the app's local defaults name outside GraphQL: the reachability
  * check, the terms and privacy documents, stored objects, the social accounts of the
@@ -89,10 +97,7 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
     return true;
   }
   if (path === LOCAL_PATHS.termsOfUse) {
-    TERMS_PDF().then(
-      (body) => send(res, 200, 'application/pdf', Buffer.from(body)),
-      () => send(res, 500, 'text/plain; charset=utf-8', 'Documento indisponível'),
-    );
+    sendPdf(res, TERMS_PDF());
     return true;
   }
   if (path === LOCAL_PATHS.privacyPolicy) {
@@ -108,6 +113,11 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
   if (path.startsWith(LOCAL_PATHS.storage)) {
     // "/storage/<bucket>/<item name>": persisted uploads in the persisted bucket, others in the temporary one.
     const [bucket, itemName, ...rest] = path.slice(LOCAL_PATHS.storage.length).split('/');
+    const model = bucket === DATA_FILES_BUCKET && rest.length === 0 && attorneyModelPdf(itemName);
+    if (model) {
+      sendPdf(res, model);
+      return true;
+    }
     const upload = backend.db.uploads.find((item) => item.itemName === itemName);
     const bucketOk = upload && bucket.endsWith('-persisted') === upload.persist;
     if (!upload || !bucketOk || rest.length > 0 || !upload.content) {

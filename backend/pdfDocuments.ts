@@ -162,3 +162,33 @@ export async function readPdf(base64: string): Promise<{ title?: string; pages: 
   const doc = await PDFDocument.load(Buffer.from(base64, 'base64'), { updateMetadata: false });
   return { title: doc.getTitle(), pages: doc.getPageCount() };
 }
+
+/** The bucket of public data files and the power-of-attorney models in it, by file name. */
+export const DATA_FILES_BUCKET = 'cos-data-files';
+const ATTORNEY_MODELS: Record<string, string> = {
+  'Procuracao_pessoa_fisica.pdf': 'pessoa física',
+  'Procuracao_pessoa_juridica.pdf': 'pessoa jurídica',
+};
+
+/** The power-of-attorney model of a person kind: the form and, on a second page, its signatures. */
+export function attorneyModelPdf(fileName: string): Promise<Uint8Array> | undefined {
+  const kind = ATTORNEY_MODELS[fileName];
+  if (!kind) return undefined;
+  return pdfBytes(`Modelo de procuração - ${kind}`, [
+    {
+      heading: `Procuração - ${kind}`,
+      lines: [
+        'Outorgante: ____________________________________________',
+        'Outorgado: _____________________________________________',
+        'Poderes: solicitar a troca de titularidade da instalação junto à Orvel.',
+      ],
+    },
+    {
+      heading: 'Assinaturas',
+      lines: [
+        'Local e data: __________________________',
+        'Assinatura: ____________________________',
+      ],
+    },
+  ]);
+}
