@@ -2,20 +2,17 @@ import { getDocument, GlobalWorkerOptions, version, type PDFPageProxy } from 'pd
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { isPdfData, pdfDataBytes } from './pdfData';
 import type { PdfPagesProps } from './pdfViewer.types';
 
 // The export copies the worker of the same version beside the app (scripts/copy-pdf-worker.mjs).
 GlobalWorkerOptions.workerSrc = `/pdfjs/pdf.worker-${version}.min.js`;
 
-const DATA_PREFIX = /^data:application\/pdf;base64,/i;
 // Drawn sharper than the screen so that the zoom (up to 1.5) stays crisp.
 const OVERSAMPLE = 1.5;
 
-function sourceOf(uri: string): { data: Uint8Array } | { url: string } {
-  if (!DATA_PREFIX.test(uri)) return { url: uri };
-  const binary = atob(uri.replace(DATA_PREFIX, '').replace(/\s/g, ''));
-  return { data: Uint8Array.from(binary, (char) => char.charCodeAt(0)) };
-}
+const sourceOf = (uri: string): { data: Uint8Array } | { url: string } =>
+  isPdfData(uri) ? { data: pdfDataBytes(uri) } : { url: uri };
 
 type Size = { width: number; height: number };
 

@@ -2,15 +2,8 @@ import { PDFDocument } from 'pdf-lib';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { isPdfData, pdfDataBytes } from './pdfData';
 import type { PdfPagesProps } from './pdfViewer.types';
-
-const DATA_PREFIX = /^data:application\/pdf;base64,/i;
-
-/** The bytes of a data address; a text that is not Base64 throws, as a real reader would fail. */
-function bytesOf(uri: string): Uint8Array {
-  const binary = atob(uri.replace(DATA_PREFIX, ''));
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
 
 /**
  * The drawer of the test build: reads a data address with pdf-lib and stands one view per page
@@ -22,10 +15,13 @@ export function ScriptedPdfPages({ uri, singlePage, onLoad, onError }: PdfPagesP
 
   useEffect(() => {
     let live = true;
-    const read = DATA_PREFIX.test(uri)
+    const read = isPdfData(uri)
       ? Promise.resolve()
           .then(() =>
-            PDFDocument.load(bytesOf(uri), { updateMetadata: false, throwOnInvalidObject: true }),
+            PDFDocument.load(pdfDataBytes(uri), {
+              updateMetadata: false,
+              throwOnInvalidObject: true,
+            }),
           )
           .then((document) => document.getPageCount())
       : Promise.resolve(1);
@@ -54,7 +50,7 @@ export function ScriptedPdfPages({ uri, singlePage, onLoad, onError }: PdfPagesP
     <View testID="pdf-pages">
       {Array.from({ length: drawn }, (_, index) => (
         <View key={index} testID={`pdf-page-${index + 1}`}>
-          {DATA_PREFIX.test(uri) ? null : <Text>{uri}</Text>}
+          {isPdfData(uri) ? null : <Text>{uri}</Text>}
         </View>
       ))}
     </View>

@@ -1,15 +1,14 @@
 import { Component, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isPdfData, PDF_DATA_PREFIX } from './pdfData';
 import type { PdfPages, PdfViewerProps } from './pdfViewer.types';
 
 export const PDF_BROKEN_MESSAGE = 'Não foi possível exibir este documento.';
 
-const DATA_PREFIX = /^data:application\/pdf;base64,/i;
-
 /** A data address with nothing after its prefix holds no document at all. */
 const isEmptyDocument = (uri: string) =>
-  DATA_PREFIX.test(uri) && uri.replace(DATA_PREFIX, '').trim() === '';
+  isPdfData(uri) && uri.replace(PDF_DATA_PREFIX, '').trim() === '';
 
 // A drawer that throws while rendering (or a chunk that did not load) counts as a broken document.
 class PagesBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
