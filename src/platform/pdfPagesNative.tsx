@@ -9,6 +9,11 @@ export function NativePdfPages({ uri, singlePage, onLoad, onError }: PdfPagesPro
     <Pdf
       source={{ uri, cache: true }}
       singlePage={singlePage}
+      // One page sits in the app's zoom container, which owns the zoom; all pages scroll here.
+      fitPolicy={singlePage ? 2 : 0}
+      minScale={1}
+      maxScale={singlePage ? 1 : 1.5}
+      enableDoubleTapZoom={!singlePage}
       trustAllCerts={false}
       style={styles.pages}
       onLoadComplete={(pages) => onLoad(pages)}
