@@ -11,9 +11,7 @@ export function NativePdfPages({ uri, singlePage, onLoad, onError }: PdfPagesPro
       singlePage={singlePage}
       // One page sits in the app's zoom container, which owns the zoom; all pages scroll here.
       fitPolicy={singlePage ? 2 : 0}
-      minScale={1}
-      maxScale={singlePage ? 1 : 1.5}
-      enableDoubleTapZoom={!singlePage}
+      {...(singlePage ? { minScale: 1, maxScale: 1, enableDoubleTapZoom: false } : {})}
       trustAllCerts={false}
       style={styles.pages}
       onLoadComplete={(pages) => onLoad(pages)}
