@@ -1,4 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -16,8 +15,9 @@ export function ScriptedPdfPages({ uri, singlePage, onLoad, onError }: PdfPagesP
   useEffect(() => {
     let live = true;
     const read = isPdfData(uri)
-      ? Promise.resolve()
-          .then(() =>
+      ? // Loaded with the first document, not with every test file.
+        import('pdf-lib')
+          .then(({ PDFDocument }) =>
             PDFDocument.load(pdfDataBytes(uri), {
               updateMetadata: false,
               throwOnInvalidObject: true,
