@@ -132,7 +132,12 @@ describe('documents and objects of the local site', () => {
   });
 
   it.each([
-    [LOCAL_PATHS.termsOfUse, 'application/pdf', '%PDF-1.4'],
+    [LOCAL_PATHS.termsOfUse, 'application/pdf', '%PDF-1.'],
+    [
+      `${LOCAL_PATHS.storage}cos-data-files/Procuracao_pessoa_fisica.pdf`,
+      'application/pdf',
+      '%PDF-1.',
+    ],
     [LOCAL_PATHS.privacyPolicy, 'text/html; charset=utf-8', 'Política de privacidade'],
     [LOCAL_PATHS.ownershipDoubts, 'text/html; charset=utf-8', 'dúvidas frequentes'],
     [LOCAL_PATHS.serviceContract, 'text/html; charset=utf-8', 'Contrato de prestação'],
