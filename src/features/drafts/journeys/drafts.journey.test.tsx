@@ -3,15 +3,33 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ServiceIds, setCurrentService, setSaveDraftModalOpen } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
+import { SAVE_DRAFT_DELAY_MS } from '../saving/DraftsModalProvider';
+import { DELETE_DRAFT_DELAY_MS } from '../screens/Drafts';
+
 let app: Journey;
 
 beforeEach(async () => {
   app = await startJourney();
 });
-afterEach(() => app.end());
+afterEach(() => {
+  jest.useRealTimers();
+  return app.end();
+});
 
 const requestsOf = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
+
+/**
+ * Two taps of a burst, however long each press takes on a busy machine: the wait after the last
+ * tap runs on held timers, and ends when the test says so.
+ */
+async function tapTwice(target: string, waitMs: number) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await app.press(target);
+  await app.press(target);
+  await act(() => jest.advanceTimersByTime(waitMs));
+  jest.useRealTimers();
+}
 
 async function openDrafts() {
   await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
@@ -34,8 +52,7 @@ describe('drafts list', () => {
     expect(screen.getByTestId('draft-open-rd-d-3')).toBeDisabled();
     // An expired draft can still be deleted; a burst of taps removes it once.
     await app.press('draft-delete-rd-d-3');
-    await app.press('Excluir rascunho');
-    await app.press('Excluir rascunho');
+    await tapTwice('Excluir rascunho', DELETE_DRAFT_DELAY_MS);
     await waitFor(() => expect(screen.queryByText('Expirado')).toBeNull());
     expect(requestsOf('RemoveDraft').map((r) => r.variables)).toEqual([
       { input: { id: 'rd-d-3' } },
@@ -113,9 +130,8 @@ describe('saving a draft', () => {
 
   it('sends one save for a burst of taps, with the resumed id, then goes home and refetches', async () => {
     await openSheet();
-    await app.press('Salvar em Rascunhos');
-    await app.press('Salvar em Rascunhos');
-    await screen.findByText('Salvo em “Rascunhos"', {}, { timeout: 4000 });
+    await tapTwice('Salvar em Rascunhos', SAVE_DRAFT_DELAY_MS);
+    await screen.findByText('Salvo em “Rascunhos"');
     const saves = requestsOf('SaveDraft');
     expect(saves).toHaveLength(1);
     expect(saves[0].variables.input).toMatchObject({
@@ -136,7 +152,7 @@ describe('saving a draft', () => {
     await openSheet();
     app.backend.fail({ operation: 'SaveDraft', code: 'INTERNAL_SERVER_ERROR' });
     await app.press('Salvar em Rascunhos');
-    await waitFor(() => expect(requestsOf('SaveDraft')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestsOf('SaveDraft')).toHaveLength(1));
     await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
     expect(app.store.getState().changeOwnership.draftId).toBe('rd-d-1');
     expect(app.store.getState().modal.saveDraftModalOpen).toBe(true);
