@@ -1,0 +1,144 @@
+// The installation list of a customer with 2,000 sites, in the web build at phone size.
+// Prints figures only. Run with `npx tsx bench/siteList.ts` (it exports the web build into
+// bench/.out/list; `npx tsx bench/siteList.ts <build dir>` measures a build already made).
+//
+//   first draw: the header's site box pressed → the list's rows drawn (the list's chunk
+//               loads on the first open; the re-opens are warm)
+//   keystroke:  a key pressed in the search field → the filtered rows drawn, that is, the
+//               frame after the list's last change for that key
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startServer } from '../backend/server';
+import { chromiumPath, PHONE_VIEWPORT, signIn } from '../e2e/harness';
+
+const ROOT = join(__dirname, '..');
+const USER = 'inst.many@exemplo.com.br';
+const SELECTED_TITLE = 'Você está na unidade consumidora:';
+const SEARCH = 'Buscar número de unidade consumidora';
+// Narrowing keys, then the widening ones back to the whole list, then two more narrowing.
+const KEYS = ['1', '0', '0', '5', 'Backspace', 'Backspace', 'Backspace', 'Backspace', '9', '9'];
+const REOPENS = 5;
+
+function exportWeb(outDir: string) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+  for (const step of ['defer-shared-chunk.mjs', 'compress-dist.mjs']) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', step), outDir], { stdio: 'ignore' });
+  }
+}
+
+// Notes the time of the last press or key, and the first frame after each change of the list.
+const WATCH = `(() => {
+  const watch = { input: 0, frame: 0, observer: undefined };
+  window.__listWatch = watch;
+  const note = (event) => { watch.input = event.timeStamp; watch.frame = 0; };
+  document.addEventListener('keydown', note, true);
+  document.addEventListener('click', note, true);
+  new MutationObserver(() => {
+    requestAnimationFrame(() => { watch.frame = performance.now(); });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+
+/** Milliseconds from the last input to the frame after the page's last change, once it is quiet. */
+async function settled(page: Page, quietMs = 300): Promise<number> {
+  await page.waitForFunction(
+    (quiet) => {
+      const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
+        .__listWatch;
+      return watch.frame > watch.input && performance.now() - watch.frame > quiet;
+    },
+    quietMs,
+    { polling: 50, timeout: 30_000 },
+  );
+  return page.evaluate(() => {
+    const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
+      .__listWatch;
+    return watch.frame - watch.input;
+  });
+}
+
+const rowsMounted = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="site-4"]').length);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function openList(page: Page): Promise<number> {
+  await page.getByTestId('header-home-tab-bar').click();
+  await page.getByText(SELECTED_TITLE).waitFor({ timeout: 30_000 });
+  return settled(page);
+}
+
+async function main() {
+  const given = process.argv[2];
+  const dir = given ?? join(ROOT, 'bench', '.out', 'list');
+  if (!given) {
+    process.stdout.write('Building the web export…\n');
+    exportWeb(dir);
+  } else if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`no web build in ${dir}`);
+  }
+  const server = await startServer({ port: 0, webRoot: dir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await signIn(page, USER);
+    await page.evaluate(WATCH);
+
+    const cold = await openList(page);
+    const warm: number[] = [];
+    for (let i = 0; i < REOPENS; i += 1) {
+      await page.goBack();
+      await page.getByText(SELECTED_TITLE).waitFor({ state: 'detached' });
+      warm.push(await openList(page));
+    }
+    const mountedAtFirst = await rowsMounted(page);
+
+    const field = page.getByPlaceholder(SEARCH);
+    await field.focus();
+    const keystrokes: number[] = [];
+    const mounted: number[] = [];
+    for (const key of KEYS) {
+      await page.keyboard.press(key);
+      keystrokes.push(await settled(page));
+      mounted.push(await rowsMounted(page));
+    }
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    process.stdout.write(
+      `\nInstallation list, ${USER} (2,000 sites), Chromium ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}\n`,
+    );
+    process.stdout.write(`first draw, first open (chunk loads)  ${ms(cold)}\n`);
+    process.stdout.write(`first draw, re-open, median of ${REOPENS}    ${ms(median(warm))}\n`);
+    process.stdout.write(`rows mounted after the first draw     ${mountedAtFirst}\n`);
+    process.stdout.write(
+      `keystroke → filtered list drawn, median of ${KEYS.length}  ${ms(median(keystrokes))}\n`,
+    );
+    process.stdout.write(
+      `  each: ${keystrokes.map((value, i) => `${KEYS[i]}=${value.toFixed(0)}`).join(' ')}\n`,
+    );
+    process.stdout.write(`  rows mounted after each: ${mounted.join(' ')}\n`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
