@@ -6,7 +6,6 @@
 //               loads on the first open; the re-opens are warm)
 //   keystroke:  a key pressed in the search field → the filtered rows drawn, that is, the
 //               frame after the list's last change for that key
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,6 +13,8 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../backend/server';
 import { chromiumPath, PHONE_VIEWPORT, signIn } from '../e2e/harness';
+
+import { exportWeb, median, settled, WATCH } from './pageFigures';
 
 const ROOT = join(__dirname, '..');
 const USER = 'inst.many@exemplo.com.br';
@@ -23,55 +24,8 @@ const SEARCH = 'Buscar número de unidade consumidora';
 const KEYS = ['1', '0', '0', '5', 'Backspace', 'Backspace', 'Backspace', 'Backspace', '9', '9'];
 const REOPENS = 5;
 
-function exportWeb(outDir: string) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-  for (const step of ['defer-shared-chunk.mjs', 'compress-dist.mjs']) {
-    execFileSync(process.execPath, [join(ROOT, 'scripts', step), outDir], { stdio: 'ignore' });
-  }
-}
-
-// Notes the time of the last press or key, and the first frame after each change of the list.
-const WATCH = `(() => {
-  const watch = { input: 0, frame: 0, observer: undefined };
-  window.__listWatch = watch;
-  const note = (event) => { watch.input = event.timeStamp; watch.frame = 0; };
-  document.addEventListener('keydown', note, true);
-  document.addEventListener('click', note, true);
-  new MutationObserver(() => {
-    requestAnimationFrame(() => { watch.frame = performance.now(); });
-  }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-})();`;
-
-/** Milliseconds from the last input to the frame after the page's last change, once it is quiet. */
-async function settled(page: Page, quietMs = 300): Promise<number> {
-  await page.waitForFunction(
-    (quiet) => {
-      const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
-        .__listWatch;
-      return watch.frame > watch.input && performance.now() - watch.frame > quiet;
-    },
-    quietMs,
-    { polling: 50, timeout: 30_000 },
-  );
-  return page.evaluate(() => {
-    const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
-      .__listWatch;
-    return watch.frame - watch.input;
-  });
-}
-
 const rowsMounted = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="site-4"]').length);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function openList(page: Page): Promise<number> {
   await page.getByTestId('header-home-tab-bar').click();

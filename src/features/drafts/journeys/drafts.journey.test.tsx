@@ -113,6 +113,21 @@ describe('drafts list', () => {
   });
 });
 
+describe('the drafts alert of the home', () => {
+  it('checks the drafts again each time the home tab is shown', async () => {
+    await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await screen.findByTestId('drafts-alert');
+    const checks = requestsOf('FindAllDraftV2').length;
+    await app.press('Serviços');
+    await waitFor(() => expect(currentRoute().name).toBe('Servicos'));
+    await app.press('Home');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await waitFor(() => expect(requestsOf('FindAllDraftV2')).toHaveLength(checks + 1));
+    expect(screen.getByTestId('drafts-alert')).toBeTruthy();
+  });
+});
+
 describe('saving a draft', () => {
   async function openSheet() {
     await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
