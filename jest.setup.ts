@@ -66,6 +66,10 @@ Object.defineProperty(globalThis, 'structuredClone', {
 require('fake-indexeddb/auto');
 // The platform key-store library is a TurboModule; tests use the local layer through the service.
 jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));
+// Phones draw PDFs with a native module; jest reads them with pdf-lib behind the same interface.
+require('./src/platform/pdfViewer').pdfPages.use(
+  require('./src/platform/pdfTesting').ScriptedPdfPages,
+);
 // React's scheduler reads the clock several times per rendered component; the preset's clock is
 // a mock function, which kept every call (millions per file) and spent a tenth of a journey's
 // time recording them. A plain function reads the same clock.
