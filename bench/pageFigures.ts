@@ -1,8 +1,12 @@
 // What the page benchmarks share: the web export and the time from an input to its last frame.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+
+import { startServer } from '../backend/server';
+import { chromiumPath, PHONE_VIEWPORT, signIn } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 
@@ -53,3 +57,41 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * The web build given on the command line, or one exported into bench/.out/<name>, served with
+ * the local backend and signed in as `user` in a phone-sized page that watches its frames.
+ */
+export async function signedInPage(
+  name: string,
+  user: string,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const given = process.argv[2];
+  const dir = given ?? join(ROOT, 'bench', '.out', name);
+  if (!given) {
+    process.stdout.write('Building the web export…\n');
+    exportWeb(dir);
+  } else if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`no web build in ${dir}`);
+  }
+  const server = await startServer({ port: 0, webRoot: dir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await signIn(page, user);
+    await page.evaluate(WATCH);
+    return { page, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -6,17 +6,12 @@
 //               loads on the first open; the re-opens are warm)
 //   keystroke:  a key pressed in the search field → the filtered rows drawn, that is, the
 //               frame after the list's last change for that key
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
+import { PHONE_VIEWPORT } from '../e2e/harness';
 
-import { startServer } from '../backend/server';
-import { chromiumPath, PHONE_VIEWPORT, signIn } from '../e2e/harness';
+import { median, settled, signedInPage } from './pageFigures';
 
-import { exportWeb, median, settled, WATCH } from './pageFigures';
-
-const ROOT = join(__dirname, '..');
 const USER = 'inst.many@exemplo.com.br';
 const SELECTED_TITLE = 'Você está na unidade consumidora:';
 const SEARCH = 'Buscar número de unidade consumidora';
@@ -34,26 +29,8 @@ async function openList(page: Page): Promise<number> {
 }
 
 async function main() {
-  const given = process.argv[2];
-  const dir = given ?? join(ROOT, 'bench', '.out', 'list');
-  if (!given) {
-    process.stdout.write('Building the web export…\n');
-    exportWeb(dir);
-  } else if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`no web build in ${dir}`);
-  }
-  const server = await startServer({ port: 0, webRoot: dir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { page, close } = await signedInPage('list', USER);
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await signIn(page, USER);
-    await page.evaluate(WATCH);
-
     const cold = await openList(page);
     const warm: number[] = [];
     for (let i = 0; i < REOPENS; i += 1) {
@@ -87,8 +64,7 @@ async function main() {
     );
     process.stdout.write(`  rows mounted after each: ${mounted.join(' ')}\n`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -1,41 +1,18 @@
 // Each tab shown again: a tab pressed (coming from another one) → the frame after the page's
 // last change. Prints figures only. Run with `npx tsx bench/tabs.ts` (it exports the web build
 // into bench/.out/tabs; `npx tsx bench/tabs.ts <build dir>` measures a build already made).
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { PHONE_VIEWPORT } from '../e2e/harness';
 
-import { startServer } from '../backend/server';
-import { chromiumPath, PHONE_VIEWPORT, signIn } from '../e2e/harness';
+import { median, settled, signedInPage } from './pageFigures';
 
-import { exportWeb, median, settled, WATCH } from './pageFigures';
-
-const ROOT = join(__dirname, '..');
 const USER = 'ana.souza@exemplo.com.br';
 const TABS = ['Home', 'Contas', 'Serviços', 'Perfil'];
 const ROUNDS = 7;
 
 async function main() {
-  const given = process.argv[2];
-  const dir = given ?? join(ROOT, 'bench', '.out', 'tabs');
-  if (!given) {
-    process.stdout.write('Building the web export…\n');
-    exportWeb(dir);
-  } else if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`no web build in ${dir}`);
-  }
-  const server = await startServer({ port: 0, webRoot: dir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { page, close } = await signedInPage('tabs', USER);
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await signIn(page, USER);
-    await page.evaluate(WATCH);
     const tab = (label: string) => page.getByRole('tab').filter({ hasText: label }).first();
     // Every tab drawn once, so each round shows a tab again.
     for (const label of [...TABS.slice(1), TABS[0]]) {
@@ -58,8 +35,7 @@ async function main() {
       process.stdout.write(`${label.padEnd(12)}${median(values).toFixed(1).padStart(8)} ms\n`);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
