@@ -24,33 +24,48 @@ export function exportWeb(outDir: string) {
 
 // Notes the time of the last press or key, and the first frame after each change of the list.
 export const WATCH = `(() => {
-  const watch = { input: 0, frame: 0, observer: undefined };
+  const watch = { input: 0, frame: 0, drawn: [] };
+  // What a frame shows of the page: the test ids of its first rows (a list's visible part).
+  const rows = () => [...document.querySelectorAll('[data-testid^="site-4"]')]
+    .slice(0, 8).map((row) => row.dataset.testid).join(',');
   window.__listWatch = watch;
-  const note = (event) => { watch.input = event.timeStamp; watch.frame = 0; };
+  const note = (event) => { watch.input = event.timeStamp; watch.frame = 0; watch.drawn = []; };
   document.addEventListener('keydown', note, true);
   document.addEventListener('click', note, true);
   new MutationObserver(() => {
-    requestAnimationFrame(() => { watch.frame = performance.now(); });
+    requestAnimationFrame(() => {
+      watch.frame = performance.now();
+      watch.drawn.push({ at: watch.frame, rows: rows() });
+    });
   }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-/** Milliseconds from the last input to the frame after the page's last change, once it is quiet. */
-export async function settled(page: Page, quietMs = 300): Promise<number> {
+type Watch = { input: number; frame: number; drawn: { at: number; rows: string }[] };
+
+/**
+ * Milliseconds from the last input to the first frame that shows the rows the page ends with
+ * (its first rows, as on screen), and to the frame after the page's last change, once the page
+ * has been quiet for `quietMs`.
+ */
+export async function frames(page: Page, quietMs = 300): Promise<{ first: number; last: number }> {
   await page.waitForFunction(
     (quiet) => {
-      const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
-        .__listWatch;
+      const watch = (window as unknown as { __listWatch: Watch }).__listWatch;
       return watch.frame > watch.input && performance.now() - watch.frame > quiet;
     },
     quietMs,
     { polling: 50, timeout: 30_000 },
   );
   return page.evaluate(() => {
-    const watch = (window as unknown as { __listWatch: { input: number; frame: number } })
-      .__listWatch;
-    return watch.frame - watch.input;
+    const watch = (window as unknown as { __listWatch: Watch }).__listWatch;
+    const final = watch.drawn[watch.drawn.length - 1].rows;
+    const first = watch.drawn.find((frame) => frame.rows === final) ?? { at: watch.frame };
+    return { first: first.at - watch.input, last: watch.frame - watch.input };
   });
 }
+
+/** Milliseconds from the last input to the frame after the page's last change. */
+export const settled = async (page: Page, quietMs = 300) => (await frames(page, quietMs)).last;
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,13 +4,14 @@
 //
 //   first draw: the header's site box pressed → the list's rows drawn (the list's chunk
 //               loads on the first open; the re-opens are warm)
-//   keystroke:  a key pressed in the search field → the filtered rows drawn, that is, the
-//               frame after the list's last change for that key
+//   keystroke:  a key pressed in the search field → the first frame showing the rows the list
+//               ends with (its first eight, the screen's), and → the frame after its last
+//               change (the render window filled below the screen too)
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/harness';
 
-import { median, settled, signedInPage } from './pageFigures';
+import { frames, median, settled, signedInPage } from './pageFigures';
 
 const USER = 'inst.many@exemplo.com.br';
 const SELECTED_TITLE = 'Você está na unidade consumidora:';
@@ -43,10 +44,13 @@ async function main() {
     const field = page.getByPlaceholder(SEARCH);
     await field.focus();
     const keystrokes: number[] = [];
+    const filled: number[] = [];
     const mounted: number[] = [];
     for (const key of KEYS) {
       await page.keyboard.press(key);
-      keystrokes.push(await settled(page));
+      const { first, last } = await frames(page);
+      keystrokes.push(first);
+      filled.push(last);
       mounted.push(await rowsMounted(page));
     }
     const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -62,6 +66,7 @@ async function main() {
     process.stdout.write(
       `  each: ${keystrokes.map((value, i) => `${KEYS[i]}=${value.toFixed(0)}`).join(' ')}\n`,
     );
+    process.stdout.write(`keystroke → render window filled, median   ${ms(median(filled))}\n`);
     process.stdout.write(`  rows mounted after each: ${mounted.join(' ')}\n`);
   } finally {
     await close();
