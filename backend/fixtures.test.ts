@@ -49,6 +49,15 @@ describe('fixtures of the local backend', () => {
     },
   );
 
+  it('number the installation-list sites apart, also past 999 sites', () => {
+    const listed = db.sites.filter((site) => site.id.startsWith('inst-'));
+    expect(duplicates(listed.map((site) => site.siteNumber))).toEqual([]);
+    expect(duplicates(listed.map((site) => site.consumerUnit))).toEqual([]);
+    const many = db.sites.filter((site) => site.clientNumber === '7702000');
+    expect(many).toHaveLength(2000);
+    expect(many.every((site) => /^\d{10}$/.test(site.siteNumber ?? ''))).toBe(true);
+  });
+
   it('give each business partner, document and sign-in e-mail to one holder only', () => {
     expect(duplicates(holders().map((holder) => holder.partner))).toEqual([]);
     expect(duplicates(holders().map((holder) => holder.document))).toEqual([]);

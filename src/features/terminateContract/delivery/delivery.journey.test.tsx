@@ -33,7 +33,7 @@ async function toDeliveryOptions() {
   await app.press('final-reading-advance');
   await screen.findByText('Confirmar leitura');
   await app.press('Confirmar');
-  await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
+  await screen.findByText('Termo de consentimento');
   await app.press('final-reading-terms-checkbox');
   await app.press('final-reading-terms-advance');
   await at('RemoveMeter');
