@@ -54,6 +54,8 @@ export type SubmitCase = {
   failureText?: string | RegExp | Partial<Record<FailureKind, string | RegExp>>;
   /** Closes the screen's own message before the retry; the generic notice closes by "Entendi". */
   dismiss?: (app: Journey) => Promise<void>;
+  /** Brings the submit back after the failure, when the screen put it away (a closed sheet). */
+  again?: (app: Journey) => Promise<void>;
   /** Skips the sign-in: the case starts on "Login" (the sign-in itself, say). */
   signedOut?: boolean;
   /** Shown after the sign-in, before `reach` starts; default the home tab. */
@@ -121,12 +123,60 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     if (kase.dismiss) await kase.dismiss(app);
     else if (own === undefined) await app.press('Entendi');
     await waitFor(() => expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false));
+    await kase.again?.(app);
     await app.press(kase.press);
     await waitFor(() => expect(successShown(app, kase.success)).toBe(true));
     expect(sentCount(app, kase.operation)).toBe(before + 2);
   } finally {
     await app.end();
   }
+}
+
+/** The session-ended notice's title, which "Login" shows after the backend refused the session. */
+export const SESSION_ENDED_TITLE = 'Sua sessão foi encerrada';
+
+async function runSessionEnd(kase: SubmitCase) {
+  const app = await startJourney();
+  try {
+    await app.signInAs(kase.user, kase.password ?? 'Senha@123');
+    await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
+    await kase.reach(app);
+    const before = sentCount(app, kase.operation);
+    app.backend.fail({
+      operation: kase.operation,
+      code: 'UNAUTHENTICATED',
+      message: 'Sessão expirada',
+    });
+    await app.press(kase.press);
+    await waitFor(() => expect(shows(app, SESSION_ENDED_TITLE)).toBe(true));
+    await settle();
+    expect(focusedRouteNames()).toEqual(['Login']);
+    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    expect(successShown(app, kase.success)).toBe(false);
+    expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    await app.press('Entendi');
+    await waitFor(() => expect(shows(app, SESSION_ENDED_TITLE)).toBe(false));
+  } finally {
+    await app.end();
+  }
+}
+
+/**
+ * The same rows with the session refused at the press: the user lands on "Login", which says
+ * that the session ended, and no success shows.
+ */
+export function describeSessionEnds(area: string, cases: SubmitCase[]): void {
+  describe(`${area}: a submit whose session the backend refuses`, () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => errors.mockRestore());
+    it.each(cases.filter((kase) => !kase.signedOut).map((kase) => [kase.operation, kase] as const))(
+      '%s: lands on "Login" with the reason, and shows no success',
+      (_name, kase) => runSessionEnd(kase),
+    );
+  });
 }
 
 /** One test per submit and failure kind, grouped under the area's name. */
