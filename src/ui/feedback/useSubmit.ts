@@ -27,7 +27,7 @@ export class SubmitRefused extends Error {
 }
 
 // The error link has ended the session for these: "Login" explains it, the flow says nothing.
-const isSessionEnd = (error: unknown) =>
+export const isSessionEnd = (error: unknown) =>
   getGraphqlErrors(error).some((entry) => errorCode(entry) === ServerErrorCode.UNAUTHENTICATED);
 
 /**

@@ -1,0 +1,129 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
+import { TERMINATE_SITES as S } from '../../../../backend/terminateContractFixtures';
+import { ServiceIds } from '@/store';
+import {
+  describeSessionEnds,
+  describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
+  type SubmitCase,
+} from '@/test/failureTable';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+
+const TERESA = 'teresa.campos@exemplo.com.br';
+const NOT_FILED = 'Seu pedido de encerramento não foi registrado';
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+/** From the services tab to the delivery options of a site of Teresa's, the average chosen. */
+async function toDeliveryOptions(app: Journey, siteNumber: string) {
+  await app.press('Serviços');
+  await app.press(`service-row-${ServiceIds.terminateContract}`);
+  await at('TerminateContractSites');
+  await app.press(`site-${siteNumber}`);
+  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+  await app.press('terminate-confirm-site');
+  await at('StartContractTermination');
+  await app.press('Começar');
+  await app.type('final-reading-number', '4321');
+  await app.press('final-reading-advance');
+  await screen.findByText('Confirmar leitura');
+  await app.press('Confirmar');
+  await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
+  await app.press('final-reading-terms-checkbox');
+  await app.press('final-reading-terms-advance');
+  await at('RemoveMeter');
+  await app.press('Não');
+  await app.press('remove-meter-advance');
+  await app.press('confirm-termination-submit');
+  await at('DeliveryOptions');
+}
+
+async function toRegisteredAddresses(app: Journey) {
+  await toDeliveryOptions(app, '5090102');
+  await app.press('Impresso por correspondência');
+  await app.press('delivery-options-advance');
+  await at('TerminateContractSelectAddress');
+  await screen.findByTestId('address-row-1');
+}
+
+const cases: SubmitCase[] = [
+  {
+    operation: 'ClosingContract',
+    user: TERESA,
+    reach: async (app) => {
+      await toDeliveryOptions(app, '5090101');
+      await app.press('Por e-mail');
+    },
+    press: 'delivery-options-advance',
+    success: 'TerminateContractSuccess',
+  },
+  {
+    operation: 'UpdateDigitalBillOptIn',
+    user: TERESA,
+    reach: toRegisteredAddresses,
+    press: 'terminate-use-address',
+    success: 'TerminateContractSuccess',
+  },
+];
+
+describeSubmitFailures('contract termination', cases);
+describeSessionEnds('contract termination', cases);
+
+describe('contract termination: the postal chain', () => {
+  let app: Journey;
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    app = await startJourney();
+    await app.signInAs(TERESA, 'Senha@123');
+    await at('HomeTabBar');
+  });
+  afterEach(async () => {
+    await app.end();
+    jest.restoreAllMocks();
+  });
+
+  const sent = (name: string) => app.operations().filter((operation) => operation === name);
+
+  it('says the request was not filed when only the closing failed, and the retry files only it', async () => {
+    await toRegisteredAddresses(app);
+    app.backend.fail({ operation: 'ClosingContract', kind: 'http500' });
+    await app.press('terminate-use-address');
+    expect(await screen.findByText(NOT_FILED)).toBeTruthy();
+    expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+    expect(terminateContractState(app.backend.db).filed).toHaveLength(0);
+    expect(focusedRouteNames()).toContain('TerminateContractSelectAddress');
+
+    await app.press('Entendi');
+    await app.press('terminate-use-address');
+    await at('TerminateContractSuccess');
+    expect(sent('UpdateDigitalBillOptIn')).toHaveLength(1);
+    expect(sent('SetExistingAddress')).toHaveLength(1);
+    expect(sent('ClosingContract')).toHaveLength(2);
+    expect(terminateContractState(app.backend.db).filed).toHaveLength(1);
+  });
+
+  it('sets the address again, but does not switch the bill off again, when the address step failed', async () => {
+    await toRegisteredAddresses(app);
+    app.backend.fail({ operation: 'SetExistingAddress', code: 'INTERNAL_SERVER_ERROR' });
+    await app.press('terminate-use-address');
+    expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+    await app.press('Entendi');
+    await app.press('terminate-use-address');
+    await at('TerminateContractSuccess');
+    expect(sent('UpdateDigitalBillOptIn')).toHaveLength(1);
+    expect(sent('SetExistingAddress')).toHaveLength(2);
+    expect(sent('ClosingContract')).toHaveLength(1);
+  });
+
+  it('shows an already-scheduled termination by its own line only', async () => {
+    await toDeliveryOptions(app, '5090108');
+    await app.press('Por e-mail');
+    await app.press('delivery-options-advance');
+    const options = screen.getByTestId('delivery-options-form');
+    expect(await screen.findByText('O encerramento desse contrato já está agendado.')).toBeTruthy();
+    expect(within(options).getByLabelText('Por e-mail')).toBeSelected();
+    expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+    expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
+  });
+});
