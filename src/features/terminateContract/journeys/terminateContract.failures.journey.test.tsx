@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
-import { TERMINATE_SITES as S } from '../../../../backend/terminateContractFixtures';
 import { ServiceIds } from '@/store';
 import {
   describeSessionEnds,
