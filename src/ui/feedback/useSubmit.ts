@@ -27,7 +27,7 @@ export class SubmitRefused extends Error {
 }
 
 // The error link has ended the session for these: "Login" explains it, the flow says nothing.
-export const isSessionEnd = (error: unknown) =>
+const isSessionEnd = (error: unknown) =>
   getGraphqlErrors(error).some((entry) => errorCode(entry) === ServerErrorCode.UNAUTHENTICATED);
 
 /**
@@ -88,7 +88,8 @@ export function reportFailure(
   dispatch: ReturnType<typeof useAppDispatch>,
 ): void {
   console.error(`${options.label ?? 'Submit'} failed`, error);
-  if (options.onError?.(error) === true) return;
+  // Before the screen's own handling: after a teardown nothing of the flow may speak.
   if (isSessionEnd(error)) return;
+  if (options.onError?.(error) === true) return;
   dispatch(setServerErrorModalOpen({ visible: true }));
 }

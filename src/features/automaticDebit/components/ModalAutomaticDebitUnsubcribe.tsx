@@ -8,7 +8,6 @@ import { setServerErrorModalOpen, useAppDispatch } from '@/store';
 import {
   ButtonSecondary,
   colors,
-  isSessionEnd,
   RoundedModal,
   TitleSmall,
   useSubmit,
@@ -29,9 +28,8 @@ export function useNoticeAfterClose(close: () => void): FailureHandler {
   const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return (error) => {
+  return () => {
     close();
-    if (isSessionEnd(error)) return true;
     timer.current = setTimeout(
       () => dispatch(setServerErrorModalOpen({ visible: true })),
       ERROR_NOTICE_DELAY_MS,

@@ -9,7 +9,7 @@ import {
 } from '@/features/changeAddress';
 import { t } from '@/i18n';
 import { selectActiveSite, setServerErrorModalOpen, useAppDispatch, useAppSelector } from '@/store';
-import { isSessionEnd, SubmitRefused, useSubmit } from '@/ui';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { useClosingContract } from '../useClosingContract';
 import { newAddressText, registeredAddressText } from './deliveryRules';
@@ -53,8 +53,8 @@ export function usePostalClosing() {
     {
       overlay: true,
       label: 'Postal termination',
-      onError: (error) => {
-        if (!done.current.filing || isSessionEnd(error)) return false;
+      onError: () => {
+        if (!done.current.filing) return false;
         dispatch(
           setServerErrorModalOpen({
             visible: true,
