@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { sessionForFile, SHOTS, signIn } from './harness';
+
+const app = sessionForFile();
+
+const TERMINATE_CONTRACT = '299b4918-8313-4e50-8fe2-076915d0a7be';
+
+test('a postal termination whose request fails says what was done, and the retry files only the request', async () => {
+  const { page, backend } = app.current;
+  await signIn(page, 'teresa.campos@exemplo.com.br');
+
+  await page.getByText('Serviços', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByTestId(`service-row-${TERMINATE_CONTRACT}`).click({ timeout: 15_000 });
+  await page.getByTestId('terminate-confirm-site').click({ timeout: 15_000 });
+  await page.getByText('Começar', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId('final-reading-number').last().fill('4321');
+  await page.getByTestId('final-reading-advance').last().click();
+  await page.getByText('Confirmar', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId('final-reading-terms-checkbox').last().click({ timeout: 15_000 });
+  await page.getByTestId('final-reading-terms-advance').last().click();
+  await page.getByLabel('Não', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId('remove-meter-advance').last().click();
+  await page.getByTestId('confirm-termination-submit').last().click({ timeout: 15_000 });
+  await page.getByLabel('Impresso por correspondência', { exact: true }).last().click({
+    timeout: 15_000,
+  });
+  await page.getByTestId('delivery-options-advance').last().click();
+  const use = page.getByTestId('terminate-use-address').last();
+  await page.getByTestId('address-row-0').last().waitFor({ timeout: 15_000 });
+
+  await app.current.fail({ operation: 'ClosingContract', kind: 'http500' });
+  await use.click();
+  const notice = page.getByText('Seu pedido de encerramento não foi registrado');
+  await notice.waitFor({ timeout: 15_000 });
+  // The notice fades in: the picture waits for it, the assertions do not.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/terminate-postal-not-filed.png` });
+  assert.equal(await page.getByText('Aconteceu um problema, tente mais tarde').count(), 0);
+
+  await page.getByText('Entendi', { exact: true }).last().click();
+  await notice.waitFor({ state: 'hidden', timeout: 15_000 });
+  await use.click();
+  await page.getByTestId('terminate-success-protocol').last().waitFor({ timeout: 15_000 });
+  const sent = (name: string) =>
+    backend.requests.filter((request) => request.operationName === name).length;
+  assert.deepEqual(
+    ['UpdateDigitalBillOptIn', 'SetExistingAddress', 'ClosingContract'].map(sent),
+    [1, 1, 2],
+  );
+  assert.deepEqual(
+    app.current.pageErrors.map((error) => error.message),
+    [],
+  );
+});
