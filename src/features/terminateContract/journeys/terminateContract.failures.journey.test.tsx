@@ -1,7 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
-import { ServiceIds } from '@/store';
 import {
   describeSessionEnds,
   describeSubmitFailures,
@@ -10,36 +9,13 @@ import {
 } from '@/test/failureTable';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
+import { at, walkToDeliveryOptions } from './walk';
+
 const TERESA = 'teresa.campos@exemplo.com.br';
 const NOT_FILED = 'Seu pedido de encerramento não foi registrado';
-const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
-
-/** From the services tab to the delivery options of a site of Teresa's, the average chosen. */
-async function toDeliveryOptions(app: Journey, siteNumber: string) {
-  await app.press('Serviços');
-  await app.press(`service-row-${ServiceIds.terminateContract}`);
-  await at('TerminateContractSites');
-  await app.press(`site-${siteNumber}`);
-  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-  await app.press('terminate-confirm-site');
-  await at('StartContractTermination');
-  await app.press('Começar');
-  await app.type('final-reading-number', '4321');
-  await app.press('final-reading-advance');
-  await screen.findByText('Confirmar leitura');
-  await app.press('Confirmar');
-  await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
-  await app.press('final-reading-terms-checkbox');
-  await app.press('final-reading-terms-advance');
-  await at('RemoveMeter');
-  await app.press('Não');
-  await app.press('remove-meter-advance');
-  await app.press('confirm-termination-submit');
-  await at('DeliveryOptions');
-}
 
 async function toRegisteredAddresses(app: Journey) {
-  await toDeliveryOptions(app, '5090102');
+  await walkToDeliveryOptions(app, '5090102');
   await app.press('Impresso por correspondência');
   await app.press('delivery-options-advance');
   await at('TerminateContractSelectAddress');
@@ -51,7 +27,7 @@ const cases: SubmitCase[] = [
     operation: 'ClosingContract',
     user: TERESA,
     reach: async (app) => {
-      await toDeliveryOptions(app, '5090101');
+      await walkToDeliveryOptions(app, '5090101');
       await app.press('Por e-mail');
     },
     press: 'delivery-options-advance',
@@ -116,7 +92,7 @@ describe('contract termination: the postal chain', () => {
   });
 
   it('shows an already-scheduled termination by its own line only', async () => {
-    await toDeliveryOptions(app, '5090108');
+    await walkToDeliveryOptions(app, '5090108');
     await app.press('Por e-mail');
     await app.press('delivery-options-advance');
     const options = screen.getByTestId('delivery-options-form');
