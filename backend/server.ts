@@ -5,7 +5,14 @@ import Busboy from 'busboy';
 
 import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
 import { CONTROL_PATH, createControlHooks, redactRequest } from './control';
-import { createBackend, requestBodyError, type Backend, type GraphQLRequestBody } from './index';
+import {
+  createBackend,
+  HTTP_500_BODY,
+  requestBodyError,
+  TransportFailure,
+  type Backend,
+  type GraphQLRequestBody,
+} from './index';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -203,7 +210,20 @@ export function startServer(options: ServerOptions = {}) {
             Array.isArray(value) ? value.join(',') : value,
           ]),
         );
-        const result = await backend.execute(body as GraphQLRequestBody, headers);
+        let result;
+        try {
+          result = await backend.execute(body as GraphQLRequestBody, headers);
+        } catch (error) {
+          if (!(error instanceof TransportFailure)) throw error;
+          if (error.kind === 'transport') {
+            // A cut connection: the page's fetch rejects with no answer at all.
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(500, { 'content-type': 'text/html' });
+          res.end(HTTP_500_BODY);
+          return;
+        }
         send(res, 200, result);
         return;
       }
