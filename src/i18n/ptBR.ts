@@ -575,16 +575,6 @@ export const ptBR = {
     subtitle: 'Verifique sua conexão e tente novamente.',
     link: 'Tentar novamente',
   },
-  loadFailed: {
-    title: 'Não foi possível carregar as informações.',
-    body: 'Verifique sua conexão e tente novamente.',
-    button: 'Tentar novamente',
-  },
-  sessionEnded: {
-    title: 'Sua sessão foi encerrada',
-    body: 'Por segurança, entre novamente para continuar.',
-    button: 'Entendi',
-  },
   noConnectionModal: {
     title: 'Sem conexão com a internet',
     body: 'Verifique sua conexão e tente novamente.',
@@ -3123,6 +3113,16 @@ export const ptBR = {
       leftButton: 'Sair',
       rightButton: 'Confirmar',
     },
+  },
+  loadFailed: {
+    title: 'Não foi possível carregar as informações.',
+    body: 'Verifique sua conexão e tente novamente.',
+    button: 'Tentar novamente',
+  },
+  sessionEnded: {
+    title: 'Sua sessão foi encerrada',
+    body: 'Por segurança, entre novamente para continuar.',
+    button: 'Entendi',
   },
 } as const;
 
