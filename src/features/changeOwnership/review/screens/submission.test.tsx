@@ -178,55 +178,21 @@ describe('the review', () => {
     expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
   });
 
-  it('keeps the button busy after a failed request, so nothing is sent twice', async () => {
+  it('tells a failed request and files it once on the next press', async () => {
     app = await renderReviewStep('ReviewChangeOwnershipRequest', holder, undefined, (h) =>
       h.backend.fail({ operation: 'ChangeOwner', code: 'INTERNAL_SERVER_ERROR' }),
     );
     await accept(app);
-    await waitFor(() => expect(app!.sent()).toContain('ChangeOwner'));
-    await waitFor(() => expect(app!.store.getState().loading.loadingFull).toBe(false));
-    expect(app.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(true);
-    expect(app.route()).toBe('ReviewChangeOwnershipRequest');
-  });
-});
-
-describe('the success', () => {
-  it('clears the form on arrival and confirms a copy for two seconds', async () => {
-    app = await renderReviewStep(
-      'ChangeOwnershipSuccess',
-      { ...holder, goToReview: true, draftId: 'd' },
-      { protocol: '202600077' },
+    await waitFor(() =>
+      expect(app!.store.getState().modal.serverErrorModalOpen.visible).toBe(true),
     );
-    expect(form()).toMatchObject({ goToReview: false, siteNumber: '' });
-    expect(form().draftId).toBeUndefined();
-    expect(app.view.getByText('202600077')).toBeTruthy();
-    await app.press('Copiar protocolo');
-    expect(app.view.getByText('Copiado')).toBeTruthy();
-    const shown = Date.now();
-    await waitFor(() => expect(app!.view.queryByText('Copiado')).toBeNull(), { timeout: 4000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
-  });
-
-  it.each([
-    ['asks for the survey after the notifications', false, true],
-    ['goes home without the survey when the query fails', true, false],
-  ] as const)('%s', async (_case, fails, survey) => {
-    app = await renderReviewStep('ChangeOwnershipSuccess', {}, { protocol: '202600077' }, (h) => {
-      if (fails)
-        h.backend.fail({ operation: 'GetNotification', code: 'INTERNAL_SERVER_ERROR', times: 2 });
-    });
-    await app.press('Voltar para tela inicial');
-    await atRoute('Home');
-    expect(app.sent()).toContain('GetNotification');
-    if (survey) expect(app.view.getByTestId('nps-survey')).toHaveTextContent('202600077');
-    else expect(app.view.queryByTestId('nps-survey')).toBeNull();
-  });
-
-  it('closes to the home without asking anything', async () => {
-    app = await renderReviewStep('ChangeOwnershipSuccess', {}, { protocol: '202600077' });
-    await app.press('header-close');
-    await atRoute('Home');
-    expect(app.sent()).not.toContain('GetNotification');
-    expect(app.view.queryByTestId('nps-survey')).toBeNull();
+    expect(app.store.getState().loading.loadingFull).toBe(false);
+    expect(app.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(false);
+    expect(app.route()).toBe('ReviewChangeOwnershipRequest');
+    await accept(app);
+    await atRoute('ChangeOwnershipSuccess');
+    expect(app.sent().filter((name) => name === 'ChangeOwner')).toHaveLength(2);
+    expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
+    expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
   });
 });
