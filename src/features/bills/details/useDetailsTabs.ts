@@ -38,6 +38,7 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
   const [billIdentifier, setBillIdentifier] = useState<string | undefined>(params.billIdentifier);
   const [errorDetails, setErrorDetails] = useState(() => params.billIdentifier === '');
   const [content, setContent] = useState<BillDetailsContent | undefined>();
+  const [loadFailed, setLoadFailed] = useState(false);
   const [tabWidth, setTabWidth] = useState(0);
   const [loads, setLoads] = useState(0);
   const scrollViewRef = useRef<ScrollView>(null);
@@ -58,13 +59,21 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
 
   useEffect(() => {
     let live = true;
+    setLoadFailed(false);
     GetBillDetails({ siteId, billIdentifier: billIdentifier ?? '' })
       .then((data) => {
-        if (!live || !data?.billDetails?.bills?.length) return;
-        const next = formatedDataToStateComponent({ data, status });
+        if (!live) return;
+        const next = data?.billDetails?.bills?.length
+          ? formatedDataToStateComponent({ data, status })
+          : undefined;
+        // An answer without the bill would leave the skeleton for good: it counts as failed.
         if (next) setContent(next);
+        else setLoadFailed(true);
       })
-      .catch((error: unknown) => console.log('Bill details error', error));
+      .catch((error: unknown) => {
+        console.log('Bill details error', error);
+        if (live) setLoadFailed(true);
+      });
     return () => {
       live = false;
     };
@@ -101,6 +110,7 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
     errorDetails,
     setErrorDetails,
     content,
+    loadFailed,
     loading,
     status,
     isEnabled,
