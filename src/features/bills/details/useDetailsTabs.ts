@@ -59,7 +59,6 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
 
   useEffect(() => {
     let live = true;
-    setLoadFailed(false);
     GetBillDetails({ siteId, billIdentifier: billIdentifier ?? '' })
       .then((data) => {
         if (!live) return;
@@ -94,12 +93,16 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
       setBillIdentifier(chosen.billIdentifier);
       setIndex(position);
       setContent(undefined);
+      setLoadFailed(false);
       if (!chosen.billIdentifier) setErrorDetails(true);
     },
     [offline, tabs, routes, isEnabled],
   );
 
-  const refetchDetails = useCallback(() => setLoads((count) => count + 1), []);
+  const refetchDetails = useCallback(() => {
+    setLoadFailed(false);
+    setLoads((count) => count + 1);
+  }, []);
 
   return {
     routes,
