@@ -1,5 +1,13 @@
+import type { ExecutionResult } from 'graphql';
+
 import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
-import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import {
+  createBackend,
+  HTTP_500_BODY,
+  TransportFailure,
+  type Backend,
+  type GraphQLRequestBody,
+} from './index';
 import { applyFileMap, type UploadedFile } from './multipart';
 
 type FetchInit = {
@@ -85,7 +93,18 @@ export function createInProcessBackend(): InProcessBackend {
         errors: [{ message: `Requisição inválida: ${(error as Error).message}` }],
       });
     }
-    const result = await backend.execute(body, headers);
+    let result: ExecutionResult;
+    try {
+      result = await backend.execute(body, headers);
+    } catch (error) {
+      if (!(error instanceof TransportFailure)) throw error;
+      // React Native's fetch rejects with this TypeError when the connection drops.
+      if (error.kind === 'transport') throw new TypeError('Network request failed');
+      return new Response(HTTP_500_BODY, {
+        status: 500,
+        headers: { 'content-type': 'text/html' },
+      });
+    }
     return jsonResponse(200, JSON.parse(JSON.stringify(result)));
   };
   return backend;

@@ -24,15 +24,36 @@ export type GraphQLRequestBody = {
   operationName?: string | null;
 };
 
+/**
+ * How a failing operation fails: a GraphQL error with a code (the default), a connection cut
+ * before any answer, or an HTTP 500 whose body is no GraphQL answer.
+ */
+export type FailureKind = 'graphql' | 'transport' | 'http500';
+
 /** A rule that makes an operation answer a chosen error instead of running. */
 export type FailureRule = {
   operation: string;
+  kind?: FailureKind;
   code?: string;
   message?: string;
   times?: number;
   /** Further members of the error's extensions, e.g. `validationErrors`. */
   extensions?: Record<string, unknown>;
 };
+
+/**
+ * Thrown by `execute` for a failure below GraphQL; the transport that called it (the in-process
+ * fetch, the HTTP server) turns it into a rejected fetch or a 500.
+ */
+export class TransportFailure extends Error {
+  constructor(readonly kind: Exclude<FailureKind, 'graphql'>) {
+    super(kind === 'transport' ? 'Network request failed' : 'Internal Server Error');
+    this.name = 'TransportFailure';
+  }
+}
+
+/** The body of a simulated HTTP 500: a proxy's page, not JSON. */
+export const HTTP_500_BODY = '<html><body><h1>500 Internal Server Error</h1></body></html>';
 
 export type RequestRecord = {
   operationName?: string;
@@ -106,7 +127,10 @@ export type Backend = {
     body: GraphQLRequestBody,
     headers?: Record<string, string | undefined>,
   ): Promise<ExecutionResult>;
-  /** Makes the next matching operations fail with the given code. */
+  /**
+   * Makes the next matching operations fail: with the given code, or below GraphQL (`kind`),
+   * where `execute` throws a `TransportFailure` for the transport to act out.
+   */
   fail(rule: FailureRule): void;
   clearFailures(): void;
   /** Requests received, newest last (headers lower-cased). */
@@ -159,6 +183,8 @@ export function createBackend(): Backend {
         const rule = failures[ruleIndex];
         rule.times = (rule.times ?? 1) - 1;
         if (rule.times <= 0) failures.splice(ruleIndex, 1);
+        if (rule.kind === 'transport' || rule.kind === 'http500')
+          throw new TransportFailure(rule.kind);
         return {
           data: null,
           errors: [

@@ -207,4 +207,21 @@ describe('test hooks', () => {
     expect(testServer.backend.requests).toEqual([]);
     expect((await send('/__control/nothing', { to: testServer })).status).toBe(404);
   });
+
+  it('make an operation fail below GraphQL: a dropped connection, then an HTTP 500', async () => {
+    const health = () =>
+      postJson(
+        '/graphql',
+        { operationName: 'Health', query: 'query Health { __typename }' },
+        {},
+        testServer,
+      );
+    for (const kind of ['transport', 'http500'])
+      await postJson('/__control/fail', { operation: 'Health', kind }, {}, testServer);
+    await expect(health()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const broken = await health();
+    expect(broken.status).toBe(500);
+    expect(broken.headers['content-type']).toBe('text/html');
+    expect(JSON.parse((await health()).body).errors).toBeUndefined();
+  });
 });

@@ -5,7 +5,13 @@ import Busboy from 'busboy';
 
 import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
 import { CONTROL_PATH, createControlHooks } from './control';
-import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import {
+  createBackend,
+  HTTP_500_BODY,
+  TransportFailure,
+  type Backend,
+  type GraphQLRequestBody,
+} from './index';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -119,7 +125,20 @@ export function startServer(options: ServerOptions = {}) {
             Array.isArray(value) ? value.join(',') : value,
           ]),
         );
-        const result = await backend.execute(body, headers);
+        let result;
+        try {
+          result = await backend.execute(body, headers);
+        } catch (error) {
+          if (!(error instanceof TransportFailure)) throw error;
+          if (error.kind === 'transport') {
+            // A cut connection: the page's fetch rejects with no answer at all.
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(500, { 'content-type': 'text/html' });
+          res.end(HTTP_500_BODY);
+          return;
+        }
         send(res, 200, result);
         return;
       }

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import type { Backend } from '../backend';
+import type { Backend, FailureRule } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -34,6 +34,8 @@ export type Session = {
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
   failNext(operation: string, code: string, message?: string): Promise<void>;
+  /** Makes the next call of an operation fail by the rule: a cut connection, an HTTP 500, a code. */
+  fail(rule: FailureRule): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -76,6 +78,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     pageErrors,
     async failNext(operation, code, message) {
       server.backend.fail({ operation, code, message });
+    },
+    async fail(rule) {
+      server.backend.fail(rule);
     },
     async close() {
       await browser.close();

@@ -16,6 +16,7 @@ import {
 } from '@/store';
 
 import { getGraphqlErrors, ServerErrorCode } from './errors';
+import { SEND_ONCE } from './links/errorLink';
 import { jsonResponse, settle, setupApi } from './testSupport';
 
 type Kind = 'query' | 'mutation';
@@ -201,7 +202,10 @@ describe('session teardown', () => {
     expect(state.auth).toMatchObject({ accessToken: '', isSigned: false, loginHasError: true });
     expect(state.user.document).toBe('');
     expect(state.sites.siteList).toEqual([]);
-    expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(api.navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Login', params: { sessionEnded: true } }],
+    });
     expect(console.info).toHaveBeenCalledWith('Logout efetuado com sucesso');
   });
 
@@ -280,6 +284,9 @@ describe('outdated app', () => {
     });
     expect(api.store.getState().auth.loginHasError).toBe(teardown);
     expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
+    // The update notice explains this one: "Login" adds no word of a refused session.
+    if (teardown)
+      expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('dispatches nothing of the notice while it is already up', async () => {
@@ -334,6 +341,34 @@ describe('other reactions', () => {
     api.answerNext(() => Promise.reject(new TypeError('Network request failed')));
     const outcome = await run(api, 'SubmitRequest');
     expect(outcome.error).toBeDefined();
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an error code',
+      async () =>
+        jsonResponse({
+          data: null,
+          errors: [{ message: 'falhou', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        }),
+    ],
+  ])('does not send a query that acts again after %s', async (_name, answer) => {
+    const api = setupApi();
+    api.answerNext(answer);
+    const outcome = await api.client
+      .query({
+        query: gql`
+          query SendsMail {
+            health
+          }
+        `,
+        fetchPolicy: 'network-only',
+        context: SEND_ONCE,
+      })
+      .catch((error: unknown) => ({ error }));
+    expect(outcome).toHaveProperty('error');
     expect(api.sent).toHaveLength(1);
   });
 
