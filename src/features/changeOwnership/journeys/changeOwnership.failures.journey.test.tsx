@@ -5,8 +5,11 @@ import { deepLinkPrefixes } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm, type ChangeOwnershipState } from '@/store';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
 // The flow's entry is its link (the catalogue sends this service to the portal).
 let links: ReturnType<typeof createLocalIncomingLinks>;
@@ -47,16 +50,16 @@ const HOLDER: Partial<ChangeOwnershipState> = {
 /** From the link into the flow, then to the review with the steps' answers. */
 async function toReview(app: Journey) {
   await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
-  await app.waitForRoute('ChangeOwnershipStack');
+  await at('ChangeOwnershipStack');
   await app.press('Solicitar troca de titularidade');
-  await app.waitForRoute('IdentificationChangeOwnership');
+  await at('IdentificationChangeOwnership');
   act(() => void app.store.dispatch(setChangeOwnershipForm(HOLDER)));
   act(() =>
     navigationRef.navigate('ChangeOwnershipStack', {
       screen: 'ReviewChangeOwnershipRequest',
     } as never),
   );
-  await app.waitForRoute('ReviewChangeOwnershipRequest');
+  await at('ReviewChangeOwnershipRequest');
   await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
 }
 
@@ -74,7 +77,7 @@ const row = (operation: string): SubmitCase => ({
   success: 'ChangeOwnershipSuccess',
 });
 
-const cases = [
+const cases: SubmitCase[] = [
   row('CreateBusinessPartner'),
   row('ChangeOwner'),
   {

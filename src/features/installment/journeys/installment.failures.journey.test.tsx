@@ -2,13 +2,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import { PLAN_SITES } from '../../../../backend/installmentPlanFixtures';
 import { ServiceIds } from '@/store';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
 async function openInstallment(app: Journey) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.installment}`);
-  await app.waitForRoute('InstallmentSites');
+  await at('InstallmentSites');
 }
 
 const openTerms = (app: Journey) => app.press('Selecionar parcelamento');
@@ -21,11 +24,11 @@ const cases: SubmitCase[] = [
     reach: async (app) => {
       await openInstallment(app);
       await app.press('installment-confirm-site');
-      await app.waitForRoute('InstallmentIntroduction');
+      await at('InstallmentIntroduction');
       await app.press('Avançar');
-      await app.waitForRoute('InstallmentBills');
+      await at('InstallmentBills');
       await app.press('Parcelar débitos');
-      await app.waitForRoute('InstallmentOptions');
+      await at('InstallmentOptions');
       await openTerms(app);
     },
     press: 'Aceitar os termos de acordo',
@@ -42,11 +45,11 @@ const cases: SubmitCase[] = [
         expect(app.store.getState().sites.activeSite.id).toBe(PLAN_SITES.options),
       );
       await app.press('installment-confirm-site');
-      await app.waitForRoute('InstallmentIntroduction');
+      await at('InstallmentIntroduction');
       await app.press('Avançar');
-      await app.waitForRoute('InstallmentAlreadyExists');
+      await at('InstallmentAlreadyExists');
       await app.press('Antecipar parcelas');
-      await app.waitForRoute('AntecipateInstallment');
+      await at('AntecipateInstallment');
       await openAnticipation(app);
     },
     press: 'anticipation-send',
