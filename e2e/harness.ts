@@ -34,7 +34,10 @@ export type Session = {
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
   failNext(operation: string, code: string, message?: string): Promise<void>;
-  /** Makes the next call of an operation fail by the rule: a cut connection, an HTTP 500, a code. */
+  /**
+   * Makes the next call of an operation fail by the rule (a cut connection, an HTTP 500, a
+   * code), through the server's test hook.
+   */
   fail(rule: FailureRule): Promise<void>;
   close(): Promise<void>;
 };
@@ -80,7 +83,11 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
       server.backend.fail({ operation, code, message });
     },
     async fail(rule) {
-      server.backend.fail(rule);
+      const answer = await fetch(`${server.url}/__control/fail`, {
+        method: 'POST',
+        body: JSON.stringify(rule),
+      });
+      if (!answer.ok) throw new Error(`The fail hook answered ${answer.status}`);
     },
     async close() {
       await browser.close();

@@ -16,7 +16,7 @@ import {
 } from '@/store';
 
 import { getGraphqlErrors, ServerErrorCode } from './errors';
-import { SEND_ONCE } from './links/errorLink';
+import { CALLER_REPORTS, SEND_ONCE } from './links/errorLink';
 import { jsonResponse, settle, setupApi } from './testSupport';
 
 type Kind = 'query' | 'mutation';
@@ -370,6 +370,25 @@ describe('other reactions', () => {
       .catch((error: unknown) => ({ error }));
     expect(outcome).toHaveProperty('error');
     expect(api.sent).toHaveLength(1);
+  });
+
+  it('raises no generic notice for a caller that reports its failures itself', async () => {
+    const api = setupApi({ signedIn: true });
+    api.backend.fail({ operation: 'SubmitRequest', code: 'CONTRACT_CLOSING_SCHEDULED' });
+    const outcome = await api.client
+      .mutate({
+        mutation: gql`
+          mutation SubmitRequest {
+            _noop
+          }
+        `,
+        context: CALLER_REPORTS,
+      })
+      .catch((error: unknown) => ({ error }));
+    expect(getGraphqlErrors((outcome as { error: unknown }).error)[0]?.extensions?.code).toBe(
+      'CONTRACT_CLOSING_SCHEDULED',
+    );
+    expect(api.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
   });
 
   it('gives the caller the failure of the second attempt', async () => {

@@ -1942,6 +1942,10 @@ export const ptBR = {
       linkResendingCode: 'Reenviando o código...',
       button: 'Validar',
     },
+    closingNotFiled: {
+      title: 'Seu pedido de encerramento não foi registrado',
+      body: 'A conta digital foi desligada e o endereço de entrega foi salvo. Tente novamente: só o pedido será enviado.',
+    },
     selectAddress: {
       title: 'Gostaria de utilizar um dos seus outros endereços cadastrados?',
       buttonPrimary: 'Usar endereço selecionado',

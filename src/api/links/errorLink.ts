@@ -143,6 +143,8 @@ type Outcome = 'resend' | 'pass';
 type Handling = {
   store: StoreAccess;
   operationName: string;
+  /** The caller shows failures itself (`CALLER_REPORTS`). */
+  callerReports: boolean;
   /** Ends the session; `explained` when "Login" should say the backend refused it. */
   teardown: (explained: boolean) => void;
   navigation: LinkNavigation;
@@ -233,6 +235,7 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
     }
 
     const exempt =
+      handling.callerReports ||
       (code !== undefined && CODES_WITHOUT_FLAG.includes(code)) ||
       OPERATIONS_WITHOUT_FLAG.includes(operation) ||
       MESSAGES_WITHOUT_FLAG.some((text) => message.includes(text));
@@ -246,6 +249,12 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
  * never sends it a second time, since the first try may have acted already.
  */
 export const SEND_ONCE = { sendOnce: true } as const;
+
+/**
+ * The context of an operation whose caller tells the user of every failure itself (a submit
+ * that may show a line of its own): the link raises no generic notice for it.
+ */
+export const CALLER_REPORTS = { callerReports: true } as const;
 
 function isMutation(document: DocumentNode): boolean {
   return document.definitions.some(
@@ -286,9 +295,8 @@ export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = 
 
   return new ErrorLink(({ error, result, operation, forward }) => {
     const operationName = operation.operationName ?? '';
-    const resendable =
-      !isMutation(operation.query) &&
-      (operation.getContext() as { sendOnce?: boolean }).sendOnce !== true;
+    const context = operation.getContext() as { sendOnce?: boolean; callerReports?: boolean };
+    const resendable = !isMutation(operation.query) && context.sendOnce !== true;
     if (!CombinedGraphQLErrors.is(error)) {
       console.error(`[Network error]: Operation: ${operationName}, Message: ${error.message}`);
       return resendable ? delivering(forward(operation)) : undefined;
@@ -298,6 +306,7 @@ export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = 
     const outcome = examine(error.errors, {
       store,
       operationName,
+      callerReports: context.callerReports === true,
       navigation,
       teardown: (explained) => {
         tornDown = true;
