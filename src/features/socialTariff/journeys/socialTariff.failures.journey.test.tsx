@@ -1,9 +1,12 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { SOCIAL_TARIFF_SERVICE_ID } from '../../../../backend/socialTariffFixtures';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
 afterAll(() => photoGallery.restore());
 
@@ -13,26 +16,26 @@ async function toContacts(app: Journey) {
   photoGallery.use(gallery);
   await app.press('Serviços');
   await app.press(`service-row-${SOCIAL_TARIFF_SERVICE_ID}`);
-  await app.waitForRoute('RequestSocialTariff');
+  await at('RequestSocialTariff');
   await app.press('Solicitar tarifa social');
-  await app.waitForRoute('SocialTariffOwnerDocuments');
+  await at('SocialTariffOwnerDocuments');
   await app.type('social-tariff-document', '553.014.844-19');
   await app.press('social-tariff-document-next');
-  await app.waitForRoute('InformSiteNumber');
+  await at('InformSiteNumber');
   await app.type('social-tariff-site-number', '8000885');
   await app.press('social-tariff-site-next');
-  await app.waitForRoute('BeneficiaryDocuments');
+  await at('BeneficiaryDocuments');
   await app.type('social-tariff-rg', 'MG1234567');
   await app.type('social-tariff-issuer', 'SSP mg');
   await app.press('social-tariff-rg-next');
-  await app.waitForRoute('SelectBenefit');
+  await at('SelectBenefit');
   await app.press('Cadastro Único TSEE');
   await app.type('social-tariff-benefit-number', '12345678900');
   await app.press('social-tariff-benefit-next');
-  await app.waitForRoute('HasSocialTariff');
+  await at('HasSocialTariff');
   await app.press('Pedirei a tarifa social pela primeira vez');
   await app.press('social-tariff-link-next');
-  await app.waitForRoute('SocialTariffAddDocuments');
+  await at('SocialTariffAddDocuments');
   gallery.next({ assets: [{ uri: 'file:///gallery/rg.jpg', fileName: 'rg.jpg' }] });
   const [add] = app.view.getAllByTestId('input-picture-add');
   await act(async () => {
@@ -40,7 +43,7 @@ async function toContacts(app: Journey) {
   });
   await app.press('Enviar foto da galeria');
   await app.press('social-tariff-documents-next');
-  await app.waitForRoute('OwnerContacts');
+  await at('OwnerContacts');
   await app.type('social-tariff-contact-email', 'sonia@exemplo.com.br');
   await openTerm(app);
 }

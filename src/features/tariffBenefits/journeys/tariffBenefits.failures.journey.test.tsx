@@ -2,8 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
 // A request whose earlier steps are done: every document in, so the note follows the request.
 const READY: TariffBenefitsState = {
@@ -34,15 +37,15 @@ const READY: TariffBenefitsState = {
 async function toReview(app: Journey) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
-  await app.waitForRoute('RequestTariffBenefitsSites');
+  await at('RequestTariffBenefitsSites');
   await app.press('site-7100801');
   await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
   await app.press('Confirmar unidade consumidora');
-  await app.waitForRoute('RequestTariffBenefits');
+  await at('RequestTariffBenefits');
   await app.press('OK, entendi!');
   act(() => void app.store.dispatch(setTariffBenefitsForm(READY)));
   act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
-  await app.waitForRoute('ReviewBenefitsRequest');
+  await at('ReviewBenefitsRequest');
   await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
   await openConfirmation(app);
 }
