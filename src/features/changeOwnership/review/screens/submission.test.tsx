@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { selectChangeOwnershipForm, type ChangeOwnershipState } from '@/store';
+import { selectChangeOwnershipForm } from '@/store';
 
+import { IDENTITY, REVIEW_HOLDER } from '../testing/reviewForm';
 import { renderReviewStep, type ReviewHarness } from '../testing/reviewStack';
 
 let app: ReviewHarness | undefined;
@@ -20,37 +21,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const IDENTITY = 'Documento oficial que possua foto frente e verso';
 const form = () => selectChangeOwnershipForm(app!.store.getState());
 const atRoute = (name: string) => waitFor(() => expect(app!.route()).toBe(name));
-const picture = (uri: string) => ({ uri, base64: 'iVBORw0KGgo=' });
-
-const holder: Partial<ChangeOwnershipState> = {
-  owner: true,
-  ownerDocument: '037.353.404-31',
-  ownerBirthDate: '10/04/1985',
-  businessPartnerType: 'PF',
-  businessPartner: '',
-  name: 'Ana Souza',
-  email: 'ana@exemplo.com.br',
-  phone: '(31) 99999-0000',
-  nationalDocumentType: 'RG',
-  nationalDocument: 'MG1234567',
-  gender: 'Female',
-  parent1: 'Maria Souza',
-  siteNumber: COSITE_SITES.urban,
-  siteBusinessPartner: '3379001',
-  completeAddress: 'Rua Padre Serafim, 120 - Centro, Viçosa - MG, 36570-012',
-  realtyType: 'Residential',
-  definedClass: { code: '1001', description: 'Residencial urbano' },
-  definedActivity: { code: 'X001', description: 'Residencia' },
-  equipment: [{ equipmentName: 'Geladeira', quantity: 1, equipmentCode: 'B505', potency: 300 }],
-  dueDate: 'Vencimento padrão',
-  reviewPictures: [
-    { title: IDENTITY, pictures: [picture('file:///rg.jpg')] },
-    { title: 'proofOfPayment', pictures: [picture('file:///receipt.jpg')] },
-  ],
-};
+const holder = REVIEW_HOLDER;
 
 describe('the documents step', () => {
   it('flags empty entries and asks a home with debts for the ownership document', async () => {
