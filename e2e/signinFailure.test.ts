@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -19,7 +19,7 @@ test('a sign-in answered by an HTTP 500 says so, keeps the fields and goes throu
   await notice.waitFor({ timeout: 15_000 });
   // The notice fades in: the picture waits for it, the assertions do not.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/signin-http500.png` });
+  await shot(page, 'signin-http500');
   assert.equal(
     await page.getByTestId('signin-identifier').inputValue(),
     'ana.souza@exemplo.com.br',

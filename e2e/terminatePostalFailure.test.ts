@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 import { walkToPostalDelivery } from './terminateWalk';
 
 const app = sessionForFile();
@@ -18,7 +18,7 @@ test('a postal termination whose request fails says what was done, and the retry
   await notice.waitFor({ timeout: 15_000 });
   // The notice fades in: the picture waits for it, the assertions do not.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/terminate-postal-not-filed.png` });
+  await shot(page, 'terminate-postal-not-filed');
   assert.equal(await page.getByText('Aconteceu um problema, tente mais tarde').count(), 0);
 
   await page.getByText('Entendi', { exact: true }).last().click();
