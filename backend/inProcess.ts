@@ -4,6 +4,7 @@ import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
 import {
   createBackend,
   HTTP_500_BODY,
+  requestBodyError,
   TransportFailure,
   type Backend,
   type GraphQLRequestBody,
@@ -50,7 +51,8 @@ function jsonResponse(status: number, payload: unknown): Response {
 }
 
 export function createInProcessBackend(): InProcessBackend {
-  const backend = createBackend() as InProcessBackend;
+  // Jest's backend: it answers introspection and keeps what it received for the tests to read.
+  const backend = createBackend({ testHooks: {} }) as InProcessBackend;
   backend.fetch = async (url, init = {}) => {
     if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     if ((init.method ?? 'GET').toUpperCase() !== 'POST')
@@ -93,6 +95,9 @@ export function createInProcessBackend(): InProcessBackend {
         errors: [{ message: `Requisição inválida: ${(error as Error).message}` }],
       });
     }
+    const bodyError = requestBodyError(body);
+    if (bodyError)
+      return jsonResponse(400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
     let result: ExecutionResult;
     try {
       result = await backend.execute(body, headers);

@@ -5,8 +5,6 @@ import {
   buildSchema,
   execute,
   GraphQLError,
-  parse,
-  specifiedRules,
   validate,
   type ExecutionResult,
   type GraphQLSchema,
@@ -15,6 +13,7 @@ import {
 import { bearer, verifyToken } from './auth';
 import type { Context } from './context';
 import { createDb, type Db } from './db';
+import { parseQuery, validationRules } from './limits';
 import { resolverModules } from './resolvers';
 import { NOT_MINE, type Resolver, type Resolvers } from './types';
 
@@ -60,6 +59,34 @@ export type RequestRecord = {
   headers: Record<string, string>;
   variables: Record<string, unknown>;
 };
+
+/** Why a request body is not a GraphQL request, or undefined when it is one. */
+export function requestBodyError(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'O corpo da requisição deve ser um objeto JSON';
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  if (typeof query !== 'string') return 'O campo "query" deve ser um texto';
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  )
+    return 'O campo "variables" deve ser um objeto';
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string')
+    return 'O campo "operationName" deve ser um texto';
+  return undefined;
+}
+
+export type BackendOptions = {
+  /**
+   * A test backend: it answers introspection and keeps the last requests it received, passed
+   * through `redact` when given. Any other backend keeps no request at all.
+   */
+  testHooks?: { redact?: (record: RequestRecord) => RequestRecord };
+};
+
+/** How many requests a test backend keeps, newest last. */
+export const REQUEST_LOG_LIMIT = 500;
 
 const schemaDir = join(__dirname, 'schema');
 
@@ -133,13 +160,21 @@ export type Backend = {
    */
   fail(rule: FailureRule): void;
   clearFailures(): void;
-  /** Requests received, newest last (headers lower-cased). */
+  /** Requests received, newest last (headers lower-cased); empty unless a test backend. */
   requests: RequestRecord[];
   reset(): void;
 };
 
-export function createBackend(): Backend {
+export function createBackend(options: BackendOptions = {}): Backend {
   const schema = loadSchema();
+  const rules = validationRules(options.testHooks !== undefined);
+  const log = (record: RequestRecord) => {
+    const hooks = options.testHooks;
+    if (!hooks) return;
+    backend.requests.push(hooks.redact ? hooks.redact(record) : record);
+    if (backend.requests.length > REQUEST_LOG_LIMIT)
+      backend.requests.splice(0, backend.requests.length - REQUEST_LOG_LIMIT);
+  };
   const { Query, Mutation } = rootValues();
   let failures: FailureRule[] = [];
   const backend: Backend = {
@@ -160,11 +195,17 @@ export function createBackend(): Backend {
       const headers = lowerCaseHeaders(rawHeaders);
       let document;
       try {
-        document = parse(body.query);
+        document = parseQuery(body.query);
       } catch (error) {
         return { errors: [error as GraphQLError] };
       }
-      const validationErrors = validate(schema, document, specifiedRules);
+      let validationErrors: readonly GraphQLError[];
+      try {
+        validationErrors = validate(schema, document, rules);
+      } catch (error) {
+        // The limit rules stop at the first breach by throwing.
+        validationErrors = [error as GraphQLError];
+      }
       if (validationErrors.length > 0) {
         return {
           errors: validationErrors.map(
@@ -176,7 +217,7 @@ export function createBackend(): Backend {
         };
       }
       const operationName = body.operationName ?? undefined;
-      backend.requests.push({ operationName, headers, variables: body.variables ?? {} });
+      log({ operationName, headers, variables: body.variables ?? {} });
 
       const ruleIndex = failures.findIndex((rule) => rule.operation === operationName);
       if (ruleIndex >= 0) {
@@ -201,6 +242,7 @@ export function createBackend(): Backend {
         headers,
         userId: claims?.kind === 'access' ? claims.sub : undefined,
         operationName,
+        query: async (field, args) => Query[field]?.(args, context),
       };
       // Root fields resolve from these maps with (args, context), graphql-js's root-value form.
       const bind = (map: Record<string, Resolver>) =>

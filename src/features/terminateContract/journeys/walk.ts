@@ -23,7 +23,7 @@ export async function walkToDeliveryOptions(app: Journey, siteNumber: string): P
   await app.press('final-reading-advance');
   await screen.findByText('Confirmar leitura');
   await app.press('Confirmar');
-  await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
+  await screen.findByText('Termo de consentimento');
   await app.press('final-reading-terms-checkbox');
   await app.press('final-reading-terms-advance');
   await at('RemoveMeter');

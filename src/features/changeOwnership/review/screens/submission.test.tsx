@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
@@ -14,6 +14,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   app?.view.unmount();
   app?.restore();
   app = undefined;
@@ -170,5 +171,48 @@ describe('the review', () => {
     expect(app.sent().filter((name) => name === 'ChangeOwner')).toHaveLength(2);
     expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
     expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
+  });
+});
+
+describe('the success', () => {
+  it('clears the form on arrival and confirms a copy for two seconds', async () => {
+    app = await renderReviewStep(
+      'ChangeOwnershipSuccess',
+      { ...holder, goToReview: true, draftId: 'd' },
+      { protocol: '202600077' },
+    );
+    expect(form()).toMatchObject({ goToReview: false, siteNumber: '' });
+    expect(form().draftId).toBeUndefined();
+    expect(app.view.getByText('202600077')).toBeTruthy();
+    // The notice's two seconds run on held timers, so a slow press cannot use them up.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await app.press('Copiar protocolo');
+    await act(() => jest.advanceTimersByTime(1900));
+    expect(app.view.getByText('Copiado')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(100));
+    expect(app.view.queryByText('Copiado')).toBeNull();
+  });
+
+  it.each([
+    ['asks for the survey after the notifications', false, true],
+    ['goes home without the survey when the query fails', true, false],
+  ] as const)('%s', async (_case, fails, survey) => {
+    app = await renderReviewStep('ChangeOwnershipSuccess', {}, { protocol: '202600077' }, (h) => {
+      if (fails)
+        h.backend.fail({ operation: 'GetNotification', code: 'INTERNAL_SERVER_ERROR', times: 2 });
+    });
+    await app.press('Voltar para tela inicial');
+    await atRoute('Home');
+    expect(app.sent()).toContain('GetNotification');
+    if (survey) expect(app.view.getByTestId('nps-survey')).toHaveTextContent('202600077');
+    else expect(app.view.queryByTestId('nps-survey')).toBeNull();
+  });
+
+  it('closes to the home without asking anything', async () => {
+    app = await renderReviewStep('ChangeOwnershipSuccess', {}, { protocol: '202600077' });
+    await app.press('header-close');
+    await atRoute('Home');
+    expect(app.sent()).not.toContain('GetNotification');
+    expect(app.view.queryByTestId('nps-survey')).toBeNull();
   });
 });
