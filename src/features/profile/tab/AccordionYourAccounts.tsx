@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CardAutomaticDebitDescriptiom, CardAutomaticDebitSwitch } from '@/features/automaticDebit';
 import {
-  CardAutomaticDebitDescriptiom,
-  CardAutomaticDebitSwitch,
   CardDigitalInvoiceDescription,
   CardDigitalInvoiceSwitch,
 } from '@/features/billingPreferences/profileCards';
