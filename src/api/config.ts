@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { localOrigin } from '@/platform/localOrigin';
+
 /**
  * Deployment settings. Each getter is read when the value is needed (the HTTP link reads
  * `graphqlServer` for every request). Values come from EXPO_PUBLIC_* variables, which the
@@ -70,11 +72,7 @@ const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 const flag = (value: string | undefined): boolean => value === 'true';
 
-// The web build is served by the local backend, so it talks to the origin it came from.
-const LOCAL_ORIGIN =
-  typeof window !== 'undefined' && /^https?:$/.test(window.location?.protocol ?? '')
-    ? window.location.origin
-    : 'http://localhost:4000';
+const LOCAL_ORIGIN = localOrigin();
 
 const DEFAULT_SERVICE_POINTS = JSON.stringify([
   {
