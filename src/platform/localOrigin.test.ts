@@ -16,6 +16,7 @@ describe('default addresses on a web build served elsewhere', () => {
   const load = <T>(path: string): T => {
     let loaded!: T;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry per case
       loaded = require(path) as T;
     });
     return loaded;
