@@ -29,6 +29,17 @@ const INVOICE_SERVICES = [
   { id: '78c4cd10-1126-441e-b40f-732a86a2e897', description: 'Doações', tags: [] },
 ];
 
+// The e-mail that receives a digital bill is marked "FAT" among the site's contacts, as the
+// company's records do; a printed bill leaves none marked.
+function markBillEmail(state: InvoiceData, siteId: string, email: string | undefined) {
+  const contacts = (state.contacts[siteId] ??= []);
+  for (const contact of contacts) if (contact.serviceType === 'FAT') contact.serviceType = null;
+  if (!email) return;
+  const known = contacts.find((contact) => contact.type === 'Email' && contact.recipient === email);
+  if (known) known.serviceType = 'FAT';
+  else contacts.push({ id: `${siteId}-fat`, recipient: email, type: 'Email', serviceType: 'FAT' });
+}
+
 export const invoiceResolvers: Resolvers = {
   Query: {
     serviceList: async (args: Args, ctx) => {
@@ -127,7 +138,9 @@ export const invoiceResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT', validationErrors: { email: 'E-mail inválido' } },
         });
       }
-      invoiceState(ctx.db).digitalBill[input.siteId] = input.digitalBill;
+      const state = invoiceState(ctx.db);
+      state.digitalBill[input.siteId] = input.digitalBill;
+      markBillEmail(state, input.siteId, input.digitalBill ? input.email : undefined);
       return true;
     },
   },
