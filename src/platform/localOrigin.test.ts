@@ -27,7 +27,7 @@ describe('default addresses on a web build served elsewhere', () => {
     ['portalOrigin', served],
     ['objStoreEndpoint', `${served}/storage`],
     ['termsOfUseUrl', `${served}/documentos/termos-de-uso.pdf`],
-    ['healthCheckUrl', `${served}/health`],
+    ['tokenizationApi', `${served}/v1/tokens/card`],
   ] as const)('%s', (name, address) => {
     const { settings } = load<typeof import('@/api/config')>('@/api/config');
     expect(settings()[name]).toBe(address);
