@@ -48,7 +48,7 @@ export const invoiceResolvers: Resolvers = {
       if (!isInvoiceSite(args.input?.siteId) || !list) return list;
       return { ...list, services: [...list.services, ...INVOICE_SERVICES] };
     },
-    getContactsV2: ({ input }: Args, ctx) => {
+    getContactsV2: async ({ input }: Args, ctx) => {
       const user = confirmedUser(ctx);
       const siteId = input?.siteId;
       if (isInvoiceSite(siteId)) {
@@ -56,10 +56,16 @@ export const invoiceResolvers: Resolvers = {
         return { verificationMethods: invoiceState(ctx.db).contacts[siteId] ?? [] };
       }
       if (typeof siteId === 'string' && siteId !== '') visibleSite(ctx, siteId);
-      // Other customers: the sign-in e-mail and phone on record.
+      // Other customers: the sign-in e-mail and phone on record; the e-mail receives the bill
+      // while the site's settings say it is digital.
+      const settings = (await invoiceResolvers.Query?.getContactSettingsV2(
+        { input: { siteId: siteId ?? '' } },
+        ctx,
+      )) as { digitalBill?: boolean } | null | undefined;
+      const billEmail = settings?.digitalBill === true ? 'FAT' : null;
       return {
         verificationMethods: [
-          { id: `${user.id}-email`, recipient: user.email, type: 'Email', serviceType: null },
+          { id: `${user.id}-email`, recipient: user.email, type: 'Email', serviceType: billEmail },
           { id: `${user.id}-phone`, recipient: user.phone, type: 'Phone', serviceType: null },
         ].filter((method) => method.recipient),
       };

@@ -61,10 +61,15 @@ export const profileResolvers: Resolvers = {
       const site = siteOfUser(ctx, args.input.siteId);
       return profileState(ctx.db).contacts[site.id] ?? { phone: '', email: '' };
     },
-    getContactSettingsV2: (args: Args, ctx, ...rest) => {
-      if (!isProfileSite(args.input?.siteId)) return home.getContactSettingsV2(args, ctx, ...rest);
-      const site = siteOfUser(ctx, args.input.siteId);
-      return profileState(ctx.db).settings[site.id];
+    getContactSettingsV2: async (args: Args, ctx, ...rest) => {
+      const stored = profileState(ctx.db).settings[text(args.input?.siteId)];
+      if (!isProfileSite(args.input?.siteId)) {
+        const answer = await home.getContactSettingsV2(args, ctx, ...rest);
+        // A site whose settings were written since answers what was written.
+        return stored && answer ? { ...answer, ...stored } : answer;
+      }
+      siteOfUser(ctx, args.input.siteId);
+      return stored;
     },
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
       const siteId = text(input?.siteId);
@@ -190,6 +195,15 @@ export const profileResolvers: Resolvers = {
     },
     updateContactSettingsV2: ({ input }: Args, ctx) => {
       const site = siteOfUser(ctx, input?.siteId);
+      const state = profileState(ctx.db);
+      const previous = state.settings[site.id] ?? { showCreditCardWarningPopup: false };
+      // The digital-bill switch sends the bill setting alone; the contact step sends them all.
+      if (input.phone === undefined) {
+        if (typeof input.digitalBill !== 'boolean')
+          throw refused('Dados de contato inválidos', { digitalBill: 'Informe a conta digital' });
+        state.settings[site.id] = { ...previous, digitalBill: input.digitalBill };
+        return true;
+      }
       const email = text(input?.email);
       const phone = text(input?.phone);
       const validationErrors = contactErrors(email, phone);
@@ -198,10 +212,9 @@ export const profileResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT', validationErrors },
         });
       }
-      const state = profileState(ctx.db);
       state.contacts[site.id] = { phone, email };
       state.settings[site.id] = {
-        ...(state.settings[site.id] ?? { showCreditCardWarningPopup: false }),
+        ...previous,
         digitalBill: input.digitalBill === true,
         receivePublicUtilityInfo: input.receivePublicUtilityInfo === true,
         communicationEmails: input.communicationEmails === true,

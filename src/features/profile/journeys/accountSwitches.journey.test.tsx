@@ -106,6 +106,26 @@ describe('the automatic-debit section of the profile tab', () => {
   });
 });
 
+describe('the sections of "Suas contas"', () => {
+  it('close and open one at a time from their headers', async () => {
+    await openProfile('lucas.moreira@exemplo.com.br');
+    const debitText =
+      'Com este serviço sua conta de energia é debitada direto da sua conta bancária no dia do vencimento';
+    // His bill is digital: the text names its e-mail.
+    const digitalText = /^A próxima conta será enviada para o seu e-mail: /;
+    expect(await screen.findByText(debitText)).toBeTruthy();
+    expect(await screen.findByText(digitalText)).toBeTruthy();
+    await app.press('Conta digital');
+    expect(screen.queryByText(digitalText)).toBeNull();
+    expect(screen.getByText(debitText)).toBeTruthy();
+    await app.press('Débito automático');
+    expect(screen.queryByText(debitText)).toBeNull();
+    await app.press('Conta digital');
+    expect(screen.getByText(digitalText)).toBeTruthy();
+    expect(screen.queryByText(debitText)).toBeNull();
+  });
+});
+
 describe('the digital-bill section of the profile tab', () => {
   it('shows the bill address of a digital site and returns it to the printed bill', async () => {
     await openProfile('davi.correia@exemplo.com.br');
