@@ -45,7 +45,6 @@ const config: ExpoConfig = {
     'react-native-quick-crypto',
     // The native PDF viewer (react-native-pdf over react-native-blob-util): Android's packaging.
     '@config-plugins/react-native-pdf',
-    // The biometric key pair lives in the Secure Enclave; iOS asks for Face ID with this text.
     // Pictures of documents, of the meter and of the profile, and the bill codes read by the
     // camera; never video, so neither plugin asks for the microphone.
     [
@@ -56,6 +55,7 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
     ],
+    // The biometric key pair lives in the Secure Enclave; iOS asks for Face ID with this text.
     [
       'expo-local-authentication',
       { faceIDPermission: 'Permita o uso do Face ID para entrar com biometria.' },
