@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -27,15 +27,15 @@ test('a holder debited at bank 001 cancels the debit from the profile tab and re
     [{ checkAutomaticWithdrawalInput: { siteId: 's-101' } }],
   );
   await debit.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/profile-switches.png` });
+  await shot(page, 'profile-switches');
 
   await debit.click();
   await page.getByText('Você tem certeza que quer desativar o débito automático?').waitFor();
-  await page.screenshot({ path: `${SHOTS}/profile-debit-cancel.png` });
+  await shot(page, 'profile-debit-cancel');
   await page.getByText('Sim, desativar').click();
   await page.getByText('Débito automático desativado.').waitFor({ timeout: 15_000 });
   assert.equal(requestsOf('removeAutomaticWithdrawal').length, 1);
-  await page.screenshot({ path: `${SHOTS}/profile-debit-cancelled.png` });
+  await shot(page, 'profile-debit-cancelled');
 
   await page.getByText('Voltar para tela inicial').click();
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
@@ -60,7 +60,7 @@ test('a holder debited at bank 001 cancels the debit from the profile tab and re
     requestsOf('UpdateContactSettingsV2').map((request) => request.variables),
     [{ updateContactSettingsInput: { siteId: 's-101', digitalBill: false } }],
   );
-  await page.screenshot({ path: `${SHOTS}/profile-digital-printed.png` });
+  await shot(page, 'profile-digital-printed');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

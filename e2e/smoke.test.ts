@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sessionForFile } from './harness';
+import { assertFitsScreen, openApp, sessionForFile } from './harness';
 
 const app = sessionForFile();
 
@@ -15,6 +15,7 @@ test('the web build renders its first screen without an uncaught error', async (
   );
   const text = await page.locator('#root').innerText();
   assert.ok(text.trim().length > 0, 'the root shows something');
+  await assertFitsScreen(page);
 });
 
 test('a page load asks for nothing that fails: the icon is served and no request is aborted', async () => {

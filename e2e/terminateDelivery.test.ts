@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -36,15 +36,15 @@ test('a holder has the final bill posted to a new address and reads the protocol
   const number = page.getByTestId('terminate-address-number').last();
   await number.waitFor({ timeout: 15_000 });
   await number.fill('300');
-  await page.screenshot({ path: `${SHOTS}/terminate-new-address.png` });
+  await shot(page, 'terminate-new-address');
   await page.getByText('Avançar', { exact: true }).last().click();
   await page.getByTestId('changing-address-modal-card').last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/terminate-new-address-confirm.png` });
+  await shot(page, 'terminate-new-address-confirm');
   await page.getByText('Confirmar', { exact: true }).last().click();
 
   const protocol = page.getByTestId('terminate-success-protocol').last();
   await protocol.waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/terminate-new-address-success.png` });
+  await shot(page, 'terminate-new-address-success');
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
