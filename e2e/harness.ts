@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import type { Backend } from '../backend';
+import type { Backend, FailureRule } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -34,6 +34,11 @@ export type Session = {
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
   failNext(operation: string, code: string, message?: string): Promise<void>;
+  /**
+   * Makes the next call of an operation fail by the rule (a cut connection, an HTTP 500, a
+   * code), through the server's test hook.
+   */
+  fail(rule: FailureRule): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -76,6 +81,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     pageErrors,
     async failNext(operation, code, message) {
       server.backend.fail({ operation, code, message });
+    },
+    async fail(rule) {
+      const answer = await fetch(`${server.url}/__control/fail`, {
+        method: 'POST',
+        body: JSON.stringify(rule),
+      });
+      if (!answer.ok) throw new Error(`The fail hook answered ${answer.status}`);
     },
     async close() {
       await browser.close();

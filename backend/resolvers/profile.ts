@@ -3,12 +3,11 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../auth';
 import type { Db } from '../db';
-import { profileData, type ProfileData } from '../profileFixtures';
-import type { Args, Resolvers } from '../types';
+import { profileData, type ProfileData, type ProfileSettings } from '../profileFixtures';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedNewEmail } from './codes';
-import { homeResolvers } from './home';
-import { servicesResolvers, siteOfUser } from './services';
+import { siteOfUser } from './services';
 
 const states = new WeakMap<Db, ProfileData>();
 
@@ -24,7 +23,6 @@ export function profileState(db: Db): ProfileData {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isProfileSite = (siteId: unknown) => text(siteId).startsWith('pf-');
-const home = homeResolvers.Query!;
 
 /** The backend's own checks of a contact; the app leaves the e-mail's form to it. */
 function contactErrors(email: string, phone: string): Record<string, string> {
@@ -55,21 +53,17 @@ const texts = (value: unknown): string[] =>
 export const profileResolvers: Resolvers = {
   Query: {
     // The profile's sites keep contacts and settings of their own; any other goes to the home's.
-    findContactByServiceType: (args: Args, ctx, ...rest) => {
-      if (!isProfileSite(args.input?.siteId))
-        return home.findContactByServiceType(args, ctx, ...rest);
+    findContactByServiceType: (args: Args, ctx) => {
+      if (!isProfileSite(args.input?.siteId)) return NOT_MINE;
       const site = siteOfUser(ctx, args.input.siteId);
       return profileState(ctx.db).contacts[site.id] ?? { phone: '', email: '' };
     },
-    getContactSettingsV2: async (args: Args, ctx, ...rest) => {
+    getContactSettingsV2: (args: Args, ctx) => {
       const stored = profileState(ctx.db).settings[text(args.input?.siteId)];
-      if (!isProfileSite(args.input?.siteId)) {
-        const answer = await home.getContactSettingsV2(args, ctx, ...rest);
-        // A site whose settings were written since answers what was written.
-        return stored && answer ? { ...answer, ...stored } : answer;
-      }
-      siteOfUser(ctx, args.input.siteId);
-      return stored;
+      // Another area's site answers here once its bill setting was written here.
+      if (!isProfileSite(args.input?.siteId)) return stored ?? NOT_MINE;
+      const site = siteOfUser(ctx, args.input.siteId);
+      return profileState(ctx.db).settings[site.id];
     },
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
       const siteId = text(input?.siteId);
@@ -78,7 +72,7 @@ export const profileResolvers: Resolvers = {
       const protocol = profileState(ctx.db).pendingProtocols[site.id];
       if (protocol) return { protocol: { protocol } };
       // Other areas' customers keep their own pending updates.
-      return servicesResolvers.Query?.hasPendingContractChangeV2({ input }, ctx);
+      return NOT_MINE;
     },
     identifyBusinessPartner: (_args, ctx) => {
       const userId = requireUser(ctx);
@@ -193,7 +187,7 @@ export const profileResolvers: Resolvers = {
       state.pendingProtocols[site.id] = protocol;
       return { protocol: { protocol } };
     },
-    updateContactSettingsV2: ({ input }: Args, ctx) => {
+    updateContactSettingsV2: async ({ input }: Args, ctx) => {
       const site = siteOfUser(ctx, input?.siteId);
       const state = profileState(ctx.db);
       const previous = state.settings[site.id] ?? { showCreditCardWarningPopup: false };
@@ -201,7 +195,11 @@ export const profileResolvers: Resolvers = {
       if (input.phone === undefined) {
         if (typeof input.digitalBill !== 'boolean')
           throw refused('Dados de contato inválidos', { digitalBill: 'Informe a conta digital' });
-        state.settings[site.id] = { ...previous, digitalBill: input.digitalBill };
+        // The other settings stay as the site answered them until now.
+        const answered = (await ctx.query?.('getContactSettingsV2', {
+          input: { siteId: site.id },
+        })) as ProfileSettings | null | undefined;
+        state.settings[site.id] = { ...(answered ?? previous), digitalBill: input.digitalBill };
         return true;
       }
       const email = text(input?.email);

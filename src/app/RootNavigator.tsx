@@ -5,6 +5,7 @@ import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
 import { useAppSelector } from '@/store';
 
 import { linking } from './linking';
+import { prefetchHomeOnSignIn } from './prefetchHome';
 import { routeStoredMessage } from './storedMessageRouting';
 import { reportUnhandledAction } from './unhandledNavigation';
 
@@ -50,7 +51,10 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={linking}
       onReady={handleReady}
-      onStateChange={onStateChange}
+      onStateChange={() => {
+        onStateChange();
+        prefetchHomeOnSignIn(navigationRef.getCurrentRoute()?.name);
+      }}
       onUnhandledAction={reportUnhandledAction}
     >
       {children}
