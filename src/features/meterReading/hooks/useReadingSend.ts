@@ -14,13 +14,22 @@ export const useSiteId = () => useAppSelector(selectActiveSite).id ?? '';
 /** The last reading of the site, asked once when the form opens. */
 export function useLastReading() {
   const siteId = useSiteId();
-  const { data, loading, error } = useQuery(LastReading, {
+  const { data, loading, error, refetch } = useQuery(LastReading, {
     variables: { getLastMeterReadingInputDTO: { siteId } },
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
   });
-  if (error) console.log('LastReading error', error);
-  return { lastReading: data?.getLastMeterReading ?? undefined, loading };
+  return {
+    lastReading: data?.getLastMeterReading ?? undefined,
+    loading,
+    lastReadingFailed: !loading && error !== undefined,
+    retryLastReading: useRetry(refetch),
+  };
+}
+
+// A failed retry shows the same failed state again; nothing else to do with its rejection.
+function useRetry(refetch: () => Promise<unknown>) {
+  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
 }
 
 /** The consent at mount (single register, the consent screen) or asked when needed. */
@@ -32,7 +41,6 @@ export function useConsent({ atMount }: { atMount: boolean }) {
     nextFetchPolicy: 'cache-only',
     skip: !atMount,
   });
-  if (mounted.error) console.log('GetConsent error', mounted.error);
   const [ask] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
   const [save] = useMutation(SetConsent);
 
@@ -58,6 +66,8 @@ export function useConsent({ atMount }: { atMount: boolean }) {
   return {
     status: mounted.data?.getConsent ?? undefined,
     loadingStatus: mounted.loading,
+    statusFailed: atMount && !mounted.loading && mounted.error !== undefined,
+    retryStatus: useRetry(mounted.refetch),
     consentAtMount: mounted.data?.getConsent?.consent === true,
     fetchConsent,
     saveConsent,

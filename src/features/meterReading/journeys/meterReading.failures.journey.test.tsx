@@ -1,7 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceIds } from '@/store';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 
 const USER = 'leitura.paula@exemplo.com.br';
@@ -99,3 +99,85 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('meter reading', cases);
 describeSessionEnds('meter reading', cases);
+
+type LoadCase = {
+  operation: 'GetConsent' | 'LastReading';
+  /** From the site's reading screen to the screen whose load fails. */
+  open: (app: Journey) => Promise<void>;
+  /** What the screen shows once the load comes back. */
+  loaded: string;
+  siteNumber?: string;
+  siteId?: string;
+};
+
+const loads: [string, LoadCase][] = [
+  [
+    'the consent screen',
+    {
+      operation: 'GetConsent',
+      siteNumber: '6050102',
+      siteId: 'mr-s-502',
+      open: async (app) => {
+        await app.press('Mais informações');
+        await app.waitForRoute('ImportantInformations');
+      },
+      loaded: 'consent-change',
+    },
+  ],
+  [
+    'the one-register form',
+    {
+      operation: 'LastReading',
+      open: async (app) => {
+        await app.press('Informar leitura atual');
+        await app.waitForRoute('InformCurrentReading');
+      },
+      loaded: 'card-last-reading',
+    },
+  ],
+  [
+    'the several-register form',
+    {
+      operation: 'LastReading',
+      siteNumber: '6050102',
+      siteId: 'mr-s-502',
+      open: async (app) => {
+        await app.press('Informar leitura atual');
+        await app.waitForRoute('InformReadingMultipleRegisters');
+      },
+      loaded: 'card-prefered-date',
+    },
+  ],
+];
+
+describe('meter reading: a load that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  describe.each(loads)('%s', (_name, load) => {
+    it.each(['transport', 'http500'] as const)(
+      'by %s: says so in place of what it would show, and the retry brings it',
+      async (kind) => {
+        const app = await startJourney();
+        try {
+          await app.signInAs(USER, 'Senha@123');
+          await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+          await toTheSite(app, load.siteNumber, load.siteId);
+          // Twice: the error link sends a failed query once more.
+          app.backend.fail({ operation: load.operation, kind, times: 2 });
+          await load.open(app);
+
+          expect(await screen.findByText('Não foi possível carregar as informações.')).toBeTruthy();
+          expect(screen.queryByText('Não autorizado')).toBeNull();
+          expect(screen.queryByTestId(load.loaded)).toBeNull();
+
+          await app.press('Tentar novamente');
+          expect(await screen.findByTestId(load.loaded)).toBeTruthy();
+          expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+        } finally {
+          await app.end();
+        }
+      },
+    );
+  });
+});

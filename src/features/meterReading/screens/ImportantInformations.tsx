@@ -9,6 +9,7 @@ import {
   ButtonSecondary,
   colors,
   defaultSpaceHorizontal,
+  LoadFailed,
   ShimmerPlaceholder,
   Tag,
   TitleLarge,
@@ -27,7 +28,9 @@ import { CONSENT_SCREEN } from '../model/readingRules';
 export function ImportantInformations() {
   useNavigationSetHeaderHeight();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { status, loadingStatus, saveConsent } = useConsent({ atMount: true });
+  const { status, loadingStatus, statusFailed, retryStatus, saveConsent } = useConsent({
+    atMount: true,
+  });
   const [modalVisible, setModalVisible] = useState(false);
   const authorised = status?.consent === true;
 
@@ -64,7 +67,9 @@ export function ImportantInformations() {
       </TitleSmall>
       <BodyPrimary>{translator.t('inportantInformations.bottomText')}</BodyPrimary>
       <View style={styles.tag}>
-        {loadingStatus ? (
+        {statusFailed ? (
+          <LoadFailed testID="consent-load-failed" onRetry={retryStatus} />
+        ) : loadingStatus ? (
           <ShimmerPlaceholder width={windowWidth - 2 * defaultSpaceHorizontal} height={28} />
         ) : authorised ? (
           <Tag
@@ -76,18 +81,21 @@ export function ImportantInformations() {
           <Tag color="red" text="Não autorizado" style={styles.fullTag} />
         )}
       </View>
-      <ButtonSecondary
-        onPress={() => setModalVisible(true)}
-        loading={busy}
-        style={styles.button}
-        testID="consent-change"
-      >
-        {translator.t(
-          authorised
-            ? 'inportantInformations.unauthorizeBillingButton'
-            : 'inportantInformations.authorizeBillingButton',
-        )}
-      </ButtonSecondary>
+      {/* Without the current state the change would not know what it changes. */}
+      {statusFailed ? null : (
+        <ButtonSecondary
+          onPress={() => setModalVisible(true)}
+          loading={busy}
+          style={styles.button}
+          testID="consent-change"
+        >
+          {translator.t(
+            authorised
+              ? 'inportantInformations.unauthorizeBillingButton'
+              : 'inportantInformations.authorizeBillingButton',
+          )}
+        </ButtonSecondary>
+      )}
       <ConsentModal
         visible={modalVisible}
         onClose={close}

@@ -6,7 +6,7 @@ import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight } from '@/navigation';
-import { ButtonPrimary, colors, defaultSpaceHorizontal, TitleLarge } from '@/ui';
+import { ButtonPrimary, colors, defaultSpaceHorizontal, LoadFailed, TitleLarge } from '@/ui';
 
 import { ConfirmReadingModal } from '../components/ConfirmReadingModal';
 import { ConsentModal } from '../components/ConsentModal';
@@ -45,7 +45,11 @@ export function InformCurrentReading() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TitleLarge style={styles.title}>{translator.t('informCurrentReading.title')}</TitleLarge>
-        <CardLastReading lastReading={reading.lastReading} loading={reading.loading} />
+        {reading.lastReadingFailed ? (
+          <LoadFailed testID="last-reading-load-failed" onRetry={reading.retryLastReading} />
+        ) : (
+          <CardLastReading lastReading={reading.lastReading} loading={reading.loading} />
+        )}
         <View style={styles.field}>
           <Controller
             control={control}

@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { translator } from '@/i18n';
 import { useNavigationSetHeaderHeight } from '@/navigation';
-import { ButtonPrimary, colors, defaultSpaceHorizontal, TitleLarge } from '@/ui';
+import { ButtonPrimary, colors, defaultSpaceHorizontal, LoadFailed, TitleLarge } from '@/ui';
 
 import { ConfirmReadingModal } from '../components/ConfirmReadingModal';
 import { ConsentModal } from '../components/ConsentModal';
@@ -52,7 +52,11 @@ export function InformReadingMultipleRegisters() {
         <TitleLarge style={styles.title}>
           {translator.t('informReadingMultipleRegisters.title')}
         </TitleLarge>
-        <CardPreferedDate lastReading={readings.lastReading} loading={readings.loading} />
+        {readings.lastReadingFailed ? (
+          <LoadFailed testID="last-reading-load-failed" onRetry={readings.retryLastReading} />
+        ) : (
+          <CardPreferedDate lastReading={readings.lastReading} loading={readings.loading} />
+        )}
         {fields.map((register) => (
           <View key={register.type} style={styles.field}>
             <Controller
