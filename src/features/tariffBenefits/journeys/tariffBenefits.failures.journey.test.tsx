@@ -1,8 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
-import { focusedRouteNames, type Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 
 /** Waits until the flow shows the screen of that route. */
@@ -65,3 +65,50 @@ const cases = [row('SaveBenefitsRequestV2'), row('SubmitTaxBenefitServiceNoteV2'
 
 describeSubmitFailures('tariff benefits', cases);
 describeSessionEnds('tariff benefits', cases);
+
+describe('tariff benefits: the documents step whose load fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const loads = ['GetRequiredDocuments', 'GetTaxBenefitFilledFieldsV2'].flatMap((operation) =>
+    (['transport', 'http500'] as const).map((kind) => [operation, kind] as const),
+  );
+
+  it.each(loads)(
+    '%s by %s: a retry in place of the inputs, no way on, and the retry brings them',
+    async (operation, kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
+        await at('HomeTabBar');
+        await app.press('Serviços');
+        await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
+        await at('RequestTariffBenefitsSites');
+        await app.press('site-7100801');
+        await waitFor(() =>
+          expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'),
+        );
+        await app.press('Confirmar unidade consumidora');
+        await at('RequestTariffBenefits');
+        await app.press('OK, entendi!');
+        const { documentPictures: _none, autoDeclared: _declared, ...equipped } = READY;
+        act(() => void app.store.dispatch(setTariffBenefitsForm(equipped)));
+        // Twice: the error link sends a failed query once more.
+        app.backend.fail({ operation, kind, times: 2 });
+        act(() => navigationRef.navigate('TariffBenefits', { screen: 'AddDocuments' }));
+        await at('AddDocuments');
+
+        expect(await screen.findByTestId('add-documents-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('add-documents-next')).toBeDisabled();
+
+        await app.press('Tentar novamente');
+        expect(await screen.findByTestId('document-input-identityDocument')).toBeTruthy();
+        expect(screen.queryByTestId('add-documents-load-failed')).toBeNull();
+        expect(screen.getByText('Prazo para o envio:  30/01/2027')).toBeTruthy();
+        expect(screen.getByTestId('add-documents-next')).toBeEnabled();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});

@@ -17,6 +17,7 @@ import {
   ButtonPrimary,
   defaultSpaceHorizontal,
   fonts,
+  LoadFailed,
   TitleMedium,
   TwoButtonsTextModal,
 } from '@/ui';
@@ -68,9 +69,18 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
     if (form.autoDeclared) setAccepted(true);
   }
 
+  // Both answers shape the step (the inputs, the deadline, what the request records): without
+  // either the step offers a retry instead of a form that would send less than it needs.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     const { draftId } = initial.current;
+    const failure = (label: string) => (error: unknown) => {
+      console.error(`${label} failed`, error);
+      if (live) setFailed(true);
+      return undefined;
+    };
     client
       .query({
         query: GetTaxBenefitFilledFieldsV2,
@@ -79,14 +89,18 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
           getTaxBenefitFilledFieldsInputDTO: draftId ? { siteId, draftId } : { siteId },
         },
       })
-      .then(({ data }) => live && setFilled(data?.getTaxBenefitFilledFieldsV2 ?? undefined))
-      .catch((error: unknown) => console.log('GetTaxBenefitFilledFieldsV2 failed', error))
+      .then(({ data, error }) => {
+        if (error) throw error;
+        if (live) setFilled(data?.getTaxBenefitFilledFieldsV2 ?? undefined);
+      })
+      .catch(failure('GetTaxBenefitFilledFieldsV2'))
       .finally(() => live && setLoading((count) => count - 1));
     void requiredDocuments(false)
-      .catch((error: unknown) => {
-        console.log('GetRequiredDocuments failed', error);
-        return undefined;
+      .then((answer) => {
+        if (!answer) throw new Error('GetRequiredDocuments gave no list');
+        return answer;
       })
+      .catch(failure('GetRequiredDocuments'))
       .then((answer) => {
         if (!live) return;
         setLoading((count) => count - 1);
@@ -97,7 +111,12 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
     return () => {
       live = false;
     };
-  }, [client, requiredDocuments, siteId]);
+  }, [client, requiredDocuments, siteId, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(2);
+    setAttempt((count) => count + 1);
+  };
 
   const asksDeclaration = list.some((item) => item.document === 'selfDeclared');
   const inputs = list.filter((item) => isPictureDocument(item.document));
@@ -142,6 +161,9 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
           </BodyPrimary>
         ) : null}
         <BodyPrimary style={styles.text}>{t('attention')}</BodyPrimary>
+        {failed && loading === 0 ? (
+          <LoadFailed testID="add-documents-load-failed" onRetry={retry} />
+        ) : null}
         {asksDeclaration ? <CardAcceptTerms checked={accepted} setChecked={setAccepted} /> : null}
         {inputs.map((item) => (
           <DocumentInputPicture
@@ -155,7 +177,11 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonPrimary onPress={() => setConfirmOpen(true)} testID="add-documents-next">
+        <ButtonPrimary
+          onPress={() => setConfirmOpen(true)}
+          disabled={failed || loading > 0}
+          testID="add-documents-next"
+        >
           {t('button')}
         </ButtonPrimary>
       </View>
