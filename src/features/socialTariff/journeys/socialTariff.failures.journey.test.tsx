@@ -1,9 +1,14 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SOCIAL_TARIFF_SERVICE_ID } from '../../../../backend/socialTariffFixtures';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import { focusedRouteNames, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+import {
+  describeSessionEnds,
+  describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 /** Waits until the flow shows the screen of that route. */
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
@@ -65,3 +70,55 @@ const cases = [row('UploadObject'), row('SubmitSocialTariff')];
 
 describeSubmitFailures('social tariff', cases);
 describeSessionEnds('social tariff', cases);
+
+describe('social tariff: the beneficiary look-up that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // Below GraphQL there are no words of the backend: the generic notice, the field clean.
+    ['transport', { kind: 'transport' }, GENERIC_FAILURE_TITLE],
+    ['http500', { kind: 'http500' }, GENERIC_FAILURE_TITLE],
+    // The backend's own message goes under the field.
+    [
+      'INTERNAL_SERVER_ERROR',
+      { code: 'INTERNAL_SERVER_ERROR', message: 'Serviço indisponível' },
+      'Serviço indisponível',
+    ],
+  ] as const)(
+    'by %s: a Portuguese message, the CPF kept, and the retry goes on',
+    async (_kind, rule, shown) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs('sonia.tarifa@exemplo.com.br', 'Senha@123');
+        await at('HomeTabBar');
+        await app.press('Serviços');
+        await app.press(`service-row-${SOCIAL_TARIFF_SERVICE_ID}`);
+        await at('RequestSocialTariff');
+        await app.press('Solicitar tarifa social');
+        await at('SocialTariffOwnerDocuments');
+        // Another person's CPF: the user's own needs no look-up.
+        await app.type('social-tariff-document', '848.824.635-80');
+        // Twice: the error link sends a failed query once more.
+        app.backend.fail({ operation: 'FindBusinessPartner', ...rule, times: 2 });
+        await app.press('social-tariff-document-next');
+
+        expect(await screen.findByText(shown)).toBeTruthy();
+        if (shown === GENERIC_FAILURE_TITLE) {
+          // Nothing under the field: a transport's own text is no message for the user.
+          expect(screen.queryByText(/network|fetch|failed|500|erro de rede/i)).toBeNull();
+        } else {
+          expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+        }
+        expect(focusedRouteNames()).toContain('SocialTariffOwnerDocuments');
+        expect(screen.getByTestId('social-tariff-document').props.value).toBe('848.824.635-80');
+
+        if (shown === GENERIC_FAILURE_TITLE) await app.press('Entendi');
+        await app.press('social-tariff-document-next');
+        await at('InformSiteNumber');
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});

@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, Container, TitleMedium } from '@/ui';
+import { ButtonPrimary, Container, SubmitRefused, TitleMedium, useSubmit } from '@/ui';
 
 import { HeaderWithModal } from '../components/HeaderWithModal';
 import { InputPnCPFAndCNPJ } from '../components/InputPnCPFAndCNPJ';
@@ -57,22 +57,28 @@ export function OwnerDocuments({
       navigation.navigate('InformSiteNumber');
       return;
     }
-    try {
-      const facts = await findPartner(document);
-      if (!facts) return;
-      dispatch(
-        setSocialTariffValidationData({
-          hasBirthDate: facts.hasBirthDate ?? undefined,
-          emailForValidation: facts.email ?? undefined,
-          phoneForValidation: facts.phone ?? undefined,
-        }),
-      );
-      navigation.navigate('InformSiteNumber');
-    } catch (error) {
-      const message = getGraphqlErrors(error)[0]?.message ?? (error as Error).message;
-      setError('document', { message });
-    }
+    const facts = await findPartner(document);
+    if (!facts) throw new SubmitRefused();
+    dispatch(
+      setSocialTariffValidationData({
+        hasBirthDate: facts.hasBirthDate ?? undefined,
+        emailForValidation: facts.email ?? undefined,
+        phoneForValidation: facts.phone ?? undefined,
+      }),
+    );
+    navigation.navigate('InformSiteNumber');
   };
+  const { submit, busy } = useSubmit(advance, {
+    label: 'FindBusinessPartner',
+    // The backend's own words go under the field; a failure without them (the network, an
+    // HTTP error) has only a transport's text, so the generic notice speaks instead.
+    onError: (error) => {
+      const message = getGraphqlErrors(error)[0]?.message;
+      if (!message) return false;
+      setError('document', { message });
+      return true;
+    },
+  });
 
   return (
     <View style={stepStyles.screen}>
@@ -98,7 +104,11 @@ export function OwnerDocuments({
           />
         </ScrollView>
         <View style={stepStyles.footer}>
-          <ButtonPrimary testID="social-tariff-document-next" onPress={handleSubmit(advance)}>
+          <ButtonPrimary
+            testID="social-tariff-document-next"
+            loading={busy}
+            onPress={handleSubmit((values) => void submit(values))}
+          >
             {translator.t(`${KEY}.button`)}
           </ButtonPrimary>
         </View>
