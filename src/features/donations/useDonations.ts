@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { selectActiveSite, useAppSelector } from '@/store';
-import { SubmitRefused, useSubmit } from '@/ui';
+import { SubmitRefused, useSubmit, type FailureHandler } from '@/ui';
 
 import {
   CreateDonationPaymentPartner,
@@ -23,7 +23,7 @@ const toItems = (data: ListData) =>
 export const DELETE_DELAY_MS = 500;
 
 /** The active site's donations: the list, its creation and its cancellation. */
-export function useDonations() {
+export function useDonations({ onCreateError }: { onCreateError?: FailureHandler } = {}) {
   const siteId = useAppSelector(selectActiveSite).id;
   const query = useQuery(GetDonationPaymentPartner, {
     variables: { input: { siteId: siteId ?? '' } },
@@ -70,7 +70,7 @@ export function useDonations() {
       if (!billingDocument) throw new SubmitRefused('no billing document');
       return billingDocument;
     },
-    { label: 'CreateDonationPaymentPartner' },
+    { label: 'CreateDonationPaymentPartner', onError: onCreateError },
   );
 
   const add = useCallback(

@@ -6,3 +6,4 @@ export * from './useCopyToast';
 export * from './SuspendedNotice';
 export * from './useSubmit';
 export * from './LoadFailed';
+export * from './useNoticeAfterClose';

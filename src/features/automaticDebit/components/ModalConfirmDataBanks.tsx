@@ -12,14 +12,21 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { BodyPrimary, ButtonPrimary, ButtonSecondary, RoundedModal, useSubmit } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  ButtonSecondary,
+  NOTICE_AFTER_CLOSE_MS,
+  RoundedModal,
+  useNoticeAfterClose,
+  useSubmit,
+} from '@/ui';
 
 import { setAutomaticWithdrawal } from '../automaticDebit.graphql';
 import { accountWithDigit, type AutomaticDebitBankForm } from '../automaticDebitRules';
 import { EXPLICIT } from '../useAutomaticDebit';
 import { ContentConfirDataBanks } from './ContentConfirDataBanks';
 import { ErrorNotice } from './ErrorNotice';
-import { ERROR_NOTICE_DELAY_MS, useNoticeAfterClose } from './ModalAutomaticDebitUnsubcribe';
 
 export type ModalConfirmDataBanksProps = AutomaticDebitBankForm & {
   isVisible: boolean;
@@ -63,7 +70,7 @@ export function ModalConfirmDataBanks({
       const answer = data?.setAutomaticWithdrawal;
       if (answer?.status !== true) {
         const message = answer?.message ?? null;
-        timer.current = setTimeout(() => setError(message), ERROR_NOTICE_DELAY_MS);
+        timer.current = setTimeout(() => setError(message), NOTICE_AFTER_CLOSE_MS);
         return;
       }
       dispatch(setAutomaticDebitStatus(true));

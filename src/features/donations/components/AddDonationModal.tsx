@@ -127,7 +127,8 @@ export function AddDonationModal({
     };
     if (form.donationType === 'Doação Mensal') {
       onMonthDonationReady({ input, display });
-      close();
+      // The choices stay until the prompt's creation is in: a failed one is chosen again here.
+      onClose();
       setTimeout(() => setShowMonthModal(true), 400);
       return;
     }

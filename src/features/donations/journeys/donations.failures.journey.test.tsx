@@ -1,6 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeSessionEnds,
+  describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
+  type SubmitCase,
+} from '@/test/failureTable';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 async function openDonations(app: Journey) {
@@ -55,4 +60,62 @@ describe('donations: a list that cannot be read', () => {
       jest.restoreAllMocks();
     }
   });
+});
+
+const sheetOpen = (testID: string) => screen.queryByTestId(testID)?.props.visible === true;
+
+describe('donations: a creation that fails from its sheet', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['in instalments', 'Várias Parcelas', '3 x R$50,00'],
+    ['monthly', 'Doação Mensal', '36 x R$50,00'],
+  ])(
+    '%s: the sheet closes before the notice, and opens again with what was chosen',
+    async (_name, type, success) => {
+      const app = await startJourney();
+      const confirm = async () => {
+        await app.press('Salvar');
+        if (type === 'Doação Mensal') await app.press('Confirmar');
+      };
+      try {
+        await app.signInAs('iara.mendes@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+        await openDonations(app);
+        await screen.findByText('Doações ativas');
+        await app.press('+ Adicionar doação');
+        await app.press('donation-institution');
+        await app.press('Hospital da Criança');
+        await app.press('donation-type');
+        await app.press(type);
+        fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '5000');
+        if (type === 'Várias Parcelas') {
+          await app.press('donation-installments');
+          await app.press('3x de R$ 50,00');
+        }
+        await app.press('donation-terms');
+        app.backend.fail({ operation: 'CreateDonationPaymentPartner', kind: 'http500' });
+        await confirm();
+
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        // A sheet's closing runs its animation out.
+        await waitFor(() => {
+          expect(sheetOpen('add-donation')).toBe(false);
+          expect(sheetOpen('month-donation')).toBe(false);
+        });
+        await app.press('Entendi');
+
+        await app.press('+ Adicionar doação');
+        expect(
+          within(screen.getByTestId('donation-institution')).getByText('Hospital da Criança'),
+        ).toBeTruthy();
+        expect(within(screen.getByTestId('donation-type')).getByText(type)).toBeTruthy();
+        await confirm();
+        expect(await screen.findByText(success)).toBeTruthy();
+      } finally {
+        await app.end();
+      }
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   LoadFailed,
   TitleMedium,
   TitleSmall,
+  useNoticeAfterClose,
 } from '@/ui';
 
 import { AddDonationModal, type PendingDonation } from '../components/AddDonationModal';
@@ -24,9 +25,18 @@ const MODAL_GAP_MS = 400;
 /** The active installation's donations: list, add and cancel. */
 export function DonationsScreen() {
   const navigation = useNavigation();
-  const { list, loading, failed, retry, creating, createDonation, add, cancel } = useDonations();
   const [addVisible, setAddVisible] = useState(false);
   const [monthVisible, setMonthVisible] = useState(false);
+  // A failed creation closes its sheet before the notice; the sheet keeps what was chosen.
+  const onCreateError = useNoticeAfterClose(() => {
+    setAddVisible(false);
+    setMonthVisible(false);
+  });
+  const { list, loading, failed, retry, creating, createDonation, add, cancel } = useDonations({
+    onCreateError,
+  });
+  // A new form once a donation is in: the sheet keeps its choices only until then.
+  const [formKey, setFormKey] = useState(0);
   const [toCancel, setToCancel] = useState<DonationItem>();
   const pending = useRef<PendingDonation | undefined>(undefined);
 
@@ -41,6 +51,7 @@ export function DonationsScreen() {
     if (!billingDocument) return;
     add({ id: billingDocument, billingDocument, ...monthly.display });
     pending.current = undefined;
+    setFormKey((key) => key + 1);
     setMonthVisible(false);
   };
 
@@ -83,6 +94,7 @@ export function DonationsScreen() {
         <ButtonPrimary onPress={() => navigation.goBack()}>Voltar</ButtonPrimary>
       </ScrollView>
       <AddDonationModal
+        key={formKey}
         visible={addVisible}
         creatingDonation={creating}
         onClose={() => setAddVisible(false)}
