@@ -1,4 +1,8 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { describeSubmitFailures } from '@/test/failureTable';
+import { findPressable, startJourney } from '@/test/journey';
 
 describeSubmitFailures('access', [
   {
@@ -17,3 +21,37 @@ describeSubmitFailures('access', [
     success: 'HomeTabBar',
   },
 ]);
+
+describe('access: the captcha counter', () => {
+  beforeEach(() => recaptcha.use(RecaptchaLocal));
+  afterEach(() => recaptcha.restore());
+
+  it('counts a double tap once: three refused presses are sent before the captcha asks', async () => {
+    const app = await startJourney();
+    const logins = () => app.operations().filter((name) => name === 'Login').length;
+    try {
+      await app.waitForRoute('Login');
+      await app.press('login-enter-email');
+      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
+      await app.type('signin-password', 'Errada@1');
+      const button = findPressable(app.view, 'signin-submit');
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(logins()).toBe(1));
+
+      for (let press = 2; press <= 3; press += 1) {
+        await app.press('signin-submit');
+        await waitFor(() => expect(logins()).toBe(press));
+      }
+      expect(screen.queryByTestId('recaptcha-challenge')).toBeNull();
+      await app.press('signin-submit');
+      expect(await screen.findByTestId('recaptcha-challenge')).toBeTruthy();
+      expect(logins()).toBe(3);
+    } finally {
+      await app.end();
+    }
+  });
+});

@@ -21,6 +21,7 @@ import {
 } from '@/store';
 import { ButtonPrimary, LinkPrimary } from '@/ui/buttons';
 import { colors, defaultSpaceHorizontal } from '@/ui/theme';
+import { useSubmit } from '@/ui/feedback/useSubmit';
 import { handleMaskedValidate } from '@/utils';
 import { validateEmailCnpjCpf } from '@/utils/formRules';
 
@@ -173,17 +174,21 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
     void trigger(name);
   };
 
-  const onValid = async (values: FormValues) => {
-    const identifier = handleMaskedValidate(values.emailCpfOrCnpj);
-    const before = triesRef.current;
-    setLoginTries(before + 1);
-    if (!submissionAllowed(before)) return;
-    await handleSignIn(
-      { emailCpfOrCnpj: identifier, password: values.password },
-      false,
-      enrolRef.current,
-    );
-  };
+  // One press is one try: a second one while the sign-in is out neither counts nor sends.
+  const { submit: onValid } = useSubmit(
+    async (values: FormValues) => {
+      const identifier = handleMaskedValidate(values.emailCpfOrCnpj);
+      const before = triesRef.current;
+      setLoginTries(before + 1);
+      if (!submissionAllowed(before)) return;
+      await handleSignIn(
+        { emailCpfOrCnpj: identifier, password: values.password },
+        false,
+        enrolRef.current,
+      );
+    },
+    { label: 'Sign-in press' },
+  );
   const submit = () => handleSubmit(onValid)();
 
   const onBiometricLogin = async () => {
