@@ -23,7 +23,7 @@ const t = (key: string) => translator.t(`declarationReceipt.screens.form.${key}`
 export function DeclarationReceiptForm() {
   const navigation = useDeclarationNavigation();
   const { siteSubtitle } = useDeclarationSite();
-  const { handleEmitDeclaration } = useEmitDeclaration();
+  const { handleEmitDeclaration, busy } = useEmitDeclaration();
   const [year, setYear] = useState('');
   const years = declarationYears();
 
@@ -55,6 +55,7 @@ export function DeclarationReceiptForm() {
           <ButtonPrimary
             checkConnectionBeforeSubmit
             onPress={() => void handleEmitDeclaration(year)}
+            loading={busy}
             testID="declaration-emit"
           >
             {t('buttonSubmit')}

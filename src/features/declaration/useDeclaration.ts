@@ -1,17 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
 
+import { SEND_ONCE } from '@/api';
 import type { AppParamList } from '@/navigation';
-import {
-  selectActiveSite,
-  selectProtocol,
-  selectSiteList,
-  setLoadingFull,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectActiveSite, selectProtocol, selectSiteList, useAppSelector } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { DischargePDF } from './declaration.graphql';
 import { declarationOutcome, protocolSubtitle, siteSubtitle } from './declarationRules';
@@ -37,37 +31,28 @@ export function useDeclarationSite() {
 /** "Emitir declaração": asks for the year's declaration and opens the screen its answer leads to. */
 export function useEmitDeclaration() {
   const navigation = useDeclarationNavigation();
-  const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
-  const [run, { loading }] = useLazyQuery(DischargePDF, { fetchPolicy: 'network-only' });
+  const [run] = useLazyQuery(DischargePDF, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
-
-  const handleEmitDeclaration = useCallback(
+  const { submit: handleEmitDeclaration, busy } = useSubmit(
     async (year: string) => {
-      try {
-        const { data } = await run({
-          variables: { dischargePDFInput: { siteId: site.id ?? '', year } },
-          context: { headers: { 'explicit-action': 'true' } },
-        });
-        const answer = data?.dischargePDF;
-        if (!answer) return;
-        const outcome = declarationOutcome(answer);
-        if (outcome.route === 'Success') {
-          navigation.navigate('Success', { pdf: outcome.pdf, protocol: outcome.protocol });
-        } else {
-          navigation.navigate('NoDeclaration');
-        }
-      } catch (error) {
-        console.error('Erro ao emitir a declaração de quitação:', (error as Error)?.message);
-      } finally {
-        dispatch(setLoadingFull(false));
+      const { data, error } = await run({
+        variables: { dischargePDFInput: { siteId: site.id ?? '', year } },
+        // Each answer files a protocol: a failure is not sent again behind the user's back.
+        context: { ...SEND_ONCE, headers: { 'explicit-action': 'true' } },
+      });
+      if (error) throw error;
+      const answer = data?.dischargePDF;
+      if (!answer) throw new SubmitRefused();
+      const outcome = declarationOutcome(answer);
+      if (outcome.route === 'Success') {
+        navigation.navigate('Success', { pdf: outcome.pdf, protocol: outcome.protocol });
+      } else {
+        navigation.navigate('NoDeclaration');
       }
     },
-    [dispatch, navigation, run, site.id],
+    { overlay: true, label: 'DischargePDF' },
   );
 
-  return { handleEmitDeclaration };
+  return { handleEmitDeclaration, busy };
 }
