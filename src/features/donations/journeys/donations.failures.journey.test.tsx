@@ -35,6 +35,8 @@ const cases: SubmitCase[] = [
       await app.press('donation-terms');
     },
     press: 'Salvar',
+    // The failure closes the sheet; it opens again with what was chosen.
+    again: (app) => app.press('+ Adicionar doação'),
     success: '3 x R$50,00',
   },
 ];
