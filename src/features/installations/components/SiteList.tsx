@@ -36,6 +36,8 @@ import {
   Link,
   MainModal,
   TwoButtonModal,
+  useNoticeAfterClose,
+  useSubmit,
 } from '@/ui';
 
 import { useRemoveSite } from '../hooks/useRemoveSite';
@@ -108,10 +110,15 @@ export function SiteList({
   // One notice and one confirmation for the whole list, opened for the row pressed.
   const onRemove = useCallback((site: Site, active: boolean) => setRemoval({ site, active }), []);
   const closeRemoval = () => setRemoval(undefined);
-  const deleteSite = async (site: Site) => {
-    // A failed removal keeps the confirmation open so the user can try again or cancel.
-    if (await removeSite(site.id)) setRemoval(undefined);
-  };
+  // A failed removal closes the confirmation before the notice; the list stays as it was.
+  const onRemoveError = useNoticeAfterClose(closeRemoval);
+  const { submit: deleteSite } = useSubmit(
+    async (site: Site) => {
+      await removeSite(site.id);
+      setRemoval(undefined);
+    },
+    { label: 'RemoveSite', onError: onRemoveError },
+  );
 
   const renderItem: ListRenderItem<Site> = useCallback(
     ({ item }) => (

@@ -3,27 +3,24 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectSiteList, setLoadingFull, setSiteList, type AppStore } from '@/store';
+import { SubmitRefused } from '@/ui';
 
 import { RemoveSite } from '../installations.graphql';
 import { mergeSiteList } from '../model/siteSearch';
 
-/** Removes a site from the user's list; resolves whether the list was replaced. */
+/** Removes a site from the user's list; a failure, or an answer without the list, rejects. */
 export function useRemoveSite() {
   const store = useStore() as AppStore;
   const [remove] = useMutation(RemoveSite);
 
   const removeSite = useCallback(
-    async (siteId: string | undefined): Promise<boolean> => {
+    async (siteId: string | undefined): Promise<void> => {
       store.dispatch(setLoadingFull(true));
       try {
         const { data } = await remove({ variables: { input: { siteId: siteId ?? '' } } });
         const sites = data?.removeSite?.sites;
-        if (!sites) return false;
+        if (!sites) throw new SubmitRefused('no site list');
         store.dispatch(setSiteList(mergeSiteList(sites, selectSiteList(store.getState()))));
-        return true;
-      } catch (error) {
-        console.error('Erro ao remover a instalação:', (error as Error).message);
-        return false;
       } finally {
         store.dispatch(setLoadingFull(false));
       }

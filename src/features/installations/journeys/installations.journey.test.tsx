@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import type { Site } from '@/store';
 import { stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -46,4 +47,44 @@ describe('leaving the list by its back arrow', () => {
     expect(stackRoutes()).toEqual(['Home']);
     expect(app.store.getState().sites.activeSite.id).toBe(active);
   });
+});
+
+describe('removing an installation that fails', () => {
+  const CONFIRM = 'Deseja excluir essa unidade co?';
+  const confirmOpen = () =>
+    screen.queryAllByText(CONFIRM).some((text) => {
+      // The confirmation's modal host says whether it is still on screen.
+      for (let node = text.parent; node; node = node.parent) {
+        if (node.props.visible !== undefined) return node.props.visible === true;
+      }
+      return true;
+    });
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the confirmation closes, the notice tells, the list stays, and the retry removes it',
+    async (kind) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await app.signInAs('inst.six@exemplo.com.br', 'Senha@123');
+      await app.waitForRoute('Home');
+      await app.press('header-home-tab-bar');
+      await app.waitForRoute('Installations');
+      const { siteList, activeSite } = app.store.getState().sites;
+      const held = siteList.find((site: Site) => !site.owner && site.id !== activeSite.id)!;
+
+      app.backend.fail({ operation: 'RemoveSite', kind });
+      await app.press(`site-remove-${held.siteNumber}`);
+      await app.press('Excluir');
+      expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
+      await waitFor(() => expect(confirmOpen()).toBe(false));
+      expect(app.store.getState().sites.siteList).toHaveLength(siteList.length);
+      expect(screen.getByTestId(`site-${held.siteNumber}`)).toBeTruthy();
+
+      await app.press('Entendi');
+      await app.press(`site-remove-${held.siteNumber}`);
+      await app.press('Excluir');
+      await waitFor(() => expect(screen.queryByTestId(`site-${held.siteNumber}`)).toBeNull());
+      expect(app.store.getState().sites.siteList).toHaveLength(siteList.length - 1);
+      jest.restoreAllMocks();
+    },
+  );
 });

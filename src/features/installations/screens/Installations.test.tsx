@@ -143,13 +143,13 @@ describe('removing a site', () => {
     await waitFor(() => expect(screen.queryByText('Deseja excluir essa unidade co?')).toBeNull());
   });
 
-  it('keeps the list and the confirmation when the removal fails', async () => {
+  it('keeps the list and opens the notice when the removal fails', async () => {
     await openAs('inst-u-six');
     app.backend.fail({ operation: 'RemoveSite', code: 'INTERNAL_SERVER_ERROR', times: 2 });
     fireEvent.press(screen.getByTestId(`site-remove-${held().siteNumber}`));
     await act(async () => fireEvent.press(screen.getByText('Excluir')));
     await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-    expect(screen.getByText('Deseja excluir essa unidade co?')).toBeTruthy();
+    await waitFor(() => expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(true));
     expect(app.store.getState().sites.siteList).toHaveLength(sites.length);
   });
 });
