@@ -1,14 +1,15 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getGraphqlErrors } from '@/api';
 import { SiteListByBusinessPartnerV2 } from '@/features/access';
 import { useProtocol } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
-import { selectActiveSite, setActiveSite, setSiteList, type AppStore, type Site } from '@/store';
+import { selectActiveSite, setActiveSite, setSiteList, type AppStore } from '@/store';
+import { useSubmit } from '@/ui';
 
 import { AddSite } from './addSite.graphql';
 import {
@@ -43,28 +44,22 @@ async function refreshSiteRecords(
   }
 }
 
-/** Adds the installation of a client number; a refusal names the fields to correct. */
+/**
+ * Adds the installation of a client number; a refusal names the fields to correct, any other
+ * failure opens the notice. A press while one is out sends nothing.
+ */
 export function useAddSite() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const client = useApolloClient();
   const store = useStore() as AppStore;
   const { changeProtocol } = useProtocol();
   const [mutate] = useMutation(AddSite);
-  const [running, setRunning] = useState(false);
+  const refused = useRef<FieldRefusal[]>([]);
 
-  const addSiteMutation = useCallback(
+  const { submit, busy } = useSubmit(
     async (form: NewInstallationForm): Promise<FieldRefusal[]> => {
-      setRunning(true);
-      let sites: Site[] | undefined;
-      try {
-        const { data } = await mutate({ variables: { addSiteInputDTO: addSiteInput(form) } });
-        sites = data?.addSite?.sites ?? undefined;
-      } catch (error) {
-        console.error('Erro ao adicionar a instalação:', (error as Error)?.message);
-        return fieldRefusals(getGraphqlErrors(error));
-      } finally {
-        setRunning(false);
-      }
+      const { data } = await mutate({ variables: { addSiteInputDTO: addSiteInput(form) } });
+      const sites = data?.addSite?.sites ?? undefined;
       if (!sites) return [];
       store.dispatch(setSiteList(sites));
       const [first] = sites;
@@ -74,8 +69,23 @@ export function useAddSite() {
       navigation.navigate('ConfirmationInstallation');
       return [];
     },
-    [changeProtocol, client, mutate, navigation, store],
+    {
+      label: 'AddSite',
+      // The fields named by the refusal show it; a failure that names none is the notice's.
+      onError: (error) => {
+        refused.current = fieldRefusals(getGraphqlErrors(error));
+        return refused.current.length > 0;
+      },
+    },
   );
 
-  return { running, addSiteMutation };
+  const addSiteMutation = useCallback(
+    async (form: NewInstallationForm): Promise<FieldRefusal[]> => {
+      refused.current = [];
+      return (await submit(form)) ?? refused.current;
+    },
+    [submit],
+  );
+
+  return { running: busy, addSiteMutation };
 }
