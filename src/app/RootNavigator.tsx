@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
-import { useAppSelector } from '@/store';
+import { navigate, navigationRef, onReady, onStateChange, reset } from '@/navigation';
+import { store, useAppSelector, type RootState } from '@/store';
 
 import { linking } from './linking';
 import { routeStoredMessage } from './storedMessageRouting';
@@ -13,14 +13,24 @@ import { reportUnhandledAction } from './unhandledNavigation';
 // component after their own navigation.
 const SIGNED_OUT_LANDINGS: readonly string[] = ['NewUser', 'NoRegisterHome'];
 
+const isSignedIn = (state: RootState) =>
+  state.auth.isActive || state.auth.isSigned || state.user.status === 'Pending';
+
+/**
+ * The browser's Back and Forward restore earlier navigation states whole, and an address can
+ * name any route: signed out, a state that holds the signed-in "Home" gives way to "Login".
+ */
+function leaveSignedInScreens(): void {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (isSignedIn(store.getState()) || !routes?.some((route) => route.name === 'Home')) return;
+  reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
-  const isActive = useAppSelector((state) => state.auth.isActive);
-  const isSigned = useAppSelector((state) => state.auth.isSigned);
-  const status = useAppSelector((state) => state.user.status);
+  const signedIn = useAppSelector(isSignedIn);
   const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
 
-  const signedIn = isActive || isSigned || status === 'Pending';
   useEffect(() => {
     if (signedIn) void routeStoredMessage();
   }, [signedIn, businessPartner]);
@@ -39,6 +49,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   const handleReady = () => {
     try {
       onReady();
+      leaveSignedInScreens();
       void routeStoredMessage();
     } catch (error) {
       console.log('Navigation ready error:', error);
@@ -50,7 +61,10 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={linking}
       onReady={handleReady}
-      onStateChange={onStateChange}
+      onStateChange={() => {
+        onStateChange();
+        leaveSignedInScreens();
+      }}
       onUnhandledAction={reportUnhandledAction}
     >
       {children}

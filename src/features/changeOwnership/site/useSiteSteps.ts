@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { GetRegisters } from '@/features/meterReading';
 import { selectChangeOwnershipForm, setLoadingFull, useAppDispatch, type RootState } from '@/store';
 
+import { openStep } from '../goToReview';
 import { FindSite, type FindSiteInputDTO } from './findSite.graphql';
 import { readingStep } from './siteRules';
 import type { ChangeOwnershipParamList } from '../params';
@@ -76,6 +77,6 @@ export function useGoToReadingStep() {
     }
     const step = readingStep(selectChangeOwnershipForm(store.getState()), registers);
     // `readingStep` pairs each route with its own params.
-    (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);
+    openStep(navigation, step.name, step.params);
   }, [client, navigation, store, withOverlay]);
 }
