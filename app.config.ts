@@ -28,6 +28,8 @@ const config: ExpoConfig = {
     'expo-localization',
     // The native crypto engine (WebCrypto and a CSPRNG on phones).
     'react-native-quick-crypto',
+    // The native PDF viewer (react-native-pdf over react-native-blob-util): Android's packaging.
+    '@config-plugins/react-native-pdf',
     // The biometric key pair lives in the Secure Enclave; iOS asks for Face ID with this text.
     [
       'expo-local-authentication',

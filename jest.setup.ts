@@ -66,3 +66,7 @@ Object.defineProperty(globalThis, 'structuredClone', {
 require('fake-indexeddb/auto');
 // The platform key-store library is a TurboModule; tests use the local layer through the service.
 jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));
+// Phones draw PDFs with a native module; jest reads them with pdf-lib behind the same interface.
+require('./src/platform/pdfViewer').pdfPages.use(
+  require('./src/platform/pdfTesting').ScriptedPdfPages,
+);

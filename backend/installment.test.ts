@@ -1,6 +1,7 @@
 import { signToken } from './auth';
 import { createBackend } from './index';
 import { INSTALLMENT_SITES, offerOf } from './installmentFixtures';
+import { readPdf } from './pdfDocuments';
 
 const OFFER = `query InstallmentV2($input: InstallmentInputDTO!) {
   installmentV2(input: $input) { code composition { payments totalAmount } }
@@ -84,7 +85,10 @@ describe('instalments on the local backend', () => {
       template: 'Installment',
     });
     const base64 = (pdf.data as { servicePdf: { pdfBase64: string } }).servicePdf.pdfBase64;
-    expect(Buffer.from(base64, 'base64').toString()).toMatch(/^%PDF-1\.4[\s\S]*Installment/);
+    expect(await readPdf(base64)).toEqual({
+      title: `Nota de serviço Installment - protocolo ${answer.protocol.protocol}`,
+      pages: 1,
+    });
     expect(codeOf(await run(PDF, 'ServicePDF', { data: null, template: 'Installment' }))).toBe(
       'BAD_USER_INPUT',
     );

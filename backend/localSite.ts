@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './index';
+import { attorneyModelPdf, DATA_FILES_BUCKET, pdfBytes } from './pdfDocuments';
 
 /** Where the app's local defaults point; the app builds the same addresses. */
 export const LOCAL_PATHS = {
@@ -11,43 +12,20 @@ export const LOCAL_PATHS = {
   socialAccounts: '/social-accounts',
 } as const;
 
-/** A one-page PDF with a title and lines of text (Helvetica, WinAnsi). */
-export function simplePdf(title: string, lines: string[]): Buffer {
-  const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const content = [
-    'BT /F1 18 Tf 56 780 Td',
-    `(${escape(title)}) Tj`,
-    '/F1 11 Tf 0 -32 Td 16 TL',
-    ...lines.map((line) => `(${escape(line)}) '`),
-    'ET',
-  ].join('\n');
-  const body = Buffer.from(content, 'latin1');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${body.length} >>\nstream\n${body.toString('latin1')}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-}
-
-const TERMS_PDF = simplePdf('Termos de uso do aplicativo Orvel', [
-  'Documento de exemplo do servidor local de desenvolvimento.',
-  'Ao usar o aplicativo, você concorda em manter seus dados de acesso em sigilo',
-  'e em usar os serviços apenas para as instalações das quais é titular ou representante.',
-  'As faturas, os protocolos e os dados de consumo exibidos são fictícios.',
-]);
+// Built on the first request and kept.
+let termsPdf: Promise<Uint8Array> | undefined;
+const TERMS_PDF = () =>
+  (termsPdf ??= pdfBytes('Termos de uso do aplicativo Orvel', [
+    {
+      heading: 'Termos de uso do aplicativo Orvel',
+      lines: [
+        'Documento de exemplo do servidor local de desenvolvimento.',
+        'Ao usar o aplicativo, você concorda em manter seus dados de acesso em sigilo',
+        'e em usar os serviços apenas para as instalações das quais é titular ou representante.',
+        'As faturas, os protocolos e os dados de consumo exibidos são fictícios.',
+      ],
+    },
+  ]));
 
 const PRIVACY_PAGE = `<!doctype html>
 <html lang="pt-BR">
@@ -96,6 +74,14 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
+// The documents are built on demand; a failure to build one still answers.
+function sendPdf(res: ServerResponse, document: Promise<Uint8Array>): void {
+  document.then(
+    (body) => send(res, 200, 'application/pdf', Buffer.from(body)),
+    () => send(res, 500, 'text/plain; charset=utf-8', 'Documento indisponível'),
+  );
+}
+
 /**
  * Answers the addresses the app's local defaults name outside GraphQL: the reachability
  * check, the terms and privacy documents, stored objects, the social accounts of the
@@ -111,7 +97,7 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
     return true;
   }
   if (path === LOCAL_PATHS.termsOfUse) {
-    send(res, 200, 'application/pdf', TERMS_PDF);
+    sendPdf(res, TERMS_PDF());
     return true;
   }
   if (path === LOCAL_PATHS.privacyPolicy) {
@@ -127,6 +113,11 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
   if (path.startsWith(LOCAL_PATHS.storage)) {
     // "/storage/<bucket>/<item name>": persisted uploads in the persisted bucket, others in the temporary one.
     const [bucket, itemName, ...rest] = path.slice(LOCAL_PATHS.storage.length).split('/');
+    const model = bucket === DATA_FILES_BUCKET && rest.length === 0 && attorneyModelPdf(itemName);
+    if (model) {
+      sendPdf(res, model);
+      return true;
+    }
     const upload = backend.db.uploads.find((item) => item.itemName === itemName);
     const bucketOk = upload && bucket.endsWith('-persisted') === upload.persist;
     if (!upload || !bucketOk || rest.length > 0 || !upload.content) {

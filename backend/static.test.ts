@@ -118,7 +118,12 @@ describe('documents and objects of the local site', () => {
   });
 
   it.each([
-    [LOCAL_PATHS.termsOfUse, 'application/pdf', '%PDF-1.4'],
+    [LOCAL_PATHS.termsOfUse, 'application/pdf', '%PDF-1.'],
+    [
+      `${LOCAL_PATHS.storage}cos-data-files/Procuracao_pessoa_fisica.pdf`,
+      'application/pdf',
+      '%PDF-1.',
+    ],
     [LOCAL_PATHS.privacyPolicy, 'text/html; charset=utf-8', 'Política de privacidade'],
   ])('serves %s as a real document', async (path, type, start) => {
     const answer = await get(path, NAVIGATE);

@@ -4,7 +4,8 @@ import { requireUser } from '../auth';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
-import { homeData, samplePdfBase64, type HomeData } from '../homeFixtures';
+import { homeData, type HomeData } from '../homeFixtures';
+import { bookletPdf, globalCoverPdf, tardPdf } from '../pdfDocuments';
 import type { Args, Resolvers } from '../types';
 
 import { accessResolvers } from './access';
@@ -174,7 +175,7 @@ export const homeResolvers: Resolvers = {
       if (!site.globalInvoice) return [];
       return homeBillsOf(ctx.db, site);
     },
-    globalBillPDF: ({ input }: Args, ctx) => {
+    globalBillPDF: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       const cover = text(input?.globalCoverNumber);
       const bills = homeState(ctx.db).bills[site.id] ?? [];
@@ -184,13 +185,14 @@ export const homeResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
+      const groupedValue = grouped.reduce((sum, entry) => sum + entry.value, 0);
       return {
-        pdfBase64: samplePdfBase64(`Capa ${cover}`),
-        groupedValue: grouped.reduce((sum, entry) => sum + entry.value, 0),
+        pdfBase64: await globalCoverPdf(cover, groupedValue),
+        groupedValue,
         message: '',
       };
     },
-    getTardAndBills: ({ input }: Args, ctx) => {
+    getTardAndBills: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       if (!homeState(ctx.db).installmentSites.includes(site.id)) {
         throw new GraphQLError('Não há parcelamento para esta instalação', {
@@ -198,8 +200,8 @@ export const homeResolvers: Resolvers = {
         });
       }
       return {
-        tard: input?.tard ? samplePdfBase64(`TARD ${site.siteNumber}`) : null,
-        bills: input?.bills ? samplePdfBase64(`Carne ${site.siteNumber}`) : null,
+        tard: input?.tard ? await tardPdf(site.siteNumber) : null,
+        bills: input?.bills ? await bookletPdf(site.siteNumber) : null,
       };
     },
   },

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { installmentAnswers, type InstallmentAnswer } from '../installmentFixtures';
+import { servicePdf } from '../pdfDocuments';
 import type { Args, Resolvers } from '../types';
 
 import { siteOfUser } from './services';
@@ -62,27 +63,6 @@ function holderSite(ctx: Parameters<typeof siteOfUser>[0], siteId: unknown): Fix
 const sameValue = (sent: unknown, offered: unknown) =>
   sent === offered || (sent == null && offered == null);
 
-/** A tiny one-page PDF that names the template and the protocol of the notes. */
-function servicePdfOf(template: string, data: unknown): string {
-  const notes = data as { protocol?: unknown } | null;
-  const line = `Nota de servico ${template} ${String(notes?.protocol ?? '')}`.replace(
-    /[()\\]/g,
-    '',
-  );
-  const text = `BT /F1 14 Tf 40 780 Td (${line}) Tj ET`;
-  const pdf = [
-    '%PDF-1.4',
-    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
-    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
-    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
-    `4 0 obj << /Length ${text.length} >> stream\n${text}\nendstream endobj`,
-    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
-    'trailer << /Root 1 0 R >>',
-    '%%EOF',
-  ].join('\n');
-  return Buffer.from(pdf).toString('base64');
-}
-
 export const installmentResolvers: Resolvers = {
   Query: {
     installmentV2: ({ input }: Args, ctx) => {
@@ -110,9 +90,10 @@ export const installmentResolvers: Resolvers = {
         siteStatus: site.status,
       };
     },
-    servicePdf: ({ input }: Args) => {
+    servicePdf: async ({ input }: Args) => {
       if (input?.data == null) throw badInput('Notas de serviço ausentes');
-      return { pdfBase64: servicePdfOf(String(input.template), input.data) };
+      const notes = input.data as { protocol?: unknown };
+      return { pdfBase64: await servicePdf(String(input.template), String(notes.protocol ?? '')) };
     },
   },
   Mutation: {

@@ -2,12 +2,12 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../auth';
 import { newProtocolNumber, type Db } from '../db';
-import { samplePdfBase64 } from '../homeFixtures';
 import {
   planAnticipations,
   RUNNING_PLAN_SITES,
   type PlanAnticipation,
 } from '../installmentPlanFixtures';
+import { anticipationPdf, bookletPdf, tardPdf } from '../pdfDocuments';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { siteOfUser } from './services';
@@ -77,25 +77,25 @@ export const installmentPlanResolvers: Resolvers = {
       state.listed[site.id] = plan.installments ?? [];
       return { countInstallment: plan.countInstallment, installments: plan.installments };
     },
-    installmentPDF: ({ input }: Args, ctx) => {
+    installmentPDF: async ({ input }: Args, ctx) => {
       const site = planSite(ctx, input?.siteId);
       return {
-        installmentDocument: samplePdfBase64(`TARD ${site.siteNumber}`),
+        installmentDocument: await tardPdf(site.siteNumber),
         installmentPDF: null,
       };
     },
     // The booklet and TARD of the sites above; every other site is the home module's.
-    getTardAndBills: ({ input }: Args, ctx) => {
+    getTardAndBills: async ({ input }: Args, ctx) => {
       if (!RUNNING_PLAN_SITES.has(String(input?.siteId))) return NOT_MINE;
       const site = planSite(ctx, input?.siteId);
       return {
-        tard: input?.tard ? samplePdfBase64(`TARD ${site.siteNumber}`) : null,
-        bills: input?.bills ? samplePdfBase64(`Carne ${site.siteNumber}`) : null,
+        tard: input?.tard ? await tardPdf(site.siteNumber) : null,
+        bills: input?.bills ? await bookletPdf(site.siteNumber) : null,
       };
     },
   },
   Mutation: {
-    createDecapitalization: ({ input }: Args, ctx) => {
+    createDecapitalization: async ({ input }: Args, ctx) => {
       const site = ctx.db.sites.find(
         (candidate) => candidate.contractAccount === input?.identifierAccountContract,
       );
@@ -125,7 +125,7 @@ export const installmentPlanResolvers: Resolvers = {
       const user = ctx.db.users.find((candidate) => candidate.id === requireUser(ctx));
       const protocol = newProtocolNumber(ctx.db);
       return {
-        pdfBase64: samplePdfBase64(`Antecipacao ${mine.siteNumber}`),
+        pdfBase64: await anticipationPdf(mine.siteNumber, protocol),
         barCode: '83660000001 5 42850138000 4 00000000000 0 12345678901 2',
         pix: null,
         data: {

@@ -1,6 +1,7 @@
 import { signToken } from '../auth';
 import { createBackend } from '../index';
 import { DECLARATION_NOT_FOUND } from '../noSitesFixtures';
+import { readPdf } from '../pdfDocuments';
 
 const ADD = `mutation AddSite($input: AddSiteInputDTO!) {
   addSite(input: $input) { sites { id owner } }
@@ -77,7 +78,10 @@ describe('DischargePDF', () => {
     const found = (await run(DISCHARGE, { siteId: 'ns-s-debora-1', year: year(1) })).data
       ?.dischargePDF as { protocol: { protocol: string }; pdfBase64: string };
     expect(found.protocol.protocol).toMatch(/^\d+$/);
-    expect(Buffer.from(found.pdfBase64, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4/);
+    expect(await readPdf(found.pdfBase64)).toEqual({
+      title: expect.stringContaining(`Declaração anual de quitação de débitos ${year(1)}`),
+      pages: 1,
+    });
     for (const missing of [year(3), '']) {
       expect((await run(DISCHARGE, { siteId: 'ns-s-debora-1', year: missing })).data).toEqual({
         dischargePDF: { protocol: null, pdfBase64: null, message: DECLARATION_NOT_FOUND },

@@ -3,12 +3,8 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import {
-  DECLARATION_NOT_FOUND,
-  declarationPdf,
-  noSitesData,
-  type NoSitesData,
-} from '../noSitesFixtures';
+import { DECLARATION_NOT_FOUND, noSitesData, type NoSitesData } from '../noSitesFixtures';
+import { declarationPdf } from '../pdfDocuments';
 import type { Args, Resolvers } from '../types';
 
 import { confirmedUser, siteRecord } from './access';
@@ -97,7 +93,7 @@ export const noSitesResolvers: Resolvers = {
       const sites = ctx.db.sites.filter((site) => site.clientNumber === user.businessPartner);
       return { bills: sites.flatMap((site) => debtsOf(ctx.db, site)) };
     },
-    dischargePDF: ({ input }: Args, ctx) => {
+    dischargePDF: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       if (!site.owner) {
         throw new GraphQLError('Somente o titular pode emitir a declaração de quitação', {
@@ -111,7 +107,7 @@ export const noSitesResolvers: Resolvers = {
       }
       return {
         protocol: { protocol: newProtocolNumber(ctx.db) },
-        pdfBase64: state.declarationPdf ?? declarationPdf(site, year),
+        pdfBase64: state.declarationPdf ?? (await declarationPdf(site.siteNumber, year)),
         message: null,
       };
     },

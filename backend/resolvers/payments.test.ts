@@ -1,6 +1,7 @@
 import { signToken } from '../auth';
 import { createBackend } from '../index';
 import { PAYMENTS_SITES, PAYMENTS_USERS, pixText } from '../paymentsFixtures';
+import { readPdf } from '../pdfDocuments';
 
 const DETAILS = `query BillsDetails($input: BillDetailInputDTO!) {
   billDetails(input: $input) { bills { billIdentifier pix barCode } }
@@ -81,7 +82,20 @@ describe('the payment codes of the local backend', () => {
       billIdentifier: codes.billIdentifier,
     });
     const base64 = (pdf.data?.billPDF as { pdfBase64: string }).pdfBase64;
-    expect(Buffer.from(base64, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    expect(await readPdf(base64)).toEqual({ title: 'Segunda via da conta', pages: 1 });
+  });
+
+  it('answer the PDF of a known bill with its month and amount', async () => {
+    const { run } = session();
+    const pdf = await run(PDF, {
+      siteId: PAYMENTS_SITES.cardLink,
+      billIdentifier: 'pg-b-402-0324',
+    });
+    const base64 = (pdf.data?.billPDF as { pdfBase64: string }).pdfBase64;
+    expect(await readPdf(base64)).toEqual({
+      title: 'Segunda via da conta 03/2024 - R$ 80,00',
+      pages: 1,
+    });
   });
 
   it('answer an empty link and a grouped PDF without documents for the third site', async () => {

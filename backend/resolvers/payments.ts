@@ -6,7 +6,6 @@ import { billDetailsOf } from '../billsTabFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import { samplePdfBase64 } from '../homeFixtures';
 import {
   barCodeLine,
   EMPTY_ANSWER_SITES,
@@ -15,6 +14,7 @@ import {
   pixText,
   type PaymentBill,
 } from '../paymentsFixtures';
+import { billPdf, groupedBillsPdf } from '../pdfDocuments';
 import type { Args, Resolvers } from '../types';
 
 import { confirmedUser, visiblePartners } from './access';
@@ -202,7 +202,7 @@ export const paymentsResolvers: Resolvers = {
       confirmedUser(ctx);
       return paymentLimitsFor(typeof input?.value === 'number' ? input.value : 0);
     },
-    billPDF: ({ input }: Args, ctx) => {
+    billPDF: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       const billIdentifier = text(input?.billIdentifier);
       if (!billIdentifier) return null;
@@ -210,18 +210,27 @@ export const paymentsResolvers: Resolvers = {
         const ids = billsPaidBy(paymentsState(ctx.db), billIdentifier);
         if (!ids.every((id) => visibleBill(ctx, id))) return null;
       }
-      return { pdfBase64: samplePdfBase64(`Orvel - 2a via ${billIdentifier}`) };
+      const known = visibleBill(ctx, billIdentifier)?.bill;
+      return {
+        pdfBase64: await billPdf({
+          billIdentifier,
+          siteNumber: site.siteNumber,
+          referenceMonth: known?.referenceMonth,
+          value: known?.value,
+          dueDate: known?.dueDate,
+        }),
+      };
     },
   },
   Mutation: {
-    billGroupingMultipleSites: ({ input }: Args, ctx) => {
+    billGroupingMultipleSites: async ({ input }: Args, ctx) => {
       const [first] = (input?.sites ?? []) as { siteId?: string }[];
       const site = visibleSite(ctx, first?.siteId);
       if (EMPTY_ANSWER_SITES.includes(site.id)) return { pdfResults: [] };
       return {
         pdfResults: [
           {
-            pdfBase64: samplePdfBase64(`Orvel - 2a via agrupada ${site.siteNumber}`),
+            pdfBase64: await groupedBillsPdf(site.siteNumber),
             message: 'Documento gerado',
           },
         ],

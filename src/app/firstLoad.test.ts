@@ -29,6 +29,10 @@ const refusedPackages: [string, RegExp][] = [
     /^(d3-|qrcode|react-native-qrcode-svg|@openspacelabs\/)/,
   ],
   [
+    'the PDF drawers (the viewer loads pdf.js in its own chunk)',
+    /^(pdfjs-dist|react-native-pdf|pdf-lib)/,
+  ],
+  [
     'the camera, pickers and web view',
     /^(expo-camera|expo-image-picker|expo-document-picker|react-native-webview)/,
   ],

@@ -1,3 +1,4 @@
 export * from './fileRules';
 export * from './saveToPdf';
 export * from './sharePdfDataUrl';
+export * from './pdfMessage';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { overrideSettings, resetSettings } from '@/api/config';
@@ -224,12 +224,11 @@ describe('files offered by the page on Android', () => {
   it('a PDF address is downloaded once and shown in the PDF viewer', async () => {
     onPlatform('android');
     openWebview(`${PORTAL}/boleto/fatura.pdf`);
-    await waitFor(() => expect(screen.getByText('Abrir PDF')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(/^file:\/\/\/cache\/.*\.pdf$/)).toBeOnTheScreen());
     expect(files.downloads).toEqual([
       { url: `${PORTAL}/boleto/fatura.pdf`, path: expect.stringMatching(/^\/cache\/.*\.pdf$/) },
     ]);
     expect(screen.UNSAFE_queryByType(PlatformWebView)).toBeNull();
-    fireEvent.press(screen.getByText('Abrir PDF'));
   });
 
   it('on iOS a PDF address is a page like any other', () => {

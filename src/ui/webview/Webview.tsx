@@ -10,6 +10,7 @@ import { PlatformWebView } from '@/platform/webView';
 import { selectTrackingState, setRefetchData, useAppDispatch, useAppSelector } from '@/store';
 
 import { Container } from '../containers/Container';
+import { pdfMessageStyle } from '../files/pdfMessage';
 import { saveToPdf } from '../files/saveToPdf';
 import { isPortalBridgeOrigin, portalBridgeOrigins } from './portalAddresses';
 import { HeadersRedirectToken } from './redirectToken';
@@ -167,7 +168,7 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
   if (showsPdf) {
     return (
       <Container>
-        <PdfViewer uri={pdfUri} style={styles.pdf} />
+        <PdfViewer uri={pdfUri} style={styles.pdf} messageStyle={pdfMessageStyle} />
       </Container>
     );
   }

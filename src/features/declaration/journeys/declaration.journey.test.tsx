@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { readPdf } from '../../../../backend/pdfDocuments';
 import { navigationRef } from '@/navigation';
 import { clipboard, createRecordingClipboard, type RecordingClipboard } from '@/platform/clipboard';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
@@ -45,7 +46,7 @@ describe('the discharge declaration', () => {
     await routeIs('Success');
     const { protocol, pdf } = currentRoute().params as { protocol: string; pdf: string };
     expect(protocol).toMatch(/^\d+$/);
-    expect(Buffer.from(pdf, 'base64').toString('latin1')).toContain(`quitacao ${lastYear.value}`);
+    expect((await readPdf(pdf)).title).toContain(`quitação de débitos ${lastYear.value}`);
 
     await app.press('Copiar protocolo');
     expect(await screen.findByText('Copiado')).toBeTruthy();

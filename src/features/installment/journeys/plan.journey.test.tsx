@@ -102,6 +102,9 @@ describe('a plan in force', () => {
     expect(request.variables).toEqual({ installmentInputDTO: { siteId: PLAN_SITES.options } });
     expect(request.headers['explicit-action']).toBe('true');
     expect(String(currentRoute().params?.document)).toMatch(/^JVBERi/);
+    // The TARD's terms and clauses, one below the other.
+    expect(await screen.findByTestId('pdf-page-2')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-page-3')).toBeNull();
 
     await app.press('installment-pdf-share');
     await waitFor(() => expect(savedFiles()).toEqual(['/cache/parcelamento_UC700751.pdf']));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
+import { pdfMessageStyle } from '@/ui/files';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 import { ButtonPrimary, colors, Container, HeaderTitleSubTitleWithIcon } from '@/ui';
 
@@ -34,7 +35,11 @@ export function InstallmentPDF() {
         onPressIcon={share}
       />
       <Container>
-        <PdfViewer uri={`${PDF_DATA_PREFIX}${document ?? ''}`} style={styles.viewer} />
+        <PdfViewer
+          uri={`${PDF_DATA_PREFIX}${document ?? ''}`}
+          style={styles.viewer}
+          messageStyle={pdfMessageStyle}
+        />
         <View style={styles.footer}>
           <ButtonPrimary checkConnectionBeforeSubmit onPress={share} testID="installment-pdf-share">
             {translator.t('installment.pdf.downloadButton')}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n';
 import { fileShareSheet } from '@/platform/fileShare';
 import { PdfViewer } from '@/platform/pdfViewer';
+import { pdfMessageStyle } from '@/ui/files';
 import { selectChangeOwnershipForm, useAppSelector } from '@/store';
 import { ButtonPrimary, colors, defaultSpaceHorizontal, HeaderTitleSubTitleWithIcon } from '@/ui';
 
@@ -32,7 +33,7 @@ export function ModelPDF() {
         title={translator.t('changeOwnership.title')}
         onPressIcon={saveToPdf}
       />
-      <PdfViewer uri={url} style={styles.viewer} />
+      <PdfViewer uri={url} style={styles.viewer} messageStyle={pdfMessageStyle} />
       <View style={styles.footer}>
         <ButtonPrimary checkConnectionBeforeSubmit onPress={saveToPdf} testID="model-pdf-share">
           {translator.t('changeOwnership.modelPDF.button')}

@@ -94,7 +94,10 @@ describe('the documents step', () => {
     const sheet = createRecordingFileShareSheet();
     fileShareSheet.use(sheet);
     app = await renderReviewStep('ModelPDF', { businessPartnerType: 'PF' });
-    expect(app.view.getByText('Procuracao_pessoa_fisica.pdf')).toBeTruthy();
+    // Every page of the model, drawn from its public address.
+    expect(
+      await app.view.findByText(/^https:\/\/cos-data-files\..+\/Procuracao_pessoa_fisica\.pdf$/),
+    ).toBeTruthy();
     await app.press('model-pdf-share');
     expect(sheet.links).toEqual([
       expect.objectContaining({
