@@ -174,6 +174,16 @@ describe('the registration update of a person', () => {
 });
 
 describe('the registration update of a company', () => {
+  /** From the company step, with its name, through the social contract to the review. */
+  async function companyToReview() {
+    await app.type('company-name', 'Lumen Padaria e Café Ltda.');
+    await app.press('company-advance');
+    await waitFor(() => expect(screen.getByText('Contrato social da empresa')).toBeTruthy());
+    await addPicture('file:///cache/contrato.jpg');
+    await app.press('documents-advance');
+    await app.waitForRoute('ReviewInformations');
+  }
+
   it('sends the company name and no personal fields', async () => {
     await openInformations('contato@lumenpadaria.com.br');
     expect(screen.getByText('Informações da empresa')).toBeTruthy();
@@ -181,13 +191,7 @@ describe('the registration update of a company', () => {
     await app.type('company-name', 'Lume');
     await app.press('company-advance');
     expect(await screen.findByText('Insira pelo menos 5 letras na Razão social')).toBeTruthy();
-    await app.type('company-name', 'Lumen Padaria e Café Ltda.');
-    await app.press('company-advance');
-
-    await waitFor(() => expect(screen.getByText('Contrato social da empresa')).toBeTruthy());
-    await addPicture('file:///cache/contrato.jpg');
-    await app.press('documents-advance');
-    await app.waitForRoute('ReviewInformations');
+    await companyToReview();
     await app.press('Informações pessoais');
     expect(screen.getByText('Razão social')).toBeTruthy();
     expect(screen.getByText('CNPJ')).toBeTruthy();
@@ -206,12 +210,7 @@ describe('the registration update of a company', () => {
 
   it('goes back to the same wizard to edit a step, and sends the edited name', async () => {
     await openInformations('contato@lumenpadaria.com.br');
-    await app.type('company-name', 'Lumen Padaria e Café Ltda.');
-    await app.press('company-advance');
-    await waitFor(() => expect(screen.getByText('Contrato social da empresa')).toBeTruthy());
-    await addPicture('file:///cache/contrato.jpg');
-    await app.press('documents-advance');
-    await app.waitForRoute('ReviewInformations');
+    await companyToReview();
     const below = stackRoutes().slice(0, -2);
 
     await app.press('Informações pessoais');
