@@ -1,7 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { navigate, navigationRef, onReady, onStateChange, reset } from '@/navigation';
+import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
 import { store, useAppSelector, type RootState } from '@/store';
 
 import { linking } from './linking';
@@ -18,12 +23,18 @@ const isSignedIn = (state: RootState) =>
 
 /**
  * The browser's Back and Forward restore earlier navigation states whole, and an address can
- * name any route: signed out, a state that holds the signed-in "Home" gives way to "Login".
+ * name any route: signed out, a state that holds the signed-in "Home" gives way to "Login", or
+ * to the signed-out landing on top of it, alone (the same route, so it is not opened again).
  */
 function leaveSignedInScreens(): void {
-  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
-  if (isSignedIn(store.getState()) || !routes?.some((route) => route.name === 'Home')) return;
-  reset({ index: 0, routes: [{ name: 'Login' }] });
+  if (!navigationRef.isReady() || isSignedIn(store.getState())) return;
+  const state = navigationRef.getRootState();
+  if (!state?.routes.some((route) => route.name === 'Home')) return;
+  const top = state.routes[state.index];
+  const kept = top && SIGNED_OUT_LANDINGS.includes(top.name) ? top : { name: 'Login' };
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [kept] } as PartialState<NavigationState>),
+  );
 }
 
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
