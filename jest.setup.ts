@@ -70,3 +70,16 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));
 require('./src/platform/pdfViewer').pdfPages.use(
   require('./src/platform/pdfTesting').ScriptedPdfPages,
 );
+// React's scheduler reads the clock several times per rendered component; the preset's clock is
+// a mock function, which kept every call (millions per file) and spent a tenth of a journey's
+// time recording them. A plain function reads the same clock.
+Object.defineProperty(globalThis.performance, 'now', {
+  value: Date.now,
+  configurable: true,
+  writable: true,
+});
+// Jest raises the stack depth to 100 frames for its failure messages; React's development build
+// captures a stack for every element it creates, and a render stack is deeper than that, so
+// each element paid for 100 frames (a third of a journey's time). Node's own depth, 10 frames,
+// still reaches the test's line in a failure.
+Error.stackTraceLimit = 10;

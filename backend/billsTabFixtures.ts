@@ -13,6 +13,7 @@
  */
 import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
 import type { FixtureRelation, FixtureSite, Fixtures } from './fixtures';
+import { barCodeLine, pixText } from './paymentCodes';
 
 export type TabBill = {
   billIdentifier: string;
@@ -283,8 +284,8 @@ export function billDetailsOf(entry: DetailsBill, site: FixtureSite) {
     consumptionDays: days,
     debtLockCode: entry.debtLockCode ?? '',
     debtLockDescription: entry.debtLockDescription ?? '',
-    barCode: `83600000001${entry.billIdentifier.replace(/\D/g, '').padStart(8, '0')}`,
-    pix: `00020126PIX${entry.billIdentifier}`,
+    barCode: barCodeLine(entry.billIdentifier, value),
+    pix: pixText(entry.billIdentifier, value),
     compostion,
     site: { siteNumber: site.siteNumber, address: site.address, consumerUnit: site.consumerUnit },
     comparativeBoard: { period: `${start} a ${end}` },

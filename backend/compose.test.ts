@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Context } from './context';
 import { composeResolvers } from './index';
 import { NOT_MINE, type Resolvers } from './types';
@@ -36,5 +39,18 @@ describe('composeResolvers', () => {
     });
     await composeResolvers([spy('first'), spy('second'), spy('third')]).Query.debts({}, ctx);
     expect(calls).toEqual(['third', 'second', 'first']);
+  });
+});
+
+describe('the area modules', () => {
+  const dir = join(__dirname, 'resolvers');
+  const sources = readdirSync(dir)
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'index.ts')
+    .map((file): [string, string] => [file, readFileSync(join(dir, file), 'utf8')]);
+
+  // Calling another module's resolver skips whatever the list puts between the two, and breaks
+  // when a merge adds a module there: a request goes on only through the composition.
+  it.each(sources)("%s uses no other module's resolvers", (_, source) => {
+    expect(source).not.toMatch(/import \{[^}]*\b\w+Resolvers\b[^}]*\} from '\.\/\w+'/);
   });
 });

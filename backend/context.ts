@@ -6,4 +6,6 @@ export type Context = {
   /** Set when the request carries a valid access token. */
   userId?: string;
   operationName?: string;
+  /** Asks every area's resolvers for a root field, as a request for it would. */
+  query?: (field: string, args: Record<string, unknown>) => Promise<unknown>;
 };

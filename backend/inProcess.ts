@@ -1,5 +1,14 @@
+import type { ExecutionResult } from 'graphql';
+
 import { TOKENIZATION_PATH, tokenizeCard } from './cardPaymentFixtures';
-import { createBackend, type Backend, type GraphQLRequestBody } from './index';
+import {
+  createBackend,
+  HTTP_500_BODY,
+  requestBodyError,
+  TransportFailure,
+  type Backend,
+  type GraphQLRequestBody,
+} from './index';
 import { applyFileMap, type UploadedFile } from './multipart';
 
 type FetchInit = {
@@ -42,7 +51,8 @@ function jsonResponse(status: number, payload: unknown): Response {
 }
 
 export function createInProcessBackend(): InProcessBackend {
-  const backend = createBackend() as InProcessBackend;
+  // Jest's backend: it answers introspection and keeps what it received for the tests to read.
+  const backend = createBackend({ testHooks: {} }) as InProcessBackend;
   backend.fetch = async (url, init = {}) => {
     if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     if ((init.method ?? 'GET').toUpperCase() !== 'POST')
@@ -85,7 +95,21 @@ export function createInProcessBackend(): InProcessBackend {
         errors: [{ message: `Requisição inválida: ${(error as Error).message}` }],
       });
     }
-    const result = await backend.execute(body, headers);
+    const bodyError = requestBodyError(body);
+    if (bodyError)
+      return jsonResponse(400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
+    let result: ExecutionResult;
+    try {
+      result = await backend.execute(body, headers);
+    } catch (error) {
+      if (!(error instanceof TransportFailure)) throw error;
+      // React Native's fetch rejects with this TypeError when the connection drops.
+      if (error.kind === 'transport') throw new TypeError('Network request failed');
+      return new Response(HTTP_500_BODY, {
+        status: 500,
+        headers: { 'content-type': 'text/html' },
+      });
+    }
     return jsonResponse(200, JSON.parse(JSON.stringify(result)));
   };
   return backend;

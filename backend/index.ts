@@ -5,8 +5,6 @@ import {
   buildSchema,
   execute,
   GraphQLError,
-  parse,
-  specifiedRules,
   validate,
   type ExecutionResult,
   type GraphQLSchema,
@@ -15,6 +13,7 @@ import {
 import { bearer, verifyToken } from './auth';
 import type { Context } from './context';
 import { createDb, type Db } from './db';
+import { parseQuery, validationRules } from './limits';
 import { resolverModules } from './resolvers';
 import { NOT_MINE, type Resolver, type Resolvers } from './types';
 
@@ -24,9 +23,16 @@ export type GraphQLRequestBody = {
   operationName?: string | null;
 };
 
+/**
+ * How a failing operation fails: a GraphQL error with a code (the default), a connection cut
+ * before any answer, or an HTTP 500 whose body is no GraphQL answer.
+ */
+export type FailureKind = 'graphql' | 'transport' | 'http500';
+
 /** A rule that makes an operation answer a chosen error instead of running. */
 export type FailureRule = {
   operation: string;
+  kind?: FailureKind;
   code?: string;
   message?: string;
   times?: number;
@@ -34,11 +40,53 @@ export type FailureRule = {
   extensions?: Record<string, unknown>;
 };
 
+/**
+ * Thrown by `execute` for a failure below GraphQL; the transport that called it (the in-process
+ * fetch, the HTTP server) turns it into a rejected fetch or a 500.
+ */
+export class TransportFailure extends Error {
+  constructor(readonly kind: Exclude<FailureKind, 'graphql'>) {
+    super(kind === 'transport' ? 'Network request failed' : 'Internal Server Error');
+    this.name = 'TransportFailure';
+  }
+}
+
+/** The body of a simulated HTTP 500: a proxy's page, not JSON. */
+export const HTTP_500_BODY = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+
 export type RequestRecord = {
   operationName?: string;
   headers: Record<string, string>;
   variables: Record<string, unknown>;
 };
+
+/** Why a request body is not a GraphQL request, or undefined when it is one. */
+export function requestBodyError(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'O corpo da requisição deve ser um objeto JSON';
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  if (typeof query !== 'string') return 'O campo "query" deve ser um texto';
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  )
+    return 'O campo "variables" deve ser um objeto';
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string')
+    return 'O campo "operationName" deve ser um texto';
+  return undefined;
+}
+
+export type BackendOptions = {
+  /**
+   * A test backend: it answers introspection and keeps the last requests it received, passed
+   * through `redact` when given. Any other backend keeps no request at all.
+   */
+  testHooks?: { redact?: (record: RequestRecord) => RequestRecord };
+};
+
+/** How many requests a test backend keeps, newest last. */
+export const REQUEST_LOG_LIMIT = 500;
 
 const schemaDir = join(__dirname, 'schema');
 
@@ -106,16 +154,27 @@ export type Backend = {
     body: GraphQLRequestBody,
     headers?: Record<string, string | undefined>,
   ): Promise<ExecutionResult>;
-  /** Makes the next matching operations fail with the given code. */
+  /**
+   * Makes the next matching operations fail: with the given code, or below GraphQL (`kind`),
+   * where `execute` throws a `TransportFailure` for the transport to act out.
+   */
   fail(rule: FailureRule): void;
   clearFailures(): void;
-  /** Requests received, newest last (headers lower-cased). */
+  /** Requests received, newest last (headers lower-cased); empty unless a test backend. */
   requests: RequestRecord[];
   reset(): void;
 };
 
-export function createBackend(): Backend {
+export function createBackend(options: BackendOptions = {}): Backend {
   const schema = loadSchema();
+  const rules = validationRules(options.testHooks !== undefined);
+  const log = (record: RequestRecord) => {
+    const hooks = options.testHooks;
+    if (!hooks) return;
+    backend.requests.push(hooks.redact ? hooks.redact(record) : record);
+    if (backend.requests.length > REQUEST_LOG_LIMIT)
+      backend.requests.splice(0, backend.requests.length - REQUEST_LOG_LIMIT);
+  };
   const { Query, Mutation } = rootValues();
   let failures: FailureRule[] = [];
   const backend: Backend = {
@@ -136,11 +195,17 @@ export function createBackend(): Backend {
       const headers = lowerCaseHeaders(rawHeaders);
       let document;
       try {
-        document = parse(body.query);
+        document = parseQuery(body.query);
       } catch (error) {
         return { errors: [error as GraphQLError] };
       }
-      const validationErrors = validate(schema, document, specifiedRules);
+      let validationErrors: readonly GraphQLError[];
+      try {
+        validationErrors = validate(schema, document, rules);
+      } catch (error) {
+        // The limit rules stop at the first breach by throwing.
+        validationErrors = [error as GraphQLError];
+      }
       if (validationErrors.length > 0) {
         return {
           errors: validationErrors.map(
@@ -152,13 +217,15 @@ export function createBackend(): Backend {
         };
       }
       const operationName = body.operationName ?? undefined;
-      backend.requests.push({ operationName, headers, variables: body.variables ?? {} });
+      log({ operationName, headers, variables: body.variables ?? {} });
 
       const ruleIndex = failures.findIndex((rule) => rule.operation === operationName);
       if (ruleIndex >= 0) {
         const rule = failures[ruleIndex];
         rule.times = (rule.times ?? 1) - 1;
         if (rule.times <= 0) failures.splice(ruleIndex, 1);
+        if (rule.kind === 'transport' || rule.kind === 'http500')
+          throw new TransportFailure(rule.kind);
         return {
           data: null,
           errors: [
@@ -175,6 +242,7 @@ export function createBackend(): Backend {
         headers,
         userId: claims?.kind === 'access' ? claims.sub : undefined,
         operationName,
+        query: async (field, args) => Query[field]?.(args, context),
       };
       // Root fields resolve from these maps with (args, context), graphql-js's root-value form.
       const bind = (map: Record<string, Resolver>) =>

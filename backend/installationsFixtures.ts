@@ -59,10 +59,15 @@ function cnpj(twelve: string): string {
 
 type SiteSpec = Partial<FixtureSite> & { owner?: boolean };
 
-/** Site number n of a partner: ten digits, and a dotted consumer unit. */
+/**
+ * Site number n of a partner: ten digits, and a dotted consumer unit. Past 999 the serial takes
+ * a digit from the partner's part of the site number, which stays ten digits long and distinct;
+ * the consumer unit grows a digit instead.
+ */
 function makeSite(partner: string, n: number, over: SiteSpec = {}): FixtureSite {
-  const serial = String(n).padStart(3, '0');
-  const siteNumber = `41${partner.slice(2)}${serial}`.padEnd(10, '0').slice(0, 10);
+  const width = n > 999 ? 4 : 3;
+  const serial = String(n).padStart(width, '0');
+  const siteNumber = `41${partner.slice(width - 1)}${serial}`;
   const unit = `9${partner.slice(3)}${serial}`;
   return {
     id: `inst-s-${partner}-${serial}`,
@@ -109,6 +114,9 @@ function makeUser(id: string, name: string, partner: string, over: Partial<Fixtu
   } satisfies FixtureUser;
 }
 
+/** Sites of the large customer, "inst.many". */
+export const MANY_SITES = 2000;
+
 const range = (count: number, from = 1) => Array.from({ length: count }, (_, i) => i + from);
 
 /** Partners the fixture users act for without holding: a condominium and a landlord. */
@@ -142,6 +150,8 @@ export function installationsFixtures(): InstallationsFixtures {
   const nineteen = makeUser('inst-u-nineteen', 'Patrícia Lopes Fonseca', '7700019');
   const twenty = makeUser('inst-u-twenty', 'Imobiliária Horizonte Ltda', '7700020');
   const closed = makeUser('inst-u-closed', 'Sérgio Augusto Ramos', '7700030');
+  // A large customer: the long list and its search are measured with this one.
+  const many = makeUser('inst-u-many', 'Rede Mercantil Horizonte Ltda', '7702000');
   const badDocument = makeUser('inst-u-baddoc', 'Tatiane Freitas Lima', '7700041', {
     documentIsValid: false,
   });
@@ -172,6 +182,7 @@ export function installationsFixtures(): InstallationsFixtures {
     makeSite(five.businessPartner, 5, { status: 'Terminated' }),
   ];
   const nineteenSites = ownSites(nineteen, 19);
+  const manySites = ownSites(many, MANY_SITES);
   const twentySites = [...ownSites(twenty, 19), held(2)];
   // Held by the condominium the agency acts for, but not in its list: attachable.
   const attachable = [held(3), held(4)];
@@ -197,7 +208,7 @@ export function installationsFixtures(): InstallationsFixtures {
 
   return {
     users: [
-      ...[one, five, six, nineteen, twenty, closed],
+      ...[one, five, six, nineteen, twenty, closed, many],
       ...[badDocument, deceased, regulate, regulating, condominium, landlord],
     ],
     sites: [
@@ -206,6 +217,7 @@ export function installationsFixtures(): InstallationsFixtures {
       ...sixSites,
       ...nineteenSites,
       ...twentySites,
+      ...manySites,
       ...attachable,
       ...closedSites,
       ...inconsistencySites,

@@ -10,6 +10,9 @@ export const LOCAL_PATHS = {
   privacyPolicy: '/privacidade',
   storage: '/storage/',
   socialAccounts: '/social-accounts',
+  // The company-site pages of the change of ownership (the app appends these paths).
+  ownershipDoubts: '/como-solicitar-os-principais-servicos/alteracao-de-titularidade/',
+  serviceContract: '/contrato-e-informacoes-ao-cliente/contrato-de-prestacao-de-servicos/',
 } as const;
 
 // Built on the first request and kept.
@@ -27,23 +30,70 @@ const TERMS_PDF = () =>
     },
   ]));
 
-const PRIVACY_PAGE = `<!doctype html>
+/** A plain page of the local company site: a title and paragraphs, no script. */
+function textPage(title: string, paragraphs: string[]): string {
+  return `<!doctype html>
 <html lang="pt-BR">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Política de privacidade</title>
+<title>${title}</title>
 <style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}</style>
 </head>
 <body>
-<h1>Política de privacidade</h1>
-<p>Página de exemplo do servidor local de desenvolvimento.</p>
-<p>A Orvel trata os dados pessoais de seus clientes para prestar o serviço de distribuição de
-energia, emitir faturas e atender solicitações, conforme a Lei Geral de Proteção de Dados.</p>
-<p>Os dados exibidos neste ambiente são fictícios.</p>
+<h1>${title}</h1>
+${paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('\n')}
 </body>
 </html>
 `;
+}
+
+const SAMPLE_NOTICE = 'Página de exemplo do servidor local de desenvolvimento.';
+
+const PRIVACY_PAGE = textPage('Política de privacidade', [
+  SAMPLE_NOTICE,
+  `A Orvel trata os dados pessoais de seus clientes para prestar o serviço de distribuição de
+energia, emitir faturas e atender solicitações, conforme a Lei Geral de Proteção de Dados.`,
+  'Os dados exibidos neste ambiente são fictícios.',
+]);
+
+const OWNERSHIP_DOUBTS_PAGE = textPage('Alteração de titularidade: dúvidas frequentes', [
+  SAMPLE_NOTICE,
+  `Quem pode pedir a alteração? O novo titular da unidade consumidora, com documento de
+identidade e um comprovante de posse ou propriedade do imóvel.`,
+  `Quanto tempo leva? O pedido é analisado em até 3 dias úteis e acompanhado pelo protocolo.`,
+]);
+
+const SERVICE_CONTRACT_PAGE = textPage('Contrato de prestação de serviço público de energia', [
+  SAMPLE_NOTICE,
+  `Este contrato reúne as condições gerais do fornecimento de energia elétrica: direitos e
+deveres do consumidor e da distribuidora, faturamento, prazos e atendimento.`,
+  'Os dados exibidos neste ambiente são fictícios.',
+]);
+
+/** Pages the app shows in its web views, whatever asks for them. */
+const PAGES: Record<string, string> = {
+  [LOCAL_PATHS.privacyPolicy]: PRIVACY_PAGE,
+  [LOCAL_PATHS.ownershipDoubts]: OWNERSHIP_DOUBTS_PAGE,
+  [LOCAL_PATHS.serviceContract]: SERVICE_CONTRACT_PAGE,
+};
+
+/** Stored images shown in place; anything else is only ever downloaded. */
+const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp']);
+
+// A stored object is the client's bytes: never sniffed, never run, never framed into a page.
+function sendStored(res: ServerResponse, type: string, itemName: string, content: Buffer): void {
+  const inline = INLINE_TYPES.has(type);
+  res.writeHead(200, {
+    'content-type': inline || type === 'application/pdf' ? type : 'application/octet-stream',
+    'content-length': content.length,
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    'content-disposition': inline ? 'inline' : `attachment; filename="${itemName}"`,
+  });
+  res.end(content);
+}
 
 // The fixture accounts a provider's chooser offers, plus a new one that must sign up.
 function socialAccounts(backend: Backend, provider: string) {
@@ -100,8 +150,8 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
     sendPdf(res, TERMS_PDF());
     return true;
   }
-  if (path === LOCAL_PATHS.privacyPolicy) {
-    send(res, 200, 'text/html; charset=utf-8', PRIVACY_PAGE);
+  if (Object.hasOwn(PAGES, path)) {
+    send(res, 200, 'text/html; charset=utf-8', PAGES[path]);
     return true;
   }
   if (path === LOCAL_PATHS.socialAccounts) {
@@ -124,7 +174,7 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
       send(res, 404, 'text/plain; charset=utf-8', 'Objeto não encontrado');
       return true;
     }
-    send(res, 200, upload.type || 'application/octet-stream', Buffer.from(upload.content));
+    sendStored(res, upload.type, upload.itemName, Buffer.from(upload.content));
     return true;
   }
   return false;

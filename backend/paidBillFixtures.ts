@@ -13,6 +13,7 @@
  */
 import { bill, tabSite, tabUser, type TabBill } from './billsTabFixtures';
 import type { FixtureSite, Fixtures } from './fixtures';
+import { collectionBarCode, collectionLine, pixText } from './paymentCodes';
 
 export const PAID_BILL_USERS = { paula: 'pb-u-paula', otavio: 'pb-u-otavio' } as const;
 
@@ -25,11 +26,13 @@ export const PAID_BILL_SITES = {
   otavio: 'pb-s-411',
 } as const;
 
-/** Codes of genuine bills; any other code is answered as not valid. */
+const GENUINE_BAR_CODE = collectionBarCode('240920265030101202611', 112.3);
+
+/** Codes of genuine bills, check digits and CRC included; any other code is answered as not valid. */
 export const VALID_PAYMENT_CODES = {
-  barcode48: '836400000011230000000008240920265030101202611007',
-  barcode44: '83640000001230000000824092026503010120261100',
-  pix: '00020101021226900014br.gov.bcb.pix2568pix.orvel.com.br/qr/v2/cobv/pb4015204000053039865802BR5905ORVEL6014BELO HORIZONTE62070503***6304A1B2',
+  barcode48: collectionLine(GENUINE_BAR_CODE),
+  barcode44: GENUINE_BAR_CODE,
+  pix: pixText('pb401', 112.3),
 } as const;
 
 // Consumer units start with 8, so they differ from the bills tab's.

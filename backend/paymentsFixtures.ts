@@ -16,6 +16,7 @@
  *   The cards he may type are in `cardPaymentFixtures.ts`.
  * Every password is "Senha@123". Any payment operation fails on demand (`backend.fail`).
  */
+import { barCodeLine, pixText } from './paymentCodes';
 import { areaSite, areaUser, monthlyBill } from './fixtureBuilders';
 import type { FixtureSite, Fixtures } from './fixtures';
 
@@ -46,45 +47,7 @@ export const PAYMENTS_SITES = {
 /** Sites whose card link comes back empty and whose grouped PDF holds no document. */
 export const EMPTY_ANSWER_SITES: readonly string[] = [PAYMENTS_SITES.emptyAnswers];
 
-// CRC-16/CCITT-FALSE, the checksum that closes a PIX text (field 63).
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (const char of text) {
-    crc ^= char.charCodeAt(0) << 8;
-    for (let bit = 0; bit < 8; bit += 1) {
-      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-    }
-  }
-  return crc.toString(16).toUpperCase().padStart(4, '0');
-}
-
-const field = (id: string, value: string) =>
-  `${id}${String(value.length).padStart(2, '0')}${value}`;
-
-/** A PIX copy-and-paste text of the distributor for a charge of this amount. */
-export function pixText(reference: string, value: number): string {
-  const account = field('00', 'br.gov.bcb.pix') + field('25', `pix.orvel.com.br/cobv/${reference}`);
-  const body =
-    field('00', '01') +
-    field('01', '12') +
-    field('26', account) +
-    field('52', '0000') +
-    field('53', '986') +
-    field('54', value.toFixed(2)) +
-    field('58', 'BR') +
-    field('59', 'ORVEL DISTRIBUIDORA') +
-    field('60', 'BELO HORIZONTE') +
-    field('62', field('05', reference.replace(/[^A-Za-z0-9]/g, '').slice(0, 25))) +
-    '6304';
-  return body + crc16(body);
-}
-
-/** A 48-digit utility bar-code line for this reference and amount. */
-export function barCodeLine(reference: string, value: number): string {
-  const digits = reference.replace(/\D/g, '').padStart(14, '0').slice(-14);
-  const cents = String(Math.round(value * 100)).padStart(11, '0');
-  return `8360${cents}0138${digits}`.padEnd(48, '0').slice(0, 48);
-}
+export { barCodeLine, pixText } from './paymentCodes';
 
 const payUser = areaUser('31966665555');
 

@@ -52,22 +52,38 @@ function send(
       );
     });
     req.on('error', reject);
-    req.end(body);
+    req.end(body === undefined ? undefined : Buffer.from(body, 'latin1'));
   });
 }
 
 const UPLOAD =
   'mutation UploadObject($file: Upload!) { uploadObject(file: $file, persist: false) { itemName } }';
 
-/** A GraphQL multipart request with one PDF part under "1". */
-function sendUpload(map: Record<string, string[]>, variables: Record<string, unknown>) {
+type FilePart = { field: string; name: string; type: string; content: string };
+const PDF_PART: FilePart = {
+  field: '1',
+  name: 'conta.pdf',
+  type: 'application/pdf',
+  content: '%PDF-1.4',
+};
+
+/** A GraphQL multipart request, by default with one PDF part under "1". */
+function sendUpload(
+  map: Record<string, string[]>,
+  variables: Record<string, unknown>,
+  files: FilePart[] = [PDF_PART],
+) {
   const boundary = 'orvelboundary';
   const part = (name: string, value: string, extra = '') =>
     `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
   const body =
     part('operations', JSON.stringify({ query: UPLOAD, variables })) +
     part('map', JSON.stringify(map)) +
-    part('1', '%PDF-1.4', '; filename="conta.pdf"\r\nContent-Type: application/pdf') +
+    files
+      .map((file) =>
+        part(file.field, file.content, `; filename="${file.name}"\r\nContent-Type: ${file.type}`),
+      )
+      .join('') +
     `--${boundary}--\r\n`;
   return send('/graphql', {
     method: 'POST',
@@ -120,12 +136,105 @@ describe('HTTP form of the local backend', () => {
     expect(server.backend.db.uploads).toHaveLength(uploads);
   });
 
+  const MB = 1024 * 1024;
+  it.each([
+    [
+      'an HTML page',
+      { '1': ['variables.file'] },
+      [{ ...PDF_PART, name: 'x.html', type: 'text/html', content: '<script>alert(1)</script>' }],
+      'Tipo de arquivo não aceito',
+    ],
+    [
+      'a file over 10 MB',
+      { '1': ['variables.file'] },
+      [{ ...PDF_PART, content: 'x'.repeat(11 * MB) }],
+      'maior que o limite de 10 MB',
+    ],
+    [
+      'a second file',
+      { '1': ['variables.file'], '2': ['variables.file'] },
+      [PDF_PART, { ...PDF_PART, field: '2' }],
+      'No máximo 1 arquivo',
+    ],
+  ])('refuses %s, storing nothing', async (_, map, files, reason) => {
+    const uploads = server.backend.db.uploads.length;
+    const answer = await sendUpload(map, { file: null }, files);
+    expect(answer.body).toContain(reason);
+    expect(server.backend.db.uploads).toHaveLength(uploads);
+  });
+
+  it('stores a file as what its bytes are, whatever type it was sent with', async () => {
+    // Latin-1 keeps each character one byte: the PNG signature as sent.
+    const png = '\x89PNG\r\n\x1a\n';
+    const answer = await sendUpload({ '1': ['variables.file'] }, { file: null }, [
+      { ...PDF_PART, name: 'foto', type: 'text/plain', content: png },
+    ]);
+    expect(JSON.parse(answer.body).errors).toBeUndefined();
+    expect(server.backend.db.uploads.at(-1)?.type).toBe('image/png');
+  });
+
+  it.each([
+    ['[]'],
+    ['null'],
+    ['"x"'],
+    ['{"query":1}'],
+    ['{"query":"{ __typename }","variables":[]}'],
+  ])('answers the body %s with 400 and a message', async (body) => {
+    const answer = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).errors[0].message).toMatch(/^Requisição inválida: \S/);
+  });
+
   it.each(['/../dist-private/secret.txt', '/%2e%2e/dist-private/secret.txt'])(
     'serves nothing outside the web build for %s',
     async (path) => {
       expect((await send(path)).body).not.toContain('secret');
     },
   );
+});
+
+describe('cross-origin requests', () => {
+  const own = () => `http://127.0.0.1:${new URL(server.url).port}`;
+  it.each([
+    ["the app's own origin", own, true],
+    ['another site', () => 'https://outro.exemplo.com', false],
+  ])('allow %s on /graphql, /storage and a preflight', async (_, origin, allowed) => {
+    const headers = { origin: origin() };
+    const answers = await Promise.all([
+      postJson('/graphql', { query: '{ __typename }' }, headers),
+      send('/storage/orvel-data-prod/nada', { headers }),
+      send('/graphql', {
+        method: 'OPTIONS',
+        headers: { ...headers, 'access-control-request-method': 'POST' },
+      }),
+    ]);
+    for (const answer of answers) {
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+      expect(answer.headers['access-control-allow-headers']).not.toBe('*');
+    }
+  });
+
+  it('allows a configured origin', async () => {
+    const configured = await startServer({
+      port: 0,
+      allowedOrigins: ['http://localhost:8081'],
+    });
+    try {
+      const answer = await postJson(
+        '/graphql',
+        { query: '{ __typename }' },
+        { origin: 'http://localhost:8081' },
+        configured,
+      );
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    } finally {
+      await configured.close();
+    }
+  });
 });
 
 describe('test hooks', () => {
@@ -136,7 +245,8 @@ describe('test hooks', () => {
     const reset = await send('/__control/reset', { method: 'POST' });
     // Not navigations to an app route either: the static server refuses them.
     expect([requests.status, fail.status, reset.status]).toEqual([404, 405, 405]);
-    expect(server.backend.requests.length).toBeGreaterThan(0);
+    // Nor does it keep what it received: the log is the hooks'.
+    expect(server.backend.requests).toEqual([]);
     const health = await postJson('/graphql', {
       operationName: 'Health',
       query: 'query Health { __typename }',
@@ -184,8 +294,8 @@ describe('test hooks', () => {
       headers: { authorization: '[redacted]' },
       variables: { refreshTokenInput: '[redacted]' },
     });
-    // The in-process record keeps what tests compare against.
-    expect(testServer.backend.requests[1].headers.authorization).toBe(`Bearer ${token}`);
+    // What the server keeps holds no secret either.
+    expect(JSON.stringify(testServer.backend.requests)).not.toContain(token);
   });
 
   it('make an operation fail and start over from the fixtures', async () => {
@@ -206,5 +316,22 @@ describe('test hooks', () => {
     await send('/__control/reset', { method: 'POST', to: testServer });
     expect(testServer.backend.requests).toEqual([]);
     expect((await send('/__control/nothing', { to: testServer })).status).toBe(404);
+  });
+
+  it('make an operation fail below GraphQL: a dropped connection, then an HTTP 500', async () => {
+    const health = () =>
+      postJson(
+        '/graphql',
+        { operationName: 'Health', query: 'query Health { __typename }' },
+        {},
+        testServer,
+      );
+    for (const kind of ['transport', 'http500'])
+      await postJson('/__control/fail', { operation: 'Health', kind }, {}, testServer);
+    await expect(health()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const broken = await health();
+    expect(broken.status).toBe(500);
+    expect(broken.headers['content-type']).toBe('text/html');
+    expect(JSON.parse((await health()).body).errors).toBeUndefined();
   });
 });

@@ -109,6 +109,20 @@ describe('web build delivery', () => {
     expect(answer.status).toBe(status);
     if (status === 404) expect(answer.body.toString()).not.toContain('app page');
   });
+
+  it.each([
+    ['/', 'iframe', 404],
+    ['/Login', 'iframe', 404],
+    ['/index.html', 'iframe', 404],
+    ['/Login', 'embed', 404],
+    ['/', 'document', 200],
+    ['/Login', 'document', 200],
+  ])('answers the page %s loaded as "%s" with %s', async (path, dest, status) => {
+    const answer = await get(path, { ...NAVIGATE, 'sec-fetch-dest': dest });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-security-policy']).toContain("'none'");
+    else expect(answer.body.toString()).not.toContain('app page');
+  });
 });
 
 describe('documents and objects of the local site', () => {
@@ -125,8 +139,10 @@ describe('documents and objects of the local site', () => {
       '%PDF-1.',
     ],
     [LOCAL_PATHS.privacyPolicy, 'text/html; charset=utf-8', 'Política de privacidade'],
-  ])('serves %s as a real document', async (path, type, start) => {
-    const answer = await get(path, NAVIGATE);
+    [LOCAL_PATHS.ownershipDoubts, 'text/html; charset=utf-8', 'dúvidas frequentes'],
+    [LOCAL_PATHS.serviceContract, 'text/html; charset=utf-8', 'Contrato de prestação'],
+  ])('serves %s as a real document, in a web view too', async (path, type, start) => {
+    const answer = await get(path, { ...NAVIGATE, 'sec-fetch-dest': 'iframe' });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe(type);
     expect(answer.body.toString()).toContain(start);
@@ -148,6 +164,30 @@ describe('documents and objects of the local site', () => {
     expect(photo.body.toString()).toBe('jpg');
     expect((await get('/storage/orvel-data-prod/foto.jpg')).status).toBe(404);
     expect((await get('/storage/orvel-data-prod-persisted/outra.jpg')).status).toBe(404);
+  });
+
+  it.each([
+    ['image/png', 'image/png', 'inline'],
+    ['application/pdf', 'application/pdf', 'attachment'],
+    ['image', 'application/octet-stream', 'attachment'],
+    ['text/html', 'application/octet-stream', 'attachment'],
+  ])('serves a stored %s as %s, %s, never sniffed', async (stored, type, disposition) => {
+    const itemName = `objeto-${stored.replace('/', '-')}`;
+    server.backend.db.uploads.push({
+      itemName,
+      name: itemName,
+      type: stored,
+      size: 7,
+      persist: false,
+      content: Buffer.from('<script>'),
+    });
+    const answer = await get(`/storage/orvel-data-prod/${itemName}`);
+    expect(answer.headers).toMatchObject({
+      'content-type': type,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+    expect(answer.headers['content-disposition']).toMatch(new RegExp(`^${disposition}`));
   });
 
   it('lists the social accounts of the fixtures with a new one to sign up', async () => {

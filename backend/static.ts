@@ -53,7 +53,28 @@ function isAppNavigation(req: IncomingMessage, path: string): boolean {
   return (req.headers.accept ?? '').includes('text/html');
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats: Stats): void {
+/**
+ * The app's page loads only as the top-level document: inside a frame (a web view of the app
+ * itself pointed at this origin) it would run a second, signed-in copy of the app.
+ */
+function isTopLevel(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return dest === undefined || dest === 'document';
+}
+
+// Browsers that send no Sec-Fetch-Dest still refuse to frame the page.
+const PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  stats: Stats,
+  extra: Record<string, string> = {},
+): void {
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
   let body = file;
   let size = stats.size;
@@ -74,6 +95,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats
     'cache-control': HASHED.test(file) ? IMMUTABLE : 'no-cache',
     vary: 'Accept-Encoding',
     etag,
+    ...extra,
   };
   if (encoding) headers['content-encoding'] = encoding;
   if (req.headers['if-none-match'] === etag) {
@@ -117,20 +139,21 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const inside = file === root || file.startsWith(root + sep);
   // The compressed copies are served only in place of their original.
   const isCopy = ENCODINGS.some(({ suffix }) => file.endsWith(suffix));
-  const stats = inside && !isCopy ? fileStats(file) : undefined;
+  const page = join(root, 'index.html');
+  const stats = inside && !isCopy && file !== page ? fileStats(file) : undefined;
   if (stats) {
     sendFile(req, res, file, stats);
     return;
   }
-  if (path !== '/' && !isAppNavigation(req, path)) {
+  const asked = path === '/' || file === page || isAppNavigation(req, path);
+  if (!asked || !isTopLevel(req)) {
     notFound(res, 'Não encontrado');
     return;
   }
-  const page = join(root, 'index.html');
   const pageStats = fileStats(page);
   if (!pageStats) {
     notFound(res, 'Web build not found: run `npm run web:export` first.');
     return;
   }
-  sendFile(req, res, page, pageStats);
+  sendFile(req, res, page, pageStats, PAGE_HEADERS);
 }

@@ -18,6 +18,8 @@ const OUT = join(ROOT, 'bench', '.out');
 const ROUNDS = Number(process.argv[2] ?? 20);
 // Both first screens show this text once they are drawn.
 const MARKER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
+const SIGN_IN_USER = 'ana.souza@exemplo.com.br';
+const SIGN_IN_FORM_MS = 1500;
 
 type Build = { name: string; dir: string };
 type Bundle = { raw: number; gzip: number; modules: number; files: string[] };
@@ -124,6 +126,50 @@ export async function round(browser: Browser, url: string): Promise<Round> {
       ];
     })()`);
     return { firstScreenMs, heapMb: usedSize / 1024 / 1024, executed, scriptsAtMs, fontsAtMs };
+  } finally {
+    await context.close();
+  }
+}
+
+// Notes the submit's press and the first frame where the home's header and open bills stand.
+const WATCH_HOME = `(() => {
+  window.__homeAt = 0;
+  document.addEventListener('click', (event) => {
+    if (event.target.closest && event.target.closest('[data-testid="signin-submit"]')) {
+      window.__pressedAt = event.timeStamp;
+    }
+  }, true);
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="header-home-tab-bar"]') &&
+        document.querySelector('[data-testid="open-bills"]')) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__homeAt = performance.now(); });
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+})();`;
+
+/** Sign-in pressed → the home drawn, for a fixture user, in a fresh context. */
+export async function signInRound(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByText(MARKER).click({ timeout: 60_000 });
+    await page.getByTestId('signin-identifier').fill(SIGN_IN_USER);
+    await page.getByTestId('signin-password').fill('Senha@123');
+    // The sign-in form stays open a moment, as a user's typing would keep it.
+    await page.waitForTimeout(SIGN_IN_FORM_MS);
+    await page.evaluate(WATCH_HOME);
+    await page.getByTestId('signin-submit').click();
+    await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt, undefined, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(
+      () =>
+        (window as unknown as { __homeAt: number; __pressedAt: number }).__homeAt -
+        (window as unknown as { __pressedAt: number }).__pressedAt,
+    );
   } finally {
     await context.close();
   }
@@ -242,6 +288,7 @@ async function main() {
   });
   const rounds: Round[][] = [[], []];
   const plain: number[][] = [[], []];
+  const signIns: number[] = [];
   try {
     // One warm-up each, then alternated rounds so that the machine's load hits both alike.
     for (let i = 0; i < 2; i += 1) await round(browser, servers[i].url);
@@ -249,6 +296,7 @@ async function main() {
       const order = r % 2 ? [1, 0] : [0, 1];
       for (const i of order) plain[i].push(await plainRound(sink, servers[i].url));
       for (const i of order) rounds[i].push(await round(browser, servers[i].url));
+      signIns.push(await signInRound(browser, servers[0].url));
     }
   } finally {
     await browser.close();
@@ -310,6 +358,12 @@ async function main() {
       ms(floor.firstScreenAttached),
       ratio(app.firstScreenAttached, floor.firstScreenAttached),
     ],
+    [
+      'sign-in pressed → home, median',
+      ms(median(signIns)),
+      `${ms(floor.firstScreen)}*`,
+      ratio(median(signIns), floor.firstScreen),
+    ],
     ['initial scripts arrived, median', ms(app.scriptsAt), ms(floor.scriptsAt), ''],
     ['last font arrived, median', ms(app.fontsAt), floor.fontsAt ? ms(floor.fontsAt) : 'none', ''],
     [
@@ -326,6 +380,7 @@ async function main() {
   for (const [label, a, f, r] of rows) {
     process.stdout.write(`${label.padEnd(34)}${a.padStart(14)}${f.padStart(14)}${r.padStart(9)}\n`);
   }
+  process.stdout.write("* the floor's first screen, the goal of the app's sign-in to home\n");
   process.stdout.write("\nLargest parts of the app's initial JS (source bytes, modules):\n");
   const total = contributors(builds[0].dir).reduce((sum, entry) => sum + entry.bytes, 0);
   for (const entry of contributors(builds[0].dir).slice(0, 15)) {

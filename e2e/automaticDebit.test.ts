@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, signIn } from './harness';
+import { assertFitsScreen, offCentre, sessionForFile, signIn } from './harness';
 
 const AUTOMATIC_DEBIT_ID = '7717dcd5-9b12-484f-aab0-142f83f83b90';
 
@@ -35,6 +35,8 @@ test('a holder without debit subscribes from the services tab and sees the proto
   assert.match(text, /001 - Banco do Brasil/);
   assert.match(text, /Número da conta56789/);
   assert.match(text, /Dígito5/);
+  await assertFitsScreen(page);
+  assert.ok((await offCentre(page.getByTestId('user-correct-illustration').last())) < 2);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -14,24 +14,24 @@ test('a holder opens a bill of the history, another month and its tariff composi
   const february = page.getByTestId('bill-row-bt-b-301-0224');
   await february.waitFor({ timeout: 15_000 });
   assert.match((await february.textContent()) ?? '', /Liminar Judicial/);
-  await page.screenshot({ path: `${SHOTS}/bills-tab.png` });
+  await shot(page, 'bills-tab');
 
   await february.click();
   await page.getByText('29 dias').waitFor({ timeout: 15_000 });
   await page.getByTestId('month-tab-MAR/2024').click();
   await page.getByText('31 dias').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/bill-details.png` });
+  await shot(page, 'bill-details');
 
   await page.getByText('Entenda o custo da conta').click();
   await page.getByText('Composição tarifária').waitFor({ timeout: 15_000 });
   await page.getByText('Distribuição').first().click();
-  await page.screenshot({ path: `${SHOTS}/tariff-composition.png` });
+  await shot(page, 'tariff-composition');
 
   // Back on the details, an explained item opens its own explanation.
   await page.goBack();
   await page.getByText('Saiba mais').filter({ visible: true }).first().click({ timeout: 15_000 });
   await page.getByText('Período de leitura').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/know-more.png` });
+  await shot(page, 'know-more');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

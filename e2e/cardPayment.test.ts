@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FIXTURE_CARDS } from '../backend/cardPaymentFixtures';
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
 test('a holder pays one of three open bills by debit card inside the app', async () => {
   const { page } = app.current;
-  const shot = (name: string) => page.screenshot({ path: `${SHOTS}/card-${name}.png` });
+  const cardShot = (name: string) => shot(page, `card-${name}`);
   await signIn(page, 'rafael.lima@exemplo.com.br');
 
   // Three bills to pay: the card leads to the overdue list, where one bill stays ticked.
@@ -23,19 +23,19 @@ test('a holder pays one of three open bills by debit card inside the app', async
     .waitFor({ timeout: 15_000 });
   await page.getByText('R$ 100,10').last().waitFor();
   await page.waitForTimeout(400);
-  await shot('select-bills');
+  await cardShot('select-bills');
   await page.getByTestId('select-bills-confirm').click();
 
   await page.getByText('Como você prefere pagar?').waitFor({ timeout: 15_000 });
   await page.getByText('Cartão de crédito (Em até 12x)').waitFor();
   await page.getByTestId('card-kind-debit').click();
-  await shot('select-card');
+  await cardShot('select-card');
   await page.getByTestId('select-card-confirm').click();
   await page.getByText('Estou ciente, avançar').click({ timeout: 15_000 });
 
   await page.getByText('Insira os dados do cartão').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
-  await shot('form-empty');
+  await cardShot('form-empty');
   await page.getByTestId('card-form-document').fill('31845790260');
   await page.getByTestId('card-form-name').fill('Rafael T Lima');
   await page.getByTestId('card-form-number').fill(FIXTURE_CARDS.approved);
@@ -44,13 +44,13 @@ test('a holder pays one of three open bills by debit card inside the app', async
   await page.getByTestId('card-form-year').fill('30');
   assert.equal(await page.getByTestId('card-form-cvv').getAttribute('type'), 'password');
   await page.waitForTimeout(400);
-  await shot('form');
+  await cardShot('form');
   await page.getByText('Confirmar pagamento').click();
 
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
   await page.getByText('Número do protocolo').waitFor();
   await page.waitForTimeout(400);
-  await shot('success');
+  await cardShot('success');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -19,18 +19,26 @@ test('a holder moves the bill to a registered address and reads the protocol', a
   await page.getByTestId(`service-row-${CHANGING_ADDRESS}`).click({ timeout: 15_000 });
   await page.getByTestId('changing-address-confirm-site').click({ timeout: 15_000 });
   await page.getByTestId('card-digital-invoice').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/change-address-current.png` });
+  await shot(page, 'change-address-current');
   await page.getByText('Alterar endereço de entrega', { exact: true }).last().click();
 
   await page.getByText('Rua Paracatu, 610  - Barro Preto').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/change-address-list.png` });
+  await shot(page, 'change-address-list');
   await page.getByTestId('use-selected-address').click();
   await page.getByTestId('changing-address-confirm').click({ timeout: 15_000 });
 
   await page.getByText('Alteração realizada com sucesso!').waitFor({ timeout: 15_000 });
   const protocol = page.getByTestId('card-address-success').getByText(/^\d{9}$/);
   await protocol.waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/change-address-success.png` });
+  await shot(page, 'change-address-success');
+  // The whole card, new address included, shows in its scroll view without scrolling.
+  const hidden = await page.getByTestId('card-address-success').evaluate((card) => {
+    let view = card.parentElement;
+    while (view && getComputedStyle(view).overflowY !== 'auto') view = view.parentElement;
+    const bottom = view?.getBoundingClientRect().bottom ?? window.innerHeight;
+    return card.getBoundingClientRect().bottom - bottom;
+  });
+  assert.ok(hidden <= 0, `${Math.round(hidden)} px of the card hidden below the fold`);
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openLink, PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
+import { openLink, PICTURE_PNG, sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -13,24 +13,24 @@ test('a holder with blocking bills opens the link, sees the bills and sends a re
   await start.waitFor({ timeout: 30_000 });
   // The one-time notice that progress can be kept as a draft.
   await page.getByText('OK, entendi!').last().click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/change-ownership-start.png` });
+  await shot(page, 'change-ownership-start');
   await start.click();
   await page.getByText('Tenho uma procuração', { exact: false }).last().click({ timeout: 15_000 });
   await page.getByTestId('identification-document').last().fill('047.854.406-51');
-  await page.screenshot({ path: `${SHOTS}/change-ownership-identification.png` });
+  await shot(page, 'change-ownership-identification');
   await page.getByText('Serei o titular').last().click();
   await page.getByTestId('identification-next').last().click();
 
   await page.getByText('Instalação nº ').first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Instalação nº ').count(), 3);
-  await page.screenshot({ path: `${SHOTS}/change-ownership-open-bills.png` });
+  await shot(page, 'change-ownership-open-bills');
   await page.getByTestId('bill-row-co-b-101-0424').last().click();
   await page.getByText('Pagar conta').last().waitFor({ timeout: 15_000 });
   await page.getByText('Vencimento').last().waitFor();
   assert.equal(await page.getByText('Visualizar PDF (2ª Via)').count(), 0);
   // Once the sheet has slid in.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/change-ownership-pay-sheet.png` });
+  await shot(page, 'change-ownership-pay-sheet');
   await page.keyboard.press('Escape');
 
   await page.getByText('Enviar comprovante').last().click({ timeout: 15_000 });
@@ -48,7 +48,7 @@ test('a holder with blocking bills opens the link, sees the bills and sends a re
   await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
   await next.click();
   await missing.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/change-ownership-proof.png` });
+  await shot(page, 'change-ownership-proof');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { walkToInstallationStep } from './changeOwnershipWalk';
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -17,17 +17,17 @@ test('a registered holder sees the registered contacts and reaches the installat
   await walkToInstallationStep(app.current, async (step) => {
     if (step === 'contacts') {
       assert.equal(await inputValue('contact-cellphone'), '(31) 98811-2233');
-      await page.screenshot({ path: `${SHOTS}/holder-contacts.png` });
+      await shot(page, 'holder-contacts');
     } else if (step === 'personal') {
-      await page.screenshot({ path: `${SHOTS}/holder-personal.png` });
+      await shot(page, 'holder-personal');
     } else {
       assert.equal(await inputValue('personal-parent'), 'Helena Duarte');
-      await page.screenshot({ path: `${SHOTS}/holder-personal-documents.png` });
+      await shot(page, 'holder-personal-documents');
     }
   });
 
   await page.getByTestId('inform-site-next').last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/holder-installation.png` });
+  await shot(page, 'holder-installation');
   const sends = app.current.backend.requests.filter(
     (request) => request.operationName === 'ConfirmationCodeSendAuth',
   );

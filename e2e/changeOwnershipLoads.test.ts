@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { changeOwnershipReviewState } from '../backend/resolvers/changeOwnershipReview';
 import { walkToInstallationStep } from './changeOwnershipWalk';
-import { fieldHolds, sessionForFile, SHOTS } from './harness';
+import { fieldHolds, sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -28,7 +28,7 @@ test('a holder of a two-register meter informs the readings, the activity and th
   await page.getByTestId('reading-next').last().click();
   const empty = page.getByText('Insira os dígitos registrados em seu medidor').last();
   await empty.waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-readings-refused.png` });
+  await shot(page, 'loads-readings-refused');
   await page.getByTestId('reading-input-03').last().fill('01877');
   await page.getByTestId('reading-next').last().click();
 
@@ -46,17 +46,17 @@ test('a holder of a two-register meter informs the readings, the activity and th
   await page.getByTestId('change-ownership-search-input').last().fill('arroz', { timeout: 15_000 });
   const rice = page.getByText('0111301 - Cultivo de arroz').last();
   await rice.waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-activity-search.png` });
+  await shot(page, 'loads-activity-search');
   await rice.click();
   await page.getByText('Cultivo de arroz', { exact: true }).last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-activity.png` });
+  await shot(page, 'loads-activity');
   await page.getByTestId('activity-next').last().click();
 
   await page
     .getByText('Informe a relação de cargas da instalação')
     .last()
     .waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-warning.png` });
+  await shot(page, 'loads-warning');
   await page.getByTestId('load-warning-next').last().click();
 
   await page.getByTestId('equipment-search').last().click({ timeout: 15_000 });
@@ -66,7 +66,7 @@ test('a holder of a two-register meter informs the readings, the activity and th
   await pick('equipment-class', 'Rural agropecuária');
   await page.getByTestId('equipment-quantity-plus').last().click();
   await page.getByTestId('equipment-quantity-plus').last().click();
-  await page.screenshot({ path: `${SHOTS}/loads-equipment.png` });
+  await shot(page, 'loads-equipment');
   await page.getByTestId('equipment-save').last().click();
 
   await page
@@ -74,7 +74,7 @@ test('a holder of a two-register meter informs the readings, the activity and th
     .last()
     .waitFor({ timeout: 15_000 });
   await page.getByText('2200W - Qtd.: 2').last().waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-equipment-list.png` });
+  await shot(page, 'loads-equipment-list');
   await page.getByTestId('equipment-list-confirm').last().click();
 
   await page
@@ -89,19 +89,19 @@ test('a holder of a two-register meter informs the readings, the activity and th
   await addSpecialLoad('Máquina de solda', '12', 'kVA', '12000');
   await page.getByText('12kVA - Qtd.: 1').last().waitFor({ timeout: 15_000 });
   await page.getByText('5CV - Qtd.: 1').last().waitFor();
-  await page.screenshot({ path: `${SHOTS}/loads-special-list.png` });
+  await shot(page, 'loads-special-list');
   await page.getByTestId('special-list-confirm').last().click();
 
   // Two special loads ask whether motors start together.
   await page.getByText('Há partida simultânea de motores?').last().waitFor({ timeout: 15_000 });
   await page.getByTestId('engines-yes').last().click();
   await page.getByTestId('engines-input').last().fill('Serra e bomba');
-  await page.screenshot({ path: `${SHOTS}/loads-engines.png` });
+  await shot(page, 'loads-engines');
   await page.getByTestId('engines-next').last().click();
 
   // A property that is not a home goes straight on to the documents, with the activity's proof.
   await page.getByText('Comprovante de ramo de atividade').last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/loads-documents.png` });
+  await shot(page, 'loads-documents');
 
   assert.deepEqual(sent('GetRegisters'), [{ getRegistersInputDTO: { siteNumber: '7370002' } }]);
   assert.deepEqual(sent('getClassSubClass'), [
@@ -134,7 +134,7 @@ async function addSpecialLoad(name: string, power: string, unit: string, watts: 
   await pick('special-load-unit', unit);
   await pick('special-load-phases', '3');
   await fieldHolds(page, 'special-load-watts', watts, 10_000);
-  if (unit === 'CV') await page.screenshot({ path: `${SHOTS}/loads-special-form.png` });
+  if (unit === 'CV') await shot(page, 'loads-special-form');
   await page.getByTestId('special-load-save').last().click();
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { walkToInstallationStep } from './changeOwnershipWalk';
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -12,14 +12,14 @@ test('a rural installation typed by meter number gets an urban correspondence ad
 
   await page.getByText('Pelo número do medidor').last().click();
   await page.getByTestId('site-or-meter-input').last().fill('rur123456789');
-  await page.screenshot({ path: `${SHOTS}/site-installation.png` });
+  await shot(page, 'site-installation');
   await page.getByTestId('inform-site-next').last().click();
 
   await page.getByText('Informe onde deseja receber a correspondência').last().waitFor({
     timeout: 15_000,
   });
   assert.equal(await page.getByText('Confirme o endereço').count(), 0);
-  await page.screenshot({ path: `${SHOTS}/site-address-type.png` });
+  await shot(page, 'site-address-type');
   await page.getByText('Desejo informar um endereço urbano').last().click();
   await page.getByText('Avançar').last().click();
 
@@ -27,14 +27,14 @@ test('a rural installation typed by meter number gets an urban correspondence ad
   await page.getByTestId('address-cep').last().pressSequentially('36570000');
   await page.getByTestId('address-district').last().click({ timeout: 15_000 });
   await page.getByTestId('change-ownership-search-input').last().fill('cen');
-  await page.screenshot({ path: `${SHOTS}/site-district-search.png` });
+  await shot(page, 'site-district-search');
   await page.getByTestId('search-row-Centro').last().click();
   await page.getByTestId('address-street').last().click({ timeout: 15_000 });
   await page.getByTestId('search-row-Rua Arthur Bernardes').last().click();
   await page.getByTestId('address-city').last().click({ timeout: 15_000 });
   await page.getByText('Viçosa', { exact: true }).last().click();
   await page.getByTestId('address-number').last().fill('320');
-  await page.screenshot({ path: `${SHOTS}/site-address-form.png` });
+  await shot(page, 'site-address-form');
   await page.getByTestId('address-form-next').last().click();
 
   await waitForRequest('GetRegisters');

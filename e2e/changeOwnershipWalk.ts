@@ -1,4 +1,4 @@
-import { fieldHolds, openLink, signIn, type Session } from './harness';
+import { fieldHolds, openLink, type Session, signIn } from './harness';
 
 /** The holder's steps the walk passes through, each reached and ready to move on from. */
 export type HolderStep = 'contacts' | 'personal' | 'parents';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile(async ({ page }) => {
   // 2 June 2025: the daily window is the whole of May, the history May, April and March.
@@ -16,7 +16,19 @@ test('a smart-meter holder sees the daily bars on the home and the detailed hist
   await page.getByTestId('tab-Diário').waitFor({ timeout: 20_000 });
   await page.getByTestId('graphs-ami').waitFor();
   await page.getByTestId('consumption-history').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/consumption-home.png` });
+  await shot(page, 'consumption-home');
+
+  // A click on a bar shows that day's tooltip and stays on the home.
+  const chart = page.getByTestId('graphs-ami').first();
+  const area = await chart.boundingBox();
+  assert.ok(area);
+  await chart.click({ position: { x: area.width * 0.6, y: area.height * 0.6 } });
+  await page
+    .getByText(/^Dia: \d{2}\/05\/2025 kWh: /)
+    .first()
+    .waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByText('Histórico detalhado').count(), 0);
+  await shot(page, 'consumption-home-tooltip');
 
   await page.getByText('Ver mais', { exact: true }).click();
   await page.getByText('Histórico detalhado').waitFor({ timeout: 15_000 });
@@ -27,7 +39,7 @@ test('a smart-meter holder sees the daily bars on the home and the detailed hist
   }
   assert.equal(await page.getByTestId('month-tab-2').getAttribute('aria-selected'), 'true');
   await page.getByTestId('graphs-ami').last().waitFor();
-  await page.screenshot({ path: `${SHOTS}/consumption-history.png` });
+  await shot(page, 'consumption-history');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, signIn } from './harness';
+import { assertFitsScreen, sessionForFile, signIn } from './harness';
 
 const DIGITAL_INVOICE_ID = '1383947c-c205-4732-b55f-1d82477f8780';
 
@@ -26,6 +26,7 @@ test('a holder on paper subscribes to the digital invoice from the services tab'
 
   await openFromServicesTab();
   await page.getByText('Conta digital não ativada').waitFor({ timeout: 15_000 });
+  await assertFitsScreen(page);
   await page.getByText('Aderir a conta digital').last().click();
   await page.getByText('Li e concordo com os termos').click();
   await page.getByText('Você Aderiu a conta digital').waitFor({ timeout: 15_000 });
@@ -33,6 +34,7 @@ test('a holder on paper subscribes to the digital invoice from the services tab'
 
   await openFromServicesTab();
   await page.getByText('Conta digital ativada').waitFor({ timeout: 15_000 });
+  await assertFitsScreen(page);
   assert.equal(await page.getByText('Conta digital não ativada').count(), 0);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { DRAFTS_USERS, draftsOf } from '../backend/draftsFixtures';
-import { openLink, sessionForFile, SHOTS, signIn, type Session } from './harness';
+import { openLink, type Session, sessionForFile, shot, signIn } from './harness';
 
 const requestsOf = (session: Session, name: string) =>
   session.backend.requests.filter((request) => request.operationName === name);
@@ -38,7 +38,7 @@ describe('drafts list', () => {
     await page.getByText('Expirado').waitFor({ timeout: 5_000 });
     // The new connection past the first page is not listed.
     assert.equal(await page.getByTestId('draft-rd-d-4').count(), 0);
-    await page.screenshot({ path: `${SHOTS}/drafts-list.png` });
+    await shot(page, 'drafts-list');
 
     await page.getByTestId('draft-open-rd-d-1').click();
     const start = page.getByText('Solicitar troca de titularidade').last();
@@ -51,7 +51,7 @@ describe('drafts list', () => {
       .last()
       .getByTestId('radio-mark-selected')
       .waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/drafts-restored-identification.png` });
+    await shot(page, 'drafts-restored-identification');
     assert.deepEqual(
       requestsOf(app.current, 'DownloadObject').map((request) => request.variables),
       [{ input: { itensName: ['rd-proof.jpg', 'rd-lost.jpg'], persist: true } }],
@@ -67,10 +67,10 @@ describe('drafts list', () => {
     await expired.click();
     const confirm = page.getByText('Excluir rascunho').last();
     await sheetAtRest(confirm);
-    await page.screenshot({ path: `${SHOTS}/drafts-delete-confirm.png` });
+    await shot(page, 'drafts-delete-confirm');
     await confirm.click();
     await page.getByText('Expirado').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/drafts-after-delete.png` });
+    await shot(page, 'drafts-after-delete');
 
     assert.deepEqual(
       requestsOf(app.current, 'RemoveDraft').map((request) => request.variables),
@@ -95,7 +95,7 @@ describe('saving a draft', () => {
     await openLink(app.current, '/services/change-ownership');
     const ok = page.getByText('OK, entendi!').last();
     await ok.waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: `${SHOTS}/drafts-notice.png` });
+    await shot(page, 'drafts-notice');
     await ok.click();
     await page.getByText('Solicitar troca de titularidade').last().click({ timeout: 15_000 });
     await page.getByTestId('identification-owner').last().click({ timeout: 15_000 });
@@ -106,11 +106,11 @@ describe('saving a draft', () => {
     await page.getByTestId('header-icon').last().click();
     const save = page.getByText('Salvar em Rascunhos').last();
     await sheetAtRest(page.getByText('Sair sem salvar').last());
-    await page.screenshot({ path: `${SHOTS}/drafts-save-modal.png` });
+    await shot(page, 'drafts-save-modal');
     await save.click();
     await page.getByText('Salvo em “Rascunhos"').last().waitFor({ timeout: 20_000 });
     await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/drafts-saved-toast.png` });
+    await shot(page, 'drafts-saved-toast');
 
     assert.equal(requestsOf(app.current, 'SaveDraft').length, 1);
     const stored = draftsOf(app.current.backend.db).drafts.filter(

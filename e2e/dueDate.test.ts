@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -15,7 +15,7 @@ test('a holder moves the due day from the services tab and reads the protocol', 
   await page.getByTestId(`service-row-${UPDATE_DUE_DATE}`).click({ timeout: 15_000 });
   await page.getByTestId('due-date-sites-confirm').click({ timeout: 15_000 });
   await page.getByText('Data de vencimento atual').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/due-date-choice.png` });
+  await shot(page, 'due-date-choice');
   await page.getByTestId('due-day-05').click();
   await page.getByText('Estou de acordo').click({ timeout: 15_000 });
 
@@ -25,7 +25,7 @@ test('a holder moves the due day from the services tab and reads the protocol', 
   const protocol = page.getByText(/^\d{9}$/);
   await protocol.waitFor({ timeout: 5_000 });
   await page.getByText('Estou de acordo').waitFor({ state: 'hidden', timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/due-date-success.png` });
+  await shot(page, 'due-date-success');
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { openApp } from './harness';
+import { assertFitsScreen, openApp } from './harness';
 
 const ENTER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 const FACES = 18;
@@ -31,6 +31,7 @@ test('nothing shows and nothing is asked of the backend until the font files arr
 
     await Promise.all(held.map((route) => route.continue()));
     await page.getByText(ENTER).waitFor({ timeout: 30_000 });
+    await assertFitsScreen(page);
     assert.deepEqual(
       session.pageErrors.map((error) => error.message),
       [],

@@ -3,9 +3,9 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import type { Backend } from '../backend';
+import type { Backend, FailureRule } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -34,6 +34,11 @@ export type Session = {
   pageErrors: Error[];
   /** Makes the next call of an operation answer an error code. */
   failNext(operation: string, code: string, message?: string): Promise<void>;
+  /**
+   * Makes the next call of an operation fail by the rule (a cut connection, an HTTP 500, a
+   * code), through the server's test hook.
+   */
+  fail(rule: FailureRule): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -77,6 +82,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     async failNext(operation, code, message) {
       server.backend.fail({ operation, code, message });
     },
+    async fail(rule) {
+      const answer = await fetch(`${server.url}/__control/fail`, {
+        method: 'POST',
+        body: JSON.stringify(rule),
+      });
+      if (!answer.ok) throw new Error(`The fail hook answered ${answer.status}`);
+    },
     async close() {
       await browser.close();
       await server.close();
@@ -92,6 +104,117 @@ export const PICTURE_PNG = Buffer.from(
 
 /** Where the browser tests save their screenshots. */
 export const SHOTS = '/tmp/shots';
+
+export type FitOptions = {
+  /**
+   * Test ids of elements the check passes over, with everything inside them: only what a screen
+   * is meant to show that way, each with a comment saying why.
+   */
+  exempt?: readonly string[];
+};
+
+/**
+ * What is meant to reach past the screen's edges: the home's bill carousel is 1.15 window
+ * widths wide so that the next card shows at the edge; the service suggestions, and their
+ * placeholder row while they load, run from -4 % to 109 % so that their tiles scroll edge to
+ * edge; a loading shimmer sweeps its highlight across its box, which clips it.
+ */
+const WIDER_THAN_SCREEN = [
+  'carousel-card-open-bill',
+  'services-carousel',
+  'services-carousel-loading',
+  'shimmer-placeholder',
+];
+
+/**
+ * Fails when the page shows something a phone would cut: a visible element that reaches past
+ * the viewport's left or right edge outside a horizontally scrolling container, or a text cut
+ * by its own box without an ellipsis.
+ */
+export async function assertFitsScreen(page: Page, options: FitOptions = {}): Promise<void> {
+  // tsx names the inner functions through a helper of its own, absent from the page.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  const faults = await page.evaluate(
+    (exempt) => {
+      const width = document.documentElement.clientWidth;
+      const slack = 0.5;
+      const name = (element: Element) => {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${element.tagName.toLowerCase()}${id ? ` in "${id}"` : ''}${text ? ` "${text}"` : ''}`;
+      };
+      const exempted = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const id = node.getAttribute('data-testid');
+          if (id && exempt.includes(id)) return true;
+        }
+        return false;
+      };
+      const scrollsSideways = (element: Element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const overflow = getComputedStyle(node).overflowX;
+          if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth)
+            return true;
+        }
+        return false;
+      };
+      const ownText = (element: Element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+      const found: string[] = [];
+      const reported = new Set<Element>();
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        if (element.parentElement && reported.has(element.parentElement)) {
+          reported.add(element);
+          continue;
+        }
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (exempted(element)) continue;
+        if ((box.left < -slack || box.right > width + slack) && !scrollsSideways(element)) {
+          found.push(
+            `${name(element)} spans ${Math.round(box.left)}…${Math.round(box.right)} of ${width}`,
+          );
+          reported.add(element);
+          continue;
+        }
+        if (!ownText(element) || element.closest('input, textarea')) continue;
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const cut =
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1;
+        if (clips && cut && !ellipsis) {
+          found.push(
+            `${name(element)} cut by its box (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
+          );
+          reported.add(element);
+        }
+      }
+      return found;
+    },
+    [...WIDER_THAN_SCREEN, ...(options.exempt ?? [])],
+  );
+  if (faults.length > 0) {
+    throw new Error(`A tela não cabe no telefone (${page.url()}):\n${faults.join('\n')}`);
+  }
+}
+
+/** How far, in pixels, an element's middle sits from the middle of the phone's width. */
+export async function offCentre(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('O elemento não está na página.');
+  return Math.abs(box.x + box.width / 2 - PHONE_VIEWPORT.width / 2);
+}
+
+/** Saves a screenshot under SHOTS, then checks that the screen fits the phone. */
+export async function shot(page: Page, name: string, options?: FitOptions): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await assertFitsScreen(page, options);
+}
 
 /**
  * One app session for the tests of a file: opened before the first, closed after the last.
@@ -159,4 +282,5 @@ export async function signIn(
   await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
+  await assertFitsScreen(page);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -16,13 +16,13 @@ test('a customer with two open bills sees them on the home, then the bills of an
   await page.getByText('Atualizar mais tarde').click({ timeout: 15_000 });
   await page.getByTestId('update-contract-modal').waitFor({ state: 'detached' });
   await page.getByText('1 / 2').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/home-tab.png` });
+  await shot(page, 'home-tab');
 
   await page.getByText('Trocar', { exact: true }).click();
   await page.getByTestId('site-4021102').click();
   await page.getByText('1 / 3').last().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('change-site-number').last().textContent(), '4021102');
-  await page.screenshot({ path: `${SHOTS}/home-tab-other-site.png` });
+  await shot(page, 'home-tab-other-site');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

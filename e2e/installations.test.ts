@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
-
-const SHOTS = process.env.E2E_SHOTS;
 
 test('a customer with six sites opens the list from the header, searches and is back on "Home" with the chosen site', async () => {
   const { page } = app.current;
@@ -13,12 +11,12 @@ test('a customer with six sites opens the list from the header, searches and is 
 
   await page.getByTestId('header-home-tab-bar').click();
   await page.getByText('Você está na unidade consumidora:').waitFor({ timeout: 15_000 });
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations.png` });
+  await shot(page, 'installations');
 
   // Part of the fourth site's consumer unit 90.006.004, typed without its dots.
   await page.getByPlaceholder('Buscar número de unidade consumidora').fill('006004');
   await page.getByTestId('site-4100006002').waitFor({ state: 'detached' });
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/installations-search.png` });
+  await shot(page, 'installations-search');
   await page.getByTestId('site-4100006004').click();
 
   await page.getByTestId('site-list').waitFor({ state: 'detached', timeout: 15_000 });
@@ -27,7 +25,7 @@ test('a customer with six sites opens the list from the header, searches and is 
   await page
     .getByText('Avenida Brasil, 1666 - Santa Efigênia, Belo Horizonte - MG, 30140-007')
     .waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-after-switch.png` });
+  await shot(page, 'home-after-switch');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { assertFitsScreen, openApp, type Session } from './harness';
 
 const ENTER = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 // The access area's chunk of the web build, which holds the sign-in screen.
@@ -52,6 +52,7 @@ test('a route loaded on demand opens with no page error, and again offline once 
   await page.getByText(ENTER).click();
   await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
   assert.equal(chunkRequests.length, 1, 'the second open needs no request');
+  await assertFitsScreen(page);
   assert.deepEqual(errorsOf({ page, ...current }), []);
 });
 
@@ -67,6 +68,7 @@ for (const [failing, pattern] of [
     await page.getByText(ENTER).click();
     await page.getByText('Sem conexão com a internet!').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('signin-identifier').count(), 0);
+    await assertFitsScreen(page);
 
     await page.unroute(pattern);
     await page.getByText('Tentar novamente').click();

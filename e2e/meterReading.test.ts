@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
-
-const SHOTS = process.env.E2E_SHOTS;
 
 test('the holder of a one-register site with consent informs a reading and sees its protocol', async () => {
   const { page } = app.current;
@@ -23,20 +21,20 @@ test('the holder of a one-register site with consent informs a reading and sees 
 
   await page.getByText('Confirmar unidade consumidora').click({ timeout: 15_000 });
   await page.getByText('Melhor período para leitura').waitFor({ timeout: 15_000 });
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading.png` });
+  await shot(page, 'inform-reading');
   await page.getByText('Informar leitura atual').click();
   await page.getByTestId('reading-number').fill('1234');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-current-reading.png` });
+  await shot(page, 'inform-current-reading');
   await page.getByText('Avançar', { exact: true }).click();
   await page.getByText('Confirmar leitura').waitFor({ timeout: 15_000 });
-  if (SHOTS) await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/confirm-reading.png` });
+  await page.waitForTimeout(500);
+  await shot(page, 'confirm-reading');
   await page.getByText('Confirmar', { exact: true }).click();
 
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
   await page.getByText('2026501001').waitFor();
-  if (SHOTS) await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inform-reading-success.png` });
+  await page.waitForTimeout(500);
+  await shot(page, 'inform-reading-success');
   const sends = app.current.backend.requests.filter(
     (request) => request.operationName === 'SetMeterReading',
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pixText } from '../backend/paymentsFixtures';
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile(async ({ page, url }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
@@ -17,11 +17,11 @@ test('a holder copies a bill’s PIX text from the home card', async () => {
   await page.getByText('Pagar conta').first().click();
   await page.getByText('PIX - Copia e cola').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/pay-bill-sheet.png` });
+  await shot(page, 'pay-bill-sheet');
 
   await page.getByText('PIX - Copia e cola').click();
   await page.getByText('Código Pix Copiado').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/pay-bill-pix-copied.png` });
+  await shot(page, 'pay-bill-pix-copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The first card is the newest month: March.
   assert.equal(copied, pixText('pg-b-401-0324', 187.9));
@@ -39,7 +39,7 @@ test('the same sheet draws the bill’s PIX text as a QR code', async () => {
   await page.getByText('Copie ou escaneie o código PIX').waitFor();
   // The sheet slides in over the other one.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/pay-bill-pix-qr.png` });
+  await shot(page, 'pay-bill-pix-qr');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sessionForFile, SHOTS, signIn } from './harness';
+import { openApp, sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -99,7 +99,7 @@ test('the first load holds none of pdf.js; the bill PDF from the pay sheet draws
   // The first page only, even of a longer document.
   assert.equal(await page.locator('canvas[data-page]').count(), 1);
   assert.equal(await fetched(page, /\/pdfJsPages-[0-9a-f]+\.js$/), true, 'its own chunk');
-  await page.screenshot({ path: `${SHOTS}/pdf-bill.png` });
+  await shot(page, 'pdf-bill');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],
@@ -113,7 +113,8 @@ test('a double tap steps the zoom from 1 to 1.5 and back; ctrl+wheel stays withi
 
   await area.dblclick();
   await settlesAt(page, 1.5);
-  await page.screenshot({ path: `${SHOTS}/pdf-bill-zoomed.png` });
+  // Zoomed in, the page is meant to reach past the screen inside its zoom area.
+  await shot(page, 'pdf-bill-zoomed', { exempt: ['pdf-zoom-area'] });
   await area.dblclick();
   await settlesAt(page, 1);
 
@@ -146,7 +147,7 @@ test('a broken bill PDF shows the message in place of the page', async () => {
   await openBillPdf(page);
   await page.getByText(BROKEN).waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('canvas[data-page]').count(), 0);
-  await page.screenshot({ path: `${SHOTS}/pdf-bill-broken.png` });
+  await shot(page, 'pdf-bill-broken');
   await page.unroute('**/graphql');
   await page.getByTestId('header-back').first().click();
 });
@@ -165,7 +166,7 @@ test('the TARD of a plan in force shows every page in one scroll', async () => {
     await page.locator('canvas[data-page="2"]').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('canvas[data-page]').count(), 2);
     await waitForInk(page, 2);
-    await page.screenshot({ path: `${SHOTS}/pdf-tard.png` });
+    await shot(page, 'pdf-tard');
     assert.deepEqual(
       session.pageErrors.map((error) => error.message),
       [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { fieldHolds, sessionForFile, SHOTS, signIn } from './harness';
+import { fieldHolds, sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -11,11 +11,11 @@ test('a one-site holder saves the contacts of the registration update and goes o
 
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByText('Dados Pessoais').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/profile.png` });
+  await shot(page, 'profile');
 
   await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
   await page.getByText('Antes de prosseguir, tenha em mãos os seguintes documentos:').waitFor();
-  await page.screenshot({ path: `${SHOTS}/edit-contract-warning.png` });
+  await shot(page, 'edit-contract-warning');
   await page.getByText('Avançar', { exact: true }).click();
 
   const mobile = page.getByTestId('contacts-cellphone');
@@ -23,11 +23,11 @@ test('a one-site holder saves the contacts of the registration update and goes o
   await fieldHolds(page, 'contacts-email', 'contato.uc@exemplo.com.br');
   assert.notEqual(await mobile.inputValue(), '');
   assert.equal(await email.inputValue(), 'contato.uc@exemplo.com.br');
-  await page.screenshot({ path: `${SHOTS}/edit-contract-contacts.png` });
+  await shot(page, 'edit-contract-contacts');
 
   await page.getByText('Salvar e avançar').click();
   await page.getByText('salvos com sucesso!').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/edit-contract-saved.png` });
+  await shot(page, 'edit-contract-saved');
   const saves = app.current.backend.requests.filter(
     (request) => request.operationName === 'UpdateContactSettingsV2',
   );
@@ -37,7 +37,7 @@ test('a one-site holder saves the contacts of the registration update and goes o
   await page.getByText('Avançar e atualizar dados pessoais').click();
   await page.getByText('Informações pessoais').waitFor({ timeout: 15_000 });
   await page.getByText('2 / 3').waitFor();
-  await page.screenshot({ path: `${SHOTS}/edit-contract-personal.png` });
+  await shot(page, 'edit-contract-personal');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

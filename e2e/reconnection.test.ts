@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -15,19 +15,19 @@ test('a holder of a suspended site who paid the bills asks for the reconnection'
   await page.getByTestId(`service-row-${RECONNECTION}`).click({ timeout: 15_000 });
   // The first of the user's sites, checked "OK" with two overdue bills.
   await page.getByTestId('site-800801').click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/reconnection-sites.png` });
+  await shot(page, 'reconnection-sites');
   await page.getByTestId('reconnection-confirm-site').click();
 
   await page.getByText('As contas já foram pagas?').waitFor({ timeout: 15_000 });
   await page.getByText('Fevereiro 2025').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/reconnection-open-bills.png` });
+  await shot(page, 'reconnection-open-bills');
   await page.getByText('Sim, já paguei').click();
   await page.getByText('Contas pagas').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/reconnection-sheet.png` });
+  await shot(page, 'reconnection-sheet');
   await page.getByTestId('reconnection-modal-confirm').click();
 
   await page.getByText('Condições para religação').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/reconnection-conditions.png` });
+  await shot(page, 'reconnection-conditions');
   await page.getByTestId('reconnection-submit').click();
 
   await page
@@ -35,7 +35,7 @@ test('a holder of a suspended site who paid the bills asks for the reconnection'
     .waitFor({ timeout: 15_000 });
   const protocol = page.getByTestId('reconnection-protocol');
   assert.match(await protocol.innerText(), /^\d{9}$/);
-  await page.screenshot({ path: `${SHOTS}/reconnection-success.png` });
+  await shot(page, 'reconnection-success');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

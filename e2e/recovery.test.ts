@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 const addresses: string[] = [];
@@ -59,7 +59,7 @@ test('the password reset lays out its help text and takes the first tap on its b
   await enterCode(page);
   await page.getByTestId('reset-password').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/reset-password.png` });
+  await shot(page, 'reset-password');
 
   const help = await box(page, 'text=Mín. 8 dígitos');
   const label = await box(page, 'text=Confirme sua nova senha*');
@@ -73,7 +73,7 @@ test('the password reset lays out its help text and takes the first tap on its b
   await mismatch.waitFor();
   // Corrected while focused: the error stays until the field loses the focus.
   await confirm.fill('Nova@2026x');
-  await page.screenshot({ path: `${SHOTS}/reset-password-error.png` });
+  await shot(page, 'reset-password-error');
   const before = await box(page, '[data-testid="reset-submit"]');
   // One tap at the button's centre, as a finger would: the blur it causes must not move it.
   await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
@@ -96,7 +96,7 @@ test('the account recovery road keeps its data out of the address bar', async ()
   // The web's image draws into an <img> filling the image's box.
   const picture = await box(page, '[data-testid="recover-help"] img');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/how-to-find-numbers.png` });
+  await shot(page, 'how-to-find-numbers');
   assert.ok(Math.abs(picture.width / picture.height - 2) < 0.02, 'the 720×360 picture keeps 2:1');
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 60);
@@ -112,13 +112,13 @@ test('the account recovery road keeps its data out of the address bar', async ()
   await page.getByTestId('recovery-mobile').fill('31988887777', { timeout: 15_000 });
   await page.getByTestId('recovery-phones-submit').click();
   await page.getByTestId('take-picture-submit').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/take-picture.png` });
+  await shot(page, 'take-picture');
 
   await page.getByText('Adicionar foto').click();
   await page.getByText('Usar câmera').click();
   const hint = page.getByText('Toque no botão abaixo para tirar ou escolher a foto.');
   await hint.waitFor();
-  await page.screenshot({ path: `${SHOTS}/camera.png` });
+  await shot(page, 'camera');
   const colours = await hint.evaluate((node) => {
     let back: Element | null = node.parentElement;
     while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileState } from '../backend/resolvers/profile';
-import { fieldHolds, PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
+import { fieldHolds, PICTURE_PNG, sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -22,12 +22,12 @@ test('a person holder updates the registration and finds the protocol on the con
   const birth = page.getByTestId('personal-birth');
   await fieldHolds(page, 'personal-birth', '12/04/1988');
   assert.equal(await birth.inputValue(), '12/04/1988');
-  await page.screenshot({ path: `${SHOTS}/registration-personal.png` });
+  await shot(page, 'registration-personal');
   await page.getByTestId('personal-advance').click();
 
   // Second personal step.
   await page.getByText('RG*').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/registration-personal-two.png` });
+  await shot(page, 'registration-personal-two');
   await page.getByTestId('personal-two-advance').click();
 
   // One identity picture from the browser's chooser.
@@ -38,13 +38,13 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.getByText('Enviar foto da galeria').click();
   await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-image').first().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/registration-documents.png` });
+  await shot(page, 'registration-documents');
   await page.getByTestId('documents-advance').click();
 
   await page.getByText('Confirme as informações').waitFor({ timeout: 15_000 });
   await page.getByText('Informações pessoais').last().click();
   await page.getByText('Nome completo', { exact: true }).last().waitFor();
-  await page.screenshot({ path: `${SHOTS}/registration-review.png` });
+  await shot(page, 'registration-review');
   await page.getByText('Atualizar cadastro', { exact: true }).last().click();
 
   await page.getByText('Tudo certo!').last().waitFor({ timeout: 20_000 });
@@ -63,12 +63,12 @@ test('a person holder updates the registration and finds the protocol on the con
   const [registered] = profileState(app.current.backend.db).contractChanges;
   const shown = registered.protocol;
   await page.getByText(shown, { exact: true }).last().waitFor();
-  await page.screenshot({ path: `${SHOTS}/registration-success.png` });
+  await shot(page, 'registration-success');
 
   await page.getByText('Voltar para o perfil').click();
   await page.getByTestId('card-contract-pending').last().waitFor({ timeout: 20_000 });
   await page.getByText(shown, { exact: false }).last().waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/registration-profile-pending.png` });
+  await shot(page, 'registration-profile-pending');
 
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
@@ -82,10 +82,10 @@ test('the access data show the photo, the fields and the password link', async (
   await page.getByText('Editar dados de acesso').last().click({ timeout: 15_000 });
   await page.getByTestId('edit-profile-save').waitFor({ timeout: 15_000 });
   await page.getByText('Alterar senha').waitFor();
-  await page.screenshot({ path: `${SHOTS}/edit-profile.png` });
+  await shot(page, 'edit-profile');
   await page.getByTestId('profile-image-edit').click();
   await page.getByText('Excluir foto').waitFor();
-  await page.screenshot({ path: `${SHOTS}/edit-profile-photo-sheet.png` });
+  await shot(page, 'edit-profile-photo-sheet');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS } from './harness';
+import { sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -21,7 +21,7 @@ test('a new customer signs up by e-mail, confirms the code and reaches the sign-
   await page.getByTestId('checkbox-unchecked').click();
   assert.equal(await page.getByTestId('input-cpf-cnpj').inputValue(), '544.013.377-19');
   assert.equal(await page.getByTestId('input-phone').inputValue(), '(31) 99123-4567');
-  await page.screenshot({ path: `${SHOTS}/signup.png` });
+  await shot(page, 'signup');
 
   await page.getByTestId('button-sign-up').click();
   const code = page.getByTestId('input-authentication-code');
@@ -32,7 +32,7 @@ test('a new customer signs up by e-mail, confirms the code and reaches the sign-
 
   await page.getByText('Prontinho, Beatriz!').waitFor({ timeout: 15_000 });
   await page.getByText('Seu cadastro foi criado com sucesso.').waitFor();
-  await page.screenshot({ path: `${SHOTS}/signup-success.png` });
+  await shot(page, 'signup-success');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile } from './harness';
+import { assertFitsScreen, sessionForFile } from './harness';
 
 const app = sessionForFile();
 
@@ -15,4 +15,5 @@ test('the web build renders its first screen without an uncaught error', async (
   );
   const text = await page.locator('#root').innerText();
   assert.ok(text.trim().length > 0, 'the root shows something');
+  await assertFitsScreen(page);
 });

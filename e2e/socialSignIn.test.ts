@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sessionForFile, SHOTS } from './harness';
+import { openApp, sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -10,7 +10,7 @@ test('closing the account chooser cancels: "Login" stays, nothing is sent', asyn
   await page.getByTestId('login-google').click({ timeout: 30_000 });
   await page.getByTestId('social-account-chooser').waitFor();
   const sent = app.current.backend.requests.length;
-  await page.screenshot({ path: `${SHOTS}/social-chooser.png` });
+  await shot(page, 'social-chooser');
   await page.getByTestId('social-account-cancel').click();
   assert.equal(await page.getByTestId('social-account-chooser').count(), 0);
   await page.getByTestId('login-google').waitFor();
@@ -41,14 +41,14 @@ test('a new Google account signs up and reaches "SuccessSignUp"', async () => {
   );
   await page.getByTestId('input-cpf-cnpj').fill('54401337719');
   await page.getByTestId('input-phone').fill('31991234567');
-  await page.screenshot({ path: `${SHOTS}/social-sign-up.png` });
+  await shot(page, 'social-sign-up');
   await page.getByTestId('checkbox-unchecked').click();
-  await page.screenshot({ path: `${SHOTS}/social-sign-up.png` });
+  await shot(page, 'social-sign-up');
   await page.getByTestId('button-sign-up').click();
 
   // A social account has no password to confirm by code: the registration ends here.
   await page.getByText('Prontinho, Nova!').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/social-sign-up-success.png` });
+  await shot(page, 'social-sign-up-success');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { socialTariffRequests } from '../backend/resolvers/socialTariff';
 import { SOCIAL_TARIFF_SERVICE_ID, SONIA } from '../backend/socialTariffFixtures';
-import { PICTURE_PNG, sessionForFile, signIn, SHOTS } from './harness';
+import { PHONE_VIEWPORT, PICTURE_PNG, sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -29,13 +29,13 @@ test('Sônia requests the social tariff for her active site and reads the protoc
   const { page } = app.current;
   await signIn(page, SONIA.email);
   await toSiteNumber(page);
-  await page.screenshot({ path: `${SHOTS}/social-tariff-site-number.png` });
+  await shot(page, 'social-tariff-site-number');
   await page.getByTestId('social-tariff-site-number').last().fill('8000801');
   await page.getByTestId('social-tariff-site-next').last().click();
 
   await page.getByTestId('social-tariff-rg').last().fill('MG1234567', { timeout: 15_000 });
   await page.getByTestId('social-tariff-issuer').last().fill('SSP mg');
-  await page.screenshot({ path: `${SHOTS}/social-tariff-beneficiary.png` });
+  await shot(page, 'social-tariff-beneficiary');
   await page.getByTestId('social-tariff-rg-next').last().click();
 
   await page.getByText('Cadastro Único TSEE', { exact: true }).last().click({ timeout: 15_000 });
@@ -47,7 +47,7 @@ test('Sônia requests the social tariff for her active site and reads the protoc
     .getByText('Informe um número valido e tente novamente')
     .last()
     .waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-benefit-error.png` });
+  await shot(page, 'social-tariff-benefit-error');
   await nis.fill('12345678900');
   await page.getByTestId('social-tariff-benefit-next').last().click();
 
@@ -55,7 +55,7 @@ test('Sônia requests the social tariff for her active site and reads the protoc
     .getByText('Pedirei a tarifa social pela primeira vez')
     .last()
     .click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-link.png` });
+  await shot(page, 'social-tariff-link');
   await page.getByTestId('social-tariff-link-next').last().click();
 
   await page.getByText('Insira os documentos necessários').last().waitFor({ timeout: 15_000 });
@@ -66,16 +66,16 @@ test('Sônia requests the social tariff for her active site and reads the protoc
   await page.getByText('Enviar foto da galeria').last().click({ timeout: 10_000 });
   await (await chooser).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PICTURE_PNG });
   await page.getByTestId('input-picture-thumbnail-0').last().waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-documents.png` });
+  await shot(page, 'social-tariff-documents');
   await page.getByTestId('social-tariff-documents-next').last().click();
 
   await page.getByTestId('social-tariff-cellphone').last().fill('62999990000', { timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-contacts.png` });
+  await shot(page, 'social-tariff-contacts');
   await page.getByTestId('social-tariff-contacts-next').last().click();
   const accept = page.getByText('Estou de acordo. Avançar').last();
   // A trial click waits until the sliding modal stands still.
   await accept.click({ trial: true, timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-term.png` });
+  await shot(page, 'social-tariff-term');
   assert.equal(submissions().length, 0, 'nothing is sent before the term is accepted');
   await accept.click();
 
@@ -87,8 +87,12 @@ test('Sônia requests the social tariff for her active site and reads the protoc
   for (const text of [request.protocol, 'MG1234567', 'SSP mg', '12345678900', '8000801']) {
     await summary.getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
   }
-  await page.getByTestId('social-tariff-success-home').last().click({ trial: true });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-success.png` });
+  const home = page.getByTestId('social-tariff-success-home').last();
+  await home.click({ trial: true });
+  // The way home shows without scrolling: the three buttons sit at the bottom of the screen.
+  const homeBox = await home.boundingBox();
+  assert.ok(homeBox && homeBox.y + homeBox.height <= PHONE_VIEWPORT.height, 'home button in view');
+  await shot(page, 'social-tariff-success');
 
   const [submit, ...again] = submissions();
   assert.deepEqual(again, [], 'exactly one submission');
@@ -120,7 +124,7 @@ test('the cross offers to discard: "Continuar" stays, "Descartar" goes home', as
   const stay = page.getByText('Continuar', { exact: true }).last();
   await stay.click({ trial: true, timeout: 10_000 });
   await page.getByText('Descartar alterações').last().waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-discard.png` });
+  await shot(page, 'social-tariff-discard');
   await stay.click();
   await page.getByText('Descartar alterações').last().waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByTestId('social-tariff-site-number').last().waitFor({ timeout: 5_000 });
@@ -128,7 +132,7 @@ test('the cross offers to discard: "Continuar" stays, "Descartar" goes home', as
   await page.getByTestId('header-action').last().click();
   await page.getByText('Descartar', { exact: true }).last().click({ timeout: 10_000 });
   await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/social-tariff-discarded.png` });
+  await shot(page, 'social-tariff-discarded');
   assert.equal(submissions().length, 1, 'discarding sends nothing');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

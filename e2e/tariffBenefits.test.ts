@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -14,7 +14,7 @@ test('a customer confirms the site, picks a class and finds the activity typed w
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
   await page.getByTestId(`service-row-${TARIFF_BENEFITS}`).click({ timeout: 15_000 });
   await page.getByText('Selecione a instalação').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-sites.png` });
+  await shot(page, 'tariff-benefits-sites');
   await page.getByTestId('tariff-benefits-confirm-site').click();
 
   await page
@@ -22,7 +22,7 @@ test('a customer confirms the site, picks a class and finds the activity typed w
     .waitFor({ timeout: 15_000 });
   // No draft yet: the one-time notice that progress can be saved as a draft.
   await page.getByText('OK, entendi!').click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-introduction.png` });
+  await shot(page, 'tariff-benefits-introduction');
   await page.getByText('Avançar', { exact: true }).last().click();
 
   await page
@@ -36,17 +36,17 @@ test('a customer confirms the site, picks a class and finds the activity typed w
 
   await page.getByTestId('change-ownership-search-input').fill('irrigacao', { timeout: 15_000 });
   await page.getByText('0161003 - Irrigação de lavouras').waitFor({ timeout: 5_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-search.png` });
+  await shot(page, 'tariff-benefits-search');
   await page.getByText('0161003 - Irrigação de lavouras').click();
 
   await page.getByText('Irrigação de lavouras', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-identify.png` });
+  await shot(page, 'tariff-benefits-identify');
   await page.getByTestId('identify-activity-submit').click();
 
   await page
     .getByText('Informe a relação de cargas da unidade consumidora')
     .waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-load-relation.png` });
+  await shot(page, 'tariff-benefits-load-relation');
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

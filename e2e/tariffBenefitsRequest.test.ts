@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { taxBenefitRecords } from '../backend/resolvers/tariffBenefits';
 import { TARIFF_BENEFIT_SITES } from '../backend/tariffBenefitsFixtures';
-import { PICTURE_PNG, sessionForFile, SHOTS, signIn } from './harness';
+import { PICTURE_PNG, sessionForFile, shot, signIn } from './harness';
 
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
 
@@ -59,7 +59,7 @@ async function openLoadRelation(page: Page, siteNumber: string) {
 }
 
 /** Adds two fridges at a location, with or without their photo, and reaches the list. */
-async function addFridges(page: Page, location: string, photo: boolean, shot?: string) {
+async function addFridges(page: Page, location: string, photo: boolean, shotName?: string) {
   await page.getByTestId('load-relation-add-equipment').last().click();
   await page.getByTestId('add-equipment-equipment').last().click({ timeout: 15_000 });
   await page.getByTestId('change-ownership-search-input').last().fill('geladeira');
@@ -76,13 +76,13 @@ async function addFridges(page: Page, location: string, photo: boolean, shot?: s
     );
     await page.getByTestId('add-equipment-thumbnail').last().waitFor({ timeout: 10_000 });
   }
-  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}` });
+  if (shotName) await shot(page, shotName.replace(/\.png$/, ''));
   await page.getByTestId('add-equipment-save').last().click();
   await page.getByText(`${location} - 600W - Qtd.: 2`).last().waitFor({ timeout: 15_000 });
 }
 
 /** Attaches one picture to each listed document, reads and accepts the term, reaches the review. */
-async function attachDocuments(page: Page, documents: string[], shot?: string) {
+async function attachDocuments(page: Page, documents: string[], shotName?: string) {
   await page
     .getByText('Quase lá! Agora basta anexar os documentos listados abaixo')
     .last()
@@ -101,10 +101,10 @@ async function attachDocuments(page: Page, documents: string[], shot?: string) {
     .getByText('Para aceitar os termos visualize o documento até o final')
     .last()
     .waitFor({ timeout: 15_000 });
-  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}-terms.png` });
+  if (shotName) await shot(page, `${shotName}-terms`);
   await page.getByTestId('accept-terms-accept').last().click();
   await page.getByTestId('add-documents-next').last().click({ timeout: 15_000 });
-  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  if (shotName) await shot(page, shotName);
   await page.getByTestId('add-documents-confirm-modal-primary').last().click({ timeout: 10_000 });
   await page
     .getByText('Revise e confirme as informações para a solicitação do benefício')
@@ -123,13 +123,13 @@ test('a public-service load asks the legal nature and the request gets its proto
   await signIn(page, 'tereza.rural@exemplo.com.br');
   await openLoadRelation(page, '7100801');
   await addFridges(page, 'Serviço público', true, 'tariff-benefits-add-equipment.png');
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-equipment-list.png` });
+  await shot(page, 'tariff-benefits-equipment-list');
   await page.getByTestId('equipment-list-confirm').last().click();
 
   await page.getByText('Informe a natureza jurídica').last().waitFor({ timeout: 15_000 });
   await page.getByTestId('legal-nature-select').last().click({ timeout: 15_000 });
   await page.getByText('Autarquia estadual', { exact: true }).last().click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-legal-nature.png` });
+  await shot(page, 'tariff-benefits-legal-nature');
   await page.getByTestId('legal-nature-next').last().click();
 
   // A legal entity's documents; the property's location is optional and left out.
@@ -142,13 +142,13 @@ test('a public-service load asks the legal nature and the request gets its proto
   for (const title of ['CNPJ', 'Atividade rural', 'Inscrição estadual']) {
     await page.getByText(title, { exact: true }).last().waitFor({ timeout: 15_000 });
   }
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-review.png` });
+  await shot(page, 'tariff-benefits-review');
   await confirmRequest(page);
 
   await page.getByText('Número do protocolo').last().waitFor({ timeout: 20_000 });
   await page.getByText('20267100801').last().waitFor({ timeout: 5_000 });
   await settled(page, 'review-confirm-modal');
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-success.png` });
+  await shot(page, 'tariff-benefits-success');
 
   const site = TARIFF_BENEFIT_SITES.open;
   assert.equal(sent('SaveBenefitsRequestV2', site).length, 1);
@@ -189,7 +189,7 @@ test('a refused request keeps the review open and is sent once', async () => {
     timeout: 20_000,
   });
   await settled(page, 'review-confirm-modal');
-  await page.screenshot({ path: `${SHOTS}/tariff-benefits-refused.png` });
+  await shot(page, 'tariff-benefits-refused');
   await page.getByText('Entendi', { exact: true }).last().click();
   await page.getByTestId('review-request').last().waitFor({ timeout: 15_000 });
 

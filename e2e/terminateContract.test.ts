@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, SHOTS, signIn } from './harness';
+import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
@@ -14,7 +14,7 @@ test('a holder terminates a contract with a typed reading and the bill by e-mail
   await page.getByText('Serviços', { exact: true }).last().click({ timeout: 20_000 });
   await page.getByTestId(`service-row-${TERMINATE_CONTRACT}`).click({ timeout: 15_000 });
   await page.getByText('Confirmar unidade consumidora').first().waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/terminate-sites.png` });
+  await shot(page, 'terminate-sites');
   await page.getByTestId('terminate-confirm-site').click();
 
   await page.getByText('Vai deixar de ser o responsável pela energia do imóvel?').waitFor({
@@ -22,13 +22,13 @@ test('a holder terminates a contract with a typed reading and the bill by e-mail
   });
   await page.getByText('Começar', { exact: true }).last().click();
   await page.getByTestId('final-reading-number').last().fill('4321');
-  await page.screenshot({ path: `${SHOTS}/terminate-reading.png` });
+  await shot(page, 'terminate-reading');
   await page.getByTestId('final-reading-advance').last().click();
   await page.getByText('Confirmar leitura').waitFor({ timeout: 15_000 });
   await page.getByText('Confirmar', { exact: true }).last().click();
   await page.getByText('Termo de consentimento').waitFor({ timeout: 15_000 });
   await page.getByTestId('final-reading-terms-checkbox').last().click();
-  await page.screenshot({ path: `${SHOTS}/terminate-consent.png` });
+  await shot(page, 'terminate-consent');
   await page.getByTestId('final-reading-terms-advance').last().click();
 
   await page.getByLabel('Não', { exact: true }).last().click({ timeout: 15_000 });
@@ -36,12 +36,12 @@ test('a holder terminates a contract with a typed reading and the bill by e-mail
   await page.getByTestId('confirm-termination-submit').last().click({ timeout: 15_000 });
 
   await page.getByLabel('Por e-mail', { exact: true }).last().click({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/terminate-delivery.png` });
+  await shot(page, 'terminate-delivery');
   await page.getByTestId('delivery-options-advance').last().click();
 
   const protocol = page.getByTestId('terminate-success-protocol').last();
   await protocol.waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/terminate-success.png` });
+  await shot(page, 'terminate-success');
   assert.match(await protocol.innerText(), /^\d{9}$/);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),

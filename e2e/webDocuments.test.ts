@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { openApp, PHONE_VIEWPORT, sessionForFile, SHOTS } from './harness';
+import { openApp, PHONE_VIEWPORT, sessionForFile, shot } from './harness';
 
 const app = sessionForFile();
 
@@ -48,14 +48,14 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
   assert.equal(terms.headers()['content-type'], 'application/pdf');
   assert.match((await terms.body()).subarray(0, 8).toString(), /^%PDF-1\./);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/terms.png` });
+  await shot(page, 'terms');
   assert.deepEqual(await framesShowingTheApp(page), []);
 
   await openSignUp(page);
   await page.getByTestId('link-privacy').click();
   const policy = page.frameLocator('iframe').getByText('Política de privacidade').first();
   await policy.waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/privacy.png` });
+  await shot(page, 'privacy');
   assert.deepEqual(await framesShowingTheApp(page), []);
 
   const nested = documents.filter(

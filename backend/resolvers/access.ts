@@ -194,6 +194,15 @@ export function visiblePartners(db: Db, user: FixtureUser): Set<string> {
   ]);
 }
 
+/**
+ * Whether the user may see a site: one of a partner they hold or act for, or one they added to
+ * their list (the new installation lets a customer add a site held by someone else).
+ */
+export function seesSite(db: Db, user: FixtureUser, site: FixtureSite): boolean {
+  if (visiblePartners(db, user).has(site.clientNumber)) return true;
+  return db.siteLists.some((row) => row.userId === user.id && row.siteIds.includes(site.id));
+}
+
 export const siteRecord = (site: FixtureSite) => ({
   id: site.id,
   clientNumber: site.clientNumber,
@@ -205,6 +214,35 @@ export const siteRecord = (site: FixtureSite) => ({
   contract: site.contract,
   contractAccount: site.contractAccount,
 });
+
+/** The facts of one of the user's sites, as the site status answers them. */
+export function siteStatusOf(ctx: Context, siteId: unknown) {
+  const user = confirmedUser(ctx);
+  const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
+  if (!site || !seesSite(ctx.db, user, site)) {
+    throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
+  }
+  return {
+    siteStatus: site.status,
+    accountContract: site.contractAccount,
+    globalInvoice: String(site.globalInvoice),
+    siteType: site.siteType,
+    siteAddressType: site.siteAddressType,
+    gd: site.gd,
+    classSubClass: site.classSubClass,
+    hasSmartMeter: site.hasSmartMeter,
+    siteNumber: site.siteNumber,
+    lis: site.lis,
+    phaseNumber: '3',
+    businessPartner: site.clientNumber,
+    completeAddress: site.address,
+    contract: site.contract,
+    installment: false,
+    whiteFare: false,
+    consumerUnit: site.consumerUnit,
+    isEligibleForAnalysisAmi: site.isEligibleForAnalysisAmi,
+  };
+}
 
 export const accessResolvers: Resolvers = {
   Query: {
@@ -231,33 +269,7 @@ export const accessResolvers: Resolvers = {
       const shown = size > 0 ? sites.slice((page - 1) * size, page * size) : sites;
       return { sites: shown.map(siteRecord) };
     },
-    getSiteStatus: ({ input }, ctx) => {
-      const user = confirmedUser(ctx);
-      const site = ctx.db.sites.find((candidate) => candidate.id === input?.siteId);
-      if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
-        throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
-      }
-      return {
-        siteStatus: site.status,
-        accountContract: site.contractAccount,
-        globalInvoice: String(site.globalInvoice),
-        siteType: site.siteType,
-        siteAddressType: site.siteAddressType,
-        gd: site.gd,
-        classSubClass: site.classSubClass,
-        hasSmartMeter: site.hasSmartMeter,
-        siteNumber: site.siteNumber,
-        lis: site.lis,
-        phaseNumber: '3',
-        businessPartner: site.clientNumber,
-        completeAddress: site.address,
-        contract: site.contract,
-        installment: false,
-        whiteFare: false,
-        consumerUnit: site.consumerUnit,
-        isEligibleForAnalysisAmi: site.isEligibleForAnalysisAmi,
-      };
-    },
+    getSiteStatus: ({ input }, ctx) => siteStatusOf(ctx, input?.siteId),
   },
   Mutation: {
     login: ({ input }, ctx) => {
@@ -299,7 +311,7 @@ export const accessResolvers: Resolvers = {
       let holder = user;
       if (input?.siteId) {
         const site = ctx.db.sites.find((candidate) => candidate.id === input.siteId);
-        if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+        if (!site || !seesSite(ctx.db, user, site)) {
           throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
         }
         holder = ctx.db.users.find((u) => u.businessPartner === site.clientNumber) ?? user;

@@ -5,13 +5,13 @@ import type { Context } from '../context';
 import type { FixtureSite } from '../fixtures';
 import type { Args, Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
+import { confirmedUser, seesSite } from './access';
 import { siteListOf } from './installations';
 
 export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return site;
@@ -21,10 +21,23 @@ const open = (site: FixtureSite) => billsOf(site).filter((bill) => bill.status !
 
 export const billsResolvers: Resolvers = {
   Query: {
-    debtsV2: ({ input }: Args, ctx) => {
+    // Without a site: the open bills of every listed site, as each site's own answer gives them,
+    // so the home's alert lists what each site shows.
+    debtsV2: async ({ input }: Args, ctx) => {
       if (input?.siteId) return { bills: open(visibleSite(ctx, input.siteId)) };
       const user = confirmedUser(ctx);
-      return { bills: siteListOf(ctx.db, user, user.businessPartner).flatMap(open) };
+      const sites = siteListOf(ctx.db, user, user.businessPartner);
+      const answers = await Promise.all(
+        sites.map(async (site) => {
+          const answer = ctx.query
+            ? ((await ctx.query('debtsV2', { input: { siteId: site.id } })) as {
+                bills?: unknown[];
+              } | null)
+            : { bills: open(site) };
+          return answer?.bills ?? [];
+        }),
+      );
+      return { bills: answers.flat() };
     },
     billsHistory: ({ input }: Args, ctx) => ({
       bills: billsOf(visibleSite(ctx, input?.siteId)).map(({ site, ...bill }) => ({

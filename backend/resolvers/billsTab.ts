@@ -5,10 +5,10 @@ import { billsOf } from '../billsFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
-import { homeBillsOf, homeResolvers } from './home';
+import { confirmedUser, seesSite } from './access';
+import { homeBillsOf } from './home';
 import { siteListOf } from './installations';
 
 const states = new WeakMap<Db, BillsTabData>();
@@ -28,7 +28,7 @@ const isTabSite = (siteId: unknown) => typeof siteId === 'string' && siteId.star
 export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return site;
@@ -72,21 +72,47 @@ function anyBillOf(db: Db, site: FixtureSite, billIdentifier: string) {
   return home.find((entry) => entry.billIdentifier === billIdentifier);
 }
 
+type ListedBill = Parameters<typeof billDetailsOf>[0];
+
+/**
+ * A bill as the site's debts or history list it, whichever area answers them: every bill a
+ * site lists has its details, even when the area that lists it keeps no details of its own.
+ */
+async function listedBill(ctx: Context, siteId: string, billIdentifier: string) {
+  for (const field of ['debtsV2', 'billsHistory']) {
+    const list = (await ctx.query?.(field, { input: { siteId } })) as
+      { bills?: Partial<ListedBill>[] } | null | undefined;
+    const found = list?.bills?.find((bill) => bill.billIdentifier === billIdentifier);
+    if (found)
+      return {
+        billIdentifier,
+        value: found.value ?? 0,
+        dueDate: found.dueDate ?? '',
+        referenceMonth: found.referenceMonth ?? '',
+        consumption: found.consumption ?? null,
+        consumptionDays: found.consumptionDays ?? undefined,
+        debtLockCode: found.debtLockCode ?? '',
+        debtLockDescription: found.debtLockDescription ?? '',
+      };
+  }
+  return undefined;
+}
+
 export const billsTabResolvers: Resolvers = {
   Query: {
     // The tab's customers carry bills of their own; every other site keeps the other areas'.
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId) {
-        if (!isTabSite(siteId)) return homeResolvers.Query?.debtsV2(args, ctx);
+        if (!isTabSite(siteId)) return NOT_MINE;
         return { bills: tabDebtsOf(ctx.db, visibleSite(ctx, siteId)) };
       }
       const sites = allDebtSites(ctx);
-      if (!sites.some((site) => isTabSite(site.id))) return homeResolvers.Query?.debtsV2(args, ctx);
+      if (!sites.some((site) => isTabSite(site.id))) return NOT_MINE;
       return { bills: sites.flatMap((site) => tabDebtsOf(ctx.db, site)) };
     },
     billsHistory: (args: Args, ctx) => {
-      if (!isTabSite(args.input?.siteId)) return homeResolvers.Query?.billsHistory(args, ctx);
+      if (!isTabSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: (billsTabState(ctx.db).history[site.id] ?? []).map(
@@ -102,13 +128,11 @@ export const billsTabResolvers: Resolvers = {
         ),
       };
     },
-    billDetails: ({ input }: Args, ctx) => {
+    billDetails: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
-      const entry = anyBillOf(
-        ctx.db,
-        site,
-        typeof input?.billIdentifier === 'string' ? input.billIdentifier : '',
-      );
+      const billIdentifier = typeof input?.billIdentifier === 'string' ? input.billIdentifier : '';
+      const entry =
+        anyBillOf(ctx.db, site, billIdentifier) ?? (await listedBill(ctx, site.id, billIdentifier));
       return { bills: entry ? [billDetailsOf(entry, site)] : [] };
     },
   },

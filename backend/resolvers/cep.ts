@@ -60,15 +60,18 @@ const CEPS: Record<string, CepRow[]> = {
 
 const CEP_FORMAT = /^\d{5}-\d{3}$/;
 
+/** The stretches of street of a known postal code; refuses a malformed or unknown one. */
+export function cepRows(value: unknown) {
+  const cep = String(value ?? '');
+  if (!CEP_FORMAT.test(cep)) throw userError('CEP inválido');
+  const rows = CEPS[cep];
+  if (!rows)
+    throw new GraphQLError('CEP não encontrado', { extensions: { code: 'CEP_NOT_FOUND' } });
+  return rows.map((row) => ({ ...row, number: null, segment: cep }));
+}
+
 export const cepResolvers: Resolvers = {
   Query: {
-    cepSearch: ({ input }) => {
-      const cep = String(input?.cep ?? '');
-      if (!CEP_FORMAT.test(cep)) throw userError('CEP inválido');
-      const rows = CEPS[cep];
-      if (!rows)
-        throw new GraphQLError('CEP não encontrado', { extensions: { code: 'CEP_NOT_FOUND' } });
-      return rows.map((row) => ({ ...row, number: null, segment: cep }));
-    },
+    cepSearch: ({ input }) => cepRows(input?.cep),
   },
 };

@@ -13,9 +13,7 @@ import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { cepResolvers } from './cep';
-import { homeResolvers } from './home';
-import { invoiceResolvers } from './invoice';
+import { cepRows } from './cep';
 import { siteOfUser } from './services';
 
 const states = new WeakMap<Db, ChangeAddressData>();
@@ -94,7 +92,7 @@ export const changeAddressResolvers: Resolvers = {
     getContactSettingsV2: (args: Args, ctx) => {
       const siteId = text(args.input?.siteId);
       const digitalBill = changeAddressState(ctx.db).digitalBill[siteId];
-      if (digitalBill === undefined) return invoiceResolvers.Query?.getContactSettingsV2(args, ctx);
+      if (digitalBill === undefined) return NOT_MINE;
       siteOfUser(ctx, siteId);
       return {
         digitalBill,
@@ -107,7 +105,7 @@ export const changeAddressResolvers: Resolvers = {
       if (ctx.userId && changeAddressState(ctx.db).noNotificationData.includes(ctx.userId)) {
         return null;
       }
-      return homeResolvers.Query?.notifications(args, ctx);
+      return NOT_MINE;
     },
   },
   Mutation: {
@@ -135,8 +133,7 @@ export const changeAddressResolvers: Resolvers = {
       const site = heldSite(ctx, input?.siteId);
       const state = changeAddressState(ctx.db);
       const cep = text(input?.cep);
-      const records = (ownCepRows(cep) ??
-        (await cepResolvers.Query?.cepSearch({ input: { cep } }, ctx))) as {
+      const records = (ownCepRows(cep) ?? cepRows(cep)) as {
         streetCode: string;
         countyNumber: string;
         cityCode: string;

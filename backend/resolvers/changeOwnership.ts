@@ -9,12 +9,9 @@ import {
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
-import { dueDateResolvers } from './dueDate';
-import { homeResolvers } from './home';
-import { paymentsResolvers } from './payments';
 
 const states = new WeakMap<Db, ChangeOwnershipData>();
 
@@ -31,15 +28,6 @@ export function changeOwnershipState(db: Db): ChangeOwnershipData {
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const isOwnershipSite = (siteId: unknown) => typeof siteId === 'string' && siteId.startsWith('co-');
 const isOwnershipUser = (userId: string) => userId.startsWith('co-');
-
-// This module comes last: the debts and details of every other site go to those that did before.
-const earlier = {
-  debtsV2: dueDateResolvers,
-  hasDebtsV2: homeResolvers,
-  billDetails: paymentsResolvers,
-};
-const delegated = (name: keyof typeof earlier, args: Args, ctx: Context) =>
-  earlier[name].Query?.[name](args, ctx);
 
 const debtOf = (site: FixtureSite) => (entry: OwnershipBill) => ({
   ...entry,
@@ -116,27 +104,28 @@ export const changeOwnershipResolvers: Resolvers = {
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId) {
-        if (!isOwnershipSite(siteId)) return delegated('debtsV2', args, ctx);
+        if (!isOwnershipSite(siteId)) return NOT_MINE;
         const site = siteOf(ctx, siteId);
         return { bills: (changeOwnershipState(ctx.db).bills[site.id] ?? []).map(debtOf(site)) };
       }
       const user = confirmedUser(ctx);
-      if (!isOwnershipUser(user.id)) return delegated('debtsV2', args, ctx);
+      if (!isOwnershipUser(user.id)) return NOT_MINE;
       return { bills: allDebtsOf(ctx, user.id, user.businessPartner) };
     },
     hasDebtsV2: (args: Args, ctx) => {
       const partner = changeOwnershipState(ctx.db).partners[digits(args.input?.document)];
-      if (partner?.hasDebts === undefined) return delegated('hasDebtsV2', args, ctx);
+      if (partner?.hasDebts === undefined) return NOT_MINE;
       confirmedUser(ctx);
       return partner.hasDebts;
     },
     billDetails: (args: Args, ctx) => {
-      if (!isOwnershipSite(args.input?.siteId)) return delegated('billDetails', args, ctx);
+      if (!isOwnershipSite(args.input?.siteId)) return NOT_MINE;
       const site = siteOf(ctx, args.input.siteId);
       const entry = changeOwnershipState(ctx.db).bills[site.id]?.find(
         (candidate) => candidate.billIdentifier === args.input?.billIdentifier,
       );
-      return { bills: entry ? [billDetailsOf(entry, site)] : [] };
+      // A bill this area does not keep is still listed by another: that one details it.
+      return entry ? { bills: [billDetailsOf(entry, site)] } : NOT_MINE;
     },
   },
 };

@@ -5,24 +5,19 @@ import {
   HOLDER_SITES,
   STATES,
 } from '../changeOwnershipHolderFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { changeOwnershipResolvers } from './changeOwnership';
-import { profileResolvers } from './profile';
-
-const profile = profileResolvers.Query!;
-const ownership = changeOwnershipResolvers.Query!;
 const holderSites: readonly string[] = Object.values(HOLDER_SITES);
 
 export const changeOwnershipHolderResolvers: Resolvers = {
   Query: {
     // These holders owe nothing, so the identification leads them to their data steps.
-    debtsV2: (args: Args, ctx, ...rest) => {
+    debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId ? holderSites.includes(siteId) : !!HOLDER_REGISTRATIONS[requireUser(ctx)]) {
         return { bills: [] };
       }
-      return ownership.debtsV2(args, ctx, ...rest);
+      return NOT_MINE;
     },
     getStates: (_args, ctx) => {
       requireUser(ctx);
@@ -34,11 +29,11 @@ export const changeOwnershipHolderResolvers: Resolvers = {
       return (CITIES_BY_STATE[code] ?? []).map((cityName) => ({ cityName }));
     },
     // The holders of these steps keep a registration of their own; everyone else the profile's.
-    identifyBusinessPartner: (args: Args, ctx, ...rest) => {
+    identifyBusinessPartner: (args: Args, ctx) => {
       const userId = requireUser(ctx);
       const registration = HOLDER_REGISTRATIONS[userId];
       const user = ctx.db.users.find((entry) => entry.id === userId);
-      if (!registration || !user) return profile.identifyBusinessPartner(args, ctx, ...rest);
+      if (!registration || !user) return NOT_MINE;
       return {
         businessPartner: user.businessPartner,
         name: registration.name,

@@ -12,7 +12,6 @@ import type { FixtureSite } from '../fixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
-import { meterReadingResolvers } from './meterReading';
 
 // An unknown number is the user's input: the screen answers it under its field, no notice.
 const notFound = () =>
@@ -102,7 +101,7 @@ export const changeOwnershipSiteResolvers: Resolvers = {
         confirmedUser(ctx);
         return site.registers;
       }
-      return meterReadingResolvers.Query?.getRegisters(args, ctx);
+      return NOT_MINE;
     },
     cepSearch: (args: Args, ctx) => {
       const cep = text(args.input?.cep);

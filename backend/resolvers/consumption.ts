@@ -4,10 +4,9 @@ import { analysisOf, consumptionBills, dayValues, readingReferences } from '../c
 import type { Context } from '../context';
 import { newProtocolNumber } from '../db';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
-import { billsTabResolvers } from './billsTab';
+import { confirmedUser, seesSite } from './access';
 
 const isConsumptionSite = (siteId: unknown) =>
   typeof siteId === 'string' && siteId.startsWith('cs-');
@@ -15,7 +14,7 @@ const isConsumptionSite = (siteId: unknown) =>
 function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return site;
@@ -126,7 +125,7 @@ export const consumptionResolvers: Resolvers = {
     },
     billsHistory: (args: Args, ctx) => {
       if (!isConsumptionSite(args.input?.siteId)) {
-        return billsTabResolvers.Query?.billsHistory(args, ctx);
+        return NOT_MINE;
       }
       const site = visibleSite(ctx, args.input.siteId);
       return {

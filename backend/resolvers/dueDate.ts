@@ -12,11 +12,9 @@ import type { Context } from '../context';
 import { newProtocolNumber, type Db } from '../db';
 import { dueDateData, type DueDateData, type GuestRow } from '../dueDateFixtures';
 import type { FixtureSite } from '../fixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { paymentsResolvers } from './payments';
 import { siteOfUser } from './services';
-import { signupResolvers } from './signup';
 
 const states = new WeakMap<Db, DueDateData>();
 
@@ -155,12 +153,12 @@ export const dueDateResolvers: Resolvers = {
     },
     // A guest sees the open bills of the installation the identification gave them, no other.
     debtsV2: (args: Args, ctx) => {
-      if (!guestScope(ctx)) return paymentsResolvers.Query?.debtsV2(args, ctx);
+      if (!guestScope(ctx)) return NOT_MINE;
       return { bills: billsOf(ctx.db, guestSite(ctx, args.input?.siteId)) };
     },
     // A guest has no registration of their own to check; the holder's facts stand for it.
     findBusinessPartner: (args: Args, ctx) => {
-      if (!guestScope(ctx)) return signupResolvers.Query?.findBusinessPartner(args, ctx);
+      if (!guestScope(ctx)) return NOT_MINE;
       return {
         hasBirthDate: false,
         phone: '',

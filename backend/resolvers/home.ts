@@ -6,10 +6,9 @@ import type { Db } from '../db';
 import type { FixtureSite, FixtureUser } from '../fixtures';
 import { homeData, type HomeData } from '../homeFixtures';
 import { bookletPdf, globalCoverPdf, tardPdf } from '../pdfDocuments';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { accessResolvers } from './access';
-import { billsResolvers } from './bills';
+import { seesSite, siteStatusOf } from './access';
 
 export type HomeState = HomeData & {
   /** Prompt answers recorded, newest last. */
@@ -61,12 +60,8 @@ function signedInUser(ctx: Context): FixtureUser {
 /** A site the signed-in user may see: their own partner's or one of their relations'. */
 function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = signedInUser(ctx);
-  const partners = new Set([
-    user.businessPartner,
-    ...ctx.db.relations.filter((r) => r.userId === user.id).map((r) => r.businessPartner),
-  ]);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !partners.has(site.clientNumber)) throw notFound();
+  if (!site || !seesSite(ctx.db, user, site)) throw notFound();
   return site;
 }
 
@@ -143,7 +138,7 @@ export const homeResolvers: Resolvers = {
       homeState(ctx.db).recentNpsUsers.includes(signedInUser(ctx).id),
     // The home's customers carry bills of their own; every other site keeps the bills area's.
     debtsV2: (args: Args, ctx) => {
-      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.debtsV2(args, ctx);
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: site.globalInvoice
@@ -152,7 +147,7 @@ export const homeResolvers: Resolvers = {
       };
     },
     billsHistory: (args: Args, ctx) => {
-      if (!isHomeSite(args.input?.siteId)) return billsResolvers.Query?.billsHistory(args, ctx);
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: homeBillsOf(ctx.db, site).map((entry) => ({
@@ -162,11 +157,10 @@ export const homeResolvers: Resolvers = {
       };
     },
     // The site facts say whether an instalment plan runs on the home's sites.
-    getSiteStatus: async (args: Args, ctx) => {
-      const facts = await accessResolvers.Query?.getSiteStatus(args, ctx);
-      if (!isHomeSite(args.input?.siteId) || !facts || typeof facts !== 'object') return facts;
+    getSiteStatus: (args: Args, ctx) => {
+      if (!isHomeSite(args.input?.siteId)) return NOT_MINE;
       return {
-        ...facts,
+        ...siteStatusOf(ctx, args.input.siteId),
         installment: homeState(ctx.db).installmentSites.includes(args.input.siteId),
       };
     },

@@ -1,11 +1,10 @@
 import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { paidBillData, type PaidBillData } from '../paidBillFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
 import { visibleSite } from './billsTab';
-import { noSitesResolvers } from './noSites';
 
 const states = new WeakMap<Db, PaidBillData>();
 
@@ -38,7 +37,7 @@ export const informPaymentResolvers: Resolvers = {
   Query: {
     // These customers' debts answer their paid, retained and instalment bills too.
     debtsV2: (args: Args, ctx) => {
-      if (!isPaidBillSite(args.input?.siteId)) return noSitesResolvers.Query?.debtsV2(args, ctx);
+      if (!isPaidBillSite(args.input?.siteId)) return NOT_MINE;
       return { bills: debtsOf(ctx.db, visibleSite(ctx, args.input.siteId)) };
     },
     checkToInformPayment: ({ input }: Args, ctx) => {

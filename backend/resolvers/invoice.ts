@@ -2,12 +2,11 @@ import { GraphQLError } from 'graphql';
 
 import type { Db } from '../db';
 import { DONATION_COMPANIES, invoiceData, type InvoiceData } from '../invoiceFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
 import { visibleSite } from './billsTab';
-import { profileResolvers } from './profile';
-import { servicesResolvers } from './services';
+import { serviceListOf } from './services';
 
 const states = new WeakMap<Db, InvoiceData>();
 
@@ -32,9 +31,8 @@ const INVOICE_SERVICES = [
 export const invoiceResolvers: Resolvers = {
   Query: {
     serviceList: async (args: Args, ctx) => {
-      const list = (await servicesResolvers.Query?.serviceList(args, ctx)) as
-        { services: unknown[]; owner: boolean } | undefined;
-      if (!isInvoiceSite(args.input?.siteId) || !list) return list;
+      if (!isInvoiceSite(args.input?.siteId)) return NOT_MINE;
+      const list = serviceListOf(ctx, args.input.siteId);
       return { ...list, services: [...list.services, ...INVOICE_SERVICES] };
     },
     getContactsV2: ({ input }: Args, ctx) => {
@@ -64,7 +62,7 @@ export const invoiceResolvers: Resolvers = {
     // Settings per site for these customers; the home's per-user answer for everyone else.
     getContactSettingsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
-      if (!isInvoiceSite(siteId)) return profileResolvers.Query?.getContactSettingsV2(args, ctx);
+      if (!isInvoiceSite(siteId)) return NOT_MINE;
       visibleSite(ctx, siteId);
       return {
         digitalBill: invoiceState(ctx.db).digitalBill[siteId] === true,
@@ -114,7 +112,7 @@ export const invoiceResolvers: Resolvers = {
       const { input } = args;
       // Other areas' customers keep the profile's rules for their contacts.
       if (!isInvoiceSite(input?.siteId)) {
-        return profileResolvers.Mutation?.updateContactSettingsV2(args, ctx);
+        return NOT_MINE;
       }
       visibleSite(ctx, input.siteId);
       if (typeof input?.digitalBill !== 'boolean') {

@@ -4,10 +4,9 @@ import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { readingSiteFacts, type ReadingSiteFacts } from '../meterReadingFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
-import { consumptionResolvers } from './consumption';
+import { confirmedUser, seesSite } from './access';
 
 type SiteReadings = ReadingSiteFacts & { lastReading?: string; sent: number };
 
@@ -63,7 +62,7 @@ function readingSite(ctx: Context, siteId: unknown): { site: FixtureSite; meter:
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
   const meter = site ? readingsOf(ctx.db)[site.id] : undefined;
-  if (!site || !meter || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !meter || !seesSite(ctx.db, user, site)) {
     throw new GraphQLError('Instalação não encontrada', { extensions: { code: 'SITE_NOT_FOUND' } });
   }
   return { site, meter };
@@ -163,7 +162,7 @@ export const meterReadingResolvers: Resolvers = {
     // The reading sites answer their own calendars; every other site the consumption's.
     readingSchedule: (args: Args, ctx) => {
       if (!isReadingSite(args.input?.siteId)) {
-        return consumptionResolvers.Query?.readingSchedule(args, ctx);
+        return NOT_MINE;
       }
       const { meter } = readingSite(ctx, args.input.siteId);
       return {

@@ -5,11 +5,10 @@ import { newProtocolNumber, type Db } from '../db';
 import type { FixtureSite } from '../fixtures';
 import { DECLARATION_NOT_FOUND, noSitesData, type NoSitesData } from '../noSitesFixtures';
 import { declarationPdf } from '../pdfDocuments';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, siteRecord } from './access';
 import { visibleSite } from './bills';
-import { billsTabResolvers } from './billsTab';
 import { siteListOf } from './installations';
 
 const states = new WeakMap<Db, NoSitesData>();
@@ -84,11 +83,11 @@ export const noSitesResolvers: Resolvers = {
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId) {
-        if (!isOwnSite(siteId)) return billsTabResolvers.Query?.debtsV2(args, ctx);
+        if (!isOwnSite(siteId)) return NOT_MINE;
         return { bills: debtsOf(ctx.db, visibleSite(ctx, siteId)) };
       }
       const user = confirmedUser(ctx);
-      if (!user.id.startsWith('ns-')) return billsTabResolvers.Query?.debtsV2(args, ctx);
+      if (!user.id.startsWith('ns-')) return NOT_MINE;
       // Every site of the partner, also those the user's list has left out.
       const sites = ctx.db.sites.filter((site) => site.clientNumber === user.businessPartner);
       return { bills: sites.flatMap((site) => debtsOf(ctx.db, site)) };

@@ -15,12 +15,9 @@ import {
   type PaymentBill,
 } from '../paymentsFixtures';
 import { billPdf, groupedBillsPdf } from '../pdfDocuments';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
-import { confirmedUser, visiblePartners } from './access';
-import { billsTabResolvers } from './billsTab';
-import { consumptionResolvers } from './consumption';
-import { informPaymentResolvers } from './informPayment';
+import { confirmedUser, seesSite } from './access';
 import { siteListOf } from './installations';
 
 export type PaymentsState = {
@@ -51,7 +48,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   const user = confirmedUser(ctx);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !visiblePartners(ctx.db, user).has(site.clientNumber)) {
+  if (!site || !seesSite(ctx.db, user, site)) {
     throw error('Instalação não encontrada', 'SITE_NOT_FOUND');
   }
   return site;
@@ -60,12 +57,11 @@ export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
 /** A payments bill the signed-in user may pay, with its site's id. */
 function visibleBill(ctx: Context, billIdentifier: string) {
   const user = confirmedUser(ctx);
-  const partners = visiblePartners(ctx.db, user);
   for (const [siteId, bills] of Object.entries(paymentsState(ctx.db).bills)) {
     const found = bills.find((entry) => entry.billIdentifier === billIdentifier);
     if (!found) continue;
     const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-    if (site && partners.has(site.clientNumber)) return { bill: found, site };
+    if (site && seesSite(ctx.db, user, site)) return { bill: found, site };
   }
   return undefined;
 }
@@ -112,33 +108,24 @@ function localOrigin(ctx: Context): string {
   return LOCAL_HOST.test(host) ? `http://${host}` : 'http://localhost:4000';
 }
 
-// This module comes last in the list: every other site goes to the area that answered before.
-const earlier = {
-  debtsV2: informPaymentResolvers,
-  billsHistory: consumptionResolvers,
-  billDetails: billsTabResolvers,
-};
-const delegated = (name: keyof typeof earlier, args: Args, ctx: Context) =>
-  earlier[name].Query?.[name](args, ctx);
-
 export const paymentsResolvers: Resolvers = {
   Query: {
     // The payments customer's sites answer with her bills; every other site keeps the others'.
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
       if (siteId) {
-        if (!isPaymentsSite(siteId)) return delegated('debtsV2', args, ctx);
+        if (!isPaymentsSite(siteId)) return NOT_MINE;
         return { bills: openDebtsOf(ctx.db, visibleSite(ctx, siteId)) };
       }
       const user = confirmedUser(ctx);
       const sites = siteListOf(ctx.db, user, user.businessPartner).filter((site) =>
         isPaymentsSite(site.id),
       );
-      if (sites.length === 0) return delegated('debtsV2', args, ctx);
+      if (sites.length === 0) return NOT_MINE;
       return { bills: sites.flatMap((site) => openDebtsOf(ctx.db, site)) };
     },
     billsHistory: (args: Args, ctx) => {
-      if (!isPaymentsSite(args.input?.siteId)) return delegated('billsHistory', args, ctx);
+      if (!isPaymentsSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
         bills: (paymentsState(ctx.db).bills[site.id] ?? []).map((entry) => ({
@@ -148,12 +135,12 @@ export const paymentsResolvers: Resolvers = {
       };
     },
     billDetails: (args: Args, ctx) => {
-      if (!isPaymentsSite(args.input?.siteId)) return delegated('billDetails', args, ctx);
+      if (!isPaymentsSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       const entry = (paymentsState(ctx.db).bills[site.id] ?? []).find(
         (candidate) => candidate.billIdentifier === text(args.input?.billIdentifier),
       );
-      if (!entry) return { bills: [] };
+      if (!entry) return NOT_MINE;
       return {
         bills: [
           { ...billDetailsOf(entry, site), pix: entry.pix ?? null, barCode: entry.barCode ?? null },

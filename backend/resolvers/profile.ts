@@ -4,11 +4,10 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { profileData, type ProfileData } from '../profileFixtures';
-import type { Args, Resolvers } from '../types';
+import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedNewEmail } from './codes';
-import { homeResolvers } from './home';
-import { servicesResolvers, siteOfUser } from './services';
+import { siteOfUser } from './services';
 
 const states = new WeakMap<Db, ProfileData>();
 
@@ -24,7 +23,6 @@ export function profileState(db: Db): ProfileData {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isProfileSite = (siteId: unknown) => text(siteId).startsWith('pf-');
-const home = homeResolvers.Query!;
 
 /** The backend's own checks of a contact; the app leaves the e-mail's form to it. */
 function contactErrors(email: string, phone: string): Record<string, string> {
@@ -55,14 +53,13 @@ const texts = (value: unknown): string[] =>
 export const profileResolvers: Resolvers = {
   Query: {
     // The profile's sites keep contacts and settings of their own; any other goes to the home's.
-    findContactByServiceType: (args: Args, ctx, ...rest) => {
-      if (!isProfileSite(args.input?.siteId))
-        return home.findContactByServiceType(args, ctx, ...rest);
+    findContactByServiceType: (args: Args, ctx) => {
+      if (!isProfileSite(args.input?.siteId)) return NOT_MINE;
       const site = siteOfUser(ctx, args.input.siteId);
       return profileState(ctx.db).contacts[site.id] ?? { phone: '', email: '' };
     },
-    getContactSettingsV2: (args: Args, ctx, ...rest) => {
-      if (!isProfileSite(args.input?.siteId)) return home.getContactSettingsV2(args, ctx, ...rest);
+    getContactSettingsV2: (args: Args, ctx) => {
+      if (!isProfileSite(args.input?.siteId)) return NOT_MINE;
       const site = siteOfUser(ctx, args.input.siteId);
       return profileState(ctx.db).settings[site.id];
     },
@@ -73,7 +70,7 @@ export const profileResolvers: Resolvers = {
       const protocol = profileState(ctx.db).pendingProtocols[site.id];
       if (protocol) return { protocol: { protocol } };
       // Other areas' customers keep their own pending updates.
-      return servicesResolvers.Query?.hasPendingContractChangeV2({ input }, ctx);
+      return NOT_MINE;
     },
     identifyBusinessPartner: (_args, ctx) => {
       const userId = requireUser(ctx);

@@ -7,6 +7,7 @@ import type { FixtureSite } from '../fixtures';
 import { catalogues, defaultCatalogue, type CatalogueEntry } from '../servicesFixtures';
 import type { Args, Resolvers } from '../types';
 
+import { seesSite } from './access';
 import { guestSiteOf, pendingContractChangeOf } from './dueDate';
 
 const notFound = () =>
@@ -21,12 +22,8 @@ export function siteOfUser(ctx: Context, siteId: unknown): FixtureSite {
   const user = ctx.db.users.find((candidate) => candidate.id === userId);
   if (!user)
     throw new GraphQLError('Usuário não encontrado', { extensions: { code: 'UNAUTHENTICATED' } });
-  const partners = new Set([
-    user.businessPartner,
-    ...ctx.db.relations.filter((r) => r.userId === user.id).map((r) => r.businessPartner),
-  ]);
   const site = ctx.db.sites.find((candidate) => candidate.id === siteId);
-  if (!site || !partners.has(site.clientNumber)) throw notFound();
+  if (!site || !seesSite(ctx.db, user, site)) throw notFound();
   return site;
 }
 
@@ -42,12 +39,15 @@ export function catalogueState(db: Db): Record<string, CatalogueEntry[]> {
   return state;
 }
 
+/** The services a site offers and whether the user holds it. */
+export function serviceListOf(ctx: Context, siteId: unknown) {
+  const site = siteOfUser(ctx, siteId);
+  return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
+}
+
 export const servicesResolvers: Resolvers = {
   Query: {
-    serviceList: ({ input }: Args, ctx) => {
-      const site = siteOfUser(ctx, input?.siteId);
-      return { services: catalogueState(ctx.db)[site.id] ?? defaultCatalogue(), owner: site.owner };
-    },
+    serviceList: ({ input }: Args, ctx) => serviceListOf(ctx, input?.siteId),
     hasPendingContractChangeV2: ({ input }: Args, ctx) => {
       const pending = pendingContractChangeOf(ctx.db, siteOfUser(ctx, input?.siteId).id);
       return { protocol: pending ? { protocol: pending } : null };

@@ -16,6 +16,7 @@ import {
 } from '@/store';
 
 import { getGraphqlErrors, ServerErrorCode } from './errors';
+import { CALLER_REPORTS, SEND_ONCE } from './links/errorLink';
 import { jsonResponse, settle, setupApi } from './testSupport';
 
 type Kind = 'query' | 'mutation';
@@ -201,7 +202,10 @@ describe('session teardown', () => {
     expect(state.auth).toMatchObject({ accessToken: '', isSigned: false, loginHasError: true });
     expect(state.user.document).toBe('');
     expect(state.sites.siteList).toEqual([]);
-    expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(api.navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Login', params: { sessionEnded: true } }],
+    });
     expect(console.info).toHaveBeenCalledWith('Logout efetuado com sucesso');
   });
 
@@ -280,6 +284,9 @@ describe('outdated app', () => {
     });
     expect(api.store.getState().auth.loginHasError).toBe(teardown);
     expect(api.navigation.reset).toHaveBeenCalledTimes(teardown ? 1 : 0);
+    // The update notice explains this one: "Login" adds no word of a refused session.
+    if (teardown)
+      expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('dispatches nothing of the notice while it is already up', async () => {
@@ -335,6 +342,53 @@ describe('other reactions', () => {
     const outcome = await run(api, 'SubmitRequest');
     expect(outcome.error).toBeDefined();
     expect(api.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an error code',
+      async () =>
+        jsonResponse({
+          data: null,
+          errors: [{ message: 'falhou', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        }),
+    ],
+  ])('does not send a query that acts again after %s', async (_name, answer) => {
+    const api = setupApi();
+    api.answerNext(answer);
+    const outcome = await api.client
+      .query({
+        query: gql`
+          query SendsMail {
+            health
+          }
+        `,
+        fetchPolicy: 'network-only',
+        context: SEND_ONCE,
+      })
+      .catch((error: unknown) => ({ error }));
+    expect(outcome).toHaveProperty('error');
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it('raises no generic notice for a caller that reports its failures itself', async () => {
+    const api = setupApi({ signedIn: true });
+    api.backend.fail({ operation: 'SubmitRequest', code: 'CONTRACT_CLOSING_SCHEDULED' });
+    const outcome = await api.client
+      .mutate({
+        mutation: gql`
+          mutation SubmitRequest {
+            _noop
+          }
+        `,
+        context: CALLER_REPORTS,
+      })
+      .catch((error: unknown) => ({ error }));
+    expect(getGraphqlErrors((outcome as { error: unknown }).error)[0]?.extensions?.code).toBe(
+      'CONTRACT_CLOSING_SCHEDULED',
+    );
+    expect(api.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
   });
 
   it('gives the caller the failure of the second attempt', async () => {

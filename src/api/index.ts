@@ -12,7 +12,7 @@ export {
   ServerErrorMessages,
   type GraphqlErrorEntry,
 } from './errors';
-export { errorHandler, handleLogout } from './links/errorLink';
+export { CALLER_REPORTS, errorHandler, handleLogout, SEND_ONCE } from './links/errorLink';
 export { createHttpLink, httpLink, isFileDescriptor, type FileDescriptor } from './links/httpLink';
 export { passThroughLink } from './links/passThroughLink';
 export { sessionHeadersLink } from './links/sessionHeadersLink';

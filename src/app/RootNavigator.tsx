@@ -10,6 +10,7 @@ import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
 import { store, useAppSelector, type RootState } from '@/store';
 
 import { linking } from './linking';
+import { prefetchHomeOnSignIn } from './prefetchHome';
 import { routeStoredMessage } from './storedMessageRouting';
 import { reportUnhandledAction } from './unhandledNavigation';
 
@@ -75,6 +76,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       onStateChange={() => {
         onStateChange();
         leaveSignedInScreens();
+        prefetchHomeOnSignIn(navigationRef.getCurrentRoute()?.name);
       }}
       onUnhandledAction={reportUnhandledAction}
     >

@@ -575,16 +575,6 @@ export const ptBR = {
     subtitle: 'Verifique sua conexão e tente novamente.',
     link: 'Tentar novamente',
   },
-  loadFailed: {
-    title: 'Não foi possível carregar as informações.',
-    body: 'Verifique sua conexão e tente novamente.',
-    button: 'Tentar novamente',
-  },
-  sessionEnded: {
-    title: 'Sua sessão foi encerrada',
-    body: 'Por segurança, entre novamente para continuar.',
-    button: 'Entendi',
-  },
   noConnectionModal: {
     title: 'Sem conexão com a internet',
     body: 'Verifique sua conexão e tente novamente.',
@@ -1942,6 +1932,10 @@ export const ptBR = {
       linkResendingCode: 'Reenviando o código...',
       button: 'Validar',
     },
+    closingNotFiled: {
+      title: 'Seu pedido de encerramento não foi registrado',
+      body: 'A conta digital foi desligada e o endereço de entrega foi salvo. Tente novamente: só o pedido será enviado.',
+    },
     selectAddress: {
       title: 'Gostaria de utilizar um dos seus outros endereços cadastrados?',
       buttonPrimary: 'Usar endereço selecionado',
@@ -3119,6 +3113,16 @@ export const ptBR = {
       leftButton: 'Sair',
       rightButton: 'Confirmar',
     },
+  },
+  loadFailed: {
+    title: 'Não foi possível carregar as informações.',
+    body: 'Verifique sua conexão e tente novamente.',
+    button: 'Tentar novamente',
+  },
+  sessionEnded: {
+    title: 'Sua sessão foi encerrada',
+    body: 'Por segurança, entre novamente para continuar.',
+    button: 'Entendi',
   },
 } as const;
 

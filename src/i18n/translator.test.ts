@@ -44,9 +44,9 @@ function loadWithDevice(tags: string[]): typeof translator {
 }
 
 describe('dictionary ptBR', () => {
-  it('holds 215 namespaces and 2,151 keys', () => {
-    expect(Object.keys(ptBR)).toHaveLength(215);
-    expect(countKeys(ptBR)).toBe(2151);
+  it('holds 217 namespaces and 2,159 keys', () => {
+    expect(Object.keys(ptBR)).toHaveLength(217);
+    expect(countKeys(ptBR)).toBe(2159);
   });
 
   it.each([

@@ -218,7 +218,8 @@ export type RouteParamsOverrides = {
   PoliciesAndPrivacy: undefined;
   LoginDeceased: undefined;
   LoginDeceasedAccount: undefined;
-  Login: undefined;
+  /** `sessionEnded`: the backend refused the session; the screen says so. */
+  Login: { sessionEnded?: boolean } | undefined;
   SignInWithEmailCPFOrCNPJ: undefined;
 };
 

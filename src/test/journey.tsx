@@ -146,7 +146,7 @@ export type Journey = Device & {
 };
 
 // The last match is the one on the focused screen: earlier screens stay mounted below it.
-function findPressable(view: ReturnType<typeof render>, target: string | RegExp) {
+export function findPressable(view: ReturnType<typeof render>, target: string | RegExp) {
   const byText = view.queryAllByText(target);
   if (byText.length > 0) return byText[byText.length - 1];
   const byLabel = view.queryAllByLabelText(target);

@@ -28,7 +28,10 @@ import type { StoreAccess } from '../storeAccess';
 /** The two ways of navigating from outside screens that the link uses. */
 export type LinkNavigation = {
   navigate: (name: 'ServerOut', params?: { message: string }) => void;
-  reset: (state: { index: number; routes: { name: 'Login' }[] }) => void;
+  reset: (state: {
+    index: number;
+    routes: { name: 'Login'; params?: { sessionEnded: true } }[];
+  }) => void;
 };
 
 const defaultNavigation: LinkNavigation = {
@@ -82,13 +85,15 @@ const errorMessage = (error: unknown): string =>
  * Ends the session after the backend refused it: the store changes take effect at once, so
  * whatever is sent next leaves without the session. The client is stopped and its cache
  * emptied once `outcomesDelivered` settles (stopping it earlier would cancel a query that is
- * still on its way to its caller); navigation then goes back to "Login".
+ * still on its way to its caller); navigation then goes back to "Login", which says that the
+ * session ended when `explained` (the backend refused it, as opposed to an outdated app).
  */
 export function handleLogout(
   store: StoreAccess,
   client: TeardownClient,
   navigation: LinkNavigation = defaultNavigation,
   outcomesDelivered: Promise<unknown> = Promise.resolve(),
+  explained = false,
 ): Promise<void> {
   try {
     store.dispatch(setLoginHasError());
@@ -110,7 +115,10 @@ export function handleLogout(
     })
     .then(() => {
       console.info('Logout efetuado com sucesso');
-      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      navigation.reset({
+        index: 0,
+        routes: [explained ? { name: 'Login', params: { sessionEnded: true } } : { name: 'Login' }],
+      });
     })
     .then(
       async () => {
@@ -135,13 +143,16 @@ type Outcome = 'resend' | 'pass';
 type Handling = {
   store: StoreAccess;
   operationName: string;
-  teardown: () => void;
+  /** The caller shows failures itself (`CALLER_REPORTS`). */
+  callerReports: boolean;
+  /** Ends the session; `explained` when "Login" should say the backend refused it. */
+  teardown: (explained: boolean) => void;
   navigation: LinkNavigation;
 };
 
 function outdated({ store, teardown }: Handling): Outcome {
   console.error('[ErrorHandler] App desatualizado detectado');
-  if (selectAuth(store.getState()).isSigned) teardown();
+  if (selectAuth(store.getState()).isSigned) teardown(false);
   if (!store.getState().modal.shouldUpdateModalOpen) {
     store.dispatch(setShouldUpdateModalOpenedByError(true));
     store.dispatch(setShouldUpdateModalOpen(true));
@@ -198,7 +209,7 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
     if (code === ServerErrorCode.ORVEL_INTERNAL_ERROR_BACKPLANE) return 'resend';
 
     if (code === ServerErrorCode.UNAUTHENTICATED && operation !== 'Login') {
-      teardown();
+      teardown(true);
       if (OPERATIONS_KEPT_AFTER_TEARDOWN.includes(operation)) continue;
       return 'resend';
     }
@@ -209,7 +220,7 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
       if (operation !== 'GetStatusAttendenceFsm' && operation !== 'Login') {
         if (lower.includes('usuário não encontrado')) {
           if (selectAuth(store.getState()).loginHasError) return 'resend';
-          teardown();
+          teardown(true);
           return 'pass';
         }
         if (
@@ -224,6 +235,7 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
     }
 
     const exempt =
+      handling.callerReports ||
       (code !== undefined && CODES_WITHOUT_FLAG.includes(code)) ||
       OPERATIONS_WITHOUT_FLAG.includes(operation) ||
       MESSAGES_WITHOUT_FLAG.some((text) => message.includes(text));
@@ -231,6 +243,18 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
   }
   return 'resend';
 }
+
+/**
+ * The context of a query that acts (one that sends an e-mail, say): like a mutation, the link
+ * never sends it a second time, since the first try may have acted already.
+ */
+export const SEND_ONCE = { sendOnce: true } as const;
+
+/**
+ * The context of an operation whose caller tells the user of every failure itself (a submit
+ * that may show a line of its own): the link raises no generic notice for it.
+ */
+export const CALLER_REPORTS = { callerReports: true } as const;
 
 function isMutation(document: DocumentNode): boolean {
   return document.definitions.some(
@@ -244,7 +268,8 @@ function isMutation(document: DocumentNode): boolean {
  * The chain's error link. A failure is either passed on to the caller as it came, or sent
  * once more through the rest of the chain, and the caller gets that second outcome. A mutation
  * is never sent twice: it may have reached the server (a sign-in try, a code sent, a protocol,
- * a payment), so its caller gets the first outcome while every other reaction still runs.
+ * a payment), so its caller gets the first outcome while every other reaction still runs; the
+ * same holds for a query sent with the `SEND_ONCE` context.
  * Logs carry operation names, codes and messages only: never variables or headers.
  */
 export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = {}): ApolloLink {
@@ -270,7 +295,8 @@ export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = 
 
   return new ErrorLink(({ error, result, operation, forward }) => {
     const operationName = operation.operationName ?? '';
-    const resendable = !isMutation(operation.query);
+    const context = operation.getContext() as { sendOnce?: boolean; callerReports?: boolean };
+    const resendable = !isMutation(operation.query) && context.sendOnce !== true;
     if (!CombinedGraphQLErrors.is(error)) {
       console.error(`[Network error]: Operation: ${operationName}, Message: ${error.message}`);
       return resendable ? delivering(forward(operation)) : undefined;
@@ -280,10 +306,11 @@ export function errorHandler(store: StoreAccess, options: ErrorHandlerOptions = 
     const outcome = examine(error.errors, {
       store,
       operationName,
+      callerReports: context.callerReports === true,
       navigation,
-      teardown: () => {
+      teardown: (explained) => {
         tornDown = true;
-        void handleLogout(store, client, navigation, allDelivered());
+        void handleLogout(store, client, navigation, allDelivered(), explained);
       },
     });
     if (outcome === 'resend' && resendable) return delivering(forward(operation));

@@ -94,7 +94,7 @@ export type RemoveOutcome =
 
 /**
  * The cancellation of the active site's debit. A record of another (or an unknown) site is not
- * sent: it would cancel the wrong account.
+ * sent: it would cancel the wrong account. A failed request rejects, for the caller's notice.
  */
 export function useRemoveAutomaticDebit() {
   const dispatch = useAppDispatch();
@@ -121,8 +121,6 @@ export function useRemoveAutomaticDebit() {
         },
       });
       answer = data?.removeAutomaticWithdrawal;
-    } catch {
-      return { kind: 'failed' };
     } finally {
       running.current = false;
     }

@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { selectActiveSite, useAppSelector } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import {
   CreateDonationPaymentPartner,
@@ -29,9 +30,8 @@ export function useDonations() {
     fetchPolicy: 'network-only',
     skip: !siteId,
   });
-  const [create, { loading: creating }] = useMutation(CreateDonationPaymentPartner);
+  const [create] = useMutation(CreateDonationPaymentPartner);
   const [remove] = useMutation(DeleteDonationPaymentPartner);
-  const creatingRef = useRef(false);
 
   // Each answer replaces the list; additions and cancellations change it in between.
   const [list, setList] = useState<DonationItem[]>();
@@ -59,22 +59,18 @@ export function useDonations() {
   const loading = query.loading && query.data === undefined && !query.error;
   const failed = query.error !== undefined;
 
-  /** Sends one creation; a press while one runs is ignored. Resolves the new document or none. */
-  const createDonation = useCallback(
-    async (input: CreateDonationPaymentPartnerInput): Promise<string | undefined> => {
-      if (creatingRef.current) return undefined;
-      creatingRef.current = true;
-      try {
-        const { data } = await create({ variables: { input } });
-        return data?.createDonationPaymentPartner?.billingDocument ?? undefined;
-      } catch (error) {
-        console.error('Erro ao criar doação:', error);
-        return undefined;
-      } finally {
-        creatingRef.current = false;
-      }
+  /**
+   * Sends one creation; a press while one runs is ignored. Resolves the new document, or none
+   * after a failure, which the notice shows.
+   */
+  const { submit: createDonation, busy: creating } = useSubmit(
+    async (input: CreateDonationPaymentPartnerInput): Promise<string> => {
+      const { data } = await create({ variables: { input } });
+      const billingDocument = data?.createDonationPaymentPartner?.billingDocument;
+      if (!billingDocument) throw new SubmitRefused('no billing document');
+      return billingDocument;
     },
-    [create],
+    { label: 'CreateDonationPaymentPartner' },
   );
 
   const add = useCallback(
@@ -97,5 +93,5 @@ export function useDonations() {
     [load, remove, siteId],
   );
 
-  return { list, loading, failed, creating, createDonation, add, cancel };
+  return { list, loading, failed, retry: load, creating, createDonation, add, cancel };
 }

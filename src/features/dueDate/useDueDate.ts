@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { HasPendingContractChangeV2 } from '@/features/noRegister';
@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
-import { useNPS } from '@/ui';
+import { useNPS, useSubmit } from '@/ui';
 
 import { GetDueDateOptionsV2, SetBillDueDate } from './dueDate.graphql';
 import { eligibilityRoute, submitOutcome } from './dueDateRules';
@@ -25,14 +25,9 @@ const activeSiteId = (store: AppStore) => selectActiveSite(store.getState()).id 
 export function useDueDateEligibility() {
   const client = useApolloClient();
   const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
   const { open } = useDueDateNavigation();
-  const [loading, setLoading] = useState(false);
-
-  const confirm = useCallback(async () => {
-    setLoading(true);
-    dispatch(setLoadingFull(true));
-    try {
+  const { submit: confirm, busy: loading } = useSubmit(
+    async () => {
       const { data } = await client.query({
         query: GetDueDateOptionsV2,
         variables: { getDueDateOptionsInput: { siteId: activeSiteId(store) } },
@@ -41,14 +36,9 @@ export function useDueDateEligibility() {
       const answer = data?.getDueDateOptionsV2;
       const destination = answer ? eligibilityRoute(answer) : undefined;
       if (destination) open(destination.route, destination.params);
-    } catch (error) {
-      console.error('GetDueDateOptionsV2 failed', error);
-    } finally {
-      setLoading(false);
-      dispatch(setLoadingFull(false));
-    }
-  }, [client, dispatch, open, store]);
-
+    },
+    { overlay: true, label: 'GetDueDateOptionsV2' },
+  );
   return { confirm, loading };
 }
 
@@ -63,38 +53,25 @@ export function usePendingContractChange() {
   return { loading, protocol: data?.hasPendingContractChangeV2?.protocol?.protocol ?? '' };
 }
 
-/** Sends the chosen day: one press, one request; the answer picks the end screen. */
+/**
+ * Sends the chosen day: one press, one request; the answer picks the end screen. A failure
+ * leaves the customer on the choice with the notice, to try again.
+ */
 export function useSetBillDueDate() {
   const [mutate] = useMutation(SetBillDueDate, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
   const { open } = useDueDateNavigation();
-  const sending = useRef(false);
-
-  const submit = useCallback(
+  const { submit } = useSubmit(
     async (dueDateCode: string, newDate: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      dispatch(setLoadingFull(true));
-      try {
-        const { data } = await mutate({
-          variables: { setDueDateInputDTO: { dueDateCode, siteId: activeSiteId(store) } },
-        });
-        dispatch(setLoadingFull(false));
-        const outcome = submitOutcome(data?.setBillDueDate);
-        if (outcome.route === 'DueDateError') open('DueDateError');
-        else open('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
-      } catch (error) {
-        // The customer stays on the choice and may try again.
-        dispatch(setLoadingFull(false));
-        console.error('SetBillDueDate failed', error);
-      } finally {
-        sending.current = false;
-      }
+      const { data } = await mutate({
+        variables: { setDueDateInputDTO: { dueDateCode, siteId: activeSiteId(store) } },
+      });
+      const outcome = submitOutcome(data?.setBillDueDate);
+      if (outcome.route === 'DueDateError') open('DueDateError');
+      else open('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
     },
-    [dispatch, mutate, open, store],
+    { overlay: true, label: 'SetBillDueDate' },
   );
-
   return { submit };
 }
 

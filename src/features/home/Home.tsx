@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS, logEvent } from '@/analytics';
@@ -49,6 +49,26 @@ import {
 
 export type HomeProps = { headerComponent?: boolean };
 
+/**
+ * The drafts alert, with the check that runs at each focus of the tab. It stands apart so that
+ * the check's answer, and the loading state it sets meanwhile, redraw only the alert.
+ */
+const DraftsAlert = memo(function DraftsAlert() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const drafts = useDraftsAlert();
+  if (!drafts.visible) return null;
+  return (
+    <AlertWithLink
+      title={translator.t('home.pastDueAlertTitle')}
+      text={draftsAlertText(drafts.draftsList.length)}
+      linkText={DRAFTS_LINK_TEXT}
+      linkOnPress={() => navigation.navigate('DraftsStack')}
+      onClose={drafts.close}
+      testID="drafts-alert"
+    />
+  );
+});
+
 const searchTop =
   Platform.OS === 'ios'
     ? windowHeight * (windowHeight > 850 ? 0.18 : windowHeight > 600 ? 0.14 : 0.17)
@@ -61,15 +81,18 @@ export function Home({ headerComponent = false }: HomeProps) {
   const owner = useAppSelector(selectOwner);
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const openBillQuantity = useAppSelector(selectOpenBillQuantity);
-  const loadingFull = useAppSelector(selectLoadingFull);
   const { hasInconsistency } = useHasInconsistency();
+  // Read as the one fact that matters here: the overlay goes on and off at every focus (the
+  // drafts check), which must not redraw the home.
+  const hideConsumption = useAppSelector(
+    (state) => owner && hasInconsistency && !selectLoadingFull(state),
+  );
   const { announcements, loading: announcementsLoading } = useAnnouncements();
   const [announcementClosed, setAnnouncementClosed] = useState(false);
   // Filled by the open-bills block with its first bill under a court injunction.
   const [injunction, setInjunction] = useState<Bill | null>(null);
 
   useFirstDisplay();
-  const drafts = useDraftsAlert();
   const contacts = useContactCheck();
   const debtsCheck = useDebtsAndDigitalBillCheck();
   // The prompts belong to the home tab: a screen pushed over it or another tab keeps them waiting.
@@ -79,7 +102,7 @@ export function Home({ headerComponent = false }: HomeProps) {
   const announcement = announcements[0];
   const pastDue = pastDueAlert(debtsCheck.hasDebts, hasInconsistency, openBillQuantity);
   const { CardServiceAll, ConsumptionHistory, DigitalInvoiceSubscribe } = homeSlots;
-  const showConsumption = !(owner && !loadingFull && hasInconsistency);
+  const showConsumption = !hideConsumption;
 
   return (
     <View style={styles.screen} testID="home">
@@ -133,16 +156,7 @@ export function Home({ headerComponent = false }: HomeProps) {
             }
             testID="past-due-alert"
           />
-          {drafts.visible ? (
-            <AlertWithLink
-              title={translator.t('home.pastDueAlertTitle')}
-              text={draftsAlertText(drafts.draftsList.length)}
-              linkText={DRAFTS_LINK_TEXT}
-              linkOnPress={() => navigation.navigate('DraftsStack')}
-              onClose={drafts.close}
-              testID="drafts-alert"
-            />
-          ) : null}
+          <DraftsAlert />
           {injunction ? (
             <AlertInformation
               title={translator.t('debitModal.titleAlert')}

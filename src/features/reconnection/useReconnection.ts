@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { flowSubtitle } from '@/features/informPayment';
 import { type AppParamList, goHomeTab } from '@/navigation';
-import { selectActiveSite, selectProtocol, useAppSelector, useLoadingFull } from '@/store';
+import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 
 import { CheckReconnection, ReconnectionSubmitRequest } from './reconnection.graphql';
 import type { ReconnectionStep } from './reconnectionRules';
@@ -45,21 +45,20 @@ export function useReconnectionSubtitle(): string {
 
 /** Asks in which reconnection state the site is, under the overlay. */
 export function useCheckReconnection() {
-  const [run, { loading }] = useLazyQuery(CheckReconnection, { fetchPolicy: 'network-only' });
-  useLoadingFull(loading);
+  const [run] = useLazyQuery(CheckReconnection, { fetchPolicy: 'network-only' });
   return useCallback(
     async (siteId: string) => {
-      const { data } = await run({ variables: { checkReconnectionInputDTO: { siteId } } });
+      const { data, error } = await run({ variables: { checkReconnectionInputDTO: { siteId } } });
+      if (error) throw error;
       return data?.checkReconnection ?? undefined;
     },
     [run],
   );
 }
 
-/** Sends the request for the site, under the overlay; it is sent once per press. */
+/** Sends the request for the site; it is sent once per press. */
 export function useReconnectionSubmit() {
-  const [run, { loading }] = useMutation(ReconnectionSubmitRequest);
-  useLoadingFull(loading);
+  const [run] = useMutation(ReconnectionSubmitRequest);
   return useCallback(
     async (siteId: string) => {
       const { data } = await run({ variables: { reconnectionSubmitRequestInputDTO: { siteId } } });

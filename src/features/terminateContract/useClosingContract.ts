@@ -1,8 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
+import { CALLER_REPORTS } from '@/api';
 import { EXPLICIT_ACTION } from '@/features/changeAddress';
 import { selectActiveSite, selectTerminateContractForm, useAppSelector } from '@/store';
+import { SubmitRefused } from '@/ui';
 
 import { ClosingContract, type ClosingContractInputDTO } from './terminateContract.graphql';
 import { closingContractInput, successParams, type ClosingDelivery } from './terminationRules';
@@ -17,16 +19,19 @@ export type CloseContractOptions = {
   answerOnly?: boolean;
 };
 
+// Every sender tells its failures through the submit helper, some with a line of their own.
+const CONTEXT = { ...EXPLICIT_ACTION, ...CALLER_REPORTS };
+
 /**
  * Files the termination of the active site from the stored form and opens the success screen
- * once it answers. A press while a request runs sends nothing more; failures reject to the
- * caller, which decides what to show.
+ * once it answers. A press while a request runs sends nothing more; failures (an answer without
+ * data too) reject to the caller, whose submit helper shows them.
  */
 export function useClosingContract() {
   const navigation = useTerminateNavigation();
   const form = useAppSelector(selectTerminateContractForm);
   const siteId = useAppSelector(selectActiveSite).id;
-  const [send, { loading }] = useMutation(ClosingContract, { context: EXPLICIT_ACTION });
+  const [send, { loading }] = useMutation(ClosingContract, { context: CONTEXT });
   const running = useRef(false);
 
   const closeContract = useCallback(
@@ -37,7 +42,7 @@ export function useClosingContract() {
         const input = options.input ?? closingContractInput(siteId, form, delivery);
         const { data } = await send({ variables: { closingContractInput: input } });
         const answer = data?.closingContract;
-        if (!answer) return false;
+        if (!answer) throw new SubmitRefused('no closing answer');
         navigation.navigate(
           'TerminateContractSuccess',
           successParams(

@@ -1,5 +1,4 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { FindSite } from '@/features/changeOwnership';
 import { GetRegisters } from '@/features/meterReading';
@@ -9,8 +8,8 @@ import {
   setTerminateContractStatus,
   useAppDispatch,
   useAppSelector,
-  useLoadingFull,
 } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { ClosingContractStatus, CheckClosingContract } from './terminateContract.graphql';
 
@@ -36,32 +35,28 @@ const OUTCOME_ROUTES: Partial<Record<string, SiteCheckRoute>> = {
 export function useSiteCheck(navigate: (route: SiteCheckRoute) => void) {
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
-  const [check, checking] = useLazyQuery(CheckClosingContract, { fetchPolicy: 'network-only' });
-  const [findSite, finding] = useLazyQuery(FindSite, { fetchPolicy: 'network-only' });
+  const [check] = useLazyQuery(CheckClosingContract, { fetchPolicy: 'network-only' });
+  const [findSite] = useLazyQuery(FindSite, { fetchPolicy: 'network-only' });
   const [getRegisters] = useLazyQuery(GetRegisters, { fetchPolicy: 'network-only' });
-  useLoadingFull(checking.loading || finding.loading);
 
-  const confirm = useCallback(async () => {
-    if (site.owner !== true) return;
-    const siteId = site.id ?? '';
-    let status: ClosingContractStatus | undefined;
-    try {
-      const { data } = await check({ variables: { checkClosingContractInput: { siteId } } });
-      if (!data) return;
-      status = data.checkClosingContract ?? undefined;
-    } catch {
-      // The client's error link reports it; the screen stays.
-      return;
-    }
-    const outcome = status === undefined ? undefined : OUTCOME_ROUTES[status];
-    if (outcome) {
-      navigate(outcome);
-      return;
-    }
-    try {
-      const found = await findSite({ variables: { findSiteInput: { siteId: site.id ?? '' } } });
+  // A failed or empty answer leaves the list on screen with the notice.
+  const { submit: confirm } = useSubmit(
+    async () => {
+      if (site.owner !== true) return;
+      const siteId = site.id ?? '';
+      const checked = await check({ variables: { checkClosingContractInput: { siteId } } });
+      if (checked.error) throw checked.error;
+      if (!checked.data) throw new SubmitRefused('no termination check');
+      const status = checked.data.checkClosingContract ?? undefined;
+      const outcome = status === undefined ? undefined : OUTCOME_ROUTES[status];
+      if (outcome) {
+        navigate(outcome);
+        return;
+      }
+      const found = await findSite({ variables: { findSiteInput: { siteId } } });
+      if (found.error) throw found.error;
       const record = found.data?.findSite;
-      if (!record) return;
+      if (!record) throw new SubmitRefused('site not found');
       const registers = await getRegisters({
         variables: { getRegistersInputDTO: { siteId } },
       });
@@ -75,10 +70,9 @@ export function useSiteCheck(navigate: (route: SiteCheckRoute) => void) {
         }),
       );
       navigate('StartContractTermination');
-    } catch (error) {
-      console.log('Error looking up the site to terminate:', error);
-    }
-  }, [check, dispatch, findSite, getRegisters, navigate, site.id, site.owner]);
+    },
+    { overlay: true, label: 'Termination check' },
+  );
 
   return { confirm };
 }

@@ -1,6 +1,6 @@
 export type UFOption = { label: string; value: string };
 
-/** The federative units for the state select; the last row is blank, which a required rule refuses. */
+/** The federative units for the state select; no blank row, which a select would name as a pick. */
 export const UF: readonly UFOption[] = [
   { label: 'Acre', value: 'AC' },
   { label: 'Alagoas', value: 'AL' },
@@ -29,8 +29,7 @@ export const UF: readonly UFOption[] = [
   { label: 'São Paulo', value: 'SP' },
   { label: 'Sergipe', value: 'SE' },
   { label: 'Tocantins', value: 'TO' },
-  { label: '', value: '' },
 ];
 
-/** The values a state field may hold, the blank one included, as the forms' schemas list them. */
+/** The values a state field may hold, as the forms' schemas list them. */
 export const UF_VALUES: readonly string[] = UF.map((entry) => entry.value);

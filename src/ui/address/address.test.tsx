@@ -185,11 +185,11 @@ describe('InputButton', () => {
 });
 
 describe('UF', () => {
-  it('lists the 27 units in order and a blank last row', () => {
-    expect(UF).toHaveLength(28);
+  it('lists the 27 units in order, without a blank row', () => {
+    expect(UF).toHaveLength(27);
     expect(UF[0]).toEqual({ label: 'Acre', value: 'AC' });
     expect(UF[24]).toEqual({ label: 'São Paulo', value: 'SP' });
-    expect(UF[27]).toEqual({ label: '', value: '' });
-    expect(new Set(UF_VALUES).size).toBe(28);
+    expect(UF_VALUES).not.toContain('');
+    expect(new Set(UF_VALUES).size).toBe(27);
   });
 });

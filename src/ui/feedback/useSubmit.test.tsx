@@ -77,4 +77,16 @@ describe('useSubmit', () => {
     expect(onError).toHaveBeenCalledWith(failure);
     expect(notice()).toBe(false);
   });
+
+  it('asks the screen nothing when the session ended: "Login" alone speaks', async () => {
+    const onError = jest.fn(() => true);
+    const { hook, notice } = setUp(() => Promise.reject(graphqlFailure('UNAUTHENTICATED')), {
+      onError,
+    });
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+    expect(onError).not.toHaveBeenCalled();
+    expect(notice()).toBe(false);
+  });
 });

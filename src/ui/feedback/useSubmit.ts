@@ -88,7 +88,8 @@ export function reportFailure(
   dispatch: ReturnType<typeof useAppDispatch>,
 ): void {
   console.error(`${options.label ?? 'Submit'} failed`, error);
-  if (options.onError?.(error) === true) return;
+  // Before the screen's own handling: after a teardown nothing of the flow may speak.
   if (isSessionEnd(error)) return;
+  if (options.onError?.(error) === true) return;
   dispatch(setServerErrorModalOpen({ visible: true }));
 }

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { colors } from '../theme';
 import { Select, type SelectProps } from './Select';
@@ -40,26 +41,44 @@ describe('Select', () => {
     expect(screen.getByText('Masculino')).toBeOnTheScreen();
   });
 
-  it('shows the placeholder for a value set by the form, marking its option in the list', () => {
-    function Form() {
-      const [value, setValue] = useState('O');
-      return (
+  function Form({ initial, items = sexes }: { initial: string; items?: SelectProps['items'] }) {
+    const [value, setValue] = useState(initial);
+    return (
+      <>
         <Select
           label="Sexo"
-          items={sexes}
+          items={items}
           value={value}
           setSelectExternal={setValue}
           testID="select"
         />
-      );
-    }
-    render(<Form />);
-    expect(screen.getByText('Escolha uma opção')).toBeOnTheScreen();
+        <Text onPress={() => setValue('M')}>set-by-form</Text>
+        <Text onPress={() => setValue('')}>clear-by-form</Text>
+      </>
+    );
+  }
+
+  it('names the field by a value the form set, marks its option, and follows later changes', () => {
+    render(<Form initial="O" />);
+    expect(screen.getByTestId('select')).toHaveTextContent(/^Outro/);
     openList();
-    expect(screen.getByRole('button', { name: 'Outro' })).toBeSelected();
+    expect(
+      within(screen.getByTestId('select-modal')).getByRole('button', { name: 'Outro' }),
+    ).toBeSelected();
     fireEvent.press(screen.getByText('Feminino'));
-    expect(screen.getByText('Feminino')).toBeOnTheScreen();
-    expect(screen.queryByText('Escolha uma opção')).toBeNull();
+    expect(screen.getByTestId('select')).toHaveTextContent(/^Feminino/);
+    fireEvent.press(screen.getByText('set-by-form'));
+    expect(screen.getByTestId('select')).toHaveTextContent(/^Masculino/);
+    fireEvent.press(screen.getByText('clear-by-form'));
+    expect(screen.getByTestId('select')).toHaveTextContent(/^Escolha uma opção/);
+  });
+
+  it.each([
+    ['an empty value', ''],
+    ['a value outside the list', 'X'],
+  ])('shows the placeholder for %s', (_case, initial) => {
+    render(<Form initial={initial} items={[...sexes, { label: '', value: '' }]} />);
+    expect(screen.getByTestId('select')).toHaveTextContent(/^Escolha uma opção/);
   });
 
   it.each([

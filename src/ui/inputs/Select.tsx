@@ -22,7 +22,7 @@ export type SelectProps = {
   label?: string;
   placeholder?: string;
   items: readonly SelectItem[];
-  /** The current value; marks the matching option in the list. */
+  /** The current value: names the field and marks the matching option in the list. */
   value?: string;
   setSelectExternal?: (value: string) => void;
   onChangeText?: (value: string) => void;
@@ -47,8 +47,11 @@ export function Select({
   customStyle,
   testID,
 }: SelectProps) {
-  // Only a pick made here names the field; a value set by the form only marks the list.
+  // A caller that holds the value names the field by it, whoever set it (a pick, a CEP lookup,
+  // a restored draft); one that passes none gets the label of the last pick.
   const [pickedLabel, setPickedLabel] = useState<string>();
+  const shownLabel =
+    value === undefined ? pickedLabel : items.find((item) => item.value === value)?.label;
   const [open, setOpen] = useState(false);
   const [border, setBorder] = useState<Border>(errorMessage ? 'error' : 'none');
   const hasError = !!errorMessage;
@@ -97,7 +100,7 @@ export function Select({
         testID={testID}
       >
         <Body style={[styles.boxText, disabled && styles.disabledText]}>
-          {pickedLabel ?? placeholder}
+          {shownLabel || placeholder}
         </Body>
         <FontAwesome5
           name={open ? 'chevron-up' : 'chevron-down'}

@@ -107,6 +107,8 @@ export const fieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The web's text field has a width of its own, which a narrow box must be able to undercut.
+    minWidth: 0,
     height: '100%',
     fontFamily: fonts.montserratRegular,
     fontSize: textSizes.body,

@@ -8,6 +8,12 @@ describe('SuccessIlustration', () => {
     expect(successIllustrationSize(400, 800)).toEqual({ width: 160, height: 184 });
   });
 
+  it('is no taller than its drawing at that width', () => {
+    render(<SuccessIlustration />);
+    const { width, height } = screen.getByTestId('success-illustration').props;
+    expect(height).toBeLessThanOrEqual(width / (138 / 120) + 0.01);
+  });
+
   it('names the picture for screen readers', () => {
     render(<SuccessIlustration />);
     expect(screen.getByLabelText('Ícone de sucesso.')).toBeOnTheScreen();

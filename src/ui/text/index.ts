@@ -1,2 +1,3 @@
 export * from './Body';
 export * from './Titles';
+export * from './FitText';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { Analytics } from '@/analytics';
 import { getNotificationFromStorage, storeRefreshToken } from '@/api';
 import { API_KEY } from '@/api/config';
-import { translator } from '@/i18n';
+import { t, translator } from '@/i18n';
 import { navigate, type RootStackParamList } from '@/navigation';
 import { identityPlatform } from '@/platform/identityPlatform';
 import {
@@ -28,6 +28,7 @@ import {
 } from '@/store';
 import { ButtonPrimary, ButtonSecondary } from '@/ui/buttons';
 import { Separator } from '@/ui/controls';
+import { MainModal } from '@/ui/modals';
 import { colors, defaultSpaceHorizontal, textSizes, windowHeight, windowWidth } from '@/ui/theme';
 
 import { clearCachedAnswers } from '../session/openSession';
@@ -47,7 +48,7 @@ import { useVersionCheck } from './useVersionCheck';
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 /** The entry screen: every way into the app, the version check and the automatic sign-ins. */
-export function Login({ navigation }: Props) {
+export function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const client = useApolloClient();
@@ -146,6 +147,14 @@ export function Login({ navigation }: Props) {
           analyticsEvent={Analytics.login.signUp}
         />
       </View>
+      <MainModal
+        testID="session-ended"
+        visible={route.params?.sessionEnded === true}
+        title={t('sessionEnded.title')}
+        body={t('sessionEnded.body')}
+        closeButtonText={t('sessionEnded.button')}
+        onClose={() => navigation.setParams({ sessionEnded: undefined })}
+      />
     </ContainerGradient>
   );
 }

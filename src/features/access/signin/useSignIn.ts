@@ -6,6 +6,7 @@ import { API_KEY } from '@/api/config';
 import { navigate } from '@/navigation';
 import { pushMessaging } from '@/platform/push';
 import { pushPermission } from '@/platform/pushPermission';
+import { useSubmit } from '@/ui';
 import {
   authenticate,
   setBiometry,
@@ -88,7 +89,7 @@ export function useSignIn(callbacks: SignInCallbacks) {
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
   const { onInvalidFields, onWrongApp, clearEnrolFlag } = callbacks;
 
-  const handleSignIn = useCallback(
+  const attempt = useCallback(
     async (credentials: SignInCredentials, isLoginPush: boolean, enrol: boolean) => {
       await requestPushToken(dispatch);
       let answer: LoginResult | undefined;
@@ -127,7 +128,9 @@ export function useSignIn(callbacks: SignInCallbacks) {
         }
         if (outcome.notice) dispatch(setServerErrorModalOpen({ visible: true, ...outcome.notice }));
         if (outcome.invalidFields) onInvalidFields();
-        if (answer) await handleFailureAfterAnswer(dispatch, answer);
+        const pending = answer ? await handleFailureAfterAnswer(dispatch, answer) : false;
+        // Nothing above spoke of it (a cut connection, a 500, an unknown code): the generic notice.
+        if (!outcome.notice && !outcome.invalidFields && !pending) throw error;
       }
     },
     [
@@ -142,16 +145,21 @@ export function useSignIn(callbacks: SignInCallbacks) {
     ],
   );
 
-  return { handleSignIn, loading };
+  // One sign-in at a time: a double tap sends one `Login`.
+  const { submit: handleSignIn, busy } = useSubmit(attempt, { label: 'Sign-in' });
+  return { handleSignIn, loading: busy || loading };
 }
 
-/** A failure after `Login` answered: the session stands; a pending user confirms the e-mail. */
+/**
+ * A failure after `Login` answered: the session stands; a pending user confirms the e-mail.
+ * Resolves to whether it showed something (the confirmation).
+ */
 async function handleFailureAfterAnswer(
   dispatch: ReturnType<typeof useAppDispatch>,
   answer: LoginResult,
-): Promise<void> {
+): Promise<boolean> {
   if (answer.token?.refreshToken) await storeRefreshToken(answer.token.refreshToken);
-  if (answer.user?.status !== 'Pending') return;
+  if (answer.user?.status !== 'Pending') return false;
   dispatch(setUser(toUserRecord(answer.user)));
   if (answer.token) dispatch(authenticate({ accessToken: answer.token.accessToken }));
   dispatch(setProtocol(toProtocolRecord(answer.protocol)));
@@ -170,4 +178,5 @@ async function handleFailureAfterAnswer(
     confirmationMessage: answer.confirmationCodeSent?.message ?? '',
     userId: answer.confirmationCodeSent?.userId ?? '',
   });
+  return true;
 }

@@ -4,13 +4,39 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
-import { ButtonSecondary, colors, RoundedModal, TitleSmall } from '@/ui';
+import { setServerErrorModalOpen, useAppDispatch } from '@/store';
+import {
+  ButtonSecondary,
+  colors,
+  RoundedModal,
+  TitleSmall,
+  useSubmit,
+  type FailureHandler,
+} from '@/ui';
 
 import { useRemoveAutomaticDebit } from '../useAutomaticDebit';
 import { CardWarningSiteGray } from './CardWarningSiteGray';
 import { ErrorNotice } from './ErrorNotice';
 
 export const ERROR_NOTICE_DELAY_MS = 300;
+
+/**
+ * A failed request of a sheet: the sheet closes, then the generic notice opens, one modal at a
+ * time as the refusals' notice does.
+ */
+export function useNoticeAfterClose(close: () => void): FailureHandler {
+  const dispatch = useAppDispatch();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    close();
+    timer.current = setTimeout(
+      () => dispatch(setServerErrorModalOpen({ visible: true })),
+      ERROR_NOTICE_DELAY_MS,
+    );
+    return true;
+  };
+}
 
 export type ModalAutomaticDebitUnsubcribeProps = {
   isVisible: boolean;
@@ -33,13 +59,17 @@ export function ModalAutomaticDebitUnsubcribe({
   }, [isVisible]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const accept = async () => {
-    const outcome = await remove();
-    setVisible(false);
-    if (outcome.kind === 'refused') {
-      timer.current = setTimeout(() => setError(outcome.message), ERROR_NOTICE_DELAY_MS);
-    }
-  };
+  const onError = useNoticeAfterClose(() => setVisible(false));
+  const { submit: accept } = useSubmit(
+    async () => {
+      const outcome = await remove();
+      setVisible(false);
+      if (outcome.kind === 'refused') {
+        timer.current = setTimeout(() => setError(outcome.message), ERROR_NOTICE_DELAY_MS);
+      }
+    },
+    { label: 'removeAutomaticWithdrawal', onError },
+  );
 
   return (
     <>

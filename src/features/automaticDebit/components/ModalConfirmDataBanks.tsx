@@ -12,14 +12,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { BodyPrimary, ButtonPrimary, ButtonSecondary, RoundedModal } from '@/ui';
+import { BodyPrimary, ButtonPrimary, ButtonSecondary, RoundedModal, useSubmit } from '@/ui';
 
 import { setAutomaticWithdrawal } from '../automaticDebit.graphql';
 import { accountWithDigit, type AutomaticDebitBankForm } from '../automaticDebitRules';
 import { EXPLICIT } from '../useAutomaticDebit';
 import { ContentConfirDataBanks } from './ContentConfirDataBanks';
 import { ErrorNotice } from './ErrorNotice';
-import { ERROR_NOTICE_DELAY_MS } from './ModalAutomaticDebitUnsubcribe';
+import { ERROR_NOTICE_DELAY_MS, useNoticeAfterClose } from './ModalAutomaticDebitUnsubcribe';
 
 export type ModalConfirmDataBanksProps = AutomaticDebitBankForm & {
   isVisible: boolean;
@@ -40,17 +40,15 @@ export function ModalConfirmDataBanks({
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const [send, { loading }] = useMutation(setAutomaticWithdrawal, { context: EXPLICIT });
-  const running = useRef(false);
   const [error, setError] = useState<string | null | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const confirm = async () => {
-    // One press, one subscription.
-    if (running.current) return;
-    running.current = true;
-    const accountNumber = accountWithDigit({ account, digit });
-    try {
+  const onError = useNoticeAfterClose(() => setIsVisible(false));
+  // One press, one subscription.
+  const { submit: confirm } = useSubmit(
+    async () => {
+      const accountNumber = accountWithDigit({ account, digit });
       const { data } = await send({
         variables: {
           setAutomaticWithdrawalInputDTO: {
@@ -88,12 +86,9 @@ export function ModalConfirmDataBanks({
           digit,
         },
       });
-    } catch {
-      setIsVisible(false);
-    } finally {
-      running.current = false;
-    }
-  };
+    },
+    { label: 'setAutomaticWithdrawal', onError },
+  );
 
   return (
     <>

@@ -19,6 +19,7 @@ import {
   Select,
   Separator,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { CheckBankAccount } from '../automaticDebit.graphql';
@@ -72,12 +73,13 @@ export function AutomaticDebitFormSubcribe() {
   const validateField = (field: BankFormField) =>
     setErrors((current) => ({ ...current, [field]: messageOf(field, form) }));
 
-  const next = async () => {
-    const all = Object.fromEntries(FIELDS.map((field) => [field, messageOf(field, form)]));
-    setErrors(all);
-    if (Object.values(all).some(Boolean)) return;
-    try {
-      const { data } = await runCheck({
+  // A failed check keeps the form as typed, with the notice.
+  const { submit: next } = useSubmit(
+    async () => {
+      const all = Object.fromEntries(FIELDS.map((field) => [field, messageOf(field, form)]));
+      setErrors(all);
+      if (Object.values(all).some(Boolean)) return;
+      const { data, error } = await runCheck({
         context: EXPLICIT,
         variables: {
           input: {
@@ -87,12 +89,12 @@ export function AutomaticDebitFormSubcribe() {
           },
         },
       });
+      if (error) throw error;
       if (data?.checkBankAccount?.isValid === true) setConfirmVisible(true);
       else setInvalidVisible(true);
-    } catch (error) {
-      console.log('Error checking bank account:', error);
-    }
-  };
+    },
+    { label: 'CheckBankAccount' },
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectActiveSite, type AppStore } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { UpdateContactSettingsV2 } from '../digitalInvoice.graphql';
 
@@ -10,33 +11,29 @@ const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 /**
  * Turns the active site's digital bill on (to `email`) or off. One press, one request: a press
- * while one is in flight is ignored. Resolves true when the backend accepted it; the error link
- * reports a failure.
+ * while one is in flight is ignored. Resolves true when the backend accepted it; a failure
+ * shows the notice and resolves false.
  */
 export function useUpdateDigitalBill() {
   const [mutate, { loading }] = useMutation(UpdateContactSettingsV2, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
-  const sending = useRef(false);
+  const { submit } = useSubmit(
+    async (digitalBill: boolean, email?: string) => {
+      const siteId = selectActiveSite(store.getState()).id ?? '';
+      const input = digitalBill
+        ? { email: email ?? '', siteId, digitalBill }
+        : { siteId, digitalBill };
+      const { data } = await mutate({ variables: { updateContactSettingsInput: input } });
+      if (data === undefined || data === null) throw new SubmitRefused('no answer');
+      return true;
+    },
+    { label: 'UpdateContactSettingsV2' },
+  );
 
   const update = useCallback(
-    async (digitalBill: boolean, email?: string): Promise<boolean> => {
-      if (sending.current) return false;
-      sending.current = true;
-      try {
-        const siteId = selectActiveSite(store.getState()).id ?? '';
-        const input = digitalBill
-          ? { email: email ?? '', siteId, digitalBill }
-          : { siteId, digitalBill };
-        const { data } = await mutate({ variables: { updateContactSettingsInput: input } });
-        return data !== undefined && data !== null;
-      } catch (error) {
-        console.error('UpdateContactSettingsV2 failed', error);
-        return false;
-      } finally {
-        sending.current = false;
-      }
-    },
-    [mutate, store],
+    async (digitalBill: boolean, email?: string): Promise<boolean> =>
+      (await submit(digitalBill, email)) === true,
+    [submit],
   );
 
   return { update, loading };

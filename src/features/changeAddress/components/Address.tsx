@@ -43,7 +43,7 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
     resolver: yupResolver(schema),
     defaultValues: EMPTY_ADDRESS,
   });
-  const { handleSubmit, setValue, setError, trigger } = form;
+  const { handleSubmit, setValue, setError, clearErrors, trigger } = form;
 
   const cep = useCepSearch();
   const [cepText, setCepText] = useState('');
@@ -82,6 +82,8 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
     setLookupRunning(false);
     setRecords(result ?? []);
     if (!result) return;
+    // A known CEP retires what the form said about an earlier one, the refusal included.
+    clearErrors();
     const [first] = result;
     if (first?.state) setValue('state', first.state);
     if (result.length === 1) {

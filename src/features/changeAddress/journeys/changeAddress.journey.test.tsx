@@ -191,6 +191,9 @@ describe('the change of delivery address', () => {
       await waitFor(() => expect(lookups()).toEqual([{ cepInputDTO: { cep: '01001-000' } }]));
       expect(await screen.findByText('Praça da Sé')).toBeTruthy();
       expect(screen.getByText('Sé')).toBeTruthy();
+      // The selects name what the lookup set, not their placeholders.
+      expect(within(screen.getByTestId('address-state')).getByText('São Paulo')).toBeTruthy();
+      expect(within(screen.getByTestId('address-city')).getByText('São Paulo')).toBeTruthy();
       // One record: the district and street fields open nothing.
       await app.press('address-district');
       expect(currentRoute().name).toBe('ChangingAddressForm');
@@ -286,6 +289,15 @@ describe('the change of delivery address', () => {
       await app.press('address-advance');
       expect(await screen.findByText('Selecione um endereço e tente novamente')).toBeTruthy();
       expect(requestsOf('SetSiteAddress')).toHaveLength(0);
+    });
+
+    it("retires a refused CEP's message once a known CEP is looked up", async () => {
+      await toForm();
+      await app.type('address-cep', '00000-000');
+      expect(await screen.findByText('CEP inexistente na base dos Correios')).toBeTruthy();
+      await app.type('address-cep', '01001-000');
+      await screen.findByText('Praça da Sé');
+      expect(screen.queryByText('CEP inexistente na base dos Correios')).toBeNull();
     });
 
     it('offers to try again when the change is declined, with the same input, and leaves to the site choice', async () => {

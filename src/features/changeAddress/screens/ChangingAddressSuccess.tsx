@@ -104,7 +104,8 @@ export function ChangingAddressSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  // Tight enough that the new address shows whole above the buttons on a phone.
+  body: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   center: { textAlign: 'center' },
   card: { alignSelf: 'stretch' },
   buttons: { gap: 12, paddingVertical: 16 },

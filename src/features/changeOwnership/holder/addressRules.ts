@@ -36,7 +36,7 @@ export const COMPLEMENT_TYPES: readonly LabelValue[] = [
   { label: 'Térreo', value: 'TO' },
 ];
 
-const STATE_CODES = new Set(UF.map((entry) => entry.value).filter(Boolean));
+const STATE_CODES = new Set(UF.map((entry) => entry.value));
 
 export const newPartnerAddressSchema = object({
   cep: string()
@@ -106,6 +106,21 @@ export function reselectedRecord(
       (record) => record.streetCode === stored.streetCode && inRange(record, number),
     ),
   };
+}
+
+/** The stretch a stored address was built from, when the answer is for its CEP. */
+export function storedStretch(
+  records: readonly CepAddress[],
+  stored: NewPartnerAddress | undefined,
+): CepAddress | undefined {
+  if (!stored?.streetCode || records[0]?.segment !== stored.cep) return undefined;
+  return records.find(
+    (record) =>
+      record.streetCode === stored.streetCode &&
+      record.countyNumber === stored.countyNumber &&
+      String(record.minNumber ?? '') === (stored.minNumber ?? '') &&
+      String(record.maxNumber ?? '') === (stored.maxNumber ?? ''),
+  );
 }
 
 /**

@@ -120,6 +120,12 @@ export function choiceAfterResult(
   return street ? chosen : { ...chosen, street: '', streetCode: '' };
 }
 
+/** The city after a new CEP result: its only entry's, or the one chosen before while it offers it. */
+export function cityAfterResult(result: readonly CepAddress[], city: string): string {
+  if (result.length === 1) return text(result[0].cityCode);
+  return citiesOfResult(result).some((option) => option.value === city) ? city : '';
+}
+
 const key = 'changeOwnership.addressForm';
 
 export const addressFormSchema = yup.object({

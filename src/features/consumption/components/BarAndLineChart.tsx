@@ -5,7 +5,7 @@ import Svg, { G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native
 
 import { colors, fonts, windowHeight, windowWidth } from '@/ui/theme';
 
-import { barScales, gdXLabel, yTicks, type Frame } from '../model/chart';
+import { barScales, gdXLabel, uprightLabels, yTicks, type Frame } from '../model/chart';
 import type { ChartSeries } from '../model/series';
 
 export type BarAndLineChartProps = {
@@ -22,6 +22,7 @@ const MARKER = windowHeight * 0.27;
 const HEIGHT = MARKER + 30;
 const FRAME: Frame = { width: WIDTH, height: HEIGHT, left: 36, bottom: 18, top: 8 };
 const MAX_LABELS = 31;
+const LABEL_SIZE = 8;
 
 /** x of point i of n spread from the left axis to the right edge. */
 export function lineX(index: number, count: number, frame: Frame): number {
@@ -47,6 +48,8 @@ export function BarAndLineChart({
     .domain(barList.map((_, i) => i))
     .range([0, x.bandwidth()]);
   const center = (index: number) => (x(index) ?? 0) + x.bandwidth() / 2;
+  const shownLabels = labels.slice(0, MAX_LABELS).map(gdXLabel);
+  const upright = uprightLabels(shownLabels, x.step(), LABEL_SIZE);
   // A comparison line spans the whole chart, whatever the number of its points.
   const linePath = (data: readonly number[]) =>
     line<number>()
@@ -132,19 +135,37 @@ export function BarAndLineChart({
               />
             </G>
           ) : null}
-          {labels.slice(0, MAX_LABELS).map((label, index) => (
-            <SvgText
-              fontFamily={fonts.montserratRegular}
-              key={index}
-              x={center(index)}
-              y={HEIGHT - 4}
-              fontSize={8}
-              fill={colors.black}
-              textAnchor="middle"
-            >
-              {gdXLabel(label, index)}
-            </SvgText>
-          ))}
+          {shownLabels.map((label, index) =>
+            upright ? (
+              // Upright, reading upwards and ending just under the axis.
+              <SvgText
+                fontFamily={fonts.montserratRegular}
+                key={index}
+                x={center(index) + LABEL_SIZE / 3}
+                y={y(0) + 3}
+                rotation={-90}
+                originX={center(index) + LABEL_SIZE / 3}
+                originY={y(0) + 3}
+                fontSize={LABEL_SIZE}
+                fill={colors.black}
+                textAnchor="end"
+              >
+                {label}
+              </SvgText>
+            ) : (
+              <SvgText
+                fontFamily={fonts.montserratRegular}
+                key={index}
+                x={center(index)}
+                y={HEIGHT - 4}
+                fontSize={LABEL_SIZE}
+                fill={colors.black}
+                textAnchor="middle"
+              >
+                {label}
+              </SvgText>
+            ),
+          )}
         </Svg>
       </View>
     </Pressable>

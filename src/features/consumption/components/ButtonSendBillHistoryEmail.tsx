@@ -1,34 +1,42 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
+import { SEND_ONCE } from '@/api';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { ButtonSecondary } from '@/ui';
+import { ButtonSecondary, SubmitRefused, useSubmit } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { BillListEmail } from '../consumption.graphql';
 
 export type ButtonSendBillHistoryEmailProps = { setToastVisible: (visible: boolean) => void };
 
-/** Sends the bill list by e-mail; every press reaches the backend once. */
+/**
+ * Sends the bill list by e-mail; every press reaches the backend once, a failed one too (the
+ * query acts, so the error link does not send it again).
+ */
 export function ButtonSendBillHistoryEmail({ setToastVisible }: ButtonSendBillHistoryEmailProps) {
   const site = useAppSelector(selectActiveSite);
-  const [send, { loading }] = useLazyQuery(BillListEmail, { fetchPolicy: 'no-cache' });
-
-  const onPress = async () => {
-    if (loading) return;
-    try {
+  const [send] = useLazyQuery(BillListEmail, { fetchPolicy: 'no-cache' });
+  const { submit, busy } = useSubmit(
+    async () => {
       const result = await send({
         variables: { inputBillListEmail: { siteId: site.id ? String(site.id) : '' } },
+        context: SEND_ONCE,
       });
       if (result.error) throw result.error;
-      if (result.data?.billListEmail) setToastVisible(true);
-    } catch (failure) {
-      console.log('Bill list e-mail error', failure);
-    }
-  };
+      if (!result.data?.billListEmail) throw new SubmitRefused('no answer');
+      setToastVisible(true);
+    },
+    { label: 'Bill list e-mail' },
+  );
 
   return (
-    <ButtonSecondary onPress={onPress} loading={loading} disabled={loading} style={styles.button}>
+    <ButtonSecondary
+      onPress={() => void submit()}
+      loading={busy}
+      disabled={busy}
+      style={styles.button}
+    >
       Enviar por e-mail
     </ButtonSecondary>
   );

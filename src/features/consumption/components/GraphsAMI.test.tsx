@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type GestureResponderEvent } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
 
-import { GraphsAMI, type GraphsAMIProps } from './GraphsAMI';
+import { GraphsAMI, pressPoint, type GraphsAMIProps } from './GraphsAMI';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -54,6 +54,21 @@ describe('the daily smart-meter bars', () => {
     draw({ data: { getMedianComsumptionV2: series }, cardClicked: true });
     tap(45);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['a touch, at its own place in the chart', { locationX: 12, locationY: 30 }, undefined],
+    [
+      'a web click, at its page place less the chart’s corner',
+      { clientX: 112, clientY: 330 },
+      { left: 100, top: 300 },
+    ],
+  ])('reads the press point of %s', (_case, nativeEvent, corner) => {
+    const event = {
+      nativeEvent,
+      currentTarget: corner ? { getBoundingClientRect: () => corner } : {},
+    } as unknown as GestureResponderEvent;
+    expect(pressPoint(event)).toEqual({ x: 12, y: 30 });
   });
 
   it('draws nothing without days', () => {

@@ -43,6 +43,21 @@ export function barAt(x: number, bands: { start: number; width: number }[]): num
 
 type Tooltip = { text: string; x: number; y: number };
 
+/**
+ * Where the press fell, from the chart's top left corner. A touch carries it as `locationX`
+ * and `locationY`; a click on the web carries only the pointer's place in the page, which is
+ * taken against the chart's own box.
+ */
+export function pressPoint(event: GestureResponderEvent): { x: number; y: number } {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY))
+    return { x: locationX, y: locationY };
+  const { clientX, clientY } = event.nativeEvent as unknown as { clientX: number; clientY: number };
+  const target = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
+  const box = target.getBoundingClientRect?.();
+  return { x: clientX - (box?.left ?? 0), y: clientY - (box?.top ?? 0) };
+}
+
 /** Daily smart-meter bars, weekends in yellow, with a tooltip per day. */
 export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
   const days = useMemo(() => seriesOf(data)?.aggregationDaily?.days ?? [], [data]);
@@ -53,10 +68,10 @@ export function GraphsAMI({ data, cardClicked = false }: GraphsAMIProps) {
   const bands = days.map((_, index) => ({ start: x(index) ?? 0, width: x.bandwidth() }));
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    const index = barAt(locationX, bands);
+    const point = pressPoint(event);
+    const index = barAt(point.x, bands);
     if (index >= 0 && days.length > 0) {
-      const anchor = tooltipAnchor({ x: locationX, y: locationY });
+      const anchor = tooltipAnchor(point);
       setTooltip({ text: tooltipText(days[index].day, values[index]), ...anchor });
       return;
     }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BillsHistory } from '@/features/bills';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { colors, fonts, windowWidth } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import {
   billHistoryRows,
@@ -73,14 +73,19 @@ export function TableBillHistoryDetails({ setPeriodMonths }: TableBillHistoryDet
   );
 }
 
-const COLUMN = windowWidth / 4 + 10;
-
+// Four equal columns across the content width: a quarter of the window each, plus margins,
+// would run past a phone's edge.
 const styles = StyleSheet.create({
-  table: { alignSelf: 'center', marginVertical: 12, borderTopWidth: 1, borderColor: colors.gray5 },
+  table: {
+    alignSelf: 'stretch',
+    marginVertical: 12,
+    borderTopWidth: 1,
+    borderColor: colors.gray5,
+  },
   row: { flexDirection: 'row' },
   cell: {
-    width: COLUMN,
-    maxWidth: '25%',
+    flex: 1,
+    minWidth: 0,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',

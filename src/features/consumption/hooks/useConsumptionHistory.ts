@@ -69,6 +69,7 @@ export function useConsumptionHistory() {
   const [showGdHint, setShowGdHint] = useHint();
   const [modal, setModal] = useState<HourlyModalState>(emptyModal);
   const sent = useRef(false);
+  const lastHistory = useRef<HistoryAnswer>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const siteId = site.id ? String(site.id) : '';
 
@@ -95,6 +96,9 @@ export function useConsumptionHistory() {
         const result = await runHistory({ variables: { billsHistoryInput: { siteId } } });
         if (result.error) throw result.error;
         const history = result.data?.billsHistory ?? null;
+        // The focus of the tab asks again from the cache: the same answer draws nothing again.
+        if (history !== null && history === lastHistory.current) return;
+        lastHistory.current = history;
         setAnswer(history);
         const bills = history?.bills;
         if (!Array.isArray(bills)) return;

@@ -75,6 +75,22 @@ export function gdXLabel(label: string, index: number): string {
   return '';
 }
 
+/** The width a label takes: Montserrat's digits and letters run about 0.62 of the font size. */
+const labelWidth = (label: string, fontSize: number) => label.length * fontSize * 0.62;
+
+/**
+ * Whether the x labels must stand upright to keep clear of each other: the widest one is
+ * wider than the room between two neighbouring labels shown (24 hours on a phone are).
+ */
+export function uprightLabels(labels: readonly string[], step: number, fontSize: number): boolean {
+  const shown = labels.flatMap((label, index) => (label ? [index] : []));
+  if (shown.length < 2) return false;
+  const gaps = shown.slice(1).map((index, position) => index - shown[position]);
+  const room = Math.min(...gaps) * step;
+  const widest = Math.max(...labels.map((label) => labelWidth(label, fontSize)));
+  return widest > room - 2;
+}
+
 /** Two decimals with a comma, "0,00" for a missing value. */
 export const kwhValue = (value: number | null | undefined) =>
   (value ?? 0).toFixed(2).replace('.', ',');

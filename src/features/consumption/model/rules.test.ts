@@ -10,6 +10,8 @@ import {
   kwhValue,
   tooltipAnchor,
   tooltipText,
+  uprightLabels,
+  barScales,
 } from './chart';
 import { billChartSeries, blockSeries } from './series';
 import {
@@ -145,6 +147,24 @@ describe('chart scales and labels', () => {
     ['', 0, ''],
   ])('the distributed-generation label %s at %d reads "%s"', (label, index, text) => {
     expect(gdXLabel(label, index)).toBe(text);
+  });
+
+  const hours = Array.from({ length: 24 }, (_, hour) =>
+    gdXLabel(`${String(hour).padStart(2, '0')}:00`, hour),
+  );
+  const days = Array.from({ length: 31 }, (_, index) =>
+    gdXLabel(`${String(index + 1).padStart(2, '0')}/05/2025`, index),
+  );
+  // The chart's band step for a number of positions across a chart of that width.
+  const step = (count: number, width: number) =>
+    barScales(count, 1, { width, height: 200, left: 36, bottom: 18, top: 8 }).x.step();
+
+  it.each([
+    ['the 24 hours on a 390-point phone', hours, step(24, 390 * 0.91 - 16), true],
+    ['the 24 hours on a chart twice as wide', hours, step(24, 2 * 390 * 0.91), false],
+    ['a weekly day label on the phone', days, step(31, 390 * 0.91 - 16), false],
+  ])('stands %s upright only when they would run together', (_case, labels, room, upright) => {
+    expect(uprightLabels(labels, room, 8)).toBe(upright);
   });
 
   it('greys the right arrow from today on, never for an hour', () => {

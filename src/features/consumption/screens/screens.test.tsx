@@ -127,6 +127,31 @@ describe('the detailed bill history', () => {
     expect(requests('billListEmail')).toHaveLength(1);
   });
 
+  it.each([
+    ['a cut connection', { kind: 'transport' as const }],
+    ['a server error', { code: 'INTERNAL_SERVER_ERROR' }],
+  ])(
+    'sends a failed e-mail once, says so, and sends it on the next press (%s)',
+    async (_, rule) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      open(CONSUMPTION_USERS.lucia, CONSUMPTION_SITES.luciaSmart, () => <BillsHistoryDetails />);
+      const button = await screen.findByText('Enviar por e-mail');
+      app.backend.fail({ operation: 'billListEmail', ...rule });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() =>
+        expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(true),
+      );
+      // The query acts: neither the second press nor the error link sends it again.
+      expect(requests('billListEmail')).toHaveLength(1);
+      expect(screen.queryByText('Enviado com sucesso')).toBeNull();
+      fireEvent.press(screen.getByText('Enviar por e-mail'));
+      expect(await screen.findByText('Enviado com sucesso')).toBeTruthy();
+      expect(requests('billListEmail')).toHaveLength(2);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('keeps the loading line and no e-mail button when the history fails', async () => {
     open(
       CONSUMPTION_USERS.lucia,

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invoiceState } from '../../../../backend/resolvers/invoice';
+import { DELETE_DELAY_MS } from '../useDonations';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -8,6 +9,7 @@ beforeEach(async () => {
   app = await startJourney();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await app.end();
 });
 
@@ -25,6 +27,12 @@ async function openDonations() {
   await waitFor(() => expect(currentRoute().name).toBe('DonationsScreen'));
   await screen.findByText('Doações ativas');
 }
+
+// The cancellation waits on a timer: the test holds it, so however long a press takes under
+// load, nothing has gone out before the test lets the wait end.
+const holdTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const endWait = () => act(() => jest.advanceTimersByTime(DELETE_DELAY_MS));
 
 describe('donations on the bill', () => {
   it('lists the cards and adds a donation in three instalments', async () => {
@@ -59,10 +67,12 @@ describe('donations on the bill', () => {
 
   it('takes a cancelled card off at once and tells the backend after', async () => {
     await openDonations();
+    holdTimers();
     fireEvent.press(screen.getAllByText('Cancelar doação')[0]);
     await app.press('Confirmar');
     expect(screen.queryByText('R$1.234,50')).toBeNull();
     expect(sent('DeleteDonationPaymentPartner')).toHaveLength(0);
+    await endWait();
     await waitFor(() => expect(sent('DeleteDonationPaymentPartner')).toHaveLength(1));
     expect(sent('DeleteDonationPaymentPartner')[0].variables.input).toEqual({
       siteId: 'dg-s-501',
@@ -75,9 +85,11 @@ describe('donations on the bill', () => {
   it('brings a card back when the backend cannot cancel it', async () => {
     invoiceState(app.backend.db).undeletableDonations.push('dg-d-0001');
     await openDonations();
+    holdTimers();
     fireEvent.press(screen.getAllByText('Cancelar doação')[0]);
     await app.press('Confirmar');
     expect(screen.queryByText('R$1.234,50')).toBeNull();
+    await endWait();
     expect(await screen.findByText('R$1.234,50')).toBeTruthy();
   });
 

@@ -3,7 +3,15 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BodyPrimary, ButtonPrimary, colors, LinkPrimary, TitleMedium, TitleSmall } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  colors,
+  LinkPrimary,
+  LoadFailed,
+  TitleMedium,
+  TitleSmall,
+} from '@/ui';
 
 import { AddDonationModal, type PendingDonation } from '../components/AddDonationModal';
 import { DonationCard } from '../components/DonationCard';
@@ -16,7 +24,7 @@ const MODAL_GAP_MS = 400;
 /** The active installation's donations: list, add and cancel. */
 export function DonationsScreen() {
   const navigation = useNavigation();
-  const { list, loading, failed, creating, createDonation, add, cancel } = useDonations();
+  const { list, loading, failed, retry, creating, createDonation, add, cancel } = useDonations();
   const [addVisible, setAddVisible] = useState(false);
   const [monthVisible, setMonthVisible] = useState(false);
   const [toCancel, setToCancel] = useState<DonationItem>();
@@ -29,7 +37,9 @@ export function DonationsScreen() {
       return;
     }
     const billingDocument = await createDonation(monthly.input);
-    if (billingDocument) add({ id: billingDocument, billingDocument, ...monthly.display });
+    // A failure keeps the prompt and its donation for another press; the notice said why.
+    if (!billingDocument) return;
+    add({ id: billingDocument, billingDocument, ...monthly.display });
     pending.current = undefined;
     setMonthVisible(false);
   };
@@ -42,7 +52,14 @@ export function DonationsScreen() {
 
   let status;
   if (loading) status = <BodyPrimary>{t('donateScreen.loadingDonations')}</BodyPrimary>;
-  else if (failed) status = <BodyPrimary>{t('donateScreen.errorLoadingDonations')}</BodyPrimary>;
+  else if (failed)
+    status = (
+      <LoadFailed
+        testID="donations-load-failed"
+        title={t('donateScreen.errorLoadingDonations')}
+        onRetry={() => void retry()}
+      />
+    );
   else if (!list || list.length === 0) status = <View style={styles.center}>{addLink}</View>;
   else
     status = (

@@ -3,15 +3,33 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ServiceIds, setCurrentService, setSaveDraftModalOpen } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
+import { SAVE_DRAFT_DELAY_MS } from '../saving/DraftsModalProvider';
+import { DELETE_DRAFT_DELAY_MS } from '../screens/Drafts';
+
 let app: Journey;
 
 beforeEach(async () => {
   app = await startJourney();
 });
-afterEach(() => app.end());
+afterEach(() => {
+  jest.useRealTimers();
+  return app.end();
+});
 
 const requestsOf = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
+
+/**
+ * Two taps of a burst, however long each press takes on a busy machine: the wait after the last
+ * tap runs on held timers, and ends when the test says so.
+ */
+async function tapTwice(target: string, waitMs: number) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await app.press(target);
+  await app.press(target);
+  await act(() => jest.advanceTimersByTime(waitMs));
+  jest.useRealTimers();
+}
 
 async function openDrafts() {
   await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
@@ -34,8 +52,7 @@ describe('drafts list', () => {
     expect(screen.getByTestId('draft-open-rd-d-3')).toBeDisabled();
     // An expired draft can still be deleted; a burst of taps removes it once.
     await app.press('draft-delete-rd-d-3');
-    await app.press('Excluir rascunho');
-    await app.press('Excluir rascunho');
+    await tapTwice('Excluir rascunho', DELETE_DRAFT_DELAY_MS);
     await waitFor(() => expect(screen.queryByText('Expirado')).toBeNull());
     expect(requestsOf('RemoveDraft').map((r) => r.variables)).toEqual([
       { input: { id: 'rd-d-3' } },
@@ -96,6 +113,21 @@ describe('drafts list', () => {
   });
 });
 
+describe('the drafts alert of the home', () => {
+  it('checks the drafts again each time the home tab is shown', async () => {
+    await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await screen.findByTestId('drafts-alert');
+    const checks = requestsOf('FindAllDraftV2').length;
+    await app.press('Serviços');
+    await waitFor(() => expect(currentRoute().name).toBe('Servicos'));
+    await app.press('Home');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await waitFor(() => expect(requestsOf('FindAllDraftV2')).toHaveLength(checks + 1));
+    expect(screen.getByTestId('drafts-alert')).toBeTruthy();
+  });
+});
+
 describe('saving a draft', () => {
   async function openSheet() {
     await app.signInAs('dora.lima@exemplo.com.br', 'Senha@123');
@@ -113,9 +145,8 @@ describe('saving a draft', () => {
 
   it('sends one save for a burst of taps, with the resumed id, then goes home and refetches', async () => {
     await openSheet();
-    await app.press('Salvar em Rascunhos');
-    await app.press('Salvar em Rascunhos');
-    await screen.findByText('Salvo em “Rascunhos"', {}, { timeout: 4000 });
+    await tapTwice('Salvar em Rascunhos', SAVE_DRAFT_DELAY_MS);
+    await screen.findByText('Salvo em “Rascunhos"');
     const saves = requestsOf('SaveDraft');
     expect(saves).toHaveLength(1);
     expect(saves[0].variables.input).toMatchObject({
@@ -136,7 +167,7 @@ describe('saving a draft', () => {
     await openSheet();
     app.backend.fail({ operation: 'SaveDraft', code: 'INTERNAL_SERVER_ERROR' });
     await app.press('Salvar em Rascunhos');
-    await waitFor(() => expect(requestsOf('SaveDraft')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestsOf('SaveDraft')).toHaveLength(1));
     await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
     expect(app.store.getState().changeOwnership.draftId).toBe('rd-d-1');
     expect(app.store.getState().modal.saveDraftModalOpen).toBe(true);

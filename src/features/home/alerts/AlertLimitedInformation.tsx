@@ -26,8 +26,12 @@ export function AlertLimitedInformation() {
           <Text style={styles.title}>{info.title}</Text>
         </View>
         <Text style={styles.body}>{info.body}</Text>
-        <View style={styles.ok}>
-          <TextButton onPress={() => setDismissed({ site, owner })} style={styles.okText}>
+        <View style={styles.ok} pointerEvents="box-none">
+          <TextButton
+            onPress={() => setDismissed({ site, owner })}
+            style={styles.okText}
+            testID="alert-limited-information-ok"
+          >
             OK
           </TextButton>
         </View>
@@ -53,6 +57,8 @@ const styles = StyleSheet.create({
     marginLeft: 28,
     marginTop: 2,
   },
-  ok: { position: 'absolute', right: 0, bottom: 0 },
+  // Spanning the width, the row gives the button's percent paddings a width to resolve
+  // against; alone in a corner the web sizes it without them and wraps "OK".
+  ok: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
   okText: { fontFamily: fonts.montserratBold },
 });

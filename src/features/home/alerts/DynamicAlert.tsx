@@ -13,9 +13,11 @@ export type DynamicAlertProps = {
   windowHeight: number;
 };
 
-/** A server announcement; a press opens its link. */
+/**
+ * A server announcement; a press opens its link. It is as high as its text: a fixed share of
+ * the window left a short message over an empty yellow box.
+ */
 export function DynamicAlert({ announcement, visible, onClose, windowHeight }: DynamicAlertProps) {
-  const minHeight = windowHeight * (windowHeight > 850 ? 0.2 : windowHeight > 650 ? 0.252 : 0.22);
   return (
     <>
       <View style={{ height: windowHeight * 0.015 }} />
@@ -26,7 +28,6 @@ export function DynamicAlert({ announcement, visible, onClose, windowHeight }: D
         visible={visible}
         onClose={onClose}
         analyticsEvent={ANALYTICS_TAGS.VALIDAR_FATURA.SCREEN_ALERT_HOME}
-        modularHeight={{ minHeight }}
         onPress={() => void openAnnouncementLink(announcement.linkUrl)}
         testID="dynamic-alert"
       />

@@ -15,6 +15,7 @@ import {
   BackgroundHeader,
   byHeight,
   colors,
+  FitText,
   fonts,
   HeaderPhotoProfile,
   StatusBarHeight,
@@ -70,14 +71,13 @@ export function HeaderHomeTabBar({ headerHeight, disableOnPress = false }: Heade
           <Text style={styles.title} numberOfLines={1}>
             {relation?.relatedName || user.name}
           </Text>
-          <Text
+          <FitText
             style={styles.subtitle}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             accessibilityLabel={subtitle.label}
+            testID="home-header-subtitle"
           >
             {subtitle.text}
-          </Text>
+          </FitText>
         </View>
         {disableOnPress ? null : (
           <FontAwesome5 name="chevron-down" size={20} color={colors.white} style={styles.chevron} />

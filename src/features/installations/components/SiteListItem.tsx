@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
@@ -15,27 +15,45 @@ import {
   useAppSelector,
   type Site,
 } from '@/store';
-import { byHeight650, colors, fonts, MainModal, TwoButtonModal, windowHeight } from '@/ui';
+import { colors, fonts } from '@/ui';
 
-import { useRemoveSite } from '../hooks/useRemoveSite';
+import {
+  ADDRESS_LINE_HEIGHT,
+  ADDRESS_LINES,
+  LINE_HEIGHT,
+  NOTE_LINE_HEIGHT,
+  NOTE_LINES,
+  NOTE_SIZE,
+  ROW_PADDING,
+  rowHeight,
+} from '../model/rowLayout';
 import { SHOW_SITE_NUMBER, SiteStatus } from '../model/siteTypes';
 import { useSwitchSite } from '../switch/useSwitchSite';
 
-export type SiteListItemProps = { item: Site; goBackAfterChange?: boolean };
+export type SiteListItemProps = {
+  item: Site;
+  goBackAfterChange?: boolean;
+  /** The trash icon of a site the user does not hold; the list asks and removes. */
+  onRemove?: (site: Site, active: boolean) => void;
+};
 
-/** One site of the list: taps make it the active site; a site held by another can be removed. */
-export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemProps) {
+const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
+
+/**
+ * One site of the list: taps make it the active site; a site held by another offers removal.
+ * A row reads only whether it is the active one, so a switch or a search redraws few rows.
+ */
+export const SiteListItem = memo(function SiteListItem({
+  item,
+  goBackAfterChange = false,
+  onRemove,
+}: SiteListItemProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const activeSite = useAppSelector(selectActiveSite);
-  const listLength = useAppSelector(selectSiteList).length;
+  const isActive = useAppSelector((state) => selectActiveSite(state).id === item.id);
+  const withRadio = useAppSelector((state) => selectSiteList(state).length > 1);
   const { switchSite } = useSwitchSite();
-  const { removeSite } = useRemoveSite();
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [cannotRemoveOpen, setCannotRemoveOpen] = useState(false);
 
-  const isActive = item.id === activeSite.id;
-  const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
   // Back to the Home below the list rather than a second one on top of it.
   const goHome = () => navigation.dispatch(StackActions.popTo('Home', home));
 
@@ -52,17 +70,8 @@ export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemPr
     }
   };
 
-  const onPressTrash = () => (isActive ? setCannotRemoveOpen(true) : setConfirmOpen(true));
-
-  const deleteSite = async () => {
-    // A failed removal keeps the confirmation open so the user can try again or cancel.
-    if (await removeSite(item.id)) setConfirmOpen(false);
-  };
-
-  const withRadio = listLength > 1;
-
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height: rowHeight(item) }]}>
       <Pressable
         onPress={() => void onPressValidate()}
         style={styles.touchable}
@@ -77,28 +86,32 @@ export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemPr
         ) : null}
         <View style={[styles.texts, !withRadio && styles.indented]}>
           {SHOW_SITE_NUMBER ? (
-            <Text style={styles.line}>
+            <Text style={styles.line} numberOfLines={1}>
               {`${translator.t('siteList.siteNumber')} ${item.siteNumber ?? ''}`}
             </Text>
           ) : null}
-          <Text style={styles.unit}>
+          <Text style={styles.unit} numberOfLines={1}>
             {translator.t('siteList.consumerUnit')}
             <Text style={styles.bold}>{item.consumerUnit ?? ''}</Text>
           </Text>
-          <Text style={styles.address}>{item.address}</Text>
+          <Text style={styles.address} numberOfLines={ADDRESS_LINES}>
+            {item.address}
+          </Text>
           {item.owner === false ? (
-            <Text style={[styles.note, styles.warning]}>{translator.t('siteList.nonOwner')}</Text>
+            <Text style={[styles.note, styles.warning]} numberOfLines={NOTE_LINES}>
+              {translator.t('siteList.nonOwner')}
+            </Text>
           ) : null}
           {item.status === SiteStatus.Terminated ? (
-            <Text style={[styles.note, styles.terminated]}>
+            <Text style={[styles.note, styles.terminated]} numberOfLines={NOTE_LINES}>
               {translator.t('siteList.terminated')}
             </Text>
           ) : null}
         </View>
       </Pressable>
-      {item.owner === false ? (
+      {item.owner === false && onRemove ? (
         <Pressable
-          onPress={onPressTrash}
+          onPress={() => onRemove(item, isActive)}
           style={styles.trash}
           accessibilityRole="button"
           accessibilityLabel={`${translator.t('siteList.buttonAccept')} ${item.siteNumber ?? ''}`}
@@ -108,34 +121,17 @@ export function SiteListItem({ item, goBackAfterChange = false }: SiteListItemPr
           <FontAwesome5 name="trash-alt" size={24} color={colors.black2} />
         </Pressable>
       ) : null}
-      <MainModal
-        visible={cannotRemoveOpen}
-        title={translator.t('siteList.errorModalTitle')}
-        body={translator.t('siteList.errorModalText')}
-        closeButtonText={translator.t('siteList.errorModalbutton')}
-        onClose={() => setCannotRemoveOpen(false)}
-      />
-      <TwoButtonModal
-        visible={confirmOpen}
-        title={translator.t('siteList.modalTitle')}
-        body={translator.t('siteList.modalText')}
-        leftButtonText={translator.t('siteList.buttonCancel')}
-        rightButtonText={translator.t('siteList.buttonAccept')}
-        leftButtonColor={colors.gray}
-        rightButtonColor={colors.red}
-        onPressLeft={() => setConfirmOpen(false)}
-        onPressRight={() => void deleteSite()}
-        onBackdropPress={() => setConfirmOpen(false)}
-        onBackButtonPress={() => setConfirmOpen(false)}
-      />
     </View>
   );
-}
-
-const noteSize = byHeight650(14, 10, windowHeight);
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_PADDING,
+    overflow: 'hidden',
+  },
   touchable: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   ring: {
     width: 20,
@@ -151,16 +147,33 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green },
   texts: { flex: 1, marginLeft: 16 },
   indented: { marginLeft: 36 },
-  line: { fontFamily: fonts.montserratRegular, fontSize: 13, color: colors.black2 },
-  unit: { fontFamily: fonts.montserratRegular, fontSize: 13, color: colors.black2, marginTop: 2 },
+  line: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 13,
+    lineHeight: LINE_HEIGHT,
+    color: colors.black2,
+  },
+  unit: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 13,
+    lineHeight: LINE_HEIGHT,
+    color: colors.black2,
+    marginTop: SHOW_SITE_NUMBER ? 2 : 0,
+  },
   bold: { fontFamily: fonts.montserratBold },
   address: {
     fontFamily: fonts.montserratSemiBold,
     fontSize: 14,
+    lineHeight: ADDRESS_LINE_HEIGHT,
     color: colors.black2,
     marginTop: 4,
   },
-  note: { fontFamily: fonts.montserratRegular, fontSize: noteSize, marginTop: 4 },
+  note: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: NOTE_SIZE,
+    lineHeight: NOTE_LINE_HEIGHT,
+    marginTop: 4,
+  },
   warning: { color: colors.orange },
   terminated: { color: colors.red },
   trash: { width: 40, alignItems: 'center', justifyContent: 'center' },

@@ -32,8 +32,9 @@ export function shouldAttach(text: string, matches: readonly Site[], listLength:
  * does not select (consumer unit, contract, contract account) is kept from the same site.
  */
 export function mergeSiteList(answer: readonly Partial<Site>[], held: readonly Site[]): Site[] {
+  const byId = new Map(held.map((candidate) => [candidate.id, candidate]));
   return answer.map((site) => {
-    const previous = held.find((candidate) => candidate.id === site.id);
+    const previous = site.id === undefined ? undefined : byId.get(site.id);
     const kept = previous
       ? {
           consumerUnit: previous.consumerUnit,

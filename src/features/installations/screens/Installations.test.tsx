@@ -139,7 +139,8 @@ describe('removing a site', () => {
     await waitFor(() => expect(screen.queryByTestId(rowOf(held()))).toBeNull());
     expect(app.store.getState().sites.siteList).toHaveLength(sites.length - 1);
     expect(app.store.getState().sites.siteList[1].consumerUnit).toBe(sites[1].consumerUnit);
-    expect(screen.queryByText('Deseja excluir essa unidade co?')).toBeNull();
+    // The list's one confirmation closes once the new list is in.
+    await waitFor(() => expect(screen.queryByText('Deseja excluir essa unidade co?')).toBeNull());
   });
 
   it('keeps the list and the confirmation when the removal fails', async () => {

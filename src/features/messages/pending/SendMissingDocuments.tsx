@@ -1,12 +1,19 @@
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { generateRNFile, useUploadObject } from '@/api';
 import { translator } from '@/i18n';
 import { selectUser, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
-import { BodyPrimary, ButtonPrimary, colors, defaultSpaceHorizontal, TitleMedium } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  colors,
+  defaultSpaceHorizontal,
+  TitleMedium,
+  useSubmit,
+} from '@/ui';
 import { InputPicture, type PickedPicture } from '@/ui/pictures';
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
@@ -38,23 +45,19 @@ export function SendMissingDocuments({ route, navigation }: Props) {
   const closed = answered || expired;
   const [pictures, setPictures] = useState<PictureMap>();
   const [showErrors, setShowErrors] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const { onUpload } = useUploadObject();
   const [update] = useMutation(UpdatePendencies);
 
-  const handleSubmit = async () => {
-    if (busy.current) return;
-    const entries = Object.values(pictures ?? {}).filter((entry) => entry.pictures.length > 0);
-    // With no picture anywhere nothing goes out: the update never carries an empty list.
-    if (entries.length === 0) {
-      setShowErrors(true);
-      return;
-    }
-    setShowErrors(false);
-    busy.current = true;
-    setSubmitting(true);
-    try {
+  // A failed upload or update leaves the pictures in place with the notice, to send again.
+  const { submit: handleSubmit, busy: submitting } = useSubmit(
+    async () => {
+      const entries = Object.values(pictures ?? {}).filter((entry) => entry.pictures.length > 0);
+      // With no picture anywhere nothing goes out: the update never carries an empty list.
+      if (entries.length === 0) {
+        setShowErrors(true);
+        return;
+      }
+      setShowErrors(false);
       const uploads = entries.flatMap((entry) =>
         entry.pictures.map(async (picture, index) => {
           const file = generateRNFile(picture.uri);
@@ -86,13 +89,9 @@ export function SendMissingDocuments({ route, navigation }: Props) {
         dispatch(setLoadingFull(false));
       }
       navigation.navigate('MissingDocumentsSuccess', { protocol: message.protocol ?? '' });
-    } catch (error) {
-      console.log('Error sending pendencies:', error);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+    },
+    { label: 'UpdatePendencies' },
+  );
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
+import { selectActiveSite, useAppSelector } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -12,8 +12,10 @@ import {
   defaultSpaceHorizontal,
   HeaderDefault,
   RadioButtonListItem,
+  SubmitRefused,
   SuccessIlustration,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { GetMessages, type MessagesOutputDTO } from '../messages.graphql';
@@ -26,26 +28,22 @@ import { goHomeTab } from '@/navigation';
 export function SendPendencies({
   navigation,
 }: NativeStackScreenProps<NotificationsParamList, 'SendPendencies'>) {
-  const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const [run] = useLazyQuery(GetMessages, { fetchPolicy: 'no-cache' });
 
-  const fetchMessages = async () => {
-    dispatch(setLoadingFull(true));
-    try {
-      const { data } = await run({
+  const { submit: fetchMessages } = useSubmit(
+    async () => {
+      const { data, error } = await run({
         variables: { input: { messageRead: 'All', notificationStatus: 'Pending', siteId } },
       });
-      if (!data) return;
+      if (error) throw error;
+      if (!data) throw new SubmitRefused('no messages');
       const messages = (data.getMessages ?? []).filter((m): m is MessagesOutputDTO => !!m);
       if (messages.length) navigation.navigate('PendenciesList', { messages });
       else navigation.navigate('NoPendencies', { messages });
-    } catch (error) {
-      console.log('Error fetching pending messages:', error);
-    } finally {
-      dispatch(setLoadingFull(false));
-    }
-  };
+    },
+    { overlay: true, label: 'GetMessages' },
+  );
 
   return (
     <View style={styles.screen}>

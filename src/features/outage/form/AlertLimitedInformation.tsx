@@ -2,16 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodySecondary, colors } from '@/ui';
+import { BodyPrimary, colors } from '@/ui';
 
 /** The strip that asks to test the inside breakers first. */
 export function AlertLimitedInformation() {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="outage-breaker-warning">
       <MaterialIcons name="error-outline" size={20} color={colors.black} />
-      <BodySecondary style={styles.text}>
-        {translator.t('alertNoLightForm.alertMessage')}
-      </BodySecondary>
+      {/* Dark text: the kit's white body text would vanish on the pale yellow. */}
+      <BodyPrimary style={styles.text}>{translator.t('alertNoLightForm.alertMessage')}</BodyPrimary>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { setLoadingFull, useAppDispatch } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 import { createTrailingDebounce, type TrailingDebounce } from '@/utils';
 
 import {
@@ -29,47 +30,34 @@ export function useOutageSubmit({
   onAnswer: (answer: Answer) => void;
 }) {
   const dispatch = useAppDispatch();
-  const [send, { loading }] = useMutation(powerOutageSubmitRequest);
-  const [running, setRunning] = useState(false);
-  const inFlight = useRef(false);
-  const fire = useRef<() => void>(() => undefined);
+  const [send] = useMutation(powerOutageSubmitRequest);
+  const { submit: report, busy } = useSubmit(
+    async () => {
+      onStart();
+      const { data } = await send({
+        variables: { powerOutageInputDTO: input() },
+        context: EXPLICIT,
+      });
+      const answer = data?.powerOutageSubmitRequest;
+      if (!answer) throw new SubmitRefused('no protocol');
+      onAnswer(answer);
+    },
+    { overlay: true, label: 'Power outage report' },
+  );
   const debounce = useRef<TrailingDebounce>(undefined);
 
-  useLayoutEffect(() => {
-    fire.current = () => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setRunning(true);
-      onStart();
-      send({ variables: { powerOutageInputDTO: input() }, context: EXPLICIT })
-        .then(({ data }) => {
-          const answer = data?.powerOutageSubmitRequest;
-          if (answer) onAnswer(answer);
-        })
-        .catch((error: unknown) => console.log('Error submitting power outage:', error))
-        .finally(() => {
-          inFlight.current = false;
-          setRunning(false);
-        });
-    };
-  });
-
   useEffect(() => {
-    const pending = createTrailingDebounce(() => fire.current(), SUBMIT_DEBOUNCE_MS);
+    const pending = createTrailingDebounce(() => void report(), SUBMIT_DEBOUNCE_MS);
     debounce.current = pending;
     return () => {
       pending.cancel();
       dispatch(setLoadingFull(false));
     };
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
+  }, [dispatch, report]);
 
   return {
     submit: () => debounce.current?.call(),
     cancel: () => debounce.current?.cancel(),
-    running: running || loading,
+    running: busy,
   };
 }

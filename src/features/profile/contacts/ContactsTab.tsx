@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
   InputPhoneNumber,
   InputText,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { CardInformationUtilitiesOrvel, CardSevicesUtilitiesPublic } from '../cards/ConsentCards';
@@ -69,8 +70,6 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
     mode: 'onBlur',
   });
   const [digitalBill, setDigitalBill] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const [discardVisible, setDiscardVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
   const userId = useAppSelector(selectUser).id ?? '';
@@ -122,30 +121,36 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
       if (field === 'isDigitalBillAcept') setDigitalBill(value);
     };
 
+  // A refusal naming a field marks it; other answers are the notice's, which also takes a
+  // failure that said nothing (a cut connection, a 500).
+  const { submit: saveOne, busy: saving } = useSubmit(
+    async (data: ContactsData) => {
+      await saveContacts([site.id], data);
+      dispatch(setHasDigitalInvoice(data.isDigitalBillAcept));
+      setSavedVisible(true);
+    },
+    {
+      label: 'UpdateContactSettingsV2',
+      onError: (error) => {
+        const failure = contactSaveFailure(getGraphqlErrors(error));
+        if (failure.fields.email) setError('email', { message: failure.fields.email });
+        if (failure.fields.cellphoneNumber) {
+          setError('cellphoneNumber', { message: failure.fields.cellphoneNumber });
+        }
+        for (const body of failure.notices)
+          dispatch(setServerErrorModalOpen({ visible: true, body }));
+        return (
+          failure.notices.length > 0 || !!failure.fields.email || !!failure.fields.cellphoneNumber
+        );
+      },
+    },
+  );
   const save = async (data: ContactsData) => {
-    if (savingRef.current) return;
     if (visitsSeveralSites(ownedActiveSites(sites).length)) {
       submit(data);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await saveContacts([site.id], data);
-      dispatch(setHasDigitalInvoice(data.isDigitalBillAcept));
-      setSavedVisible(true);
-    } catch (error) {
-      const failure = contactSaveFailure(getGraphqlErrors(error));
-      if (failure.fields.email) setError('email', { message: failure.fields.email });
-      if (failure.fields.cellphoneNumber) {
-        setError('cellphoneNumber', { message: failure.fields.cellphoneNumber });
-      }
-      for (const body of failure.notices)
-        dispatch(setServerErrorModalOpen({ visible: true, body }));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await saveOne(data);
   };
 
   return (

@@ -10,6 +10,7 @@ import {
   ReasonEnum,
 } from '@/features/access/services';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
+import { reportFailure } from '@/ui';
 
 type Channel = 'email' | 'phone';
 type Sent = { userVerificationMethodId?: string; message: string };
@@ -60,13 +61,16 @@ export function useContactCodes(userId: string, onEmailRefused: (message: string
       setVisible((current) => ({ ...current, [channel]: true }));
       if (channel === 'email') view(Analytics.profile.confirmEmailModal);
     } catch (error) {
+      let shown = false;
       for (const entry of getGraphqlErrors(error)) {
         const refused = (entry.extensions?.validationErrors as { email?: string } | undefined)
           ?.email;
         if (entry.extensions?.code !== 'BAD_USER_INPUT') continue;
+        shown = true;
         if (refused) onEmailRefused(refused);
         else dispatch(setServerErrorModalOpen({ visible: true, body: entry.message }));
       }
+      if (!shown) reportFailure(error, { label: 'ConfirmationCodeSendAuth' }, dispatch);
     } finally {
       setSending(false);
     }
@@ -101,6 +105,7 @@ export function useContactCodes(userId: string, onEmailRefused: (message: string
           )
           .find(Boolean);
         if (refused) setErrorAuthCode(refused);
+        else reportFailure(error, { label: 'ConfirmationCodeAuth' }, dispatch);
       } finally {
         setConfirming(false);
       }

@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { BodyPrimary, ButtonPrimary, colors, defaultSpaceHorizontal, TitleMedium } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  colors,
+  defaultSpaceHorizontal,
+  SubmitRefused,
+  TitleMedium,
+  useSubmit,
+} from '@/ui';
 
 import { ReconnectionHeader } from '../components/ReconnectionHeader';
 import { useReconnectionNavigation, useReconnectionSubmit } from '../useReconnection';
@@ -18,17 +26,16 @@ export function ReconnectionConditions() {
   const { navigation } = useReconnectionNavigation();
   const submit = useReconnectionSubmit();
 
-  const handleReconnection = async () => {
-    try {
+  // A failure leaves the conditions on screen with the notice: "Confirmar" may be pressed again.
+  const { submit: handleReconnection, busy } = useSubmit(
+    async () => {
       const result = await submit(siteId);
-      if (!result) return;
+      if (!result) throw new SubmitRefused('no answer');
       // A request registered without a number still succeeded: it shows an empty protocol.
       navigation.navigate('ReconnectionSuccess', { protocol: result.protocol?.protocol ?? '' });
-    } catch (error) {
-      // The client's error handling has told the user; "Confirmar" may be pressed again.
-      console.log('ReconnectionSubmitRequest failed', error);
-    }
-  };
+    },
+    { overlay: true, label: 'ReconnectionSubmitRequest' },
+  );
 
   return (
     <View style={styles.screen}>
@@ -43,6 +50,7 @@ export function ReconnectionConditions() {
         <ButtonPrimary
           checkConnectionBeforeSubmit
           onPress={() => void handleReconnection()}
+          loading={busy}
           testID="reconnection-submit"
         >
           {translator.t(`${key}.button`)}

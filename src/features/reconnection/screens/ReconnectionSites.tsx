@@ -1,7 +1,7 @@
 import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { HeaderDefault } from '@/ui';
+import { HeaderDefault, useSubmit } from '@/ui';
 
 import { handleRedirect } from '../reconnectionRules';
 import { useCheckReconnection, useReconnectionNavigation } from '../useReconnection';
@@ -12,19 +12,18 @@ export function ReconnectionSites() {
   const { navigation, go } = useReconnectionNavigation();
   const check = useCheckReconnection();
 
-  const handleSubmit = async () => {
-    // Only the holder may ask; nobody else reaches the backend.
-    if (site.owner !== true) {
-      navigation.navigate('DueDateNoOwner');
-      return;
-    }
-    try {
+  const { submit: handleSubmit } = useSubmit(
+    async () => {
+      // Only the holder may ask; nobody else reaches the backend.
+      if (site.owner !== true) {
+        navigation.navigate('DueDateNoOwner');
+        return;
+      }
       const answer = await check(site.id ?? '');
       if (answer) go(handleRedirect(answer));
-    } catch (error) {
-      console.log('CheckReconnection failed', error);
-    }
-  };
+    },
+    { overlay: true, label: 'CheckReconnection' },
+  );
 
   return (
     <SiteConfirmList

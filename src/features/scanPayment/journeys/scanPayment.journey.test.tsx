@@ -94,7 +94,8 @@ describe('typing a bill code', () => {
     expect(screen.getByDisplayValue('836400000011230000000008')).toBeTruthy();
     expect(screen.queryByText(BARCODE_ERROR)).toBeNull();
 
-    board.text = '8364 0000 0011.2300 0000-0008 2409 2026 5030 1012 0261 1007';
+    // As a bill prints it: four blocks, each with its check digit after a dash.
+    board.text = VALID_PAYMENT_CODES.barcode48.replace(/(\d{11})(\d)/g, '$1-$2 ').trim();
     await app.press('scan-manual-paste');
     await waitFor(() =>
       expect(screen.getByDisplayValue(VALID_PAYMENT_CODES.barcode48)).toBeTruthy(),

@@ -45,21 +45,22 @@ export function SocialTariffSuccess({ route }: SocialTariffScreenProps<'SocialTa
           <BodyPrimary style={styles.text}>{translator.t(`${KEY}.text`)}</BodyPrimary>
         </View>
         <CardSocialTariffSuccess data={data} />
-        <View style={styles.buttons}>
-          <ProtocolButtons
-            protocol={protocol}
-            copyText={translator.t(`${KEY}.buttonCopy`)}
-            shareText={translator.t(`${KEY}.buttonShare`)}
-            onCopy={copy}
-          />
-          <ButtonPrimary
-            testID="social-tariff-success-home"
-            onPress={() => void home.goHome(protocol)}
-          >
-            {translator.t(`${KEY}.buttonHome`)}
-          </ButtonPrimary>
-        </View>
       </ScrollView>
+      {/* Pinned under the scrolling summary, so the way home shows on any phone. */}
+      <View style={styles.buttons}>
+        <ProtocolButtons
+          protocol={protocol}
+          copyText={translator.t(`${KEY}.buttonCopy`)}
+          shareText={translator.t(`${KEY}.buttonShare`)}
+          onCopy={copy}
+        />
+        <ButtonPrimary
+          testID="social-tariff-success-home"
+          onPress={() => void home.goHome(protocol)}
+        >
+          {translator.t(`${KEY}.buttonHome`)}
+        </ButtonPrimary>
+      </View>
       {toast}
     </View>
   );
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: { textAlign: 'center', marginTop: 16 },
   text: { textAlign: 'center', marginTop: 8 },
-  buttons: { gap: 16 },
+  buttons: { gap: 16, paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 16 },
   toast: { top: '65%' },
 });

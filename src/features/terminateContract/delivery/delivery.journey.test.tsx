@@ -3,8 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
 import { terminateDeliveryState } from '../../../../backend/resolvers/terminateDelivery';
 import { TERMINATE_SITES as S } from '../../../../backend/terminateContractFixtures';
-import { ServiceIds } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+
+import { walkToDeliveryOptions } from '../journeys/walk';
 
 let app: Journey;
 beforeEach(async () => {
@@ -16,31 +17,11 @@ afterEach(async () => {
 
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
-/** From the services tab to the delivery options of Teresa's site 5090102, reading typed. */
+/** From the sign-in to the delivery options of Teresa's site 5090102, reading typed. */
 async function toDeliveryOptions() {
   await app.signInAs('teresa.campos@exemplo.com.br', 'Senha@123');
   await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
-  await app.press('Serviços');
-  await app.press(`service-row-${ServiceIds.terminateContract}`);
-  await at('TerminateContractSites');
-  await app.press('site-5090102');
-  await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(S.contactEmail));
-  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-  await app.press('terminate-confirm-site');
-  await at('StartContractTermination');
-  await app.press('Começar');
-  await app.type('final-reading-number', '4321');
-  await app.press('final-reading-advance');
-  await screen.findByText('Confirmar leitura');
-  await app.press('Confirmar');
-  await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
-  await app.press('final-reading-terms-checkbox');
-  await app.press('final-reading-terms-advance');
-  await at('RemoveMeter');
-  await app.press('Não');
-  await app.press('remove-meter-advance');
-  await app.press('confirm-termination-submit');
-  await at('DeliveryOptions');
+  await walkToDeliveryOptions(app, '5090102');
 }
 
 const filed = () => terminateContractState(app.backend.db).filed;

@@ -62,7 +62,7 @@ describe('the contract termination', () => {
     await app.press('final-reading-advance');
     await screen.findByText('Confirmar leitura');
     await app.press('Confirmar');
-    await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
+    await screen.findByText('Termo de consentimento');
     await app.press('final-reading-terms-checkbox');
     await app.press('final-reading-terms-advance');
     await at('RemoveMeter');
@@ -127,7 +127,7 @@ describe('the contract termination', () => {
     await app.press('Começar');
     await app.press(/Não sei a leitura atual/);
     await app.press('Confirmar');
-    await screen.findByText('Termo de consentimento', {}, { timeout: 3000 });
+    await screen.findByText('Termo de consentimento');
     await app.press('final-reading-terms-checkbox');
     await app.press('final-reading-terms-advance');
     await app.press('Sim');

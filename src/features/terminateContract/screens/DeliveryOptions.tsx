@@ -5,7 +5,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { FindContactByServiceType, GetContactSettingsV2 } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { selectActiveSite, selectUser, useAppSelector, useLoadingFull } from '@/store';
-import { TwoButtonsTextModal } from '@/ui';
+import { SubmitRefused, TwoButtonsTextModal, useSubmit } from '@/ui';
 
 import { ChoiceLayout } from '../components/ChoiceLayout';
 import { DeliveryOption, DeliveryOptionsRadioForm } from '../components/RadioRowForm';
@@ -27,53 +27,47 @@ export function DeliveryOptions() {
   const [showError, setShowError] = useState(false);
   const [scheduled, setScheduled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [settingsLoading, setSettingsLoading] = useState(false);
   const [findContact, contact] = useLazyQuery(FindContactByServiceType, {
     fetchPolicy: 'network-only',
   });
-  const { closeContract, loading: closing } = useClosingContract();
-  useLoadingFull(settingsLoading || contact.loading || closing);
+  const { closeContract } = useClosingContract();
 
   const proposedEmail = contact.data?.findContactByServiceType?.email || userEmail;
 
-  const send = async (email?: string) => {
-    try {
-      await closeContract({ sendEmail: true, email }, { withStatusSefaz: true });
-    } catch (error) {
-      console.log('Error closing the contract:', error);
-      if (isAlreadyScheduled(error)) setScheduled(true);
-    }
-  };
+  // An already-scheduled termination has its own line under the options, and only that.
+  const { submit: send, busy: closing } = useSubmit(
+    (email?: string) => closeContract({ sendEmail: true, email }, { withStatusSefaz: true }),
+    {
+      label: 'ClosingContract',
+      onError: (error) => {
+        if (!isAlreadyScheduled(error)) return false;
+        setScheduled(true);
+        return true;
+      },
+    },
+  );
 
-  const byEmail = async () => {
-    let digitalBill: boolean | null | undefined;
-    setSettingsLoading(true);
-    try {
+  const { submit: byEmail, busy: asking } = useSubmit(
+    async () => {
       // Taken from the cache when present: repeated presses do not ask again.
       const { data } = await client.query({
         query: GetContactSettingsV2,
         variables: { getContactSettingsInput: { siteId } },
         fetchPolicy: 'cache-first',
       });
-      if (!data?.getContactSettingsV2) return;
-      digitalBill = data.getContactSettingsV2.digitalBill;
-    } catch {
-      // The client's error link reports it.
-      return;
-    } finally {
-      setSettingsLoading(false);
-    }
-    if (digitalBill) {
-      await send();
-      return;
-    }
-    try {
-      const { data } = await findContact({ variables: { findContactInputDTO: { siteId } } });
-      if (data) setModalVisible(true);
-    } catch (error) {
-      console.log('Error finding the site contact:', error);
-    }
-  };
+      if (!data?.getContactSettingsV2) throw new SubmitRefused('no contact settings');
+      if (data.getContactSettingsV2.digitalBill) {
+        await send();
+        return;
+      }
+      const found = await findContact({ variables: { findContactInputDTO: { siteId } } });
+      if (found.error) throw found.error;
+      if (!found.data) throw new SubmitRefused('no site contact');
+      setModalVisible(true);
+    },
+    { label: 'Final bill by e-mail' },
+  );
+  useLoadingFull(asking || closing);
 
   const advance = () => {
     if (choice === undefined) setShowError(true);

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import {
-  selectActiveSite,
-  selectTerminateContractForm,
-  useAppSelector,
-  useLoadingFull,
-} from '@/store';
+import { selectActiveSite, selectTerminateContractForm, useAppSelector } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -16,6 +11,7 @@ import {
   Container,
   NoInstallationIllustration,
   TitleMedium,
+  useSubmit,
   windowHeight,
   windowWidth,
 } from '@/ui';
@@ -35,19 +31,11 @@ export function LastWarning() {
   const form = useAppSelector(selectTerminateContractForm);
   const siteId = useAppSelector(selectActiveSite).id;
   const [modalVisible, setModalVisible] = useState(false);
-  const { closeContract, loading } = useClosingContract();
-  useLoadingFull(loading);
-
-  const confirm = async () => {
-    try {
-      await closeContract(undefined, {
-        input: lastWarningInput(siteId, form),
-        answerOnly: true,
-      });
-    } catch (error) {
-      console.log('Error closing the contract:', error);
-    }
-  };
+  const { closeContract } = useClosingContract();
+  const { submit: confirm } = useSubmit(
+    () => closeContract(undefined, { input: lastWarningInput(siteId, form), answerOnly: true }),
+    { overlay: true, label: 'ClosingContract' },
+  );
 
   return (
     <View style={styles.screen}>

@@ -24,6 +24,7 @@ import {
   newPartnerAddress,
   newPartnerAddressSchema,
   reselectedRecord,
+  storedStretch,
   streetLabel,
   streetRecordsOf,
 } from '../addressRules';
@@ -51,7 +52,8 @@ export function CreatePNAddressForm() {
   const [chosen, setChosen] = useState<CepAddress>();
   const [countyNumber, setCountyNumber] = useState('');
 
-  const answer = async (text: string) => {
+  /** `restoring`: the answer is for the stored address, whose stretch it picks again. */
+  const answer = async (text: string, restoring = false) => {
     const records = await searchCep(text);
     if (!records) return;
     const reselected = reselectedRecord(records, stored, form.draftId);
@@ -59,6 +61,10 @@ export function CreatePNAddressForm() {
       setChosen(reselected.record);
       setValue('county', reselected.record?.countyName ?? '');
       setCountyNumber(reselected.record?.countyNumber ?? '');
+    } else if (restoring) {
+      // Back from a later step: the stored district and street stay chosen.
+      const kept = storedStretch(records, stored);
+      if (kept) setChosen(kept);
     }
     if (records[0]?.state) setValue('state', records[0].state);
     if (records.length === 1) {
@@ -82,12 +88,13 @@ export function CreatePNAddressForm() {
       reference: stored.reference,
       state: stored.state,
       city: stored.cityCode,
+      county: stored.countyName,
       complementType: stored.complementType?.value ?? '',
     });
     // The stored district shows its street fields again before the lookup answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCountyNumber(stored.countyNumber ?? '');
-    if (stored.cep) void answer(stored.cep);
+    if (stored.cep) void answer(stored.cep, true);
     // A stored address fills the form when it changes; the lookup follows from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stored]);
@@ -96,8 +103,10 @@ export function CreatePNAddressForm() {
     dispatch(setLoadingFull(loading && cep.length === 9));
   }, [dispatch, loading, cep]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
+  // A malformed CEP gets the server's words; one the directory lacks, the field's own message.
   useEffect(() => {
     if (fieldErrorCode === 'BAD_USER_INPUT') setError('cep', { message: fieldErrorMessage });
+    if (fieldErrorCode === 'CEP_NOT_FOUND') setError('cep', { message: t('invalidCep') });
   }, [fieldErrorCode, fieldErrorMessage, setError]);
 
   const changeCep = (text: string) => {

@@ -125,7 +125,39 @@ describe('the new partner steps', () => {
     });
   });
 
-  it('fills a one-stretch CEP, clears it on a CEP edit and shows a refused CEP', async () => {
+  it('keeps the picked district and stretch when the user comes back from the contacts', async () => {
+    await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);
+    await app.type('address-cep', '30130-005');
+    await app.press('address-county');
+    await app.press('search-row-Centro');
+    await app.press('address-street');
+    await app.press('search-row-Avenida Afonso Pena (de 2000 até 2600)');
+    await pick(app, 'address-city', 'Belo Horizonte');
+    await app.type('address-number', '2100');
+    await app.press('holder-step-next');
+    await app.waitForRoute('CreatePNContactForm' as never);
+    const stored = form(app).createPnAddress;
+    await act(async () => navigationRef.goBack());
+    await app.waitForRoute('CreatePNAddressForm' as never);
+    expect(await app.view.findByText('Centro')).toBeTruthy();
+    expect(app.view.getByText('Avenida Afonso Pena')).toBeTruthy();
+    await app.press('holder-step-next');
+    await app.waitForRoute('CreatePNContactForm' as never);
+    expect(form(app).createPnAddress).toEqual(stored);
+  });
+
+  it.each([
+    ['BAD_USER_INPUT', 'CEP inválido'],
+    ['CEP_NOT_FOUND', 'Insira um CEP válido e tente novamente'],
+  ])('answers a CEP refused with %s under its field', async (code, shown) => {
+    await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);
+    // The error link asks a failed query once more.
+    app.backend.fail({ operation: 'CepSearch', code, message: 'CEP inválido', times: 2 });
+    await app.type('address-cep', '30130-006');
+    expect(await app.view.findByText(shown)).toBeTruthy();
+  });
+
+  it('fills a one-stretch CEP and clears it on a CEP edit', async () => {
     await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);
     await app.type('address-cep', '01310-100');
     expect(await app.view.findByText('Bela Vista')).toBeTruthy();
@@ -134,15 +166,6 @@ describe('the new partner steps', () => {
     await app.type('address-cep', '30130-005');
     expect(app.view.queryByText('Avenida Paulista')).toBeNull();
     expect(app.view.queryByTestId('address-number')).toBeNull();
-    // The error link asks a failed query once more.
-    app.backend.fail({
-      operation: 'CepSearch',
-      code: 'BAD_USER_INPUT',
-      message: 'CEP inválido',
-      times: 2,
-    });
-    await app.type('address-cep', '30130-006');
-    expect(await app.view.findByText('CEP inválido')).toBeTruthy();
   });
 
   it('reselects the stretch of a restored draft and stores it again unchanged', async () => {

@@ -23,7 +23,7 @@ export function CardSwitchWithDefaultDate({
   setDueDate,
 }: CardSwitchWithDefaultDateProps) {
   return (
-    <CardContainer style={styles.card}>
+    <CardContainer style={styles.card} testID="due-date-card">
       <ButtonSecondary
         testID="due-date-standard"
         disabled={selectedDueDate === STANDARD_DUE_DATE}
@@ -52,7 +52,8 @@ export function CardSwitchWithDefaultDate({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
+  // The step's column is narrower than the kit card's share of the window: fill it instead.
+  card: { width: '100%', padding: 16, gap: 12 },
   days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   day: { width: '48%' },
 });

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
@@ -14,6 +14,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   app?.view.unmount();
   app?.restore();
   app = undefined;
@@ -229,11 +230,13 @@ describe('the success', () => {
     expect(form()).toMatchObject({ goToReview: false, siteNumber: '' });
     expect(form().draftId).toBeUndefined();
     expect(app.view.getByText('202600077')).toBeTruthy();
+    // The notice's two seconds run on held timers, so a slow press cannot use them up.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await app.press('Copiar protocolo');
+    await act(() => jest.advanceTimersByTime(1900));
     expect(app.view.getByText('Copiado')).toBeTruthy();
-    const shown = Date.now();
-    await waitFor(() => expect(app!.view.queryByText('Copiado')).toBeNull(), { timeout: 4000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(app.view.queryByText('Copiado')).toBeNull();
   });
 
   it.each([

@@ -11,13 +11,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, InputButton, InputCep, InputText, UF } from '@/ui';
+import { ButtonPrimary, InputButton, InputCep, InputText, Select, UF } from '@/ui';
 
 import {
   addressFormSchema,
   billAddressOf,
   checkAddress,
   choiceAfterResult,
+  cityAfterResult,
   citiesOfResult,
   COMPLEMENT_TYPES,
   districtsOfResult,
@@ -29,7 +30,6 @@ import {
   type AddressChoice,
   type AddressFormValues,
 } from '../addressRules';
-import { FormSelect } from '../components/FormSelect';
 import { SiteStep } from '../components/SiteStep';
 import { useGoToReadingStep, useWithOverlay, type SiteNavigation } from '../useSiteSteps';
 
@@ -88,18 +88,21 @@ export function AddressForm() {
       clearErrors();
       const [first] = answer;
       if (first?.state) setValue('state', first.state);
-      if (answer.length === 1) setValue('city', first.cityCode ?? '');
+      setValue('city', cityAfterResult(answer, getValues('city')));
       const before = chosen();
       const next = choiceAfterResult(answer, before);
       if (next !== before) choose(next);
     },
-    [cepSearch, choose, chosen, clearErrors, setValue, withOverlay],
+    [cepSearch, choose, chosen, clearErrors, getValues, setValue, withOverlay],
   );
 
-  // A refused CEP is answered under its field.
-  useEffect(() => {
-    if (cepSearch.fieldErrorCode) setError('cep', { message: t(`${key}.invalidCep`) });
-  }, [cepSearch.fieldErrorCode, setError]);
+  // A refused CEP is answered under its field, and stays there through the schema's checks,
+  // which find nothing wrong with nine characters.
+  const cepRefused = !!cepSearch.fieldErrorCode;
+  const showCepRefusal = useCallback(() => {
+    if (cepRefused) setError('cep', { message: t(`${key}.invalidCep`) });
+  }, [cepRefused, setError]);
+  useEffect(showCepRefusal, [showCepRefusal]);
 
   // Reopened from the review or a draft, the form shows the stored address and looks it up.
   useEffect(() => {
@@ -151,10 +154,15 @@ export function AddressForm() {
 
   const submit = async (values: AddressFormValues) => {
     const segment = segmentOf(result, values.streetCode, values.countyNumber);
-    const check = checkAddress(values, segment, !!errors.cep);
+    const check = checkAddress(values, segment, cepRefused);
     if (check.numberError) {
       setError('number', { message: t(`${key}.numberError`) });
       if (check.cepError) setError('cep', { message: t(`${key}.invalidCep`) });
+      return;
+    }
+    // A city kept from an earlier CEP is no choice: the address would go without one.
+    if (!cities.some((city) => city.value === values.city)) {
+      setError('city', { message: t(`${key}.cityErrorEmpty`) });
       return;
     }
     dispatch(
@@ -174,7 +182,10 @@ export function AddressForm() {
       step={9}
       title={t(`${key}.contentTitle`)}
       footer={
-        <ButtonPrimary testID="address-form-next" onPress={() => void handleSubmit(submit)()}>
+        <ButtonPrimary
+          testID="address-form-next"
+          onPress={() => void handleSubmit(submit, showCepRefusal)()}
+        >
           {t(`${key}.button`)}
         </ButtonPrimary>
       }
@@ -199,7 +210,7 @@ export function AddressForm() {
         control={control}
         name="state"
         render={({ field }) => (
-          <FormSelect
+          <Select
             testID="address-state"
             label={t(`${key}.state`)}
             placeholder={t(`${key}.statePlaceholder`)}
@@ -217,7 +228,7 @@ export function AddressForm() {
         control={control}
         name="city"
         render={({ field }) => (
-          <FormSelect
+          <Select
             testID="address-city"
             label={t(`${key}.city`)}
             placeholder={t(`${key}.cityPlaceholder`)}
@@ -272,7 +283,7 @@ export function AddressForm() {
             control={control}
             name="complementType"
             render={({ field }) => (
-              <FormSelect
+              <Select
                 testID="address-complement-type"
                 label={t(`${key}.complementType`)}
                 placeholder={t(`${key}.complementTypePlaceholder`)}
@@ -298,7 +309,7 @@ export function AddressForm() {
             control={control}
             name="suplementType"
             render={({ field }) => (
-              <FormSelect
+              <Select
                 testID="address-suplement-type"
                 label={t(`${key}.suplementType`)}
                 placeholder={t(`${key}.suplementTypePlaceholder`)}

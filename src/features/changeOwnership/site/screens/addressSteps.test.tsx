@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { waitFor, within } from '@testing-library/react-native';
 
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { selectChangeOwnershipForm, type ChangeOwnershipMailingAddress } from '@/store';
@@ -173,6 +173,44 @@ describe('the address form', () => {
       expect(app.view.getByText('Selecione um bairro e tente novamente')).toBeTruthy(),
     );
     expect(form(app).address).toBeUndefined();
+  });
+
+  it('clears a city that a new CEP does not offer, and goes on only with one it offers', async () => {
+    await app.type('address-cep', '36570-000');
+    await waitFor(() => expect(app.sent('CepSearch')).toBe(1));
+    await app.press('address-city');
+    await app.press('Viçosa');
+    await app.type('address-cep', '30130-005');
+    await waitFor(() => expect(app.sent('CepSearch')).toBe(2));
+    await waitFor(() => expect(app.view.queryByText('Viçosa')).toBeNull());
+    expect(
+      within(app.view.getByTestId('address-city')).getByText('Selecione a cidade'),
+    ).toBeTruthy();
+    await app.press('address-district');
+    await app.press('search-row-Funcionários');
+    await app.press('address-street');
+    await app.press('search-row-Rua dos Timbiras');
+    await app.type('address-number', '100');
+    await app.press('address-form-next');
+    await waitFor(() =>
+      expect(app.view.getByText('Insira uma cidade e tente novamente')).toBeTruthy(),
+    );
+    expect(app.sent('GetRegisters')).toBe(0);
+    await app.press('address-city');
+    await app.press('Belo Horizonte');
+    await app.press('address-form-next');
+    await waitFor(() => expect(app.sent('GetRegisters')).toBe(1));
+    expect(form(app).address).toMatchObject({ cityName: 'Belo Horizonte', cityCode: '3106200' });
+  });
+
+  it('keeps the message of a refused CEP through the checks of "Avançar"', async () => {
+    await app.type('address-cep', '99999-999');
+    await waitFor(() => expect(app.view.getByText(CEP_MESSAGE)).toBeTruthy());
+    await app.press('address-form-next');
+    await waitFor(() =>
+      expect(app.view.getByText('Insira um estado e tente novamente')).toBeTruthy(),
+    );
+    expect(app.view.getByText(CEP_MESSAGE)).toBeTruthy();
   });
 
   it('answers an unknown CEP under its field, and with the number after an earlier choice', async () => {

@@ -5,7 +5,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { AddressList, useGetAddresses, type DeliveryAddress } from '@/features/changeAddress';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
-import { ButtonPrimary, ButtonSecondary, colors, Container, TitleSmall } from '@/ui';
+import { ButtonPrimary, ButtonSecondary, colors, Container, LoadFailed, TitleSmall } from '@/ui';
 
 import { TerminateHeader } from '../../components/TerminateHeader';
 import { useTerminateNavigation } from '../../useTerminateFlow';
@@ -21,6 +21,9 @@ export function TerminateContractSelectAddress() {
   const { getAddresses, loading: listing } = useGetAddresses();
   const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
   const [selected, setSelected] = useState('');
+  const [failed, setFailed] = useState(false);
+  // Raised by the retry of a failed load: the list is asked again.
+  const [attempt, setAttempt] = useState(0);
   const { closeWithRegistered, loading } = usePostalClosing();
   useLoadingFull(listing || loading);
 
@@ -32,11 +35,14 @@ export function TerminateContractSelectAddress() {
         setAddresses(list);
         if (list[0]) setSelected(list[0].id);
       })
-      .catch((error: unknown) => console.log('Error getting the addresses:', error));
+      .catch((error: unknown) => {
+        console.log('Error getting the addresses:', error);
+        if (current) setFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [getAddresses, siteId]);
+  }, [getAddresses, siteId, attempt]);
 
   const chosen = addresses.find((address) => address.id === selected);
 
@@ -46,7 +52,17 @@ export function TerminateContractSelectAddress() {
       <Container>
         <View style={styles.content}>
           <TitleSmall style={styles.title}>{t('title')}</TitleSmall>
-          <AddressList addresses={addresses} selected={selected} setSelected={setSelected} />
+          {failed ? (
+            <LoadFailed
+              testID="terminate-addresses-failed"
+              onRetry={() => {
+                setFailed(false);
+                setAttempt((value) => value + 1);
+              }}
+            />
+          ) : (
+            <AddressList addresses={addresses} selected={selected} setSelected={setSelected} />
+          )}
         </View>
         <View style={styles.footer}>
           <ButtonSecondary

@@ -15,7 +15,7 @@ import {
 } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { selectUser, useAppSelector, useLoadingFull } from '@/store';
-import { BodyPrimary, LinkPrimary } from '@/ui';
+import { BodyPrimary, LinkPrimary, useSubmit } from '@/ui';
 
 import { KeyboardFormLayout } from '../../components/KeyboardFormLayout';
 import type { TerminateContractParamList } from '../../screens/params';
@@ -43,7 +43,11 @@ export function TerminateContractValidateEmail() {
   const [verificationId, setVerificationId] = useState(idText(params.userVerificationMethodId));
   const resend = useConfirmationCodeSendAuth();
   const validate = useConfirmationCodeAuth();
-  const { closeContract, loading: closing } = useClosingContract();
+  const { closeContract } = useClosingContract();
+  const { submit: file, busy: closing } = useSubmit(
+    () => closeContract({ sendEmail: true, email: params.email }),
+    { label: 'ClosingContract' },
+  );
   const { isResendDisabled, dispatchTimer } = useDisableResend();
   useLoadingFull(resend.loading || validate.loading || closing);
   const { control, handleSubmit, trigger, setError, formState } = useForm({
@@ -82,11 +86,7 @@ export function TerminateContractValidateEmail() {
       if (text) setError('authCode', { type: 'server', message: text });
       return;
     }
-    try {
-      await closeContract({ sendEmail: true, email: params.email });
-    } catch (error) {
-      console.log('Error closing the contract:', error);
-    }
+    await file();
   });
 
   return (

@@ -1,0 +1,30 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RECONNECTION_SITES } from '../../../../backend/reconnectionFixtures';
+import { ServiceIds } from '@/store';
+import { focusedRouteNames } from '@/test/journey';
+import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+const site = RECONNECTION_SITES.noDebts;
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+const cases: SubmitCase[] = [
+  {
+    operation: 'ReconnectionSubmitRequest',
+    user: 'rogerio.religa@exemplo.com.br',
+    reach: async (app) => {
+      await app.press('Serviços');
+      await app.press(`service-row-${ServiceIds.reconnection}`);
+      await at('ReconnectionSites');
+      await app.press(`site-800${site.slice(-3)}`);
+      await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(site));
+      await app.press('reconnection-confirm-site');
+      await at('ReconnectionConditions');
+    },
+    press: 'reconnection-submit',
+    success: 'ReconnectionSuccess',
+  },
+];
+
+describeSubmitFailures('reconnection', cases);
+describeSessionEnds('reconnection', cases);

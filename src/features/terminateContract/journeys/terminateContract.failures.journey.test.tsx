@@ -1,0 +1,104 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
+import {
+  describeSessionEnds,
+  describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
+  type SubmitCase,
+} from '@/test/failureTable';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+
+import { at, walkToDeliveryOptions } from './walk';
+
+const TERESA = 'teresa.campos@exemplo.com.br';
+const NOT_FILED = 'Seu pedido de encerramento não foi registrado';
+
+async function toRegisteredAddresses(app: Journey) {
+  await walkToDeliveryOptions(app, '5090102');
+  await app.press('Impresso por correspondência');
+  await app.press('delivery-options-advance');
+  await at('TerminateContractSelectAddress');
+  await screen.findByTestId('address-row-1');
+}
+
+const cases: SubmitCase[] = [
+  {
+    operation: 'ClosingContract',
+    user: TERESA,
+    reach: async (app) => {
+      await walkToDeliveryOptions(app, '5090101');
+      await app.press('Por e-mail');
+    },
+    press: 'delivery-options-advance',
+    success: 'TerminateContractSuccess',
+  },
+  {
+    operation: 'UpdateDigitalBillOptIn',
+    user: TERESA,
+    reach: toRegisteredAddresses,
+    press: 'terminate-use-address',
+    success: 'TerminateContractSuccess',
+  },
+];
+
+describeSubmitFailures('contract termination', cases);
+describeSessionEnds('contract termination', cases);
+
+describe('contract termination: the postal chain', () => {
+  let app: Journey;
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    app = await startJourney();
+    await app.signInAs(TERESA, 'Senha@123');
+    await at('HomeTabBar');
+  });
+  afterEach(async () => {
+    await app.end();
+    jest.restoreAllMocks();
+  });
+
+  const sent = (name: string) => app.operations().filter((operation) => operation === name);
+
+  it('says the request was not filed when only the closing failed, and the retry files only it', async () => {
+    await toRegisteredAddresses(app);
+    app.backend.fail({ operation: 'ClosingContract', kind: 'http500' });
+    await app.press('terminate-use-address');
+    expect(await screen.findByText(NOT_FILED)).toBeTruthy();
+    expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+    expect(terminateContractState(app.backend.db).filed).toHaveLength(0);
+    expect(focusedRouteNames()).toContain('TerminateContractSelectAddress');
+
+    await app.press('Entendi');
+    await app.press('terminate-use-address');
+    await at('TerminateContractSuccess');
+    expect(sent('UpdateDigitalBillOptIn')).toHaveLength(1);
+    expect(sent('SetExistingAddress')).toHaveLength(1);
+    expect(sent('ClosingContract')).toHaveLength(2);
+    expect(terminateContractState(app.backend.db).filed).toHaveLength(1);
+  });
+
+  it('sets the address again, but does not switch the bill off again, when the address step failed', async () => {
+    await toRegisteredAddresses(app);
+    app.backend.fail({ operation: 'SetExistingAddress', code: 'INTERNAL_SERVER_ERROR' });
+    await app.press('terminate-use-address');
+    expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+    await app.press('Entendi');
+    await app.press('terminate-use-address');
+    await at('TerminateContractSuccess');
+    expect(sent('UpdateDigitalBillOptIn')).toHaveLength(1);
+    expect(sent('SetExistingAddress')).toHaveLength(2);
+    expect(sent('ClosingContract')).toHaveLength(1);
+  });
+
+  it('shows an already-scheduled termination by its own line only', async () => {
+    await walkToDeliveryOptions(app, '5090108');
+    await app.press('Por e-mail');
+    await app.press('delivery-options-advance');
+    const options = screen.getByTestId('delivery-options-form');
+    expect(await screen.findByText('O encerramento desse contrato já está agendado.')).toBeTruthy();
+    expect(within(options).getByLabelText('Por e-mail')).toBeSelected();
+    expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+    expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
+  });
+});

@@ -1,0 +1,199 @@
+/**
+ * The failure table: for each submit of an area and each way a backend can fail, a double tap
+ * sends one request, the user sees one failure message and keeps what they typed, no success
+ * shows, and a press after the failure has been lifted goes through.
+ *
+ *   describeSubmitFailures('outage', [
+ *     {
+ *       operation: 'powerOutageSubmitRequest',
+ *       user: 'lucas.moreira@exemplo.com.br',
+ *       reach: async (app) => { ... },       // from the real entry, fields filled
+ *       press: 'no-light-warning-submit',
+ *       kept: { 'no-light-phone': '(11) 98765-4321' },
+ *       success: 'NoLightSuccess',
+ *     },
+ *   ]);
+ */
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { FailureRule } from '../../backend';
+import { findPressable, focusedRouteNames, startJourney, type Journey } from './journey';
+
+export type FailureKind = 'transport' | 'http500' | 'INTERNAL_SERVER_ERROR' | 'BAD_USER_INPUT';
+
+export const FAILURE_KINDS: readonly FailureKind[] = [
+  'transport',
+  'http500',
+  'INTERNAL_SERVER_ERROR',
+  'BAD_USER_INPUT',
+];
+
+/** The generic notice's title, which a failure the screen does not show itself opens. */
+export const GENERIC_FAILURE_TITLE = 'Aconteceu um problema, tente mais tarde';
+
+export type SubmitCase = {
+  /** The mutation (or acting query) name the press sends. */
+  operation: string;
+  /** Fixture sign-in identifier (password 'Senha@123' unless `password` given). */
+  user: string;
+  password?: string;
+  /** From the real entry (tab/tile/link) to the screen, filling fields; stops just before the press. */
+  reach: (app: Journey) => Promise<void>;
+  /** Text, label or testID of the submit (as app.press takes). */
+  press: string;
+  /** testID -> value that must still be in the field after the failure. */
+  kept?: Record<string, string>;
+  /** Route name (or text) that only the success shows; must not appear after a failure. */
+  success: string | RegExp;
+  /** Default: all four. */
+  kinds?: FailureKind[];
+  /**
+   * The screen's own failure message, for every kind or by kind; where it shows, the generic
+   * notice must not (one failure, one message). Kinds it leaves out expect the generic notice.
+   */
+  failureText?: string | RegExp | Partial<Record<FailureKind, string | RegExp>>;
+  /** Closes the screen's own message before the retry; the generic notice closes by "Entendi". */
+  dismiss?: (app: Journey) => Promise<void>;
+  /** Brings the submit back after the failure, when the screen put it away (a closed sheet). */
+  again?: (app: Journey) => Promise<void>;
+  /** Skips the sign-in: the case starts on "Login" (the sign-in itself, say). */
+  signedOut?: boolean;
+  /** Shown after the sign-in, before `reach` starts; default the home tab. */
+  landing?: string;
+};
+
+const RULES: Record<FailureKind, Omit<FailureRule, 'operation'>> = {
+  transport: { kind: 'transport' },
+  http500: { kind: 'http500' },
+  INTERNAL_SERVER_ERROR: { code: 'INTERNAL_SERVER_ERROR', message: 'Falha simulada no servidor' },
+  // No `validationErrors`: the answer names no field the screen could mark.
+  BAD_USER_INPUT: { code: 'BAD_USER_INPUT', message: 'Falha simulada de dados' },
+};
+
+function ownFailureText(kase: SubmitCase, kind: FailureKind): string | RegExp | undefined {
+  const text = kase.failureText;
+  if (text === undefined || typeof text === 'string' || text instanceof RegExp) return text;
+  return text[kind];
+}
+
+const shows = (app: Journey, text: string | RegExp) => app.view.queryAllByText(text).length > 0;
+
+function successShown(app: Journey, success: string | RegExp): boolean {
+  if (typeof success === 'string' && focusedRouteNames().includes(success)) return true;
+  return shows(app, success);
+}
+
+const sentCount = (app: Journey, operation: string) =>
+  app.operations().filter((name) => name === operation).length;
+
+// Lets every answer already on its way land (the in-process backend answers within the tick).
+async function settle() {
+  for (let round = 0; round < 3; round += 1) await act(async () => {});
+}
+
+async function runCase(kase: SubmitCase, kind: FailureKind) {
+  const app = await startJourney();
+  try {
+    if (!kase.signedOut) {
+      await app.signInAs(kase.user, kase.password ?? 'Senha@123');
+      await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
+    }
+    await kase.reach(app);
+    const before = sentCount(app, kase.operation);
+    app.backend.fail({ operation: kase.operation, ...RULES[kind] });
+
+    const button = await waitFor(() => findPressable(app.view, kase.press));
+    // A double tap: both presses land before anything has rendered in between.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    const own = ownFailureText(kase, kind);
+    await waitFor(() => expect(shows(app, own ?? GENERIC_FAILURE_TITLE)).toBe(true));
+    await settle();
+    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    if (own !== undefined) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    expect(successShown(app, kase.success)).toBe(false);
+    for (const [testID, value] of Object.entries(kase.kept ?? {})) {
+      const fields = app.view.getAllByTestId(testID);
+      expect(fields[fields.length - 1].props.value).toBe(value);
+    }
+
+    if (kase.dismiss) await kase.dismiss(app);
+    else if (own === undefined) await app.press('Entendi');
+    await waitFor(() => expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false));
+    await kase.again?.(app);
+    await app.press(kase.press);
+    await waitFor(() => expect(successShown(app, kase.success)).toBe(true));
+    expect(sentCount(app, kase.operation)).toBe(before + 2);
+  } finally {
+    await app.end();
+  }
+}
+
+/** The session-ended notice's title, which "Login" shows after the backend refused the session. */
+export const SESSION_ENDED_TITLE = 'Sua sessão foi encerrada';
+
+async function runSessionEnd(kase: SubmitCase) {
+  const app = await startJourney();
+  try {
+    await app.signInAs(kase.user, kase.password ?? 'Senha@123');
+    await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
+    await kase.reach(app);
+    const before = sentCount(app, kase.operation);
+    app.backend.fail({
+      operation: kase.operation,
+      code: 'UNAUTHENTICATED',
+      message: 'Sessão expirada',
+    });
+    await app.press(kase.press);
+    await waitFor(() => expect(shows(app, SESSION_ENDED_TITLE)).toBe(true));
+    await settle();
+    expect(focusedRouteNames()).toEqual(['Login']);
+    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    expect(successShown(app, kase.success)).toBe(false);
+    expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    await app.press('Entendi');
+    await waitFor(() => expect(shows(app, SESSION_ENDED_TITLE)).toBe(false));
+  } finally {
+    await app.end();
+  }
+}
+
+/**
+ * The same rows with the session refused at the press: the user lands on "Login", which says
+ * that the session ended, and no success shows.
+ */
+export function describeSessionEnds(area: string, cases: SubmitCase[]): void {
+  describe(`${area}: a submit whose session the backend refuses`, () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => errors.mockRestore());
+    it.each(cases.filter((kase) => !kase.signedOut).map((kase) => [kase.operation, kase] as const))(
+      '%s: lands on "Login" with the reason, and shows no success',
+      (_name, kase) => runSessionEnd(kase),
+    );
+  });
+}
+
+/** One test per submit and failure kind, grouped under the area's name. */
+export function describeSubmitFailures(area: string, cases: SubmitCase[]): void {
+  describe(`${area}: a submit that fails`, () => {
+    let errors: jest.SpyInstance;
+    // Every failure is logged on purpose; the table reads the screen, not the log.
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => errors.mockRestore());
+
+    describe.each(cases.map((kase) => [kase.operation, kase] as const))('%s', (_name, kase) => {
+      it.each([...(kase.kinds ?? FAILURE_KINDS)])(
+        'by %s: one request, one message, nothing lost, and the retry goes through',
+        (kind) => runCase(kase, kind),
+      );
+    });
+  });
+}
