@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DebtsV2 } from '@/features/bills';
 import type { AppParamList } from '@/navigation';
 import { selectActiveSite, selectOwner, type AppStore } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { CheckToInformPayment } from './informPayment.graphql';
 import { stepForDebts } from './informRules';
@@ -18,25 +18,22 @@ export function useInformPaidBillChecks() {
   const client = useApolloClient();
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
-  const confirm = useCallback(async () => {
-    if (running.current) return;
-    const state = store.getState();
-    if (!selectOwner(state)) {
-      navigation.navigate('InformPaidBillNoOwner');
-      return;
-    }
-    const siteId = selectActiveSite(state).id ?? '';
-    running.current = true;
-    setLoading(true);
-    try {
+  // A failed check is told and the customer stays on the site step to try again.
+  const { submit: confirm, busy: loading } = useSubmit(
+    async () => {
+      const state = store.getState();
+      if (!selectOwner(state)) {
+        navigation.navigate('InformPaidBillNoOwner');
+        return;
+      }
+      const siteId = selectActiveSite(state).id ?? '';
       const check = await client.query({
         query: CheckToInformPayment,
         variables: { checkToInformPaymentInputDTO: { siteId } },
         fetchPolicy: 'network-only',
       });
+      if (check.error) throw check.error;
       if (check.data?.checkToInformPayment !== true) {
         navigation.navigate('InformPaidBillError');
         return;
@@ -46,8 +43,9 @@ export function useInformPaidBillChecks() {
         variables: { debtsInput: { siteId } },
         fetchPolicy: 'network-only',
       });
+      if (debts.error) throw debts.error;
       const bills = debts.data?.debtsV2?.bills;
-      if (!bills) throw new Error('DebtsV2 answered without a bill list');
+      if (!bills) throw new SubmitRefused('DebtsV2 answered without a bill list');
       const step = stepForDebts(bills);
       if (step.route === 'NoDebts') navigation.navigate('NoDebts');
       else if (step.route === 'InformPaidBill')
@@ -56,13 +54,9 @@ export function useInformPaidBillChecks() {
         navigation.navigate('SelectBill', {
           billsList: step.bills.map((bill) => ({ ...bill, id: bill.billIdentifier })),
         });
-    } catch (error) {
-      console.error('Inform paid bill checks failed', error);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, [client, navigation, store]);
+    },
+    { label: 'Inform paid bill checks' },
+  );
 
   return { confirm, loading };
 }

@@ -1,16 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppParamList } from '@/navigation';
-import {
-  selectActiveSite,
-  setLoadingFull,
-  useAppDispatch,
-  type AppStore,
-  type Bill,
-} from '@/store';
+import { selectActiveSite, type AppStore, type Bill } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { InformPayment } from './informPayment.graphql';
 import { reportAccepted } from './informRules';
@@ -21,36 +15,23 @@ const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 export function useInformPayment() {
   const [mutate] = useMutation(InformPayment, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const sending = useRef(false);
 
-  const informPayment = useCallback(
+  // A failure leaves the customer on the date screen, told so, to try again.
+  const { submit: informPayment, busy } = useSubmit(
     async (bill: Pick<Bill, 'billIdentifier'>) => {
-      if (sending.current) return;
-      sending.current = true;
-      dispatch(setLoadingFull(true));
-      try {
-        const siteId = selectActiveSite(store.getState()).id ?? '';
-        const { data } = await mutate({
-          variables: { informPaymentInputDTO: { billIdentifier: bill.billIdentifier, siteId } },
-        });
-        const result = data?.informPayment;
-        dispatch(setLoadingFull(false));
-        if (!result) return;
-        if (reportAccepted(result.code))
-          navigation.navigate('InformPaidBillSuccess', { paidBill: result });
-        else navigation.navigate('PaymentAlreadyInformed');
-      } catch (error) {
-        // The customer stays on the date screen and may try again.
-        dispatch(setLoadingFull(false));
-        console.error('InformPayment failed', error);
-      } finally {
-        sending.current = false;
-      }
+      const siteId = selectActiveSite(store.getState()).id ?? '';
+      const { data } = await mutate({
+        variables: { informPaymentInputDTO: { billIdentifier: bill.billIdentifier, siteId } },
+      });
+      const result = data?.informPayment;
+      if (!result) throw new SubmitRefused();
+      if (reportAccepted(result.code))
+        navigation.navigate('InformPaidBillSuccess', { paidBill: result });
+      else navigation.navigate('PaymentAlreadyInformed');
     },
-    [dispatch, mutate, navigation, store],
+    { overlay: true, label: 'InformPayment' },
   );
 
-  return { informPayment };
+  return { informPayment, busy };
 }

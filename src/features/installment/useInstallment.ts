@@ -15,16 +15,17 @@ export function useInstallmentOffer() {
   useLoadingFull(loading);
   return {
     check: async (siteId: string) => {
-      const { data } = await run({
+      const { data, error } = await run({
         variables: { installmentInputDTO: { siteId } },
         context: EXPLICIT_ACTION,
       });
+      if (error) throw error;
       return data?.installmentV2 ?? undefined;
     },
   };
 }
 
-/** Sends the chosen plan; a failure is left to the client's error handling. */
+/** Sends the chosen plan; the screen's submit helper tells a failure. */
 export function useSubmitInstallment() {
   const [run, { loading }] = useMutation(SubmitInstallment, { context: EXPLICIT_ACTION });
   useLoadingFull(loading);

@@ -21,27 +21,28 @@ export function useBarcodeValidation(onAnswer: (valid: boolean) => void) {
     answer.current = onAnswer;
   });
 
-  const validate = useCallback(
-    async (input: ValidateBarCodeInputDTO): Promise<ValidationOutcome> => {
+  /** Asks the backend; a failure reaches the caller. */
+  const ask = useCallback(
+    async (input: ValidateBarCodeInputDTO): Promise<void> => {
       inFlight.current += 1;
       setIsValid(undefined);
       setErrorMsg(undefined);
       setLoading(true);
       try {
-        const { data } = await client.query({
+        const { data, error } = await client.query({
           query: validateBarCode,
           variables: { input },
           fetchPolicy: 'no-cache',
         });
+        if (error) throw error;
         const record = data?.validateBarCode;
         if (record) {
           setIsValid(record.valid);
           answer.current(record.valid);
         }
-        return 'answered';
       } catch (error) {
         setErrorMsg(error);
-        return 'failed';
+        throw error;
       } finally {
         inFlight.current -= 1;
         if (inFlight.current === 0) setLoading(false);
@@ -50,7 +51,17 @@ export function useBarcodeValidation(onAnswer: (valid: boolean) => void) {
     [client],
   );
 
+  /** The same ask, its failure kept as an outcome (the camera says it over the preview). */
+  const validate = useCallback(
+    (input: ValidateBarCodeInputDTO): Promise<ValidationOutcome> =>
+      ask(input).then(
+        () => 'answered' as const,
+        () => 'failed' as const,
+      ),
+    [ask],
+  );
+
   const validateAuto = useCallback((text: string) => validate(detectBarcodeType(text)), [validate]);
 
-  return { validate, validateAuto, isValid, errorMsg, loading };
+  return { ask, validate, validateAuto, isValid, errorMsg, loading };
 }

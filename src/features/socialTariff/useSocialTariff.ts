@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { generateRNFile, useUploadObject } from '@/api';
 import { FindSite } from '@/features/changeOwnership';
 import { selectSocialTariffForm, useAppSelector, useLoadingFull } from '@/store';
+import { SubmitRefused } from '@/ui';
 import { isUC } from '@/utils';
 
 import { submissionInput } from './rules';
@@ -84,7 +85,8 @@ export function useIdentificationQueries() {
 
 /**
  * Uploads every picture at once (without the overlay), then sends the request with the
- * overlay on. Gives the answer, or nothing when nothing was sent or the request failed.
+ * overlay on. Gives the answer; a failed upload or request rejects, and the form stays whole
+ * so that the next press uploads and sends again.
  */
 export function useSubmitSocialTariff() {
   const form = useSocialTariffForm();
@@ -94,30 +96,18 @@ export function useSubmitSocialTariff() {
 
   return useCallback(async () => {
     const { benefit } = form;
-    const entries = form.documents ?? [];
-    let documents;
-    try {
-      documents = await Promise.all(
-        entries.map(async (entry) => {
-          const file = generateRNFile(entry.uri);
-          if (!file) throw new Error('No file for the picture');
-          return { name: await onUpload(file, false), type: entry.type };
-        }),
-      );
-    } catch (error) {
-      console.log('Upload of the social-tariff documents failed', error);
-      return undefined;
-    }
-    if (!benefit) return undefined;
-    try {
-      const { data } = await mutate({
-        variables: { input: submissionInput({ ...form, benefit }, documents) },
-        context: { headers: { 'site-business-partner': form.siteBp ?? '' } },
-      });
-      return data?.submitSocialTariff ?? {};
-    } catch (error) {
-      console.log('SubmitSocialTariff failed', error);
-      return undefined;
-    }
+    if (!benefit) throw new SubmitRefused('No benefit chosen');
+    const documents = await Promise.all(
+      (form.documents ?? []).map(async (entry) => {
+        const file = generateRNFile(entry.uri);
+        if (!file) throw new Error('No file for the picture');
+        return { name: await onUpload(file, false), type: entry.type };
+      }),
+    );
+    const { data } = await mutate({
+      variables: { input: submissionInput({ ...form, benefit }, documents) },
+      context: { headers: { 'site-business-partner': form.siteBp ?? '' } },
+    });
+    return data?.submitSocialTariff ?? {};
   }, [form, mutate, onUpload]);
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenComponent } from '@/navigation';
@@ -144,13 +144,20 @@ describe('the bill details', () => {
     expect(await screen.findByText('Fevereiro 2024')).toBeTruthy();
   });
 
-  it('stays on its placeholders when the query fails, and offline refuses tab changes', async () => {
+  it('offers a retry in place of the month when the query fails; the retry loads it', async () => {
+    // The error link sends a failed query once more: both attempts fail.
     app.backend.fail({ operation: 'BillsDetails', code: 'INTERNAL', times: 2 });
     open([JAN, MAR], JAN);
-    await waitFor(() => expect(requests().length).toBeGreaterThan(0));
-    await act(async () => undefined);
-    expect(screen.queryByText('Janeiro 2024')).toBeNull();
-    expect(screen.getByText('Entenda a sua conta')).toBeTruthy();
+    expect(await screen.findByTestId('bill-details-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Entenda a sua conta')).toBeNull();
+    fireEvent.press(screen.getByTestId('bill-details-load-failed-retry'));
+    expect(await screen.findByText('Janeiro 2024')).toBeTruthy();
+    expect(screen.queryByTestId('bill-details-load-failed')).toBeNull();
+  });
+
+  it('refuses tab changes offline', async () => {
+    open([JAN, MAR], JAN);
+    expect(await screen.findByText('Janeiro 2024')).toBeTruthy();
     act(() => app.network.set('disconnected'));
     const before = requests().length;
     fireEvent.press(screen.getByTestId('month-tab-MAR/2024'));

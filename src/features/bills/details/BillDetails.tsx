@@ -52,6 +52,7 @@ export function BillDetails({ route }: Props) {
           dataContent={details.content}
           billIdentifier={details.billIdentifier}
           errorDetails={details.errorDetails}
+          loadFailed={details.loadFailed}
           setErrorDetails={details.setErrorDetails}
           refetchDetails={details.refetchDetails}
           loadingDetails={details.loading}

@@ -15,6 +15,7 @@ import {
   colors,
   Container,
   fonts,
+  LoadFailed,
   TitleExtraSmall,
   TitleSmall,
 } from '@/ui';
@@ -33,6 +34,8 @@ export type ContentTabsTariffCompositionProps = {
   dataContent?: BillDetailsContent;
   billIdentifier?: string;
   errorDetails: boolean;
+  /** The month's load failed: its place offers a retry instead of the skeleton. */
+  loadFailed?: boolean;
   setErrorDetails: (error: boolean) => void;
   refetchDetails: () => void;
   loadingDetails?: boolean;
@@ -46,6 +49,7 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
   dataContent,
   billIdentifier = '',
   errorDetails,
+  loadFailed = false,
   setErrorDetails,
   refetchDetails,
   siteId,
@@ -66,6 +70,14 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
             refetchDetails();
           }}
         />
+      </View>
+    );
+  }
+
+  if (loadFailed) {
+    return (
+      <View style={styles.error}>
+        <LoadFailed testID="bill-details-load-failed" onRetry={refetchDetails} />
       </View>
     );
   }

@@ -13,6 +13,7 @@ export function useBillDetails() {
   const GetBillDetails = useCallback(
     async (billsDetailsInput: BillDetailInputDTO) => {
       const result = await run({ variables: { billsDetailsInput } });
+      if (result.error) throw result.error;
       return result.data;
     },
     [run],

@@ -38,6 +38,7 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
   const [billIdentifier, setBillIdentifier] = useState<string | undefined>(params.billIdentifier);
   const [errorDetails, setErrorDetails] = useState(() => params.billIdentifier === '');
   const [content, setContent] = useState<BillDetailsContent | undefined>();
+  const [loadFailed, setLoadFailed] = useState(false);
   const [tabWidth, setTabWidth] = useState(0);
   const [loads, setLoads] = useState(0);
   const scrollViewRef = useRef<ScrollView>(null);
@@ -60,11 +61,18 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
     let live = true;
     GetBillDetails({ siteId, billIdentifier: billIdentifier ?? '' })
       .then((data) => {
-        if (!live || !data?.billDetails?.bills?.length) return;
-        const next = formatedDataToStateComponent({ data, status });
+        if (!live) return;
+        const next = data?.billDetails?.bills?.length
+          ? formatedDataToStateComponent({ data, status })
+          : undefined;
+        // An answer without the bill would leave the skeleton for good: it counts as failed.
         if (next) setContent(next);
+        else setLoadFailed(true);
       })
-      .catch((error: unknown) => console.log('Bill details error', error));
+      .catch((error: unknown) => {
+        console.log('Bill details error', error);
+        if (live) setLoadFailed(true);
+      });
     return () => {
       live = false;
     };
@@ -85,12 +93,16 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
       setBillIdentifier(chosen.billIdentifier);
       setIndex(position);
       setContent(undefined);
+      setLoadFailed(false);
       if (!chosen.billIdentifier) setErrorDetails(true);
     },
     [offline, tabs, routes, isEnabled],
   );
 
-  const refetchDetails = useCallback(() => setLoads((count) => count + 1), []);
+  const refetchDetails = useCallback(() => {
+    setLoadFailed(false);
+    setLoads((count) => count + 1);
+  }, []);
 
   return {
     routes,
@@ -101,6 +113,7 @@ export function useDetailsTabs(params: BillDetailsRouteParams) {
     errorDetails,
     setErrorDetails,
     content,
+    loadFailed,
     loading,
     status,
     isEnabled,

@@ -1,10 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { selectActiveSite, setServerErrorModalOpen, useAppDispatch, useAppSelector } from '@/store';
-import { ButtonPrimary, ButtonSecondary, colors, Container, HeaderDefault, TitleSmall } from '@/ui';
+import { selectActiveSite, useAppSelector } from '@/store';
+import {
+  ButtonPrimary,
+  ButtonSecondary,
+  colors,
+  Container,
+  HeaderDefault,
+  SubmitRefused,
+  TitleSmall,
+  useSubmit,
+} from '@/ui';
 
 import {
   isDeclined,
@@ -28,7 +37,6 @@ export function AddressListScreen() {
   const { params } = useRoute<RouteProp<ChangingAddressParamList, 'AddressList'>>();
   const addresses = params?.addresses ?? [];
   const navigation = useFlowNavigation();
-  const dispatch = useAppDispatch();
   const { goHomeTab } = useFlowExits();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const [selectedId, setSelectedId] = useState(addresses[0]?.id ?? '');
@@ -40,44 +48,33 @@ export function AddressListScreen() {
   const optIn = useUpdateDigitalBillOptIn(siteId);
   useLoadingOverlay(setting.loading || existing.loading || optIn.loading);
 
-  const changeAddress = async () => {
-    if (!selected) return;
-    try {
-      const answer = await existing.setExistingAddress(siteId, selected.id);
-      if (isDeclined(answer)) {
-        dispatch(setServerErrorModalOpen({ visible: true }));
-        return;
+  // Switched off once per screen: a retry after a failed change does not send it again.
+  const optedOut = useRef(false);
+
+  /** The chosen address, after the digital bill is known to be off (or switched off). */
+  const { submit: changeAddress } = useSubmit(
+    async ({ printed }: { printed: boolean }) => {
+      if (!selected) return;
+      if (printed && !optedOut.current) {
+        await optIn.optOut();
+        optedOut.current = true;
+      } else if (!printed) {
+        const digitalBill = await setting.readDigitalBill(siteId);
+        if (digitalBill === undefined) throw new SubmitRefused('GetContactSettingsV2');
+        if (digitalBill) {
+          setModal('billWarning');
+          return;
+        }
       }
+      const answer = await existing.setExistingAddress(siteId, selected.id);
+      if (isDeclined(answer)) throw new SubmitRefused('SetExistingAddress');
       navigation.navigate('ChangingAddressSuccess', {
         protocol: answer?.protocol?.protocol ?? '',
         address: summaryOfRegistered(selected),
       });
-    } catch (error) {
-      console.log('Error setting existing address:', error);
-    }
-  };
-
-  const checkDigitalBill = async () => {
-    let digitalBill: boolean | undefined;
-    try {
-      digitalBill = await setting.readDigitalBill(siteId);
-    } catch (error) {
-      console.log('Error getting digital invoice status:', error);
-      return;
-    }
-    if (digitalBill === true) setModal('billWarning');
-    else if (digitalBill === false) await changeAddress();
-  };
-
-  const printedBill = async () => {
-    try {
-      await optIn.optOut();
-    } catch (error) {
-      console.log('Error updating digital bill:', error);
-      return;
-    }
-    await changeAddress();
-  };
+    },
+    { label: 'SetExistingAddress' },
+  );
 
   return (
     <View style={styles.screen}>
@@ -108,7 +105,7 @@ export function AddressListScreen() {
       <ChangingAddressModal
         visible={modal === 'address'}
         onClose={() => setModal('none')}
-        onSubmit={() => void checkDigitalBill()}
+        onSubmit={() => void changeAddress({ printed: false })}
         street={selected?.name}
         number={selected?.number}
         cep={selected?.segment}
@@ -119,7 +116,7 @@ export function AddressListScreen() {
         visible={modal === 'billWarning'}
         onClose={() => setModal('none')}
         onSubmit={() => setModal('keepDigital')}
-        onUpdate={() => void printedBill()}
+        onUpdate={() => void changeAddress({ printed: true })}
       />
       <KeepDigitalBillModal
         visible={modal === 'keepDigital'}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
-import { colors, HeaderDefault, KeyboardContainer } from '@/ui';
+import { colors, HeaderDefault, KeyboardContainer, SubmitRefused, useSubmit } from '@/ui';
 
 import {
   isDeclined,
@@ -48,48 +48,50 @@ export function ChangingAddressForm() {
     timer.current = setTimeout(step, ms);
   };
 
-  const sendAddress = async () => {
-    if (!input) return;
-    try {
+  // A declined or failed change has its own notice, which offers to send it again.
+  const { submit: sendAddress } = useSubmit(
+    async () => {
+      if (!input) return;
       const answer = await address.setSiteAddress(input);
-      if (isDeclined(answer)) {
-        setTryAgainVisible(true);
-        return;
-      }
+      if (isDeclined(answer)) throw new SubmitRefused('SetSiteAddress');
       navigation.navigate('ChangingAddressSuccess', {
         protocol: answer?.protocol?.protocol ?? '',
         address: summaryOfNew(input),
       });
-    } catch (error) {
-      console.log('Error setting site address:', error);
-      setTryAgainVisible(true);
-    }
-  };
+    },
+    {
+      label: 'SetSiteAddress',
+      onError: () => {
+        setTryAgainVisible(true);
+        return true;
+      },
+    },
+  );
 
-  const checkDigitalBill = async () => {
-    let digitalBill: boolean | undefined;
-    try {
-      digitalBill = await setting.readDigitalBill(siteId);
-    } catch (error) {
-      console.log('Error getting digital invoice status:', error);
-      return;
-    }
-    setConfirmVisible(false);
-    later(WARNING_DELAY_MS, () => {
-      if (digitalBill === true) setWarningVisible(true);
-      else void sendAddress();
-    });
-  };
+  const { submit: checkDigitalBill } = useSubmit(
+    async () => {
+      const digitalBill = await setting.readDigitalBill(siteId);
+      setConfirmVisible(false);
+      later(WARNING_DELAY_MS, () => {
+        if (digitalBill === true) setWarningVisible(true);
+        else void sendAddress();
+      });
+    },
+    { label: 'GetContactSettingsV2' },
+  );
 
-  const printedBill = async () => {
-    try {
-      await optIn.optOut();
-    } catch (error) {
-      console.log('Error updating digital bill:', error);
-      return;
-    }
-    await sendAddress();
-  };
+  // Switched off once per screen: a retry of the address does not send it again.
+  const optedOut = useRef(false);
+  const { submit: printedBill } = useSubmit(
+    async () => {
+      if (!optedOut.current) {
+        await optIn.optOut();
+        optedOut.current = true;
+      }
+      await sendAddress();
+    },
+    { label: 'UpdateDigitalBillOptIn' },
+  );
 
   const keepDigital = () => {
     dispatch(setLoadingFull(true));

@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics, logScreenView } from '@/analytics';
 import { RemoveDraft } from '@/features/drafts';
-import { selectChangeOwnershipForm, selectUser, setLoadingFull, useAppDispatch } from '@/store';
+import { selectChangeOwnershipForm, selectUser } from '@/store';
 import type { RootState } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { useUploadChangeOwnershipDocuments } from '../documents/useUploadChangeOwnershipDocuments';
 import {
@@ -19,43 +20,30 @@ const ACCEPTED = Analytics.changeOwnership.reviewOwnershipModal;
 
 /**
  * The submission chain: the new partner, the pictures, the request, the draft's removal. It
- * gives the protocol, or undefined when a step failed (the error link has told the user).
+ * gives the protocol, or undefined when a step failed: the failure is told and the review
+ * stays, ready for another press.
  */
 export function useSubmitChangeOwnership() {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const { documentsData } = useUploadChangeOwnershipDocuments();
-  const [createPartner, partnerState] = useMutation(CreateBusinessPartner);
-  const [changeOwner, changeOwnerState] = useMutation(ChangeOwner);
+  const [createPartner] = useMutation(CreateBusinessPartner);
+  const [changeOwner] = useMutation(ChangeOwner);
   const [removeDraft] = useMutation(RemoveDraft);
-  const [submitting, setSubmitting] = useState(false);
-  const [changeOwnerSent, setChangeOwnerSent] = useState(false);
   // One partner and protocol per review: a retry after a failed upload goes on with them.
   const partner = useRef<CreateBusinessPartnerResult | undefined>(undefined);
-  const running = useRef(false);
 
-  const busy = submitting || partnerState.loading || changeOwnerState.loading;
-  useEffect(() => {
-    dispatch(setLoadingFull(busy));
-  }, [dispatch, busy]);
-  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
-
-  const submit = useCallback(async (): Promise<string | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setSubmitting(true);
-    try {
+  const { submit, busy } = useSubmit(
+    async (): Promise<string> => {
       const form = selectChangeOwnershipForm(store.getState());
       if (!partner.current) {
         const created = createPartner({ variables: { input: createBusinessPartnerInput(form) } });
         void logScreenView({ screen_name: ACCEPTED, screen_class: ACCEPTED });
         const { data } = await created;
-        if (!data?.createBusinessPartner) return undefined;
+        if (!data?.createBusinessPartner) throw new SubmitRefused('CreateBusinessPartner');
         partner.current = data.createBusinessPartner;
       }
       const documents = (await documentsData()) ?? [];
       const user = selectUser(store.getState());
-      setChangeOwnerSent(true);
       const { data } = await changeOwner({
         variables: {
           changeOwnerInput: changeOwnerInput({
@@ -67,7 +55,8 @@ export function useSubmitChangeOwnership() {
         },
         context: { headers: { 'site-business-partner': form.siteBusinessPartner ?? '' } },
       });
-      const protocol = data?.changeOwner?.protocol ?? '';
+      if (!data?.changeOwner) throw new SubmitRefused('ChangeOwner');
+      const protocol = data.changeOwner.protocol ?? '';
       if (form.draftId) {
         // The request is registered: a draft left behind is no reason to stop here.
         await removeDraft({
@@ -76,13 +65,9 @@ export function useSubmitChangeOwnership() {
         }).catch(() => undefined);
       }
       return protocol;
-    } catch {
-      return undefined;
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  }, [store, createPartner, documentsData, changeOwner, removeDraft]);
+    },
+    { overlay: true, label: 'ChangeOwner' },
+  );
 
-  return { submit, submitting, busy: busy || changeOwnerSent };
+  return { submit, submitting: busy, busy };
 }

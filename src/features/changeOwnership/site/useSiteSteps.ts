@@ -6,9 +6,10 @@ import { useStore } from 'react-redux';
 
 import { GetRegisters } from '@/features/meterReading';
 import { selectChangeOwnershipForm, setLoadingFull, useAppDispatch, type RootState } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { openStep } from '../goToReview';
-import { FindSite, type FindSiteInputDTO } from './findSite.graphql';
+import { FindSite, type FindSiteInputDTO, type FindSiteResult } from './findSite.graphql';
 import { readingStep } from './siteRules';
 import type { ChangeOwnershipParamList } from '../params';
 
@@ -32,51 +33,56 @@ export function useWithOverlay() {
   );
 }
 
-/** The installation lookup that the user's press starts; always from the network. */
-export function useFindSite() {
+/**
+ * The installation lookup that the user's press starts; always from the network. `onError`
+ * takes the failures the step says itself (an unknown installation); any other is told by the
+ * generic notice, and the step stays with what was typed.
+ */
+export function useFindSite(
+  onFound: (site: FindSiteResult) => void,
+  onError: (error: unknown) => boolean,
+) {
   const client = useApolloClient();
-  const withOverlay = useWithOverlay();
-  return useCallback(
-    (input: FindSiteInputDTO) =>
-      withOverlay(async () => {
-        const { data } = await client.query({
-          query: FindSite,
-          variables: { findSiteInput: input },
-          fetchPolicy: 'network-only',
-          context: EXPLICIT_ACTION,
-        });
-        return data?.findSite ?? undefined;
-      }),
-    [client, withOverlay],
-  );
+  return useSubmit(
+    async (input: FindSiteInputDTO) => {
+      const { data, error } = await client.query({
+        query: FindSite,
+        variables: { findSiteInput: input },
+        fetchPolicy: 'network-only',
+        context: EXPLICIT_ACTION,
+      });
+      if (error) throw error;
+      if (!data?.findSite) throw new SubmitRefused('FindSite');
+      onFound(data.findSite);
+    },
+    { overlay: true, onError, label: 'FindSite' },
+  ).submit;
 }
 
 /**
  * Asks the installation's registers and opens the next step: the review, the property kind or
- * the reading. A failure is left to the error link and the screen stays.
+ * the reading. A failure is told and the screen stays.
  */
 export function useGoToReadingStep() {
   const client = useApolloClient();
   const store = useStore<RootState>();
   const navigation = useNavigation<SiteNavigation>();
-  const withOverlay = useWithOverlay();
-  return useCallback(async () => {
-    const siteNumber = selectChangeOwnershipForm(store.getState()).siteNumber ?? '';
-    let registers;
-    try {
-      registers = await withOverlay(async () => {
-        const { data } = await client.query({
-          query: GetRegisters,
-          variables: { getRegistersInputDTO: { siteNumber } },
-          fetchPolicy: 'network-only',
-        });
-        return data?.getRegisters ?? [];
+  return useSubmit(
+    async () => {
+      const siteNumber = selectChangeOwnershipForm(store.getState()).siteNumber ?? '';
+      const { data, error } = await client.query({
+        query: GetRegisters,
+        variables: { getRegistersInputDTO: { siteNumber } },
+        fetchPolicy: 'network-only',
       });
-    } catch {
-      return;
-    }
-    const step = readingStep(selectChangeOwnershipForm(store.getState()), registers);
-    // `readingStep` pairs each route with its own params.
-    openStep(navigation, step.name, step.params);
-  }, [client, navigation, store, withOverlay]);
+      if (error) throw error;
+      const step = readingStep(
+        selectChangeOwnershipForm(store.getState()),
+        data?.getRegisters ?? [],
+      );
+      // `readingStep` pairs each route with its own params.
+      openStep(navigation, step.name, step.params);
+    },
+    { overlay: true, label: 'GetRegisters' },
+  ).submit;
 }

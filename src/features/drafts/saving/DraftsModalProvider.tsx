@@ -27,7 +27,7 @@ import {
   useLoadingFull,
   type RootState,
 } from '@/store';
-import { Toast, type TagColor } from '@/ui/feedback';
+import { Toast, useSubmit, type TagColor } from '@/ui/feedback';
 
 import { draftsPageInput, FindAllDraftV2, SaveDraft } from '../drafts.graphql';
 import { identifyService, type SaveDraftFunction } from '../payload/identifyService';
@@ -100,21 +100,23 @@ export function DraftsModalProvider() {
     [getAllDrafts, leaveToHome, saveDraft, store],
   );
 
-  const save = useTrailingAction(() => {
-    // Read when the wait ends: the forms are the ones the user leaves.
-    const state = store.getState();
-    identifyService(
-      selectCurrentService(state),
-      selectTariffBenefitsForm(state),
-      selectChangeOwnershipForm(state),
-      send,
-      tariffBenefitsUploader,
-      changeOwnershipUploader,
-    ).catch((error: unknown) => {
-      // The sheet stays open with the forms as they were; the error link has spoken.
-      console.log('Save draft error:', error);
-    });
-  }, SAVE_DRAFT_DELAY_MS);
+  // A failure is told and the sheet stays open with the forms as they were, to try again.
+  const { submit: saveNow } = useSubmit(
+    () => {
+      // Read when the wait ends: the forms are the ones the user leaves.
+      const state = store.getState();
+      return identifyService(
+        selectCurrentService(state),
+        selectTariffBenefitsForm(state),
+        selectChangeOwnershipForm(state),
+        send,
+        tariffBenefitsUploader,
+        changeOwnershipUploader,
+      );
+    },
+    { label: 'Save draft' },
+  );
+  const save = useTrailingAction(() => void saveNow(), SAVE_DRAFT_DELAY_MS);
 
   const discard = useCallback(
     () => leaveToHome({ color: 'red', text: translator.t('draft.draftModals.toastDiscarded') }),

@@ -15,7 +15,9 @@ import {
   defaultSpaceHorizontal,
   fonts,
   HeaderTitleSubtitle,
+  SubmitRefused,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 
 import { AntecipateInstallmentList } from '../components/AntecipateInstallmentList';
@@ -41,30 +43,34 @@ export function AntecipateInstallment() {
   const [modalVisible, setModalVisible] = useState(false);
   const option = installments[selected];
 
-  const handleSubmit = async () => {
-    setModalVisible(false);
-    if (!option) return;
-    try {
+  const { submit: handleSubmit } = useSubmit(
+    async () => {
+      setModalVisible(false);
+      if (!option) return;
       const { data } = await create({
         variables: { input: decapitalizationInputOf(option, site) },
       });
       const result = data?.createDecapitalization;
-      if (!result) return;
+      if (!result) throw new SubmitRefused('CreateDecapitalization');
       navigation.navigate('AnticipationSuccess', {
         email: result.email,
         data: result.data,
         pdf: result.pdfBase64,
         protocol: result.protocol?.protocol ?? '',
       });
-    } catch (error) {
-      console.log('CreateDecapitalization failed', error);
-      const refused = getGraphqlErrors(error).some(
-        (entry) => entry.extensions?.code === ServerErrorCode.INSTALLMENTS_DECAPITALIZATION_007,
-      );
-      // Any other failure was told by the client's error handling; the choice stays.
-      if (refused) navigation.navigate('AnticipationError');
-    }
-  };
+    },
+    {
+      label: 'CreateDecapitalization',
+      // A refused anticipation has its own screen; any other failure is told and the choice stays.
+      onError: (error) => {
+        const refused = getGraphqlErrors(error).some(
+          (entry) => entry.extensions?.code === ServerErrorCode.INSTALLMENTS_DECAPITALIZATION_007,
+        );
+        if (refused) navigation.navigate('AnticipationError');
+        return refused;
+      },
+    },
+  );
 
   return (
     <View style={styles.screen}>

@@ -10,7 +10,9 @@ import {
   colors,
   defaultSpaceHorizontal,
   HeaderTitleSubtitle,
+  SubmitRefused,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 
 import { InstallmentOptionsList } from '../components/InstallmentOptionsList';
@@ -35,27 +37,26 @@ export function InstallmentOptions() {
   const [modalVisible, setModalVisible] = useState(false);
   const plan = plans[selected];
 
-  const handleSubmit = async () => {
-    if (!plan) return;
-    try {
+  // One plan per press; a failure is told and the plan stays chosen for a retry.
+  const { submit: handleSubmit } = useSubmit(
+    async () => {
+      if (!plan) return;
       const { data } = await submit({
         variables: {
           submitInstallmentInputDTO: submissionOf(plan, siteId, params?.startPaymentDate),
         },
       });
       const result = data?.submitInstallment;
-      if (!result) return;
+      if (!result) throw new SubmitRefused('SubmitInstallment');
       navigation.navigate('InstallmentSuccess', {
         protocol: result.protocol?.protocol ?? '',
         date: result.date,
         clause: result.clause,
         serviceNotes: result.serviceNotes,
       });
-    } catch (error) {
-      // The client's error handling has told the user; the plan stays chosen for a retry.
-      console.log('SubmitInstallment failed', error);
-    }
-  };
+    },
+    { label: 'SubmitInstallment' },
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { selectActiveSite, setServerErrorModalOpen, useAppDispatch, useAppSelector } from '@/store';
-import { HeaderDefault } from '@/ui';
+import { HeaderDefault, SubmitRefused, useSubmit } from '@/ui';
 
 import { sitesRefusalStep } from '../installmentRules';
 import { useInstallmentOffer } from '../useInstallment';
@@ -14,38 +14,35 @@ export function InstallmentSites() {
   const { navigation } = useInstallmentNavigation();
   const { check } = useInstallmentOffer();
 
-  const handleSubmit = async () => {
-    if (site.owner !== true) {
-      navigation.navigate('InstallmentNoOwner');
-      return;
-    }
-    let offer;
-    try {
-      offer = await check(site.id ?? '');
-    } catch (error) {
-      console.log('InstallmentV2 failed', error);
-      return;
-    }
-    if (!offer) return;
-    const errorCode = offer.code ?? '';
-    const errorMessage = offer.message ?? '';
-    if (!errorCode) {
-      navigation.navigate('InstallmentIntroduction', {
-        installment: offer,
-        errorCode: offer.code,
-        errorMessage: offer.message,
-      });
-      return;
-    }
-    const step = sitesRefusalStep(errorCode, errorMessage, site.status);
-    if (step.kind === 'introduction') {
-      navigation.navigate('InstallmentIntroduction', { errorCode, errorMessage });
-    } else if (step.kind === 'route') {
-      navigation.navigate(step.route);
-    } else {
-      dispatch(setServerErrorModalOpen({ visible: true }));
-    }
-  };
+  const { submit: handleSubmit } = useSubmit(
+    async () => {
+      if (site.owner !== true) {
+        navigation.navigate('InstallmentNoOwner');
+        return;
+      }
+      const offer = await check(site.id ?? '');
+      if (!offer) throw new SubmitRefused('InstallmentV2');
+      const errorCode = offer.code ?? '';
+      const errorMessage = offer.message ?? '';
+      if (!errorCode) {
+        navigation.navigate('InstallmentIntroduction', {
+          installment: offer,
+          errorCode: offer.code,
+          errorMessage: offer.message,
+        });
+        return;
+      }
+      const step = sitesRefusalStep(errorCode, errorMessage, site.status);
+      if (step.kind === 'introduction') {
+        navigation.navigate('InstallmentIntroduction', { errorCode, errorMessage });
+      } else if (step.kind === 'route') {
+        navigation.navigate(step.route);
+      } else {
+        dispatch(setServerErrorModalOpen({ visible: true }));
+      }
+    },
+    { label: 'InstallmentV2' },
+  );
 
   return (
     <SiteConfirmList

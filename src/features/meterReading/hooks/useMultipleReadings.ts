@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { AppParamList } from '@/navigation';
 import { useLoadingFull } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import {
   explicitAction,
@@ -27,61 +28,67 @@ export function useMultipleReadings(
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteId = useSiteId();
   const last = useLastReading();
-  const { fetchConsent, saveConsent, asking, saving } = useConsent({ atMount: false });
+  const { fetchConsent, saveConsent } = useConsent({ atMount: false });
   const modals = useReadingModals();
   const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
   const [lastConsent, setLastConsent] = useState(false);
-  const [runPreview, { loading: previewing }] = useLazyQuery(GetMultipleRegistersReadingPreviewV2, {
+  const [runPreview] = useLazyQuery(GetMultipleRegistersReadingPreviewV2, {
     fetchPolicy: 'network-only',
   });
-  const [send, { loading: sending }] = useMutation(SetMeterReadingMultipleRegisters);
-  const busy = previewing || asking || saving || sending;
-  useLoadingFull(busy);
+  const [send] = useMutation(SetMeterReadingMultipleRegisters);
 
   const readings = () => ({ siteId, register: registerReadings(registers, values()) });
 
-  const advance = async () => {
-    try {
+  const previewing = useSubmit(
+    async () => {
       const { data, error } = await runPreview({
         variables: { getMultipleRegistersReadingPreviewInputDTO: readings() },
         context: explicitAction,
       });
       if (error) throw error;
       const answer = data?.getMultipleRegistersReadingPreviewV2;
-      if (!answer) return;
+      if (!answer) throw new SubmitRefused();
       setPreview(answer);
       modals.setConfirmVisible(true);
-    } catch (failure) {
-      console.log('GetMultipleRegistersReadingPreviewV2 error', failure);
-    }
-  };
+    },
+    { label: 'GetMultipleRegistersReadingPreviewV2' },
+  );
 
   const sendReadings = async () => {
-    try {
-      const { data } = await send({
-        variables: { setMeterReadingMultipleRegisterInputDTO: readings() },
-        context: explicitAction,
-      });
-      const meterReading = data?.setMeterReadingMultipleRegisters;
-      if (meterReading) {
-        navigation.navigate('InformReadingSuccess', { from: READING_FORM, meterReading });
-      }
-    } catch (failure) {
-      console.log('SetMeterReadingMultipleRegisters error', failure);
-    }
+    const { data } = await send({
+      variables: { setMeterReadingMultipleRegisterInputDTO: readings() },
+      context: explicitAction,
+    });
+    const meterReading = data?.setMeterReadingMultipleRegisters;
+    if (!meterReading) throw new SubmitRefused();
+    navigation.navigate('InformReadingSuccess', { from: READING_FORM, meterReading });
   };
 
-  const confirmed = async () => {
-    const status = await fetchConsent();
-    if (!status) return;
-    setLastConsent(status.consent === true);
-    if (status.consent === true) await sendReadings();
-    else modals.setConsentVisible(true);
-  };
+  const confirming = useSubmit(
+    async () => {
+      const status = await fetchConsent();
+      if (!status) throw new SubmitRefused();
+      setLastConsent(status.consent === true);
+      if (status.consent === true) await sendReadings();
+      else modals.setConsentVisible(true);
+    },
+    { label: 'SetMeterReadingMultipleRegisters' },
+  );
 
-  const authorise = async () => {
-    if (await saveConsent(!lastConsent)) await sendReadings();
-  };
+  const authorising = useSubmit(
+    async () => {
+      if (!(await saveConsent(!lastConsent))) throw new SubmitRefused();
+      await sendReadings();
+    },
+    { label: 'SetConsent' },
+  );
+
+  const busy = previewing.busy || confirming.busy || authorising.busy;
+  useLoadingFull(busy);
+
+  const advance = previewing.submit;
+  const confirmed = confirming.submit;
+  const authorise = authorising.submit;
 
   return { ...last, ...modals, preview, busy, advance, confirmed, authorise };
 }

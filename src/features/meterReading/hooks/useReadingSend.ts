@@ -33,34 +33,24 @@ export function useConsent({ atMount }: { atMount: boolean }) {
     skip: !atMount,
   });
   if (mounted.error) console.log('GetConsent error', mounted.error);
-  const [ask, { loading: asking }] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
-  const [save, { loading: saving }] = useMutation(SetConsent);
+  const [ask] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
+  const [save] = useMutation(SetConsent);
 
-  /** A fresh answer; undefined when it failed or said nothing. */
+  /** A fresh answer; a failure reaches the caller, who says so. */
   const fetchConsent = useCallback(async () => {
-    try {
-      const { data, error } = await ask({ variables: { getConsentStatusInputDTO: { siteId } } });
-      if (error) throw error;
-      return data?.getConsent ?? undefined;
-    } catch (failure) {
-      console.log('GetConsent error', failure);
-      return undefined;
-    }
+    const { data, error } = await ask({ variables: { getConsentStatusInputDTO: { siteId } } });
+    if (error) throw error;
+    return data?.getConsent ?? undefined;
   }, [ask, siteId]);
 
   /** Sends the wanted state; the backend's answer, or undefined when it gave none. */
   const saveConsent = useCallback(
     async (consent: boolean) => {
-      try {
-        const { data } = await save({
-          variables: { setConsentStatusInputDTO: { siteId, consent } },
-          context: explicitAction,
-        });
-        return data?.setConsent ?? undefined;
-      } catch (failure) {
-        console.log('SetConsent error', failure);
-        return undefined;
-      }
+      const { data } = await save({
+        variables: { setConsentStatusInputDTO: { siteId, consent } },
+        context: explicitAction,
+      });
+      return data?.setConsent ?? undefined;
     },
     [save, siteId],
   );
@@ -71,8 +61,6 @@ export function useConsent({ atMount }: { atMount: boolean }) {
     consentAtMount: mounted.data?.getConsent?.consent === true,
     fetchConsent,
     saveConsent,
-    asking,
-    saving,
   };
 }
 

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { AppParamList } from '@/navigation';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import {
   explicitAction,
@@ -29,19 +30,17 @@ export function useSingleReading(readingText: () => string) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteId = useSiteId();
   const last = useLastReading();
-  const { consentAtMount, saveConsent, saving } = useConsent({ atMount: true });
+  const { consentAtMount, saveConsent } = useConsent({ atMount: true });
   const modals = useReadingModals();
   const delay = useDelay();
   const [waiting, setWaiting] = useState(false);
   const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
-  const [runPreview, { loading: previewing }] = useLazyQuery(ReadingPreview, {
-    fetchPolicy: 'network-only',
-  });
-  const [send, { loading: sending }] = useMutation(SetMeterReading);
+  const [runPreview] = useLazyQuery(ReadingPreview, { fetchPolicy: 'network-only' });
+  const [send] = useMutation(SetMeterReading);
 
   /** Opens the confirmation once the backend has estimated the bill. */
-  const advance = async () => {
-    try {
+  const previewing = useSubmit(
+    async () => {
       const { data, error } = await runPreview({
         variables: {
           getMeterReadingPreviewInputDTO: { siteId, newReading: readingValue(readingText()) },
@@ -50,50 +49,46 @@ export function useSingleReading(readingText: () => string) {
       });
       if (error) throw error;
       const answer = data?.getMeterReadingPreview;
-      if (!answer) return;
+      if (!answer) throw new SubmitRefused();
       setPreview(answer);
       modals.setConfirmVisible(true);
-    } catch (failure) {
-      console.log('ReadingPreview error', failure);
-    }
-  };
+    },
+    { label: 'ReadingPreview' },
+  );
 
   const sendReading = async () => {
-    try {
-      const { data } = await send({
-        variables: { setMeterReadingInputDTO: { siteId, newReading: readingValue(readingText()) } },
-        context: explicitAction,
-      });
-      const meterReading = data?.setMeterReading;
-      setWaiting(false);
-      if (meterReading) {
-        navigation.navigate('InformReadingSuccess', {
-          from: READING_FORM,
-          meterReading,
-          estimatedValue: preview?.estimatedValue,
-        });
-      }
-    } catch (failure) {
-      console.log('SetMeterReading error', failure);
-      setWaiting(false);
-    }
+    const { data } = await send({
+      variables: { setMeterReadingInputDTO: { siteId, newReading: readingValue(readingText()) } },
+      context: explicitAction,
+    });
+    const meterReading = data?.setMeterReading;
+    if (!meterReading) throw new SubmitRefused();
+    navigation.navigate('InformReadingSuccess', {
+      from: READING_FORM,
+      meterReading,
+      estimatedValue: preview?.estimatedValue,
+    });
   };
+  const sending = useSubmit(sendReading, { label: 'SetMeterReading' });
+  const authorising = useSubmit(
+    async () => {
+      if (!(await saveConsent(!consentAtMount))) throw new SubmitRefused();
+      await sendReading();
+    },
+    { label: 'SetConsent' },
+  );
 
   /** The confirmed reading: sent at once with consent, else the terms after a pause. */
   const submission = () => {
-    setWaiting(true);
     if (consentAtMount) {
-      void sendReading();
+      void sending.submit();
       return;
     }
+    setWaiting(true);
     delay(CONSENT_DELAY_MS, () => {
       setWaiting(false);
       modals.setConsentVisible(true);
     });
-  };
-
-  const authorise = async () => {
-    if (await saveConsent(!consentAtMount)) await sendReading();
   };
 
   return {
@@ -101,9 +96,9 @@ export function useSingleReading(readingText: () => string) {
     ...modals,
     consentAtMount,
     preview,
-    busy: previewing || sending || saving || waiting,
-    advance,
+    busy: previewing.busy || sending.busy || authorising.busy || waiting,
+    advance: previewing.submit,
     submission,
-    authorise,
+    authorise: authorising.submit,
   };
 }

@@ -86,6 +86,28 @@ describe('informing the reading of a one-register meter', () => {
   });
 });
 
+describe('a preview that fails', () => {
+  // A query: the error link sends it once more, so both tries fail here.
+  it.each([
+    ['a cut connection', { kind: 'transport' as const }],
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['INTERNAL_SERVER_ERROR', { code: 'INTERNAL_SERVER_ERROR' }],
+  ])('is told after %s, keeps the digits and previews on the next press', async (_name, rule) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await toTheForm('leitura.paula@exemplo.com.br');
+    await app.waitForRoute('InformCurrentReading');
+    await app.type('reading-number', '01234');
+    app.backend.fail({ operation: 'ReadingPreview', times: 2, ...rule });
+    await app.press('reading-advance');
+    expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
+    expect(screen.queryByText('Confirmar leitura')).toBeNull();
+    expect(screen.getByTestId('reading-number').props.value).toBe('01234');
+    await app.press('Entendi');
+    await app.press('reading-advance');
+    expect(await screen.findByText('Confirmar leitura')).toBeTruthy();
+  });
+});
+
 describe('informing the readings of a two-register meter without consent', () => {
   it('asks to replace the window’s reading, asks for the consent, sends the texts as typed', async () => {
     await openReadingSites('leitura.paula@exemplo.com.br');

@@ -12,7 +12,9 @@ import {
   ShimmerPlaceholder,
   Tag,
   TitleLarge,
+  SubmitRefused,
   TitleSmall,
+  useSubmit,
   windowWidth,
 } from '@/ui';
 import { dateStringToFormatPTBT } from '@/utils/dates';
@@ -25,7 +27,7 @@ import { CONSENT_SCREEN } from '../model/readingRules';
 export function ImportantInformations() {
   useNavigationSetHeaderHeight();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { status, loadingStatus, saveConsent, saving } = useConsent({ atMount: true });
+  const { status, loadingStatus, saveConsent } = useConsent({ atMount: true });
   const [modalVisible, setModalVisible] = useState(false);
   const authorised = status?.consent === true;
 
@@ -34,16 +36,18 @@ export function ImportantInformations() {
     if (!loadingStatus) setModalVisible(false);
   };
 
-  const submit = async () => {
-    const consent = !authorised;
-    const answer = await saveConsent(consent);
-    if (answer) {
+  const { submit, busy } = useSubmit(
+    async () => {
+      const consent = !authorised;
+      const answer = await saveConsent(consent);
+      if (!answer) throw new SubmitRefused();
       navigation.navigate('InformReadingSuccess', {
         from: CONSENT_SCREEN,
         consent: { ...answer, consent },
       });
-    }
-  };
+    },
+    { label: 'SetConsent' },
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -74,7 +78,7 @@ export function ImportantInformations() {
       </View>
       <ButtonSecondary
         onPress={() => setModalVisible(true)}
-        loading={saving}
+        loading={busy}
         style={styles.button}
         testID="consent-change"
       >

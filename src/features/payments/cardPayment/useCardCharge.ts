@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
+import { SubmitRefused } from '@/ui';
 
 import {
   CreditCardPayment,
@@ -32,8 +33,9 @@ const logFailure = (step: string, status?: number) =>
 
 /**
  * One confirmation: a fresh access token, the card number exchanged for a card token, and one
- * charge of that token. Resolves with the outcome screen, or undefined when the customer stays
- * on the form (no token of either kind). A charge is sent once and never again by itself.
+ * charge of that token. Resolves with the outcome screen, or undefined when the form has gone;
+ * rejects when no token of either kind came (nothing was charged, the customer stays on the
+ * form and is told). A charge is sent once and never again by itself.
  */
 export function useCardCharge() {
   const client = useApolloClient();
@@ -50,26 +52,33 @@ export function useCardCharge() {
     }: ChargeRequest): Promise<CardOutcomeRoute | undefined> => {
       let accessToken: string | null | undefined;
       try {
-        const { data } = await client.query({
+        const { data, error } = await client.query({
           query: PaymentAccessToken,
           fetchPolicy: 'network-only',
         });
+        if (error) throw error;
         accessToken = data?.paymentAccessToken?.accessToken;
-      } catch {
+      } catch (error) {
         logFailure('access token');
-        return undefined;
+        throw error;
       }
-      if (!accessToken) return undefined;
+      if (!accessToken) throw new SubmitRefused('No access token');
 
       let cardToken = '';
       try {
         cardToken = await getCardTokenization(accessToken, form.number);
       } catch (error) {
-        logFailure('tokenization', error instanceof TokenizationError ? error.status : undefined);
-        return undefined;
+        const status = error instanceof TokenizationError ? error.status : undefined;
+        logFailure('tokenization', status);
+        // The error itself may hold the card number of the request: it stays here.
+        throw new SubmitRefused(`Tokenization failed${status !== undefined ? ` (${status})` : ''}`);
       }
-      if (!cardToken) logFailure('tokenization');
-      if (!cardToken || !siteId || !stillWanted()) return undefined;
+      if (!cardToken) {
+        logFailure('tokenization');
+        throw new SubmitRefused('Tokenization gave no token');
+      }
+      if (!siteId) throw new SubmitRefused('No active site');
+      if (!stillWanted()) return undefined;
 
       const input: DebitCardPaymentInputDTO = {
         siteId,

@@ -94,6 +94,29 @@ describe('paying a bill from the home', () => {
   });
 });
 
+describe('a bill PDF that cannot be had', () => {
+  it.each([
+    ['Visualizar PDF (2ª Via)', { kind: 'transport' as const }],
+    ['Visualizar PDF (2ª Via)', { code: 'INTERNAL_SERVER_ERROR' }],
+    ['Compartilhar PDF (2ª Via)', { kind: 'http500' as const }],
+  ])('"%s" tells a failed load (%o) and loads on the next press', async (button, rule) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signInOnSite('5031101');
+    await app.press('Pagar conta');
+    // A query: the error link asks once more, so both tries fail.
+    app.backend.fail({ operation: 'BillPDF', times: 2, ...rule });
+    await app.press(button);
+    expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
+    expect(currentRoute().name).not.toBe('PDFBill');
+    expect(sheet.requests).toHaveLength(0);
+    await app.press('Entendi');
+    await app.press(button);
+    await waitFor(() =>
+      expect(currentRoute().name === 'PDFBill' || sheet.requests.length === 1).toBe(true),
+    );
+  });
+});
+
 describe('paying a selection of bills', () => {
   // Three overdue bills: the home card leads to the past-due list, every bill ticked.
   async function tickAllOnPastDueList() {

@@ -1,11 +1,11 @@
 import { translator } from '@/i18n';
 import { navigate } from '@/navigation';
-import { ButtonSecondary } from '@/ui';
+import { ButtonSecondary, SubmitRefused, useSubmit } from '@/ui';
 
 import { useReviewStep } from '../hooks/useReviewStep';
 import type { PayBillData, PaySite } from '../model/types';
 import { viewPDF } from './sharePdf';
-import { usePdfRequest } from './usePdfRequest';
+import { usePdfRequest, type PdfOutcome } from './usePdfRequest';
 
 export type PdfButtonProps = {
   billIdentifier: string;
@@ -14,6 +14,10 @@ export type PdfButtonProps = {
   analyticsEvent?: string;
   buttomMarginBottom?: number;
 };
+
+// A request that failed, or an answer without the document, is told like any failed press.
+const failureOf = (outcome: PdfOutcome) =>
+  outcome.kind === 'single' && outcome.error ? outcome.error : new SubmitRefused('no PDF');
 
 /** "Visualizar PDF (2ª Via)": opens the bill's PDF screen once the document is at hand. */
 export function ButtonVisualizePDF({
@@ -26,16 +30,16 @@ export function ButtonVisualizePDF({
 }: PdfButtonProps & { onPressButton?: () => void }) {
   const { fetchPdf, loading } = usePdfRequest({ billIdentifier, siteList, bill });
 
-  const press = async () => {
-    const outcome = await fetchPdf();
-    if (outcome.kind === 'none') return;
-    if (!outcome.pdfBase64) {
-      if (outcome.kind === 'single') console.log('Error fetching PDF endpoint:', outcome.error);
-      return;
-    }
-    onPressButton?.();
-    navigate('PDFBill', { pdfBase64: outcome.pdfBase64, billIdentifier });
-  };
+  const { submit: press } = useSubmit(
+    async () => {
+      const outcome = await fetchPdf();
+      if (outcome.kind === 'none') return;
+      if (!outcome.pdfBase64) throw failureOf(outcome);
+      onPressButton?.();
+      navigate('PDFBill', { pdfBase64: outcome.pdfBase64, billIdentifier });
+    },
+    { label: 'Bill PDF' },
+  );
 
   return (
     <ButtonSecondary
@@ -62,17 +66,17 @@ export function ButtonGetPDF({
   const { fetchPdf, loading } = usePdfRequest({ billIdentifier, siteList, bill });
   const reviewStep = useReviewStep();
 
-  const press = async () => {
-    const outcome = await fetchPdf();
-    if (outcome.kind === 'none') return;
-    if (outcome.kind === 'single' && !outcome.answered) {
-      console.log('Error fetching PDF endpoint:', outcome.error);
-      return;
-    }
-    if (outcome.kind === 'grouped' && !outcome.pdfBase64) return;
-    await viewPDF({ base64Pdf: outcome.pdfBase64, billIdentifier });
-    reviewStep();
-  };
+  const { submit: press } = useSubmit(
+    async () => {
+      const outcome = await fetchPdf();
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'single' && !outcome.answered) throw failureOf(outcome);
+      if (outcome.kind === 'grouped' && !outcome.pdfBase64) throw failureOf(outcome);
+      await viewPDF({ base64Pdf: outcome.pdfBase64, billIdentifier });
+      reviewStep();
+    },
+    { label: 'Bill PDF' },
+  );
 
   return (
     <ButtonSecondary

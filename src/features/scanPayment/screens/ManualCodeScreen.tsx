@@ -12,7 +12,7 @@ import {
 
 import { logEvent, useScreenViewOnce } from '@/analytics';
 import { clipboard } from '@/platform/clipboard';
-import { BodyPrimary, ButtonPrimary, colors, Container, InputText } from '@/ui';
+import { BodyPrimary, ButtonPrimary, colors, Container, InputText, useSubmit } from '@/ui';
 
 import type { ScanPaymentParamList } from '../params';
 import { useBarcodeValidation } from '../useBarcodeValidation';
@@ -38,9 +38,11 @@ export function ManualCodeScreen({ config }: { config: ManualCodeConfig }) {
   const navigation = useNavigation<Navigation>();
   const [code, setCode] = useState('');
   const [errorShown, setErrorShown] = useState(false);
-  const { validate, loading } = useBarcodeValidation((valid) =>
+  const { ask, loading } = useBarcodeValidation((valid) =>
     navigation.navigate('ScanPaymentResult', { valid }),
   );
+  // A failed check is told; the typed code stays for another try.
+  const validation = useSubmit(ask, { label: 'ValidateBarCode' });
   useScreenViewOnce(config.screenView);
 
   const change = (text: string) => {
@@ -61,14 +63,14 @@ export function ManualCodeScreen({ config }: { config: ManualCodeConfig }) {
   };
 
   const submit = () => {
-    if (code.trim() === '' || loading) return;
+    if (code.trim() === '') return;
     const input = config.accept(code);
     if (!input) {
       setErrorShown(true);
       return;
     }
     void logEvent(config.validateEvent);
-    void validate(input);
+    void validation.submit(input);
   };
 
   return (

@@ -21,7 +21,9 @@ import {
   HowToFindClientAndInstalationNumbersModal,
   InputSiteNumber,
   LinkPrimary,
+  SubmitRefused,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { HeaderWithModal } from '../components/HeaderWithModal';
@@ -48,20 +50,19 @@ export function InformSiteNumber({ navigation }: SocialTariffScreenProps<'Inform
     mode: 'onBlur',
   });
 
-  const advance = async ({ siteNumber }: { siteNumber: string }) => {
-    try {
+  const { submit: advance } = useSubmit(
+    async ({ siteNumber }: { siteNumber: string }) => {
       const site = await findSite(siteNumber);
-      if (!site) return;
+      if (!site) throw new SubmitRefused('FindSite');
       if (site.siteStatus === 'Terminated') {
         navigation.navigate('SocialTariffTerminatedContract');
         return;
       }
       dispatch(setSocialTariffSite(siteFromFindSite(site)));
       navigation.navigate('BeneficiaryDocuments');
-    } catch (error) {
-      console.log('FindSite failed', error);
-    }
-  };
+    },
+    { label: 'FindSite' },
+  );
 
   const handleGoToSiteList = () => {
     if (form.isBeneficiary !== true) {

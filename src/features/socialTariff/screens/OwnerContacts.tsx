@@ -10,6 +10,7 @@ import {
   InputPhoneNumber,
   TitleMedium,
   TwoButtonsTextModal,
+  useSubmit,
 } from '@/ui';
 
 import { HeaderWithModal } from '../components/HeaderWithModal';
@@ -25,7 +26,7 @@ type Contacts = { residentialPhone?: string; phone?: string; email?: string };
 /** The beneficiary's contacts, the term of responsibility and the submission. */
 export function OwnerContacts({ navigation }: SocialTariffScreenProps<'OwnerContacts'>) {
   const dispatch = useAppDispatch();
-  const submit = useSubmitSocialTariff();
+  const send = useSubmitSocialTariff();
   const [contacts, setContacts] = useState<Contacts>({});
   const [termVisible, setTermVisible] = useState(false);
   const field = (key: keyof Contacts) => (text: string) =>
@@ -42,13 +43,15 @@ export function OwnerContacts({ navigation }: SocialTariffScreenProps<'OwnerCont
     setTermVisible(true);
   };
 
-  const accept = async () => {
-    setTermVisible(false);
-    const result = await submit();
-    if (!result) return;
-    dispatch(clearSocialTariffForm());
-    navigation.navigate('SocialTariffSuccess', { socialTariffData: result });
-  };
+  const { submit: accept } = useSubmit(
+    async () => {
+      setTermVisible(false);
+      const result = await send();
+      dispatch(clearSocialTariffForm());
+      navigation.navigate('SocialTariffSuccess', { socialTariffData: result });
+    },
+    { label: 'SubmitSocialTariff' },
+  );
 
   return (
     <View style={stepStyles.screen}>

@@ -12,7 +12,9 @@ import {
   InputEmail,
   InputPhoneNumber,
   TitleMedium,
+  SubmitRefused,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 
 import { HeaderWithModal } from '../components/HeaderWithModal';
@@ -38,15 +40,16 @@ export function UserValidation({ navigation }: SocialTariffScreenProps<'UserVali
   const answer = (key: keyof Answers) => (text: string) =>
     setAnswers((current) => ({ ...current, [key]: text }));
 
-  const advance = async () => {
-    const input: ThirdPartySiteListInputDTO = {
-      ...answers,
-      clientNumber: form.beneficiaryBP,
-      document: form.beneficiaryDocument,
-    };
-    try {
+  // The answers the backend refuses are said under the fields; any other failure is told.
+  const { submit: advance } = useSubmit(
+    async () => {
+      const input: ThirdPartySiteListInputDTO = {
+        ...answers,
+        clientNumber: form.beneficiaryBP,
+        document: form.beneficiaryDocument,
+      };
       const result = await listThirdPartySites(input);
-      if (!result) return;
+      if (!result) throw new SubmitRefused();
       setErrors({});
       const sites = openSites((result.sites ?? []).filter((site) => site !== null));
       if (sites.length === 1) {
@@ -68,21 +71,29 @@ export function UserValidation({ navigation }: SocialTariffScreenProps<'UserVali
       } else {
         navigation.navigate('SocialTariffTerminatedContract');
       }
-    } catch (error) {
-      for (const entry of getGraphqlErrors(error)) {
-        const code = errorCode(entry);
-        if (code === 'BAD_USER_INPUT') {
-          setErrors({
-            email: translator.t(`${KEY}.errorEmail`),
-            phone: translator.t(`${KEY}.errorPhone`),
-            birthDate: translator.t(`${KEY}.errorDate`),
-          });
-        } else if (code === 'USER_INFO_PROVIDED_NOT_MATCHED') {
-          setErrors({ email: entry.message, phone: entry.message, birthDate: entry.message });
+    },
+    {
+      label: 'ThirdPartySiteList',
+      onError: (error) => {
+        let shown = false;
+        for (const entry of getGraphqlErrors(error)) {
+          const code = errorCode(entry);
+          if (code === 'BAD_USER_INPUT') {
+            shown = true;
+            setErrors({
+              email: translator.t(`${KEY}.errorEmail`),
+              phone: translator.t(`${KEY}.errorPhone`),
+              birthDate: translator.t(`${KEY}.errorDate`),
+            });
+          } else if (code === 'USER_INFO_PROVIDED_NOT_MATCHED') {
+            shown = true;
+            setErrors({ email: entry.message, phone: entry.message, birthDate: entry.message });
+          }
         }
-      }
-    }
-  };
+        return shown;
+      },
+    },
+  );
 
   return (
     <View style={stepStyles.screen}>

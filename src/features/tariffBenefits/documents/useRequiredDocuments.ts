@@ -13,7 +13,8 @@ import { GetRequiredDocuments, type RequiredDocumentItem } from '../tariffBenefi
 
 /**
  * The documents the form's request needs, from the network; the form is read when called.
- * A failure is logged and gives nothing, which callers never take for "nothing needed".
+ * A failure rejects, and an answer without a list gives nothing: callers never take either
+ * for "nothing needed".
  */
 export function useRequiredDocuments() {
   const client = useApolloClient();
@@ -25,30 +26,26 @@ export function useRequiredDocuments() {
       const state = store.getState();
       const form = selectTariffBenefitsForm(state);
       const current = selectClassSubClass(state);
-      try {
-        const { data } = await client.query({
-          query: GetRequiredDocuments,
-          fetchPolicy: 'network-only',
-          variables: {
-            getEquipmentLocalRequiredDocumentsInputDTO: {
-              class: Number(form.classSubClass ?? 0),
-              localEquipmentCode: Number(form.localsEquipmentCode),
-              legalNature: form.legalNature,
-              currentClassSubClass: typeof current === 'string' ? current : '',
-              singleIncome:
-                form.subsistence === undefined
-                  ? undefined
-                  : form.subsistence && !form.anotherIncomeSource,
-              selfDeclaredAccepted,
-              siteId: selectActiveSite(state)?.id ?? '',
-            },
+      const { data, error } = await client.query({
+        query: GetRequiredDocuments,
+        fetchPolicy: 'network-only',
+        variables: {
+          getEquipmentLocalRequiredDocumentsInputDTO: {
+            class: Number(form.classSubClass ?? 0),
+            localEquipmentCode: Number(form.localsEquipmentCode),
+            legalNature: form.legalNature,
+            currentClassSubClass: typeof current === 'string' ? current : '',
+            singleIncome:
+              form.subsistence === undefined
+                ? undefined
+                : form.subsistence && !form.anotherIncomeSource,
+            selfDeclaredAccepted,
+            siteId: selectActiveSite(state)?.id ?? '',
           },
-        });
-        return data?.getEquipmentLocalRequiredDocuments?.list ?? undefined;
-      } catch (error) {
-        console.log('GetRequiredDocuments failed', error);
-        return undefined;
-      }
+        },
+      });
+      if (error) throw error;
+      return data?.getEquipmentLocalRequiredDocuments?.list ?? undefined;
     },
     [client, store],
   );

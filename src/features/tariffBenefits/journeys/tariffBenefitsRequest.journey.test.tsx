@@ -404,6 +404,35 @@ describe('the review', () => {
     expect(requestsOf('SaveBenefitsRequestV2')).toHaveLength(0);
   });
 
+  it('blocks the submission with the failure notice when a later check fails, and never sends the earlier answer', async () => {
+    await openStep('7100801', 'ReviewBenefitsRequest', ready);
+    await waitFor(() => expect(requestsOf('GetRequiredDocuments').length).toBeGreaterThan(0));
+    await idle();
+    // Back on the review after another step, its check fails (and its re-send too).
+    app.backend.fail({
+      operation: 'GetRequiredDocuments',
+      code: 'INTERNAL_SERVER_ERROR',
+      times: 6,
+    });
+    act(() => navigationRef.navigate('TariffBenefits', { screen: 'MoreInformations' }));
+    await onRoute('MoreInformations');
+    act(() => navigationRef.goBack());
+    await onRoute('ReviewBenefitsRequest');
+    await idle();
+    await app.press('review-request');
+    expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
+    await idle();
+    expect(screen.queryByTestId('review-confirm-modal-primary')).toBeNull();
+    expect(requestsOf('SaveBenefitsRequestV2')).toHaveLength(0);
+
+    app.backend.clearFailures();
+    await app.press('Entendi');
+    await app.press('review-request');
+    await app.press('review-confirm-modal-primary');
+    await onRoute('TariffBenefitsSuccess');
+    expect(requestsOf('SaveBenefitsRequestV2')).toHaveLength(1);
+  });
+
   it('settles a failed RemoveDraft as a registered request: the form cleared, the success shown', async () => {
     await openStep('7100801', 'ReviewBenefitsRequest', { ...ready, draftId: 'draft-tb-2' });
     app.backend.fail({ operation: 'RemoveDraft', code: 'INTERNAL_SERVER_ERROR' });

@@ -25,7 +25,7 @@ export type SubmitOutcome = { message: string; protocol?: string };
 /**
  * The request's chain: pictures, their ids, the request, the service note (only with every
  * document in), the draft's removal. Any failure before the removal leaves the form as it was
- * and resolves to nothing; the common error handling tells the user.
+ * and rejects, for the screen's submit helper to tell.
  */
 export function useSubmitBenefitsRequest() {
   const client = useApolloClient();
@@ -35,7 +35,7 @@ export function useSubmitBenefitsRequest() {
   const [submitting, setSubmitting] = useState(false);
 
   const submit = useCallback(
-    async (missing: boolean): Promise<SubmitOutcome | undefined> => {
+    async (missing: boolean): Promise<SubmitOutcome> => {
       setSubmitting(true);
       try {
         const state = store.getState();
@@ -84,9 +84,6 @@ export function useSubmitBenefitsRequest() {
         }
         dispatch(clearTariffBenefitsForm());
         return outcome;
-      } catch (error) {
-        console.log('tariff-benefit submission failed', error);
-        return undefined;
       } finally {
         setSubmitting(false);
       }

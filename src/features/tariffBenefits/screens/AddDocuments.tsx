@@ -82,13 +82,18 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
       .then(({ data }) => live && setFilled(data?.getTaxBenefitFilledFieldsV2 ?? undefined))
       .catch((error: unknown) => console.log('GetTaxBenefitFilledFieldsV2 failed', error))
       .finally(() => live && setLoading((count) => count - 1));
-    void requiredDocuments(false).then((answer) => {
-      if (!live) return;
-      setLoading((count) => count - 1);
-      if (!answer) return;
-      setList(answer);
-      if (!initial.current.documentPictures) setWorking((current) => current ?? []);
-    });
+    void requiredDocuments(false)
+      .catch((error: unknown) => {
+        console.log('GetRequiredDocuments failed', error);
+        return undefined;
+      })
+      .then((answer) => {
+        if (!live) return;
+        setLoading((count) => count - 1);
+        if (!answer) return;
+        setList(answer);
+        if (!initial.current.documentPictures) setWorking((current) => current ?? []);
+      });
     return () => {
       live = false;
     };

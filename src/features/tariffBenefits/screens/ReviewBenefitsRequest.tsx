@@ -26,9 +26,11 @@ import {
   colors,
   defaultSpaceHorizontal,
   RequestSuccessItem,
+  SubmitRefused,
   TitleMedium,
   TitleSmall,
   TwoButtonsTextModal,
+  useSubmit,
 } from '@/ui';
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
@@ -96,7 +98,10 @@ export function ReviewBenefitsRequest({
       if (!catalogue) return;
       const locals = await loadLocals();
       if (live && locals) setRows(toEquipmentRows(start.equipments, catalogue, locals));
-      const list = await requiredDocuments(start.requiredDocuments?.selfDeclared);
+      // The list shown; the check on focus is the one that decides the submission.
+      const list = await requiredDocuments(start.requiredDocuments?.selfDeclared).catch(
+        () => undefined,
+      );
       if (live && list) setDocuments(list);
     })();
     void run('GetSiteAddress', async () => {
@@ -111,34 +116,47 @@ export function ReviewBenefitsRequest({
   const check = useCallback(async () => {
     // The form as it stands now: the documents step may have just written it.
     const current = selectTariffBenefitsForm(store.getState());
+    // Until this check answers, an earlier answer no longer holds.
+    setChecked(false);
     setChecking((count) => count + 1);
-    const list = await requiredDocuments(current.autoDeclared ?? false);
-    setChecking((count) => count - 1);
-    if (!list) return undefined;
-    const owed = hasMissingDocuments(list, current);
-    setDocuments(list);
-    setMissing(owed);
-    setChecked(true);
-    return owed;
+    try {
+      const list = await requiredDocuments(current.autoDeclared ?? false);
+      if (!list) throw new SubmitRefused('GetRequiredDocuments gave no list');
+      const owed = hasMissingDocuments(list, current);
+      setDocuments(list);
+      setMissing(owed);
+      setChecked(true);
+      return owed;
+    } finally {
+      setChecking((count) => count - 1);
+    }
   }, [requiredDocuments, store]);
 
   useFocusEffect(
     useCallback(() => {
-      void check();
+      // A failed check here is told when "Solicitar" asks again.
+      check().catch((error: unknown) => console.log('GetRequiredDocuments failed', error));
     }, [check]),
   );
 
-  const request = async () => {
-    const owed = checked ? missing : await check();
-    if (owed === undefined) return;
-    if (owed) setMissingOpen(true);
-    else setConfirmOpen(true);
-  };
+  const { submit: request } = useSubmit(
+    async () => {
+      const owed = checked ? missing : await check();
+      if (owed) setMissingOpen(true);
+      else setConfirmOpen(true);
+    },
+    { label: 'GetRequiredDocuments' },
+  );
 
-  const send = async () => {
-    const outcome = await submit(missing);
-    if (outcome) navigation.navigate('TariffBenefitsSuccess', outcome);
-  };
+  const { submit: send } = useSubmit(
+    async () => {
+      // Only the status of a check that answered is sent.
+      if (!checked) throw new SubmitRefused('No document check');
+      const outcome = await submit(missing);
+      navigation.navigate('TariffBenefitsSuccess', outcome);
+    },
+    { label: 'SaveBenefitsRequestV2' },
+  );
 
   const edit = (route: 'IdentifyActivity' | 'EquipmentList' | 'AddDocuments') => {
     navigation.navigate(route, {} as never);

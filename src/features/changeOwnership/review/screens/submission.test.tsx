@@ -4,8 +4,9 @@ import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
 import { navigationRef } from '@/navigation';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { selectChangeOwnershipForm, type ChangeOwnershipState } from '@/store';
+import { selectChangeOwnershipForm } from '@/store';
 
+import { IDENTITY, REVIEW_HOLDER } from '../testing/reviewForm';
 import { renderReviewStep, type ReviewHarness } from '../testing/reviewStack';
 
 let app: ReviewHarness | undefined;
@@ -22,37 +23,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const IDENTITY = 'Documento oficial que possua foto frente e verso';
 const form = () => selectChangeOwnershipForm(app!.store.getState());
 const atRoute = (name: string) => waitFor(() => expect(app!.route()).toBe(name));
-const picture = (uri: string) => ({ uri, base64: 'iVBORw0KGgo=' });
-
-const holder: Partial<ChangeOwnershipState> = {
-  owner: true,
-  ownerDocument: '037.353.404-31',
-  ownerBirthDate: '10/04/1985',
-  businessPartnerType: 'PF',
-  businessPartner: '',
-  name: 'Ana Souza',
-  email: 'ana@exemplo.com.br',
-  phone: '(31) 99999-0000',
-  nationalDocumentType: 'RG',
-  nationalDocument: 'MG1234567',
-  gender: 'Female',
-  parent1: 'Maria Souza',
-  siteNumber: COSITE_SITES.urban,
-  siteBusinessPartner: '3379001',
-  completeAddress: 'Rua Padre Serafim, 120 - Centro, Viçosa - MG, 36570-012',
-  realtyType: 'Residential',
-  definedClass: { code: '1001', description: 'Residencial urbano' },
-  definedActivity: { code: 'X001', description: 'Residencia' },
-  equipment: [{ equipmentName: 'Geladeira', quantity: 1, equipmentCode: 'B505', potency: 300 }],
-  dueDate: 'Vencimento padrão',
-  reviewPictures: [
-    { title: IDENTITY, pictures: [picture('file:///rg.jpg')] },
-    { title: 'proofOfPayment', pictures: [picture('file:///receipt.jpg')] },
-  ],
-};
+const holder = REVIEW_HOLDER;
 
 describe('the documents step', () => {
   it('flags empty entries and asks a home with debts for the ownership document', async () => {
@@ -208,15 +181,22 @@ describe('the review', () => {
     expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
   });
 
-  it('keeps the button busy after a failed request, so nothing is sent twice', async () => {
+  it('tells a failed request and files it once on the next press', async () => {
     app = await renderReviewStep('ReviewChangeOwnershipRequest', holder, undefined, (h) =>
       h.backend.fail({ operation: 'ChangeOwner', code: 'INTERNAL_SERVER_ERROR' }),
     );
     await accept(app);
-    await waitFor(() => expect(app!.sent()).toContain('ChangeOwner'));
-    await waitFor(() => expect(app!.store.getState().loading.loadingFull).toBe(false));
-    expect(app.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(true);
+    await waitFor(() =>
+      expect(app!.store.getState().modal.serverErrorModalOpen.visible).toBe(true),
+    );
+    expect(app.store.getState().loading.loadingFull).toBe(false);
+    expect(app.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(false);
     expect(app.route()).toBe('ReviewChangeOwnershipRequest');
+    await accept(app);
+    await atRoute('ChangeOwnershipSuccess');
+    expect(app.sent().filter((name) => name === 'ChangeOwner')).toHaveLength(2);
+    expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
+    expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
   });
 });
 

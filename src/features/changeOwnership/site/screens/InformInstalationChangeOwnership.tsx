@@ -47,12 +47,12 @@ export function InformInstalationChangeOwnership() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectChangeOwnershipForm);
   const { userBusinessPartner } = useAppSelector(selectProtocol);
-  const findSite = useFindSite();
   const goToReadingStep = useGoToReadingStep();
 
   const {
     control,
     handleSubmit,
+    getValues,
     setValue,
     clearErrors,
     formState: { errors },
@@ -93,30 +93,33 @@ export function InformInstalationChangeOwnership() {
     clearErrors();
   };
 
-  const lookUp = async (values: IdentifySiteValues) => {
-    let site: FindSiteResult | undefined;
-    try {
-      site = await findSite(
-        values.identifyTypeInstaltion === 'meter'
-          ? { meterId: values.siteOrMeter }
-          : { siteNumber: values.siteOrMeter },
-      );
-    } catch (error) {
-      if (getGraphqlErrors(error).some((entry) => isSiteNotFoundMessage(entry.message ?? ''))) {
-        showNotFound();
+  const findSite = useFindSite(
+    (site) => {
+      const values = getValues();
+      dispatch(setChangeOwnershipForm(foundSiteForm(site, values)));
+      const branch = foundSiteBranch(site, userBusinessPartner);
+      if (branch === 'confirm') {
+        setFound(site);
+        setAddressModal(true);
+      } else {
+        navigation.navigate(branch);
       }
-      return;
-    }
-    if (!site) return;
-    dispatch(setChangeOwnershipForm(foundSiteForm(site, values)));
-    const branch = foundSiteBranch(site, userBusinessPartner);
-    if (branch === 'confirm') {
-      setFound(site);
-      setAddressModal(true);
-    } else {
-      navigation.navigate(branch);
-    }
-  };
+    },
+    (error) => {
+      // An unknown installation is said under the field.
+      if (!getGraphqlErrors(error).some((entry) => isSiteNotFoundMessage(entry.message ?? '')))
+        return false;
+      showNotFound();
+      return true;
+    },
+  );
+
+  const lookUp = (values: IdentifySiteValues) =>
+    findSite(
+      values.identifyTypeInstaltion === 'meter'
+        ? { meterId: values.siteOrMeter }
+        : { siteNumber: values.siteOrMeter },
+    );
 
   const fieldError = errors.siteOrMeter?.message ?? (notFound ? t(`${key}.inputEmpty`) : undefined);
 

@@ -157,6 +157,28 @@ describe('the installation step', () => {
     }
   });
 
+  it.each([
+    ['a cut connection', { kind: 'transport' as const }],
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['INTERNAL_SERVER_ERROR', { code: 'INTERNAL_SERVER_ERROR' }],
+  ])(
+    'tells a lookup that fails by %s and keeps the number for the next press',
+    async (_n, rule) => {
+      app = await renderSiteStep('InformInstalationChangeOwnership');
+      // A query: the error link asks once more, so both tries fail.
+      app.backend.fail({ operation: 'FindSite', times: 2, ...rule });
+      await lookUp(app, 'site', COSITE_SITES.urban);
+      await waitFor(() =>
+        expect(app!.store.getState().modal.serverErrorModalOpen.visible).toBe(true),
+      );
+      expect(app.view.getByDisplayValue(COSITE_SITES.urban)).toBeTruthy();
+      expect(form(app).siteNumber).toBe('');
+      expect(app.store.getState().loading.loadingFull).toBe(false);
+      await app.press('inform-site-next');
+      await waitFor(() => expect(form(app!).siteNumber).toBe(COSITE_SITES.urban));
+    },
+  );
+
   it('reopens with the meter chosen and filled, and explains where to find it', async () => {
     app = await renderSiteStep('InformInstalationChangeOwnership', {
       meterId: 'URB123456789',

@@ -1,37 +1,22 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useLazyQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation';
-import {
-  selectActiveSite,
-  selectOwner,
-  setLoadingFull,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectActiveSite, selectOwner, useAppSelector } from '@/store';
 import { colors, fonts, windowWidth } from '@/ui';
 import { extenso, FormatCurrency } from '@/utils';
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { Placeholder } from '../cards/Placeholder';
-import { GlobalBillPDF, type GlobalBill } from '../globalInvoice.graphql';
+import type { GlobalBill } from '../globalInvoice.graphql';
+import { useOpenGlobalCover } from './useOpenGlobalCover';
 
 export type GlobalBillsListItemProps = { item?: GlobalBill; loadingQuery?: boolean };
 
 /** A row of the global-invoice list; the holder opens the invoice's cover from it. */
 export function BillsListItem({ item, loadingQuery = false }: GlobalBillsListItemProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const owner = useAppSelector(selectOwner) === true;
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const [fetchCover, { loading }] = useLazyQuery(GlobalBillPDF, { fetchPolicy: 'no-cache' });
-
-  useEffect(() => {
-    dispatch(setLoadingFull(loading));
-  }, [dispatch, loading]);
+  const { submit: openCover } = useOpenGlobalCover({ overlay: true });
 
   if (!item || loadingQuery) {
     return (
@@ -45,21 +30,12 @@ export function BillsListItem({ item, loadingQuery = false }: GlobalBillsListIte
     );
   }
 
-  const onPress = async () => {
-    if (!owner) return;
-    try {
-      const { data } = await fetchCover({
-        variables: { getGlobalBillPDF: { globalCoverNumber: item.globalCoverNumber, siteId } },
-      });
-      if (data?.globalBillPDF)
-        navigation.navigate('BillGlobalized', { pdf: data.globalBillPDF.pdfBase64 });
-    } catch (error) {
-      console.log('GlobalBillPDF error:', error);
-    }
+  const onPress = () => {
+    if (owner) void openCover(item.globalCoverNumber, siteId);
   };
 
   return (
-    <Pressable onPress={() => void onPress()} style={styles.row} testID="global-bills-list-item">
+    <Pressable onPress={onPress} style={styles.row} testID="global-bills-list-item">
       <View style={styles.texts}>
         {item.dueDate ? (
           <Text style={styles.due}>Vencimento: {dateStringToFormatPTBT(item.dueDate)}</Text>

@@ -450,25 +450,30 @@ describe('the charge', () => {
   it.each([
     ['an answer without a token', FIXTURE_CARDS.noToken],
     ['an answer that is not JSON', FIXTURE_CARDS.notJson],
-  ])('stays on the form after %s, pays nothing and takes a new press', async (_case, card) => {
-    await signIn();
-    await openAt('CardPaymentForm', formParams());
-    await fillCard(card);
-    await app.press('card-form-confirm');
-    await waitFor(() => expect(tokenizations).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('card-form-confirm')).toBeEnabled());
-    expect(currentRoute().name).toBe('CardPaymentForm');
-    expect(requestsOf('DebitCardPayment')).toHaveLength(0);
-    // Only a fixed text, never the card or the token, reaches the log.
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
-    expect(logged).toContain('Card payment: tokenization failed');
-    expect(logged).not.toContain(card);
+  ])(
+    'stays on the form after %s, says so, pays nothing and takes a new press',
+    async (_case, card) => {
+      await signIn();
+      await openAt('CardPaymentForm', formParams());
+      await fillCard(card);
+      await app.press('card-form-confirm');
+      await waitFor(() => expect(tokenizations).toHaveLength(1));
+      expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
+      await app.press('Entendi');
+      await waitFor(() => expect(screen.getByTestId('card-form-confirm')).toBeEnabled());
+      expect(currentRoute().name).toBe('CardPaymentForm');
+      expect(requestsOf('DebitCardPayment')).toHaveLength(0);
+      // Only a fixed text, never the card or the token, reaches the log.
+      const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+      expect(logged).toContain('Card payment: tokenization failed');
+      expect(logged).not.toContain(card);
 
-    await app.type('card-form-number', FIXTURE_CARDS.approved);
-    await app.press('card-form-confirm');
-    await waitForCard('CardPaymentSuccess');
-    expect(requestsOf('PaymentAccessToken')).toHaveLength(2);
-  });
+      await app.type('card-form-number', FIXTURE_CARDS.approved);
+      await app.press('card-form-confirm');
+      await waitForCard('CardPaymentSuccess');
+      expect(requestsOf('PaymentAccessToken')).toHaveLength(2);
+    },
+  );
 
   it('stays on the form when the access token fails', async () => {
     await signIn();
@@ -477,6 +482,7 @@ describe('the charge', () => {
     await fillCard();
     await app.press('card-form-confirm');
     await waitFor(() => expect(requestsOf('PaymentAccessToken').length).toBeGreaterThan(0));
+    expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('card-form-confirm')).toBeEnabled());
     expect(tokenizations).toHaveLength(0);
     expect(currentRoute().name).toBe('CardPaymentForm');

@@ -14,6 +14,7 @@ import {
   InputText,
   LinkPrimary,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 
 import { cardFormSchema, EMPTY_CARD_FORM, type CardFormValues } from '../cardForm';
@@ -45,7 +46,6 @@ export function CardPaymentForm() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const [busy, setBusy] = useState(false);
   const [cvvHelp, setCvvHelp] = useState(false);
   // Set at the press itself: a second tap before the first re-render finds it taken.
   const pressTaken = useRef(false);
@@ -57,22 +57,24 @@ export function CardPaymentForm() {
     };
   }, []);
 
-  const pay = async (form: CardFormValues) => {
-    setBusy(true);
-    try {
-      const route = await charge({
-        isCredit,
-        plots,
-        billIdentifiers,
-        form,
-        stillWanted: () => mounted.current,
-      });
-      if (route && mounted.current) navigation.navigate(route);
-    } finally {
-      pressTaken.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // A refused card or a failed token is told; the form keeps what was typed.
+  const { submit: pay, busy } = useSubmit(
+    async (form: CardFormValues) => {
+      try {
+        const route = await charge({
+          isCredit,
+          plots,
+          billIdentifiers,
+          form,
+          stillWanted: () => mounted.current,
+        });
+        if (route && mounted.current) navigation.navigate(route);
+      } finally {
+        pressTaken.current = false;
+      }
+    },
+    { label: 'Card payment' },
+  );
 
   const press = () => {
     if (pressTaken.current) return;

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ServiceIds } from '@/store';
+import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+import {
+  describeSessionEnds,
+  describeSubmitFailures,
+  FAILURE_KINDS,
+  GENERIC_FAILURE_TITLE,
+  type SubmitCase,
+} from '@/test/failureTable';
+
+const USER = 'lara.fontes@exemplo.com.br';
+const PRINTED = '4080101';
+const DIGITAL = '4080102';
+
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+async function toAddressList(app: Journey, siteNumber: string) {
+  await app.press('Serviços');
+  await app.press(`service-row-${ServiceIds.changingAddress}`);
+  await at('SelectSite');
+  await app.press(`site-${siteNumber}`);
+  await app.press('changing-address-confirm-site');
+  await at('ChangingDeliveryAddress');
+  await screen.findByTestId('card-digital-invoice');
+  await app.press('change-delivery-address');
+  await at('AddressList');
+}
+
+const openConfirmation = (app: Journey) => app.press('use-selected-address');
+
+async function openWarning(app: Journey) {
+  await openConfirmation(app);
+  await app.press('changing-address-confirm');
+  await screen.findByText('Quero receber a conta impressa');
+}
+
+const cases: SubmitCase[] = [
+  {
+    operation: 'SetExistingAddress',
+    user: USER,
+    reach: async (app) => {
+      await toAddressList(app, PRINTED);
+      await openConfirmation(app);
+    },
+    press: 'changing-address-confirm',
+    again: openConfirmation,
+    success: 'ChangingAddressSuccess',
+  },
+  {
+    operation: 'UpdateDigitalBillOptIn',
+    user: USER,
+    reach: async (app) => {
+      await toAddressList(app, DIGITAL);
+      await openWarning(app);
+    },
+    press: 'Quero receber a conta impressa',
+    again: openWarning,
+    success: 'ChangingAddressSuccess',
+  },
+];
+
+describeSubmitFailures('change of address', cases);
+describeSessionEnds('change of address', cases);
+
+// A new address has its own notice, whose "Tentar novamente" sends the same input again.
+describe('change of address: a new address whose sending fails', () => {
+  let app: Journey;
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    app = await startJourney();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await app.end();
+  });
+  const sent = () => app.operations().filter((name) => name === 'SetSiteAddress').length;
+
+  it.each([...FAILURE_KINDS])(
+    'by %s: one request, its own notice alone, and "Tentar novamente" sends it',
+    async (kind) => {
+      await app.signInAs(USER, 'Senha@123');
+      await at('HomeTabBar');
+      await toAddressList(app, PRINTED);
+      await app.press('Adicionar novo endereço');
+      await at('ChangingAddressForm');
+      await app.type('address-cep', '01001-000');
+      await screen.findByText('Praça da Sé');
+      await app.press('address-advance');
+      app.backend.fail(
+        kind === 'transport' || kind === 'http500'
+          ? { operation: 'SetSiteAddress', kind }
+          : { operation: 'SetSiteAddress', code: kind },
+      );
+      const confirm = await waitFor(() => findPressable(app.view, 'changing-address-confirm'));
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+      expect(sent()).toBe(1);
+      expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      await app.press('Tentar novamente');
+      await at('ChangingAddressSuccess');
+      expect(sent()).toBe(2);
+    },
+  );
+});

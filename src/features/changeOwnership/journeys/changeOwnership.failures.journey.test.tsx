@@ -1,0 +1,71 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { COSITE_USER } from '../../../../backend/changeOwnershipSiteFixtures';
+import { deepLinkPrefixes } from '@/app/linking';
+import { navigationRef } from '@/navigation';
+import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
+import { setChangeOwnershipForm } from '@/store';
+import { focusedRouteNames, type Journey } from '@/test/journey';
+import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+import { REVIEW_HOLDER } from '../review/testing/reviewForm';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+// The flow's entry is its link (the catalogue sends this service to the portal).
+let links: ReturnType<typeof createLocalIncomingLinks>;
+beforeEach(() => {
+  links = createLocalIncomingLinks();
+  incomingLinks.use(links);
+});
+afterAll(() => incomingLinks.restore());
+
+/** From the link into the flow, then to the review with the steps' answers. */
+async function toReview(app: Journey) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  act(() => void app.store.dispatch(setChangeOwnershipForm(REVIEW_HOLDER)));
+  act(() =>
+    navigationRef.navigate('ChangeOwnershipStack', {
+      screen: 'ReviewChangeOwnershipRequest',
+    } as never),
+  );
+  await at('ReviewChangeOwnershipRequest');
+  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+}
+
+const openTerms = (app: Journey) => app.press('holder-step-next');
+
+const row = (operation: string): SubmitCase => ({
+  operation,
+  user: COSITE_USER.email,
+  reach: async (app) => {
+    await toReview(app);
+    await openTerms(app);
+  },
+  press: 'Declaro que li e aceito os termos',
+  again: openTerms,
+  success: 'ChangeOwnershipSuccess',
+});
+
+const cases: SubmitCase[] = [
+  row('CreateBusinessPartner'),
+  row('ChangeOwner'),
+  {
+    // The request kept for later from the step's close icon: the sheet stays open on a failure.
+    operation: 'SaveDraft',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await toReview(app);
+      await app.press('header-icon');
+    },
+    press: 'Salvar em Rascunhos',
+    success: 'HomeTabBar',
+  },
+];
+
+describeSubmitFailures('change of ownership', cases);
+describeSessionEnds('change of ownership', cases);

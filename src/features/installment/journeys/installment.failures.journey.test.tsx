@@ -1,0 +1,62 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { PLAN_SITES } from '../../../../backend/installmentPlanFixtures';
+import { ServiceIds } from '@/store';
+import { focusedRouteNames, type Journey } from '@/test/journey';
+import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+async function openInstallment(app: Journey) {
+  await app.press('Serviços');
+  await app.press(`service-row-${ServiceIds.installment}`);
+  await at('InstallmentSites');
+}
+
+const openTerms = (app: Journey) => app.press('Selecionar parcelamento');
+const openAnticipation = (app: Journey) => app.press('anticipation-open-modal');
+
+const cases: SubmitCase[] = [
+  {
+    operation: 'SubmitInstallment',
+    user: 'renata.falcao@exemplo.com.br',
+    reach: async (app) => {
+      await openInstallment(app);
+      await app.press('installment-confirm-site');
+      await at('InstallmentIntroduction');
+      await app.press('Avançar');
+      await at('InstallmentBills');
+      await app.press('Parcelar débitos');
+      await at('InstallmentOptions');
+      await openTerms(app);
+    },
+    press: 'Aceitar os termos de acordo',
+    again: openTerms,
+    success: 'InstallmentSuccess',
+  },
+  {
+    operation: 'CreateDecapitalization',
+    user: 'lucia.antecipa@exemplo.com.br',
+    reach: async (app) => {
+      await openInstallment(app);
+      await app.press(`site-700${PLAN_SITES.options.slice(-3)}`);
+      await waitFor(() =>
+        expect(app.store.getState().sites.activeSite.id).toBe(PLAN_SITES.options),
+      );
+      await app.press('installment-confirm-site');
+      await at('InstallmentIntroduction');
+      await app.press('Avançar');
+      await at('InstallmentAlreadyExists');
+      await app.press('Antecipar parcelas');
+      await at('AntecipateInstallment');
+      await openAnticipation(app);
+    },
+    press: 'anticipation-send',
+    again: openAnticipation,
+    success: 'AnticipationSuccess',
+  },
+];
+
+describeSubmitFailures('installment', cases);
+describeSessionEnds('installment', cases);

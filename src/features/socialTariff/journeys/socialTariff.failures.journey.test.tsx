@@ -1,0 +1,67 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { SOCIAL_TARIFF_SERVICE_ID } from '../../../../backend/socialTariffFixtures';
+import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
+import { focusedRouteNames, type Journey } from '@/test/journey';
+import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+afterAll(() => photoGallery.restore());
+
+/** From the services tab through every step to the contacts, one identity picture attached. */
+async function toContacts(app: Journey) {
+  const gallery = createScriptedPhotoGallery();
+  photoGallery.use(gallery);
+  await app.press('Serviços');
+  await app.press(`service-row-${SOCIAL_TARIFF_SERVICE_ID}`);
+  await at('RequestSocialTariff');
+  await app.press('Solicitar tarifa social');
+  await at('SocialTariffOwnerDocuments');
+  await app.type('social-tariff-document', '553.014.844-19');
+  await app.press('social-tariff-document-next');
+  await at('InformSiteNumber');
+  await app.type('social-tariff-site-number', '8000885');
+  await app.press('social-tariff-site-next');
+  await at('BeneficiaryDocuments');
+  await app.type('social-tariff-rg', 'MG1234567');
+  await app.type('social-tariff-issuer', 'SSP mg');
+  await app.press('social-tariff-rg-next');
+  await at('SelectBenefit');
+  await app.press('Cadastro Único TSEE');
+  await app.type('social-tariff-benefit-number', '12345678900');
+  await app.press('social-tariff-benefit-next');
+  await at('HasSocialTariff');
+  await app.press('Pedirei a tarifa social pela primeira vez');
+  await app.press('social-tariff-link-next');
+  await at('SocialTariffAddDocuments');
+  gallery.next({ assets: [{ uri: 'file:///gallery/rg.jpg', fileName: 'rg.jpg' }] });
+  const [add] = app.view.getAllByTestId('input-picture-add');
+  await act(async () => {
+    fireEvent.press(add);
+  });
+  await app.press('Enviar foto da galeria');
+  await app.press('social-tariff-documents-next');
+  await at('OwnerContacts');
+  await app.type('social-tariff-contact-email', 'sonia@exemplo.com.br');
+  await openTerm(app);
+}
+
+const openTerm = (app: Journey) => app.press('social-tariff-contacts-next');
+
+const row = (operation: string): SubmitCase => ({
+  operation,
+  user: 'sonia.tarifa@exemplo.com.br',
+  reach: toContacts,
+  press: 'Estou de acordo. Avançar',
+  kept: { 'social-tariff-contact-email': 'sonia@exemplo.com.br' },
+  again: openTerm,
+  success: 'SocialTariffSuccess',
+});
+
+// The picture's upload and the request itself.
+const cases = [row('UploadObject'), row('SubmitSocialTariff')];
+
+describeSubmitFailures('social tariff', cases);
+describeSessionEnds('social tariff', cases);

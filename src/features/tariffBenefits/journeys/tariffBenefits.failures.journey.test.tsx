@@ -1,0 +1,67 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
+import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
+import { focusedRouteNames, type Journey } from '@/test/journey';
+import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+/** Waits until the flow shows the screen of that route. */
+const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+
+// A request whose earlier steps are done: every document in, so the note follows the request.
+const READY: TariffBenefitsState = {
+  siteProtocolType: 'PF',
+  legalNature: 'F',
+  legalPerson: 'PF',
+  classSubClass: '4010',
+  economicActivity: '0161003',
+  registerStatus: 'DOC',
+  equipments: [
+    {
+      classSubClass: '4010',
+      equipmentCode: 'B505',
+      quantity: 1,
+      localCode: 12,
+      potency: 300,
+      equipmentName: 'Geladeira',
+      pictures: ['', ''],
+    },
+  ],
+  localsEquipmentCode: '12',
+  legalDueDate: '2027-01-30T00:00:00',
+  autoDeclared: true,
+  documentPictures: [],
+};
+
+/** From the services tab into the flow on the site, then to the review as the steps leave it. */
+async function toReview(app: Journey) {
+  await app.press('Serviços');
+  await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
+  await at('RequestTariffBenefitsSites');
+  await app.press('site-7100801');
+  await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
+  await app.press('Confirmar unidade consumidora');
+  await at('RequestTariffBenefits');
+  await app.press('OK, entendi!');
+  act(() => void app.store.dispatch(setTariffBenefitsForm(READY)));
+  act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
+  await at('ReviewBenefitsRequest');
+  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+  await openConfirmation(app);
+}
+
+const openConfirmation = (app: Journey) => app.press('review-request');
+
+const row = (operation: string): SubmitCase => ({
+  operation,
+  user: 'tereza.rural@exemplo.com.br',
+  reach: toReview,
+  press: 'review-confirm-modal-primary',
+  again: openConfirmation,
+  success: 'TariffBenefitsSuccess',
+});
+
+const cases = [row('SaveBenefitsRequestV2'), row('SubmitTaxBenefitServiceNoteV2')];
+
+describeSubmitFailures('tariff benefits', cases);
+describeSessionEnds('tariff benefits', cases);
