@@ -8,6 +8,8 @@ const app = sessionForFile();
 test('a holder with blocking bills opens the link, sees the bills and sends a receipt', async () => {
   const { page } = app.current;
   await signIn(page, 'lia.prado@exemplo.com.br');
+  // No control of the app opens the native change of ownership: the catalogue's entry opens the
+  // portal's web view, and the portal's link to this path is the flow's entry.
   await openLink(app.current, '/services/change-ownership');
   const start = page.getByText('Solicitar troca de titularidade').last();
   await start.waitFor({ timeout: 30_000 });

@@ -14,6 +14,8 @@ export async function walkToInstallationStep(
 ): Promise<void> {
   const { page } = session;
   await signIn(page, 'marina.duarte@exemplo.com.br');
+  // No control of the app opens the native change of ownership: the catalogue's entry opens the
+  // portal's web view, and the portal's link to this path is the flow's entry.
   await openLink(session, '/services/change-ownership');
   // The one-time notice that progress can be kept as a draft.
   await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });

@@ -92,6 +92,8 @@ describe('saving a draft', () => {
   test('Ciro, with no drafts, sees the notice, saves his progress and finds it stored', async () => {
     const { page } = app.current;
     await signIn(page, 'ciro.melo@exemplo.com.br');
+    // No control of the app opens the native change of ownership: the catalogue's entry opens the
+    // portal's web view, and the portal's link to this path is the flow's entry.
     await openLink(app.current, '/services/change-ownership');
     const ok = page.getByText('OK, entendi!').last();
     await ok.waitFor({ timeout: 30_000 });

@@ -5,20 +5,14 @@ import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
 
+const INFORM_READING = 'de2868e5-0583-4d01-b2ab-2ced03496af2';
+
 test('the holder of a one-register site with consent informs a reading and sees its protocol', async () => {
   const { page } = app.current;
   await signIn(page, 'leitura.paula@exemplo.com.br');
 
-  // No control leads to the reading before the services catalogue: the browser-test build's
-  // hook opens its first route.
-  const hooked = await page.evaluate(() => {
-    const hooks = (window as { __orvelTestHooks?: { navigate(name: string): void } })
-      .__orvelTestHooks;
-    hooks?.navigate('InformReadingSites');
-    return !!hooks;
-  });
-  assert.ok(hooked, 'build without the test hooks: run `npm run web:export:test` first');
-
+  await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId(`service-row-${INFORM_READING}`).click({ timeout: 15_000 });
   await page.getByText('Confirmar unidade consumidora').click({ timeout: 15_000 });
   await page.getByText('Melhor período para leitura').waitFor({ timeout: 15_000 });
   await shot(page, 'inform-reading');

@@ -60,6 +60,10 @@ test('a person holder updates the registration and finds the protocol on the con
     (request) => request.operationName === 'UploadObject',
   );
   assert.equal(uploads.length, 1);
+  // The picture keeps the type the chooser gave it, and its extension.
+  const [stored] = app.current.backend.db.uploads;
+  assert.equal(stored.type, 'image/png');
+  assert.match(stored.name, /^\d+\.png$/);
   const [registered] = profileState(app.current.backend.db).contractChanges;
   const shown = registered.protocol;
   await page.getByText(shown, { exact: true }).last().waitFor();

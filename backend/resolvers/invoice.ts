@@ -28,6 +28,17 @@ const INVOICE_SERVICES = [
   { id: '78c4cd10-1126-441e-b40f-732a86a2e897', description: 'Doações', tags: [] },
 ];
 
+// The e-mail that receives a digital bill is marked "FAT" among the site's contacts, as the
+// company's records do; a printed bill leaves none marked.
+function markBillEmail(state: InvoiceData, siteId: string, email: string | undefined) {
+  const contacts = (state.contacts[siteId] ??= []);
+  for (const contact of contacts) if (contact.serviceType === 'FAT') contact.serviceType = null;
+  if (!email) return;
+  const known = contacts.find((contact) => contact.type === 'Email' && contact.recipient === email);
+  if (known) known.serviceType = 'FAT';
+  else contacts.push({ id: `${siteId}-fat`, recipient: email, type: 'Email', serviceType: 'FAT' });
+}
+
 export const invoiceResolvers: Resolvers = {
   Query: {
     serviceList: async (args: Args, ctx) => {
@@ -35,7 +46,7 @@ export const invoiceResolvers: Resolvers = {
       const list = serviceListOf(ctx, args.input.siteId);
       return { ...list, services: [...list.services, ...INVOICE_SERVICES] };
     },
-    getContactsV2: ({ input }: Args, ctx) => {
+    getContactsV2: async ({ input }: Args, ctx) => {
       const user = confirmedUser(ctx);
       const siteId = input?.siteId;
       if (isInvoiceSite(siteId)) {
@@ -43,10 +54,15 @@ export const invoiceResolvers: Resolvers = {
         return { verificationMethods: invoiceState(ctx.db).contacts[siteId] ?? [] };
       }
       if (typeof siteId === 'string' && siteId !== '') visibleSite(ctx, siteId);
-      // Other customers: the sign-in e-mail and phone on record.
+      // Other customers: the sign-in e-mail and phone on record; the e-mail receives the bill
+      // while the site's settings say it is digital.
+      const settings = (await ctx.query?.('getContactSettingsV2', {
+        input: { siteId: siteId ?? '' },
+      })) as { digitalBill?: boolean } | null | undefined;
+      const billEmail = settings?.digitalBill === true ? 'FAT' : null;
       return {
         verificationMethods: [
-          { id: `${user.id}-email`, recipient: user.email, type: 'Email', serviceType: null },
+          { id: `${user.id}-email`, recipient: user.email, type: 'Email', serviceType: billEmail },
           { id: `${user.id}-phone`, recipient: user.phone, type: 'Phone', serviceType: null },
         ].filter((method) => method.recipient),
       };
@@ -125,7 +141,9 @@ export const invoiceResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT', validationErrors: { email: 'E-mail inválido' } },
         });
       }
-      invoiceState(ctx.db).digitalBill[input.siteId] = input.digitalBill;
+      const state = invoiceState(ctx.db);
+      state.digitalBill[input.siteId] = input.digitalBill;
+      markBillEmail(state, input.siteId, input.digitalBill ? input.email : undefined);
       return true;
     },
   },

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../auth';
 import type { Db } from '../db';
-import { profileData, type ProfileData } from '../profileFixtures';
+import { profileData, type ProfileData, type ProfileSettings } from '../profileFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedNewEmail } from './codes';
@@ -59,7 +59,9 @@ export const profileResolvers: Resolvers = {
       return profileState(ctx.db).contacts[site.id] ?? { phone: '', email: '' };
     },
     getContactSettingsV2: (args: Args, ctx) => {
-      if (!isProfileSite(args.input?.siteId)) return NOT_MINE;
+      const stored = profileState(ctx.db).settings[text(args.input?.siteId)];
+      // Another area's site answers here once its bill setting was written here.
+      if (!isProfileSite(args.input?.siteId)) return stored ?? NOT_MINE;
       const site = siteOfUser(ctx, args.input.siteId);
       return profileState(ctx.db).settings[site.id];
     },
@@ -185,8 +187,21 @@ export const profileResolvers: Resolvers = {
       state.pendingProtocols[site.id] = protocol;
       return { protocol: { protocol } };
     },
-    updateContactSettingsV2: ({ input }: Args, ctx) => {
+    updateContactSettingsV2: async ({ input }: Args, ctx) => {
       const site = siteOfUser(ctx, input?.siteId);
+      const state = profileState(ctx.db);
+      const previous = state.settings[site.id] ?? { showCreditCardWarningPopup: false };
+      // The digital-bill switch sends the bill setting alone; the contact step sends them all.
+      if (input.phone === undefined) {
+        if (typeof input.digitalBill !== 'boolean')
+          throw refused('Dados de contato inválidos', { digitalBill: 'Informe a conta digital' });
+        // The other settings stay as the site answered them until now.
+        const answered = (await ctx.query?.('getContactSettingsV2', {
+          input: { siteId: site.id },
+        })) as ProfileSettings | null | undefined;
+        state.settings[site.id] = { ...(answered ?? previous), digitalBill: input.digitalBill };
+        return true;
+      }
       const email = text(input?.email);
       const phone = text(input?.phone);
       const validationErrors = contactErrors(email, phone);
@@ -195,10 +210,9 @@ export const profileResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT', validationErrors },
         });
       }
-      const state = profileState(ctx.db);
       state.contacts[site.id] = { phone, email };
       state.settings[site.id] = {
-        ...(state.settings[site.id] ?? { showCreditCardWarningPopup: false }),
+        ...previous,
         digitalBill: input.digitalBill === true,
         receivePublicUtilityInfo: input.receivePublicUtilityInfo === true,
         communicationEmails: input.communicationEmails === true,

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { localOrigin } from '@/platform/localOrigin';
+
 /**
  * Deployment settings. Each getter is read when the value is needed (the HTTP link reads
  * `graphqlServer` for every request). Values come from EXPO_PUBLIC_* variables, which the
@@ -45,7 +47,6 @@ export type Settings = {
   privacyPolicyUrl: string;
   /** The company's public page about the social tariff, opened directly in the web view. */
   socialTariffPageUrl: string;
-  healthCheckUrl: string;
   whatsappNumber: string;
   whatsappShortHost: string;
   whatsappApiHost: string;
@@ -70,11 +71,7 @@ const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 const flag = (value: string | undefined): boolean => value === 'true';
 
-// The web build is served by the local backend, so it talks to the origin it came from.
-const LOCAL_ORIGIN =
-  typeof window !== 'undefined' && /^https?:$/.test(window.location?.protocol ?? '')
-    ? window.location.origin
-    : 'http://localhost:4000';
+const LOCAL_ORIGIN = localOrigin();
 
 const DEFAULT_SERVICE_POINTS = JSON.stringify([
   {
@@ -160,7 +157,6 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_SOCIAL_TARIFF_PAGE_URL,
       `${LOCAL_ORIGIN}/tarifa-social`,
     ),
-    healthCheckUrl: env(process.env.EXPO_PUBLIC_HEALTH_CHECK_URL, `${LOCAL_ORIGIN}/health`),
     whatsappNumber: env(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '553140040000'),
     whatsappShortHost: env(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_HOST, 'wa.me'),
     whatsappApiHost: env(process.env.EXPO_PUBLIC_WHATSAPP_API_HOST, 'api.whatsapp.com'),
@@ -280,7 +276,6 @@ export const termsOfUseUrl = (): string => settings().termsOfUseUrl;
 export const socialTariffPageUrl = (): string => settings().socialTariffPageUrl;
 export const privacyPolicyUrl = (): string => settings().privacyPolicyUrl;
 /** A cheap address that answers 204, for the network-state reachability check. */
-export const healthCheckUrl = (): string => settings().healthCheckUrl;
 /** The customer-service WhatsApp number (digits, country and area code) and its two hosts. */
 export const whatsappChannel = () => {
   const { whatsappNumber, whatsappShortHost, whatsappApiHost } = settings();

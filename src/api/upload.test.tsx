@@ -4,6 +4,10 @@ import type { ReactNode } from 'react';
 
 import { jsonResponse, setupApi } from './testSupport';
 import { generateRNFile, useUploadObject } from './upload';
+import { noteLocalFileType } from '@/platform/localFileTypes';
+
+const PICKED_PNG = 'blob:http://127.0.0.1:4100/5b1f2a90-picked';
+noteLocalFileType(PICKED_PNG, 'image/png');
 
 describe('generateRNFile', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1767225600000));
@@ -14,6 +18,13 @@ describe('generateRNFile', () => {
     ['file:///cache/foto.PNG', 'image/png', '1767225600000.png'],
     ['file:///cache/arquivo.xyz123', 'image', '1767225600000.bin'],
     ['file:///cache/sem-extensao', 'image', '1767225600000.bin'],
+    ['file:///data/user/0/cache/ImagePicker/foto.jpg', 'image/jpeg', '1767225600000.jpg'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'image/png', '1767225600000.png'],
+    ['data:application/pdf;base64,JVBERi0xLjQ=', 'application/pdf', '1767225600000.pdf'],
+    ['data:;base64,AAAA', 'image', '1767225600000.bin'],
+    // The web build's chooser noted this one as a PNG.
+    [PICKED_PNG, 'image/png', '1767225600000.png'],
+    ['blob:http://127.0.0.1:4100/0c9e7d8a-unnoted', 'image', '1767225600000.bin'],
   ])('%s gives type %s and name %s', (uri, type, name) => {
     expect(generateRNFile(uri)).toEqual({ uri, type, name });
   });

@@ -2,13 +2,26 @@ import { useMutation } from '@apollo/client/react';
 import mime from 'mime/lite';
 import { useCallback, useMemo } from 'react';
 
+import { localFileTypeOf } from '@/platform/localFileTypes';
+
 import type { FileDescriptor } from './links/httpLink';
 import { UploadObject } from './upload.graphql';
+
+const DATA_ADDRESS_TYPE = /^data:([\w.+-]+\/[\w.+-]+)[;,]/i;
+
+// A data address carries its type; a blob address names none, so the web build's chooser noted
+// the picked file's; a phone's address ends in its extension.
+function typeOf(uri: string): string | null {
+  const data = DATA_ADDRESS_TYPE.exec(uri);
+  if (data) return data[1].toLowerCase();
+  if (/^data:/i.test(uri)) return null;
+  return localFileTypeOf(uri) ?? (/^blob:/i.test(uri) ? null : mime.getType(uri));
+}
 
 /** The descriptor of a local file, which the HTTP link sends as a multipart file part. */
 export function generateRNFile(uri: unknown): FileDescriptor | undefined {
   if (typeof uri !== 'string' || uri === '') return undefined;
-  const type = mime.getType(uri) ?? 'image';
+  const type = typeOf(uri) ?? 'image';
   const extension = mime.getExtension(type) ?? 'bin';
   return { uri, type, name: `${Date.now()}.${extension}` };
 }

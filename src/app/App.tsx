@@ -4,11 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { graphqlClient } from '@/api';
-import { healthCheckUrl } from '@/api/config';
 import { BiometricForegroundLock } from '@/features/access/shell';
 import { DraftsModalProvider } from '@/features/drafts/shell';
 import { useFonts } from '@/platform/fonts';
-import { configureReachability } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/store';
 import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
@@ -26,7 +24,6 @@ import { Routes } from './Routes';
 import { LoadingFull } from '@/ui/feedback';
 
 registerBackgroundMessageHandler();
-configureReachability(healthCheckUrl());
 
 installBrowserTestHooks();
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CameraDevice, CameraPreviewProps } from './camera.types';
 import { createCodeScript } from './cameraTesting';
 import { createService } from './service';
-import { blobToBase64, chooseFile, imageSize } from './webFiles';
+import { blobToBase64, chooseFile, imageSize, localAddressOf } from './webFiles';
 
 export * from './camera.types';
 export * from './cameraTesting';
@@ -21,7 +21,7 @@ function BrowserCameraPreview({ facing, style, testID, ref }: CameraPreviewProps
         capture: facing === 'front' ? 'user' : 'environment',
       });
       if (!file) return undefined;
-      const uri = URL.createObjectURL(file);
+      const uri = localAddressOf(file);
       const { width, height } = await imageSize(uri);
       return { uri, width, height, base64: base64 ? await blobToBase64(file) : undefined };
     },

@@ -1,6 +1,6 @@
 import type { DocumentPicker } from './documentPicker.types';
 import { createService } from './service';
-import { chooseFile } from './webFiles';
+import { chooseFile, localAddressOf } from './webFiles';
 
 export * from './documentPicker.types';
 
@@ -12,7 +12,7 @@ export const documentPicker = createService<DocumentPicker>(() => ({
     return {
       canceled: false,
       file: {
-        uri: URL.createObjectURL(file),
+        uri: localAddressOf(file),
         name: file.name,
         mimeType: file.type,
         size: file.size,

@@ -1,6 +1,6 @@
 import type { GalleryResult, PhotoGallery } from './imagePicker.types';
 import { createService } from './service';
-import { blobToBase64, chooseFile, imageSize } from './webFiles';
+import { blobToBase64, chooseFile, imageSize, localAddressOf } from './webFiles';
 
 export * from './imagePicker.types';
 
@@ -10,7 +10,7 @@ export const photoGallery = createService<PhotoGallery>(() => ({
     try {
       const file = await chooseFile({ accept: 'image/*' });
       if (!file) return { didCancel: true };
-      const uri = URL.createObjectURL(file);
+      const uri = localAddressOf(file);
       const { width, height } = await imageSize(uri);
       return {
         assets: [

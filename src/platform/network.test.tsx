@@ -1,13 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  configureReachability,
-  createTestNetwork,
-  network,
-  toNetworkStatus,
-  useNetworkState,
-} from './network';
+import { createTestNetwork, network, toNetworkStatus, useNetworkState } from './network';
 
 afterEach(() => network.restore());
 
@@ -46,17 +40,15 @@ it('redraws the hook at every change of the network', () => {
   expect(result.current).toBe('connected');
 });
 
-it('points the reachability check at the configured health path before listening', async () => {
+it('turns the reachability probe of the library off before listening', () => {
   const configure = jest.mocked(NetInfo.configure);
+  const addEventListener = jest.mocked(NetInfo.addEventListener);
   configure.mockClear();
-  configureReachability('http://localhost:4000/health');
+  addEventListener.mockClear();
   network.get();
-  const options = configure.mock.calls[0][0];
-  expect(options).toMatchObject({
-    reachabilityUrl: 'http://localhost:4000/health',
-    reachabilityMethod: 'HEAD',
-    reachabilityLongTimeout: 60_000,
-  });
-  await expect(options.reachabilityTest?.({ status: 204 } as Response)).resolves.toBe(true);
-  await expect(options.reachabilityTest?.({ status: 200 } as Response)).resolves.toBe(false);
+  expect(configure).toHaveBeenCalledTimes(1);
+  expect(configure.mock.calls[0][0].reachabilityShouldRun?.()).toBe(false);
+  expect(configure.mock.invocationCallOrder[0]).toBeLessThan(
+    addEventListener.mock.invocationCallOrder[0],
+  );
 });

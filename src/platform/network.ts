@@ -39,30 +39,14 @@ function createMonitor(initial: NetworkStatus) {
   };
 }
 
-// Reachability is checked against a cheap health path, at the library's rhythm once reachable
-// (a minute) and every 15 s while not; the library's own default probes "/" every few seconds.
-let reachabilityUrl: string | undefined;
-const REACHABLE_EVERY_MS = 60_000;
-const UNREACHABLE_EVERY_MS = 15_000;
-
-/** Sets the address the reachability check asks (answers 204); call before the first `get()`. */
-export function configureReachability(url: string): void {
-  reachabilityUrl = url;
-}
-
-export function reachabilityConfiguration(url: string) {
-  return {
-    reachabilityUrl: url,
-    reachabilityMethod: 'HEAD' as const,
-    reachabilityTest: async (response: Response) => response.status === 204,
-    reachabilityLongTimeout: REACHABLE_EVERY_MS,
-    reachabilityShortTimeout: UNREACHABLE_EVERY_MS,
-  };
-}
+// The app reads only the platform's connected flag. The library's internet-reachability probe
+// answers a value nothing reads, and each report restarts it (the start's two reports abort the
+// first request), so it is off.
+const NO_REACHABILITY_PROBE = { reachabilityShouldRun: () => false };
 
 function createNetInfoMonitor(): NetworkMonitor {
   const monitor = createMonitor('unknown');
-  if (reachabilityUrl) NetInfo.configure(reachabilityConfiguration(reachabilityUrl));
+  NetInfo.configure(NO_REACHABILITY_PROBE);
   // One platform subscription for the whole app, kept for the life of the process.
   NetInfo.addEventListener((state) => monitor.set(toNetworkStatus(state.isConnected)));
   return { current: monitor.current, subscribe: monitor.subscribe };

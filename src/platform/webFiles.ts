@@ -3,6 +3,8 @@
  * through the browser's own file chooser, and the app reads it back from a blob address.
  */
 
+import { noteLocalFileType } from './localFileTypes';
+
 export type ChooseFileOptions = {
   /** The types offered, as the file input's `accept` attribute. */
   accept?: string;
@@ -27,6 +29,13 @@ export function chooseFile(options: ChooseFileOptions = {}): Promise<File | null
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** A blob address for a chosen file, its type noted for the upload. */
+export function localAddressOf(file: File): string {
+  const uri = URL.createObjectURL(file);
+  noteLocalFileType(uri, file.type);
+  return uri;
 }
 
 /** The blob's bytes as Base64, without the data-address prefix. */

@@ -1,10 +1,9 @@
 // What the profile and the registration update use of billing preferences; kept apart from the
 // area's barrel so those screens do not pull the area's own screens into their chunk.
 export {
-  CardAutomaticDebitDescriptiom,
-  CardAutomaticDebitSwitch,
+  CardDigitalInvoice,
   CardDigitalInvoiceDescription,
   CardDigitalInvoiceSwitch,
-} from './ProfileAccountCards';
+  type CardDigitalInvoiceProps,
+} from './digitalInvoice/CardDigitalInvoice';
 export * from './contactSettings.graphql';
-export { CardDigitalInvoice, type CardDigitalInvoiceProps } from './CardDigitalInvoice';

@@ -76,7 +76,7 @@ describe('the contacts step of the registration update', () => {
     await waitFor(() => expect(screen.getByText('E-mail alternativo')).toBeTruthy());
     await app.press('E-mail alternativo');
     await app.type('contacts-alternative-email', 'lia.alt@exemplo.com.br');
-    await flip('switch-digitalBill');
+    await flip('digital-invoice-switch');
     await waitFor(() => expect(screen.queryByTestId('contacts-alternative-email')).toBeNull());
     expect(store.getState().bills.digitalBillCard).toMatchObject({
       alternativeEmailVisible: false,

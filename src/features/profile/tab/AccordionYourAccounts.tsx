@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CardAutomaticDebitDescriptiom, CardAutomaticDebitSwitch } from '@/features/automaticDebit';
 import {
-  CardAutomaticDebitDescriptiom,
-  CardAutomaticDebitSwitch,
   CardDigitalInvoiceDescription,
   CardDigitalInvoiceSwitch,
 } from '@/features/billingPreferences/profileCards';
@@ -53,20 +52,31 @@ export function AccordionYourAccounts() {
         const isOpen = !closed.includes(index);
         return (
           <CardContainer key={section.name} style={styles.card}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              onPress={() => toggle(index)}
-              style={styles.header}
-            >
-              <TitleSmall style={styles.title}>{section.name}</TitleSmall>
+            {/* The switch sits beside the header's presses, not inside them: a tap on it works
+                the switch alone (on the web a click would reach an enclosing press too). */}
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isOpen }}
+                onPress={() => toggle(index)}
+                style={styles.title}
+              >
+                <TitleSmall>{section.name}</TitleSmall>
+              </Pressable>
               {section.switch}
-              <MaterialIcons
-                name={isOpen ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-                size={24}
-                color={colors.green}
-              />
-            </Pressable>
+              <Pressable
+                accessibilityLabel={section.name}
+                accessibilityState={{ expanded: isOpen }}
+                onPress={() => toggle(index)}
+                hitSlop={8}
+              >
+                <MaterialIcons
+                  name={isOpen ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+                  size={24}
+                  color={colors.green}
+                />
+              </Pressable>
+            </View>
             {isOpen ? <View style={styles.content}>{section.content}</View> : null}
           </CardContainer>
         );
@@ -78,6 +88,6 @@ export function AccordionYourAccounts() {
 const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  title: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   content: { marginTop: 8 },
 });

@@ -60,6 +60,7 @@ export function CreatePNContactSettings() {
         <CardDigitalInvoice
           showAnyway
           skipQuery
+          toggle={values.digitalBill}
           isDigitalBillAceptOptional={values.digitalBill}
           setIsDigitalBillAceptOptional={set('digitalBill')}
         />
