@@ -6,9 +6,15 @@ import { useStore } from 'react-redux';
 
 import { getGraphqlErrors } from '@/api';
 import { SiteListByBusinessPartnerV2 } from '@/features/access';
-import { useProtocol } from '@/features/installations';
+import { mergeSiteList, useSwitchSite } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
-import { selectActiveSite, setActiveSite, setSiteList, type AppStore } from '@/store';
+import {
+  selectActiveSite,
+  selectSiteList,
+  setActiveSite,
+  setSiteList,
+  type AppStore,
+} from '@/store';
 import { useSubmit } from '@/ui';
 
 import { AddSite } from './addSite.graphql';
@@ -52,7 +58,7 @@ export function useAddSite() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const client = useApolloClient();
   const store = useStore() as AppStore;
-  const { changeProtocol } = useProtocol();
+  const { switchSite } = useSwitchSite();
   const [mutate] = useMutation(AddSite);
   const refused = useRef<FieldRefusal[]>([]);
 
@@ -61,12 +67,15 @@ export function useAddSite() {
       const { data } = await mutate({ variables: { addSiteInputDTO: addSiteInput(form) } });
       const sites = data?.addSite?.sites ?? undefined;
       if (!sites) return [];
-      store.dispatch(setSiteList(sites));
-      const [first] = sites;
-      if (first) store.dispatch(setActiveSite(first));
+      // The answer lacks the consumer unit and contract: the records held keep theirs.
+      const merged = mergeSiteList(sites, selectSiteList(store.getState()));
+      store.dispatch(setSiteList(merged));
       void refreshSiteRecords(client, store);
-      if (first) await changeProtocol(first);
-      navigation.navigate('ConfirmationInstallation');
+      const [first] = merged;
+      const confirm = () => navigation.navigate('ConfirmationInstallation');
+      // The first site becomes the active one through the one switch, facts included.
+      if (first) await switchSite(first, confirm);
+      else confirm();
       return [];
     },
     {
