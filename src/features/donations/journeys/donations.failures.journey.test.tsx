@@ -17,23 +17,28 @@ async function openDonations(app: Journey) {
   await waitFor(() => expect(currentRoute().name).toBe('DonationsScreen'));
 }
 
+/** From the services tab to the filled sheet of a R$ 50,00 donation of that type. */
+async function fillDonation(app: Journey, type = 'Várias Parcelas') {
+  await openDonations(app);
+  await screen.findByText('Doações ativas');
+  await app.press('+ Adicionar doação');
+  await app.press('donation-institution');
+  await app.press('Hospital da Criança');
+  await app.press('donation-type');
+  await app.press(type);
+  fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '5000');
+  if (type === 'Várias Parcelas') {
+    await app.press('donation-installments');
+    await app.press('3x de R$ 50,00');
+  }
+  await app.press('donation-terms');
+}
+
 const cases: SubmitCase[] = [
   {
     operation: 'CreateDonationPaymentPartner',
     user: 'iara.mendes@exemplo.com.br',
-    reach: async (app) => {
-      await openDonations(app);
-      await screen.findByText('Doações ativas');
-      await app.press('+ Adicionar doação');
-      await app.press('donation-institution');
-      await app.press('Hospital da Criança');
-      await app.press('donation-type');
-      await app.press('Várias Parcelas');
-      fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '5000');
-      await app.press('donation-installments');
-      await app.press('3x de R$ 50,00');
-      await app.press('donation-terms');
-    },
+    reach: (app) => fillDonation(app),
     press: 'Salvar',
     // The failure closes the sheet; it opens again with what was chosen.
     again: (app) => app.press('+ Adicionar doação'),
@@ -84,19 +89,7 @@ describe('donations: a creation that fails from its sheet', () => {
       try {
         await app.signInAs('iara.mendes@exemplo.com.br', 'Senha@123');
         await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
-        await openDonations(app);
-        await screen.findByText('Doações ativas');
-        await app.press('+ Adicionar doação');
-        await app.press('donation-institution');
-        await app.press('Hospital da Criança');
-        await app.press('donation-type');
-        await app.press(type);
-        fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '5000');
-        if (type === 'Várias Parcelas') {
-          await app.press('donation-installments');
-          await app.press('3x de R$ 50,00');
-        }
-        await app.press('donation-terms');
+        await fillDonation(app, type);
         app.backend.fail({ operation: 'CreateDonationPaymentPartner', kind: 'http500' });
         await confirm();
 

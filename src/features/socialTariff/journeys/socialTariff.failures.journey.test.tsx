@@ -15,15 +15,20 @@ const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContai
 
 afterAll(() => photoGallery.restore());
 
-/** From the services tab through every step to the contacts, one identity picture attached. */
-async function toContacts(app: Journey) {
-  const gallery = createScriptedPhotoGallery();
-  photoGallery.use(gallery);
+/** From the services tab to the beneficiary's document. */
+async function toOwnerDocuments(app: Journey) {
   await app.press('Serviços');
   await app.press(`service-row-${SOCIAL_TARIFF_SERVICE_ID}`);
   await at('RequestSocialTariff');
   await app.press('Solicitar tarifa social');
   await at('SocialTariffOwnerDocuments');
+}
+
+/** From the services tab through every step to the contacts, one identity picture attached. */
+async function toContacts(app: Journey) {
+  const gallery = createScriptedPhotoGallery();
+  photoGallery.use(gallery);
+  await toOwnerDocuments(app);
   await app.type('social-tariff-document', '553.014.844-19');
   await app.press('social-tariff-document-next');
   await at('InformSiteNumber');
@@ -92,11 +97,7 @@ describe('social tariff: the beneficiary look-up that fails', () => {
       try {
         await app.signInAs('sonia.tarifa@exemplo.com.br', 'Senha@123');
         await at('HomeTabBar');
-        await app.press('Serviços');
-        await app.press(`service-row-${SOCIAL_TARIFF_SERVICE_ID}`);
-        await at('RequestSocialTariff');
-        await app.press('Solicitar tarifa social');
-        await at('SocialTariffOwnerDocuments');
+        await toOwnerDocuments(app);
         // Another person's CPF: the user's own needs no look-up.
         await app.type('social-tariff-document', '848.824.635-80');
         // Twice: the error link sends a failed query once more.

@@ -33,8 +33,8 @@ const READY: TariffBenefitsState = {
   documentPictures: [],
 };
 
-/** From the services tab into the flow on the site, then to the review as the steps leave it. */
-async function toReview(app: Journey) {
+/** From the services tab into the flow on the site. */
+async function openFlow(app: Journey) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
   await at('RequestTariffBenefitsSites');
@@ -43,6 +43,11 @@ async function toReview(app: Journey) {
   await app.press('Confirmar unidade consumidora');
   await at('RequestTariffBenefits');
   await app.press('OK, entendi!');
+}
+
+/** Into the flow, then to the review as the steps leave it. */
+async function toReview(app: Journey) {
+  await openFlow(app);
   act(() => void app.store.dispatch(setTariffBenefitsForm(READY)));
   act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
   await at('ReviewBenefitsRequest');
@@ -81,16 +86,7 @@ describe('tariff benefits: the documents step whose load fails', () => {
       try {
         await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
         await at('HomeTabBar');
-        await app.press('Serviços');
-        await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
-        await at('RequestTariffBenefitsSites');
-        await app.press('site-7100801');
-        await waitFor(() =>
-          expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'),
-        );
-        await app.press('Confirmar unidade consumidora');
-        await at('RequestTariffBenefits');
-        await app.press('OK, entendi!');
+        await openFlow(app);
         const { documentPictures: _none, autoDeclared: _declared, ...equipped } = READY;
         act(() => void app.store.dispatch(setTariffBenefitsForm(equipped)));
         // Twice: the error link sends a failed query once more.
