@@ -4,6 +4,8 @@ import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { loadSharedChunk } from '@/platform/sharedChunk';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any icon family's props
 type AnyFamily = ComponentType<any>;
 
@@ -52,14 +54,14 @@ export function lazyIconFamily<T extends AnyFamily>(
   return Object.assign(LazyIcon, { load });
 }
 
-export const Feather = lazyIconFamily<typeof FeatherFamily>(
-  () => import('@expo/vector-icons/Feather'),
+export const Feather = lazyIconFamily<typeof FeatherFamily>(() =>
+  loadSharedChunk().then(() => import('@expo/vector-icons/Feather')),
 );
-export const FontAwesome5 = lazyIconFamily<typeof FontAwesome5Family>(
-  () => import('@expo/vector-icons/FontAwesome5'),
+export const FontAwesome5 = lazyIconFamily<typeof FontAwesome5Family>(() =>
+  loadSharedChunk().then(() => import('@expo/vector-icons/FontAwesome5')),
 );
-export const Ionicons = lazyIconFamily<typeof IoniconsFamily>(
-  () => import('@expo/vector-icons/Ionicons'),
+export const Ionicons = lazyIconFamily<typeof IoniconsFamily>(() =>
+  loadSharedChunk().then(() => import('@expo/vector-icons/Ionicons')),
 );
 
 /**
