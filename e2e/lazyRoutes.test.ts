@@ -43,15 +43,18 @@ test('a route loaded on demand opens with no page error, and again offline once 
 
   await page.getByText(ENTER).click();
   await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
-  assert.equal(chunkRequests.length, 1, 'the screen came in its own chunk');
+  assert.ok(chunkRequests.length >= 1, 'the screen came in its own chunk');
   assert.equal(await sharedChunkFetched({ page, ...current }), true, 'fetched with it');
+  // The open sign-in form fetches the home's chunks while idle; count from when that is done.
+  await page.waitForLoadState('networkidle');
+  const loaded = chunkRequests.length;
 
   await page.getByTestId('header-back').click();
   await page.getByText(ENTER).waitFor();
   await page.context().setOffline(true);
   await page.getByText(ENTER).click();
   await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
-  assert.equal(chunkRequests.length, 1, 'the second open needs no request');
+  assert.equal(chunkRequests.length, loaded, 'the second open needs no request');
   await assertFitsScreen(page);
   assert.deepEqual(errorsOf({ page, ...current }), []);
 });

@@ -1,8 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
 import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
-import { useAppSelector } from '@/store';
+import { store, useAppSelector, type RootState } from '@/store';
 
 import { linking } from './linking';
 import { prefetchHomeOnSignIn } from './prefetchHome';
@@ -14,14 +19,30 @@ import { reportUnhandledAction } from './unhandledNavigation';
 // component after their own navigation.
 const SIGNED_OUT_LANDINGS: readonly string[] = ['NewUser', 'NoRegisterHome'];
 
+const isSignedIn = (state: RootState) =>
+  state.auth.isActive || state.auth.isSigned || state.user.status === 'Pending';
+
+/**
+ * The browser's Back and Forward restore earlier navigation states whole, and an address can
+ * name any route: signed out, a state that holds the signed-in "Home" gives way to "Login", or
+ * to the signed-out landing on top of it, alone (the same route, so it is not opened again).
+ */
+function leaveSignedInScreens(): void {
+  if (!navigationRef.isReady() || isSignedIn(store.getState())) return;
+  const state = navigationRef.getRootState();
+  if (!state?.routes.some((route) => route.name === 'Home')) return;
+  const top = state.routes[state.index];
+  const kept = top && SIGNED_OUT_LANDINGS.includes(top.name) ? top : { name: 'Login' };
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [kept] } as PartialState<NavigationState>),
+  );
+}
+
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
-  const isActive = useAppSelector((state) => state.auth.isActive);
-  const isSigned = useAppSelector((state) => state.auth.isSigned);
-  const status = useAppSelector((state) => state.user.status);
+  const signedIn = useAppSelector(isSignedIn);
   const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
 
-  const signedIn = isActive || isSigned || status === 'Pending';
   useEffect(() => {
     if (signedIn) void routeStoredMessage();
   }, [signedIn, businessPartner]);
@@ -40,6 +61,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   const handleReady = () => {
     try {
       onReady();
+      leaveSignedInScreens();
       void routeStoredMessage();
     } catch (error) {
       console.log('Navigation ready error:', error);
@@ -53,6 +75,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       onReady={handleReady}
       onStateChange={() => {
         onStateChange();
+        leaveSignedInScreens();
         prefetchHomeOnSignIn(navigationRef.getCurrentRoute()?.name);
       }}
       onUnhandledAction={reportUnhandledAction}

@@ -2,3 +2,4 @@ export * from './navigation';
 export * from './routes';
 export * from './connection';
 export * from './areaRoutes';
+export * from './home';

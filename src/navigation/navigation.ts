@@ -12,10 +12,13 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 /** Name of the innermost focused route; kept for diagnostics. */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
 
-/** Navigates from outside screens; does nothing before the container is ready. */
+/**
+ * Navigates from outside screens; does nothing before the container is ready. A route the stack
+ * already holds is gone back to, not laid on top again.
+ */
 export function navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 export type ResetState = {

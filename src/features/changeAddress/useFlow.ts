@@ -11,6 +11,7 @@ import {
 
 import { flowSubtitle } from './addressRules';
 import type { FlowNavigation } from './screens/params';
+import { useGoHomeTab } from '@/navigation';
 
 export const useFlowNavigation = () => useNavigation<FlowNavigation>();
 
@@ -24,10 +25,7 @@ export function useFlowSubtitle(): string {
 /** The home tab, and the first screen of the stack. */
 export function useFlowExits() {
   const navigation = useFlowNavigation();
-  const goHomeTab = useCallback(
-    () => navigation.navigate('Home', { screen: 'HomeTabBar' }),
-    [navigation],
-  );
+  const goHomeTab = useGoHomeTab();
   const backToFirst = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
   return { goHomeTab, backToFirst };
 }

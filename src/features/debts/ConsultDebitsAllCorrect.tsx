@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SvgAllCorrect } from '@/features/home';
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { BodyPrimary, ButtonPrimary, Container, TitleMedium } from '@/ui';
 
 import { HeaderWithModal } from './HeaderWithModal';
@@ -26,7 +26,7 @@ export function ConsultDebitsAllCorrect() {
           <BodyPrimary style={styles.centred}>
             {translator.t('consultDebits.allCorrect.text')}
           </BodyPrimary>
-          <ButtonPrimary onPress={() => navigation.navigate('Home')} style={styles.button}>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)} style={styles.button}>
             {translator.t('consultDebits.allCorrect.buttonText')}
           </ButtonPrimary>
         </ScrollView>

@@ -6,11 +6,10 @@ import { useStore } from 'react-redux';
 
 import { DebtsV2 } from '@/features/bills';
 import { billDetailsParams } from '@/features/home';
-import { AddSiteToSiteList } from '@/features/installations';
+import { AddSiteToSiteList, mergeSiteList, useSwitchSite } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
 import {
   selectSiteList,
-  setActiveSite,
   setLoadingFull,
   setSiteList,
   type AppStore,
@@ -61,17 +60,20 @@ export function usePastDebitsList() {
   const [groups, setGroups] = useState<DebtGroup[] | undefined>(undefined);
   const [run] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
   const [attach] = useMutation(AddSiteToSiteList);
+  const { switchSite } = useSwitchSite();
 
+  // The bill's site becomes the active one through the one switch; the details open once it is.
   const open = useCallback(
     (bill: Bill, site: Site) => {
-      store.dispatch(setActiveSite(site));
       const { billIdentifier, status, referenceMonth } = bill;
-      navigation.navigate(
-        'BillsDetails',
-        billDetailsParams({ billIdentifier, status, referenceMonth }),
+      void switchSite(site, () =>
+        navigation.navigate(
+          'BillsDetails',
+          billDetailsParams({ billIdentifier, status, referenceMonth }),
+        ),
       );
     },
-    [navigation, store],
+    [navigation, switchSite],
   );
 
   const attachAndOpen = useCallback(
@@ -82,8 +84,9 @@ export function usePastDebitsList() {
         const { data } = await attach({ variables: { addSiteToSiteListInputDTO: { siteNumber } } });
         const sites = data?.addSiteToSiteList?.sites as Site[] | undefined;
         if (!sites) return;
-        store.dispatch(setSiteList(sites));
-        const site = sites.find((candidate) => candidate.siteNumber === siteNumber);
+        const merged = mergeSiteList(sites, selectSiteList(store.getState()));
+        store.dispatch(setSiteList(merged));
+        const site = merged.find((candidate) => candidate.siteNumber === siteNumber);
         if (site) open(bill, site);
       } catch (error) {
         failed('adicionar a instalação')(error);

@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 
 import { useDeclarationNavigation, useDeclarationSite } from './useDeclaration';
+import { goHomeTab } from '@/navigation';
 
 type NoticeKind = 'noOwner' | 'noDeclaration';
 
@@ -38,9 +39,7 @@ function DeclarationNotice({ kind, children }: { kind: NoticeKind; children: Rea
               {t(kind, 'link')}
             </LinkPrimary>
           ) : null}
-          <ButtonPrimary onPress={() => navigation.navigate('Home')}>
-            {t(kind, 'button')}
-          </ButtonPrimary>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)}>{t(kind, 'button')}</ButtonPrimary>
         </View>
       </KeyboardContainer>
     </>

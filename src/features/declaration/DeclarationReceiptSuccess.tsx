@@ -23,6 +23,7 @@ import {
 
 import type { DeclarationParamList } from './routes';
 import { useDeclarationNavigation, useDeclarationSite } from './useDeclaration';
+import { goHomeTab } from '@/navigation';
 
 type Props = NativeStackScreenProps<DeclarationParamList, 'Success'>;
 
@@ -68,7 +69,7 @@ export function DeclarationReceiptSuccess({ route }: Props) {
             copyEvent={Analytics.declarationReceipt.copyProtocol}
             shareEvent={Analytics.declarationReceipt.shareProtocol}
           />
-          <ButtonPrimary checkConnectionBeforeSubmit onPress={() => navigation.navigate('Home')}>
+          <ButtonPrimary checkConnectionBeforeSubmit onPress={() => goHomeTab(navigation)}>
             {t('buttonGoToHome')}
           </ButtonPrimary>
         </SafeAreaView>

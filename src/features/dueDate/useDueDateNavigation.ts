@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { flowSubtitle } from '@/features/informPayment';
-import type { RootRouteName } from '@/navigation';
+import { goHomeTab, type RootRouteName } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 
 type Open = (name: RootRouteName, params?: object, options?: { pop?: boolean }) => void;
@@ -16,11 +16,11 @@ export function useDueDateNavigation() {
   const open = navigation.navigate as unknown as Open;
   return {
     open: useCallback((name: RootRouteName, params?: object) => open(name, params), [open]),
-    /** The Home route as it was left, or its home tab. */
+    /** The Home route as it was left (the close icon), or its home tab. */
     goHome: useCallback(
       (tab: 'keep' | 'homeTab') =>
-        open('Home', tab === 'homeTab' ? { screen: 'HomeTabBar' } : undefined, { pop: true }),
-      [open],
+        tab === 'homeTab' ? goHomeTab(navigation) : open('Home', undefined, { pop: true }),
+      [navigation, open],
     ),
     backToSites: useCallback(() => open('DueDateSites', undefined, { pop: true }), [open]),
   };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -95,6 +95,8 @@ export function Home({ headerComponent = false }: HomeProps) {
   useFirstDisplay();
   const contacts = useContactCheck();
   const debtsCheck = useDebtsAndDigitalBillCheck();
+  // The prompts belong to the home tab: a screen pushed over it or another tab keeps them waiting.
+  const focused = useIsFocused();
   const connected = useSearchBarFollowsNetwork();
 
   const announcement = announcements[0];
@@ -185,14 +187,14 @@ export function Home({ headerComponent = false }: HomeProps) {
       <AlertLimitedInformation />
       {DigitalInvoiceSubscribe && owner && site.status === 'Active' ? (
         <DigitalInvoiceSubscribe
-          isVisible={debtsCheck.offerVisible}
+          isVisible={debtsCheck.offerVisible && focused}
           setVisible={debtsCheck.setOfferVisible}
         />
       ) : null}
       <UpdateContractModal
         phone={contacts.phone}
         email={contacts.email}
-        visible={contacts.visible}
+        visible={contacts.visible && focused}
         onClose={contacts.close}
       />
     </View>

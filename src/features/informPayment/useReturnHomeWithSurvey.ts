@@ -4,14 +4,13 @@ import { useCallback } from 'react';
 import { GetNotification } from '@/features/home';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { useNPS } from '@/ui';
-
-import { useBackTo } from './useBackTo';
+import { useGoHomeTab } from '@/navigation';
 
 /** "Voltar para a tela inicial" of a success: the survey when the backend answers, then home. */
 export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const backTo = useBackTo();
+  const goHome = useGoHomeTab();
   const { showNPS } = useNPS();
 
   return useCallback(async () => {
@@ -24,6 +23,6 @@ export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
     } finally {
       dispatch(setLoadingFull(false));
     }
-    backTo('Home');
-  }, [backTo, client, dispatch, protocol, showNPS]);
+    goHome();
+  }, [client, dispatch, goHome, protocol, showNPS]);
 }

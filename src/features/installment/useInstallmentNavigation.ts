@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, useGoHomeTab } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 import { flowSubtitle } from '@/features/informPayment';
 
@@ -15,14 +15,7 @@ export function useInstallmentNavigation() {
   const navigation = useNavigation<Navigation>();
   return {
     navigation,
-    /** "Home", on its home tab when asked, else as Home's own rule chooses. */
-    goHome: useCallback(
-      (homeTab?: boolean) =>
-        navigation.navigate('Home', homeTab ? { screen: 'HomeTabBar' } : undefined, {
-          pop: true,
-        }),
-      [navigation],
-    ),
+    goHome: useGoHomeTab(),
     // Back to the list below rather than a second copy on top of the notice.
     backToSites: useCallback(
       () => navigation.navigate('InstallmentSites', undefined, { pop: true }),

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { GetNotification } from '@/features/home/services';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { useNPS } from '@/ui';
 
 /**
@@ -29,7 +29,7 @@ export function useWayHome() {
       } finally {
         setLoading(false);
       }
-      navigation.navigate('Home', undefined, { pop: true });
+      goHomeTab(navigation);
     },
     [client, navigation, showNPS],
   );

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
-import { useProtocol } from '@/features/installations';
+import { useSwitchSite } from '@/features/installations';
 import { translator } from '@/i18n';
 import { network } from '@/platform/network';
 import {
   selectActiveSite,
   selectSiteList,
-  setActiveSite,
   setNoConnectionModalOpen,
   useAppDispatch,
   useAppSelector,
@@ -17,12 +16,12 @@ import { byHeight650, colors, fonts } from '@/ui';
 
 export type InstallationsListItemProps = { item: Site; onSelectInstallation: () => void };
 
-/** A site of the confirmation list; a tap makes it the active site, its protocol first. */
+/** A site of the confirmation list; a tap makes it the active site through the one switch. */
 export function InstallationsListItem({ item, onSelectInstallation }: InstallationsListItemProps) {
   const dispatch = useAppDispatch();
   const activeSite = useAppSelector(selectActiveSite);
   const withRadio = useAppSelector(selectSiteList).length > 1;
-  const { changeProtocol } = useProtocol();
+  const { switchSite } = useSwitchSite();
   const isActive = item.id === activeSite.id;
 
   const onPressValidate = async () => {
@@ -33,8 +32,7 @@ export function InstallationsListItem({ item, onSelectInstallation }: Installati
       return;
     }
     if (isActive) return;
-    await changeProtocol(item);
-    dispatch(setActiveSite(item));
+    await switchSite(item);
   };
 
   return (

@@ -126,7 +126,7 @@ export function NewInstalation() {
         <View style={styles.bottom}>
           <LinkPrimary
             analyticsEvent={Analytics.login.notHaveInstallation}
-            onPress={() => navigation.navigate('Home')}
+            onPress={() => navigation.navigate('Home', undefined, { pop: true })}
           >
             {translator.t('newInstalation.noInstalation')}
           </LinkPrimary>

@@ -6,9 +6,16 @@ import { useStore } from 'react-redux';
 
 import { getGraphqlErrors } from '@/api';
 import { SiteListByBusinessPartnerV2 } from '@/features/access';
-import { useProtocol } from '@/features/installations';
+import { mergeSiteList, useSwitchSite } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
-import { selectActiveSite, setActiveSite, setSiteList, type AppStore, type Site } from '@/store';
+import {
+  selectActiveSite,
+  selectSiteList,
+  setActiveSite,
+  setSiteList,
+  type AppStore,
+  type Site,
+} from '@/store';
 
 import { AddSite } from './addSite.graphql';
 import {
@@ -48,7 +55,7 @@ export function useAddSite() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const client = useApolloClient();
   const store = useStore() as AppStore;
-  const { changeProtocol } = useProtocol();
+  const { switchSite } = useSwitchSite();
   const [mutate] = useMutation(AddSite);
   const [running, setRunning] = useState(false);
 
@@ -66,15 +73,18 @@ export function useAddSite() {
         setRunning(false);
       }
       if (!sites) return [];
-      store.dispatch(setSiteList(sites));
-      const [first] = sites;
-      if (first) store.dispatch(setActiveSite(first));
+      // The answer lacks the consumer unit and contract: the records held keep theirs.
+      const merged = mergeSiteList(sites, selectSiteList(store.getState()));
+      store.dispatch(setSiteList(merged));
       void refreshSiteRecords(client, store);
-      if (first) await changeProtocol(first);
-      navigation.navigate('ConfirmationInstallation');
+      const [first] = merged;
+      const confirm = () => navigation.navigate('ConfirmationInstallation');
+      // The first site becomes the active one through the one switch, facts included.
+      if (first) await switchSite(first, confirm);
+      else confirm();
       return [];
     },
-    [changeProtocol, client, mutate, navigation, store],
+    [client, mutate, navigation, store, switchSite],
   );
 
   return { running, addSiteMutation };

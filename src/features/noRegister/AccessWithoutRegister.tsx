@@ -80,7 +80,9 @@ export function AccessWithoutRegister() {
       <View style={styles.footer}>
         <ButtonPrimary
           checkConnectionBeforeSubmit
-          onPress={() => void handleSubmit(() => navigation.navigate('Home'))()}
+          onPress={() =>
+            void handleSubmit(() => navigation.navigate('Home', undefined, { pop: true }))()
+          }
         >
           {translator.t('accessWithoutRegister.access')}
         </ButtonPrimary>

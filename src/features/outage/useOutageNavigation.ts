@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppParamList } from '@/navigation';
+import { HOME_TAB, type AppParamList } from '@/navigation';
 import { selectActiveSite, selectSiteList, useAppSelector, useLoadingFull } from '@/store';
 
 import { CheckPowerOutage, type PowerOutageCheck } from './outage.graphql';
@@ -27,7 +27,11 @@ export function useHomeReset() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteCount = useAppSelector((state) => selectSiteList(state).length);
   return useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: homeRoute(siteCount) }] });
+    const home = homeRoute(siteCount);
+    navigation.reset({
+      index: 0,
+      routes: [home === 'Home' ? { name: home, params: HOME_TAB } : { name: home }],
+    });
   }, [navigation, siteCount]);
 }
 

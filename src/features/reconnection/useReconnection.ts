@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { flowSubtitle } from '@/features/informPayment';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 
 import { CheckReconnection, ReconnectionSubmitRequest } from './reconnection.graphql';
@@ -24,7 +24,8 @@ export function useReconnectionNavigation() {
       [navigation],
     ),
     goHome: useCallback(
-      (params?: AppParamList['Home']) => navigation.navigate('Home', params, { pop: true }),
+      (params?: AppParamList['Home']) =>
+        params ? navigation.navigate('Home', params, { pop: true }) : goHomeTab(navigation),
       [navigation],
     ),
     // Back to the list below rather than a second copy on top.

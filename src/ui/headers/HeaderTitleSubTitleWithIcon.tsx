@@ -38,7 +38,7 @@ export function HeaderTitleSubTitleWithIcon({
         {goToHome ? (
           <HeaderIconButton
             name="times"
-            onPress={() => navigation.navigate('Home')}
+            onPress={() => navigation.navigate('Home', undefined, { pop: true })}
             accessibilityLabel="Fechar"
             style={styles.side}
             testID="header-home"

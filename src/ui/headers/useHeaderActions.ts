@@ -15,7 +15,7 @@ export function useHeaderActions() {
   const close = async (analyticsOnClose?: string, closeSession?: () => void) => {
     if (analyticsOnClose) await logEvent(analyticsOnClose);
     if (closeSession) closeSession();
-    else navigation.navigate('Home');
+    else navigation.navigate('Home', undefined, { pop: true });
   };
 
   return { navigation, goBack, close };

@@ -105,7 +105,7 @@ export function Webview({ url, styles: style, serviceRedirectId }: WebviewProps)
   useEffect(() => () => clearTimeout(homeTimer.current), []);
 
   const goHomeRefreshingBills = () => {
-    navigation.navigate('Home');
+    navigation.navigate('Home', undefined, { pop: true });
     dispatch(setRefetchData(true));
   };
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import { goHomeTab, type RootStackParamList } from '@/navigation';
 import {
   selectActiveSite,
   selectCurrentServiceName,
@@ -53,10 +53,7 @@ export function ThirdPartyNotAllowed({ navigation }: Props) {
           </LinkPrimary>
         </View>
       ) : null}
-      <ButtonPrimary
-        onPress={() => navigation.navigate('Home', { screen: 'HomeTabBar' })}
-        testID="button-back-home"
-      >
+      <ButtonPrimary onPress={() => goHomeTab(navigation)} testID="button-back-home">
         {translator.t('dueDate.screenNoOwner.buttonBackHome')}
       </ButtonPrimary>
     </MessageScreen>

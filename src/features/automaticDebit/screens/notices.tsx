@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectProtocol, selectSiteList, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -47,9 +47,7 @@ function Notice({ header, illustration, title, text, selectOther, backHome }: No
               {selectOther}
             </Link>
           ) : null}
-          <ButtonPrimary onPress={() => navigation.navigate('Home', { screen: 'HomeTabBar' })}>
-            {backHome}
-          </ButtonPrimary>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)}>{backHome}</ButtonPrimary>
         </>
       }
     >

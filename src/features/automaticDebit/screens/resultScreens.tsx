@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectAccountContract, useAppSelector } from '@/store';
 import { BodyPrimary, ButtonPrimary, colors, TitleMedium } from '@/ui';
 
@@ -22,7 +22,7 @@ import type { AutomaticDebitParamList } from './params';
 
 function useGoHome() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  return () => navigation.navigate('Home', { screen: 'HomeTabBar' });
+  return () => goHomeTab(navigation);
 }
 
 type ResultNamespace =
@@ -125,11 +125,10 @@ export function AutomaticDebitBankNoList() {
   const code = useAppSelector(selectAccountContract) ?? '';
   const t = textsOf('automaticDebitBankNoList');
   return (
-    // Without a tab, the tab bar shows the one it last showed.
     <ResultScreen
       namespace="automaticDebitBankNoList"
       value={code}
-      onHome={() => navigation.navigate('Home')}
+      onHome={() => goHomeTab(navigation)}
     >
       <BodyPrimary style={styles.center}>{t('description')}</BodyPrimary>
       <TitleMedium style={styles.center}>{code}</TitleMedium>

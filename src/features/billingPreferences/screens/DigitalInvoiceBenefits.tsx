@@ -82,7 +82,7 @@ export function DigitalInvoiceBenefits() {
   const notNow = () => {
     void logEvent(BENEFITS.noAccept);
     if (offline) dispatch(setNoConnectionModalOpen(true));
-    else navigation.navigate('Home');
+    else navigation.navigate('Home', undefined, { pop: true });
   };
 
   // The state of the bill shows only once the settings have answered; a failed read offers a retry.

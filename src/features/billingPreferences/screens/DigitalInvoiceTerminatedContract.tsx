@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
 import { SuspendedNotice } from '@/ui';
 
@@ -23,7 +23,7 @@ export function DigitalInvoiceTerminatedContract() {
       }
       button={{
         text: t('digitalInvoice.terminatedSite.buttonBackHome'),
-        onPress: () => navigation.navigate('Home', { screen: 'HomeTabBar' }),
+        onPress: () => goHomeTab(navigation),
       }}
     />
   );

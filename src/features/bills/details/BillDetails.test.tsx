@@ -107,6 +107,22 @@ describe('the bill details', () => {
     expect(screen.getByText('Segunda via')).toBeTruthy();
   });
 
+  it.each([
+    ['the active site', JAN, undefined, SITE.id],
+    [
+      'the site the bill was fetched for',
+      tab('bt-b-311-0324', '03/2024', 'PastDue'),
+      'bt-s-311',
+      'bt-s-311',
+    ],
+  ])('hands the payment options %s', async (_, bill, siteId, expected) => {
+    homeSlots.ContentDuplicateBill = function PaymentOptions({ siteList }) {
+      return <Text>{`opções de ${typeof siteList === 'string' ? siteList : siteList?.id}`}</Text>;
+    };
+    open([bill], bill, { siteId } as Partial<BillDetailsParams>);
+    expect(await screen.findByText(`opções de ${expected}`)).toBeTruthy();
+  });
+
   it('heads every tab with the automatic-debit notice, before the bill arrives too', async () => {
     app.store.dispatch(setAutomaticDebitStatus(true));
     open([JAN, MAR], JAN);

@@ -56,6 +56,7 @@ export function BillDetails({ route }: Props) {
           setErrorDetails={details.setErrorDetails}
           refetchDetails={details.refetchDetails}
           loadingDetails={details.loading}
+          siteId={params.siteId}
         />
       ) : null}
     </View>

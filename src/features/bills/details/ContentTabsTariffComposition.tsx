@@ -39,6 +39,8 @@ export type ContentTabsTariffCompositionProps = {
   setErrorDetails: (error: boolean) => void;
   refetchDetails: () => void;
   loadingDetails?: boolean;
+  /** The site the bill belongs to, when the details were asked for a site of its own. */
+  siteId?: string;
 };
 
 /** The chosen month: notices, the bill's card, its options, its explanation and its site. */
@@ -50,6 +52,7 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
   loadFailed = false,
   setErrorDetails,
   refetchDetails,
+  siteId,
 }: ContentTabsTariffCompositionProps) {
   const activeSite = useAppSelector(selectActiveSite);
   const owner = useAppSelector(selectOwner);
@@ -124,7 +127,7 @@ export const ContentTabsTariffComposition = memo(function ContentTabsTariffCompo
           <>
             <TitleSmall>Segunda via</TitleSmall>
             <CardDuplicateBill
-              siteList={activeSite}
+              siteList={siteId && siteId !== activeSite.id ? { id: siteId } : activeSite}
               billIdentifier={billIdentifier}
               status={status}
             />

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { BodyPrimary, ButtonPrimary, Container, TitleMedium } from '@/ui';
 
 import { SvgAllCorrect } from '../homeParts';
@@ -17,7 +17,7 @@ export function NoDebtsView() {
         <TitleMedium style={styles.center}>{translator.t('noDebts.title')}</TitleMedium>
         <BodyPrimary style={styles.center}>{translator.t('noDebts.text')}</BodyPrimary>
       </View>
-      <ButtonPrimary style={styles.button} onPress={() => navigation.navigate('Home')}>
+      <ButtonPrimary style={styles.button} onPress={() => goHomeTab(navigation)}>
         {translator.t('noDebts.button')}
       </ButtonPrimary>
     </Container>

@@ -18,6 +18,7 @@ import { ChangingAddressModal } from '../components/ChangingAddressModal';
 import { BillWarningModal, KeepDigitalBillModal } from '../components/digitalBillModals';
 import { ModalTryAgain } from '../components/ModalTryAgain';
 import { useFlowNavigation, useLoadingOverlay } from '../useFlow';
+import { goHomeTab } from '@/navigation';
 
 /** Pause between the confirmation closing and the digital-bill warning. */
 export const WARNING_DELAY_MS = 300;
@@ -134,7 +135,7 @@ export function ChangingAddressForm() {
       <KeepDigitalBillModal
         visible={keepVisible}
         onClose={() => setKeepVisible(false)}
-        onSubmit={() => navigation.navigate('Home')}
+        onSubmit={() => goHomeTab(navigation)}
       />
       <ModalTryAgain
         isVisible={tryAgainVisible}

@@ -7,6 +7,7 @@ import { setChangeOwnershipForm, useAppDispatch } from '@/store';
 import { InputCPFAndCNPJ, InputFullName, InputText } from '@/ui';
 import { clearSpecialCharacterAndNumber } from '@/utils';
 
+import { openStep } from '../goToReview';
 import { HolderStep } from './HolderStep';
 import { companySchema, type CompanyFields } from './holderRules';
 import { useHolderNavigation } from './holderNavigation';
@@ -53,7 +54,7 @@ export function CompanyForm({
         ...(withStateRegistration ? { stateRegistration: values.stateRegistration } : {}),
       }),
     );
-    navigation.navigate(next);
+    openStep(navigation, next);
   });
   const documentLocked = lockDocument && !formState.errors.document;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { reset } from '@/navigation';
+import { HOME_TAB, reset } from '@/navigation';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -37,7 +37,9 @@ export function IsCurrentOwnerChangeOwnership({
         <LinkPrimary style={styles.centred} onPress={() => navigation.goBack()}>
           {translator.t(`${T}.buttonTypeOtherInstallation`)}
         </LinkPrimary>
-        <ButtonPrimary onPress={() => reset({ index: 0, routes: [{ name: 'Home' }] })}>
+        <ButtonPrimary
+          onPress={() => reset({ index: 0, routes: [{ name: 'Home', params: HOME_TAB }] })}
+        >
           {translator.t(`${T}.buttonBackToHome`)}
         </ButtonPrimary>
       </View>

@@ -8,6 +8,7 @@ import { GetRegisters } from '@/features/meterReading';
 import { selectChangeOwnershipForm, setLoadingFull, useAppDispatch, type RootState } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
 
+import { openStep } from '../goToReview';
 import { FindSite, type FindSiteInputDTO, type FindSiteResult } from './findSite.graphql';
 import { readingStep } from './siteRules';
 import type { ChangeOwnershipParamList } from '../params';
@@ -80,7 +81,7 @@ export function useGoToReadingStep() {
         data?.getRegisters ?? [],
       );
       // `readingStep` pairs each route with its own params.
-      (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);
+      openStep(navigation, step.name, step.params);
     },
     { overlay: true, label: 'GetRegisters' },
   ).submit;

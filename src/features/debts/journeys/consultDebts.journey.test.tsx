@@ -98,6 +98,37 @@ describe('the list of every installation’s debts', () => {
   });
 });
 
+describe('opening a bill of another installation from the list', () => {
+  it('switches to its site as every switch does: its protocol, the site, then its facts', async () => {
+    await app.signInAs('debora.mendes@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    const held = app.store
+      .getState()
+      .sites.siteList.map((site: { consumerUnit?: string }) => site.consumerUnit);
+    await act(async () =>
+      navigationRef.navigate('ConsultDebitsStack', { screen: 'PastDebitsList' } as never),
+    );
+    await app.press('Outubro 2026');
+    await waitFor(() => expect(currentRoute().name).toBe('BillsDetails'));
+
+    const site = app.store.getState().sites.activeSite;
+    expect(site.siteNumber).toBe('5230000203');
+    const asked = (operation: string) =>
+      app.backend.requests
+        .filter((request) => request.operationName === operation)
+        .map((request) => JSON.stringify(request.variables));
+    await waitFor(() => expect(asked('GetSiteStatus').at(-1)).toContain(site.id));
+    expect(app.store.getState().protocol.protocol?.siteBusinessPartner).toBe(site.clientNumber);
+    // The answer of the attachment keeps what the held records had and it lacks.
+    expect(
+      app.store
+        .getState()
+        .sites.siteList.slice(0, 2)
+        .map((entry: { consumerUnit?: string }) => entry.consumerUnit),
+    ).toEqual(held);
+  });
+});
+
 it('empties the social-tariff form when the consultation comes to the front', async () => {
   await app.signInAs('lucas.prado@exemplo.com.br', 'Senha@123');
   await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));

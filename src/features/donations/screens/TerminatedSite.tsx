@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { useNavigationSetHeaderHeight } from '@/navigation/connection';
 import { selectActiveSite, selectSiteList, selectSiteStatus, useAppSelector } from '@/store';
 import { SuspendedNotice } from '@/ui';
@@ -35,7 +35,7 @@ export function TerminatedSite() {
             }
           : undefined
       }
-      button={{ text: t('noLightSuspended.button'), onPress: () => navigation.navigate('Home') }}
+      button={{ text: t('noLightSuspended.button'), onPress: () => goHomeTab(navigation) }}
     />
   );
 }

@@ -66,7 +66,9 @@ export function DueDate() {
             >
               Copiar protocolo
             </ButtonSecondary>
-            <ButtonPrimary onPress={() => goHome('keep')}>Voltar para tela inicial</ButtonPrimary>
+            <ButtonPrimary onPress={() => goHome('homeTab')}>
+              Voltar para tela inicial
+            </ButtonPrimary>
           </View>
           <Toast
             isToastVisible={toastVisible}

@@ -41,7 +41,7 @@ export function SuspendedInstallation() {
       title={t(`${key}.title`)}
       body={t(`${key}.description`)}
       buttonText={t(`${key}.buttonBackHome`)}
-      onPress={() => goHome('keep')}
+      onPress={() => goHome('homeTab')}
     >
       <ButtonSecondary onPress={() => open('ReconnectionStack')}>
         Solicitar religação
@@ -160,7 +160,7 @@ export function UpdateYourRegistration() {
   const press = () => {
     if (pending) {
       showNPS();
-      goHome('keep');
+      goHome('homeTab');
       return;
     }
     void logEvent(Analytics.changeExpiration.pressUpdateAccount);

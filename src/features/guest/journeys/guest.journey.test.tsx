@@ -120,3 +120,20 @@ describe('the guest duplicate bill', () => {
     expect(app.store.getState().sites.activeSite.id).toBeUndefined();
   });
 });
+
+describe('the guest outage report', () => {
+  it('asks nothing of an account on success and shows the installation the guest gave', async () => {
+    await openIdentification('noLight');
+    await identifyBy('460.257.105-03');
+    await waitFor(() => expect(currentRoute().name).toBe('NoLightForm'), slow);
+    await app.type('no-light-phone', '(31) 98888-7777');
+    await app.press('no-light-advance');
+    await app.press('no-light-warning-submit');
+    await waitFor(() => expect(currentRoute().name).toBe('NoLightSuccess'), slow);
+
+    const card = await screen.findByTestId('no-light-success-card');
+    expect(card).toHaveTextContent(/4060101001/);
+    expect(requestsOf('FindBusinessPartner')).toHaveLength(0);
+    expect(screen.queryByText('Atualize o seu cadastro')).toBeNull();
+  });
+});

@@ -4,14 +4,33 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation';
+import { selectActiveSite, useAppSelector } from '@/store';
 import { BodyPrimary, ButtonPrimary, colors, RoundedModal, TextButton } from '@/ui';
 
-import { NotificationIdentifier, NotificationType, RecordNotification } from './documents';
+import {
+  NotificationIdentifier,
+  NotificationsBySite,
+  NotificationType,
+  RecordNotification,
+  type NotificationsBySiteData,
+} from './documents';
 import { contactPromptMessage } from './promptRules';
 import { UpdateContractDataCard } from './UpdateContractDataCard';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
 export const PROMPT_DEBOUNCE_MS = 800;
+
+/** The site's prompts with the contact update answered. */
+const withContactsAnswered = (data: NotificationsBySiteData): NotificationsBySiteData => ({
+  notificationsBySite: data.notificationsBySite && {
+    ...data.notificationsBySite,
+    notifications: (data.notificationsBySite.notifications ?? []).map((entry) =>
+      entry.identifier === NotificationIdentifier.UpdateContacts
+        ? { ...entry, show: false }
+        : entry,
+    ),
+  },
+});
 
 export type UpdateContractModalProps = {
   phone: string;
@@ -23,6 +42,7 @@ export type UpdateContractModalProps = {
 /** Offers to update the site's contacts; each answer is recorded once per burst of presses. */
 export function UpdateContractModal({ phone, email, visible, onClose }: UpdateContractModalProps) {
   const [record] = useMutation(RecordNotification);
+  const siteId = useAppSelector(selectActiveSite).id ?? '';
 
   const answer = useCallback(
     (type: NotificationType) => {
@@ -31,10 +51,16 @@ export function UpdateContractModal({ phone, email, visible, onClose }: UpdateCo
         variables: {
           recordNotificationInputDTO: { identifier: NotificationIdentifier.UpdateContacts, type },
         },
+        // The site's prompts are read from the cache: it must hold the recorded answer too.
+        update: (cache) =>
+          cache.updateQuery(
+            { query: NotificationsBySite, variables: { notificationsBySiteInput: { siteId } } },
+            (data) => data && withContactsAnswered(data),
+          ),
       }).catch((error: unknown) => console.log('RecordNotification error:', error));
       onClose();
     },
-    [onClose, record],
+    [onClose, record, siteId],
   );
 
   const updateNow = useTrailingDebounce(() => {

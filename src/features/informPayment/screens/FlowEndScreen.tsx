@@ -14,6 +14,7 @@ import {
 
 import { useBackTo } from '../useBackTo';
 import { useFlowSubtitle } from '../useFlowSubtitle';
+import { useGoHomeTab } from '@/navigation';
 
 export type FlowEndScreenProps = {
   drawing: ReactNode;
@@ -39,6 +40,7 @@ export function FlowEndScreen({
   testID,
 }: FlowEndScreenProps) {
   const backTo = useBackTo();
+  const goHome = useGoHomeTab();
   const siteCount = useAppSelector(selectSiteList).length;
   const subtitle = useFlowSubtitle();
   return (
@@ -62,7 +64,7 @@ export function FlowEndScreen({
               {linkText}
             </LinkPrimary>
           ) : null}
-          <ButtonPrimary onPress={() => backTo('Home')}>{buttonText}</ButtonPrimary>
+          <ButtonPrimary onPress={goHome}>{buttonText}</ButtonPrimary>
         </View>
       </Container>
     </View>

@@ -34,9 +34,10 @@ const NOTHING: InconsistencyCheck = { loadingCheckSite: false, hasInconsistency:
 
 /**
  * Whether the user or the active site's partner has a registration problem. Each host runs
- * its own check, again whenever the active site or the user's document flag changes.
+ * its own check, again whenever the active site or the user's document flag changes; with
+ * `skip` (a guest, who has no account to check) it asks nothing and reports none.
  */
-export function useHasInconsistency(): InconsistencyCheck {
+export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): InconsistencyCheck {
   const client = useApolloClient();
   const store = useStore() as AppStore;
   const activeSiteId = useAppSelector((state) => selectActiveSite(state).id);
@@ -44,6 +45,7 @@ export function useHasInconsistency(): InconsistencyCheck {
   const [check, setCheck] = useState<InconsistencyCheck>(NOTHING);
 
   useEffect(() => {
+    if (skip) return;
     let current = true;
     const state = store.getState();
     const facts = {
@@ -121,7 +123,7 @@ export function useHasInconsistency(): InconsistencyCheck {
     return () => {
       current = false;
     };
-  }, [client, store, activeSiteId, userDocumentIsValid]);
+  }, [client, store, activeSiteId, userDocumentIsValid, skip]);
 
-  return check;
+  return skip ? NOTHING : check;
 }

@@ -370,7 +370,7 @@ describe('the notices', () => {
     expect(stackRoutes().filter((name) => name === 'Home')).toHaveLength(1);
   });
 
-  it('show no link with one site, and the others open Home naming no tab', async () => {
+  it('show no link with one site, and the others open the home tab too', async () => {
     await openInstallment('ivo.semdebitos@exemplo.com.br');
     await confirmSite();
     await app.press('Avançar');
@@ -380,7 +380,7 @@ describe('the notices', () => {
     const home = homeRequests();
     await app.press('Voltar para tela inicial');
     await app.waitForRoute('Home');
-    expect(home.sent).toEqual([undefined]);
+    expect(home.sent).toEqual([{ screen: 'HomeTabBar' }]);
     home.stop();
   });
 

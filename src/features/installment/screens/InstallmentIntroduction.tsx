@@ -47,7 +47,7 @@ export function InstallmentIntroduction() {
         subTitle={subtitle}
         analyticsOnBack={ANALYTICS_TAGS.PARCELAMENTO_DE_DEBITOS.INICIO_VOLTAR}
         iconName="times"
-        onPressIcon={() => goHome(true)}
+        onPressIcon={() => goHome()}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.drawing}>

@@ -20,7 +20,7 @@ export function InstallmentBlocked() {
       title={t('installment.installmentBlocked.title')}
       texts={[t('installment.installmentBlocked.text')]}
       withSitesLink
-      onPress={() => goHome(true)}
+      onPress={() => goHome()}
     />
   );
 }

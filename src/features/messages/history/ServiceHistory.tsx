@@ -83,7 +83,10 @@ function ContentServiceHistory() {
 
   return (
     <View style={styles.screen}>
-      <HeaderDefault title={TITLE} onFunctionIcon={() => navigation.navigate('Home')}>
+      <HeaderDefault
+        title={TITLE}
+        onFunctionIcon={() => navigation.navigate('Home', undefined, { pop: true })}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={() => {

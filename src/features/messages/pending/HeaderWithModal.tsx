@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { colors, HeaderWithIcon, TwoButtonModal } from '@/ui';
 
 export type HeaderWithModalProps = { title: string };
@@ -27,7 +27,7 @@ export function HeaderWithModal({ title }: HeaderWithModalProps) {
         onPressLeft={() => setVisible(false)}
         onPressRight={() => {
           setVisible(false);
-          navigation.navigate('Home', { screen: 'HomeTabBar' });
+          goHomeTab(navigation);
         }}
         onBackdropPress={() => setVisible(false)}
       />

@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 
 import type { NotificationsParamList } from './notificationsRoutes';
+import { goHomeTab } from '@/navigation';
 
 type Props = NativeStackScreenProps<NotificationsParamList, 'MissingDocumentsSuccess'>;
 const T = 'notifications.missingDocumentsSuccess';
@@ -24,7 +25,7 @@ const T = 'notifications.missingDocumentsSuccess';
 export function MissingDocumentsSuccess({ route, navigation }: Props) {
   const protocol = route.params?.protocol ?? '';
   const [copy, copiedToast] = useCopyToast();
-  const goHome = () => navigation.getParent()?.navigate('Home', { screen: 'HomeTabBar' });
+  const goHome = () => goHomeTab(navigation);
   return (
     <View style={styles.screen}>
       <HeaderDefault

@@ -22,6 +22,7 @@ import { GetMessages, type MessagesOutputDTO } from '../messages.graphql';
 import { normalizeMessages } from '../inbox/inboxModel';
 import { HeaderWithModal } from './HeaderWithModal';
 import type { NotificationsParamList } from './notificationsRoutes';
+import { goHomeTab } from '@/navigation';
 
 /** The introduction, and the search of the active site's pending requests. */
 export function SendPendencies({
@@ -107,7 +108,7 @@ export function PendenciesList({
 export function NoPendencies({
   navigation,
 }: NativeStackScreenProps<NotificationsParamList, 'NoPendencies'>) {
-  const goHome = () => navigation.getParent()?.navigate('Home', { screen: 'HomeTabBar' });
+  const goHome = () => goHomeTab(navigation);
   return (
     <View style={styles.screen}>
       <HeaderDefault

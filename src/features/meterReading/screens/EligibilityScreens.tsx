@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
 import { Installations, SiteList } from '@/features/installations';
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { goHomeTab, useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import { selectOwner, selectSiteList, selectSiteStatus, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -85,7 +85,7 @@ export function SensibleInformationInformReading() {
           {translator.t('sensibleInformation.buttonSelectInstallation')}
         </LinkPrimary>
       ) : null}
-      <ButtonPrimary onPress={() => backTo(navigation, 'Home')}>
+      <ButtonPrimary onPress={() => goHomeTab(navigation)}>
         {translator.t('sensibleInformation.buttonBackHome')}
       </ButtonPrimary>
     </NoticeLayout>
@@ -104,7 +104,7 @@ export function InformReadingError() {
     void logScreenView({ screen_name: content.screenView, screen_class: content.screenView });
   }, [content.screenView, irregular]);
 
-  const home = () => backTo(navigation, 'Home');
+  const home = () => goHomeTab(navigation);
   return (
     <NoticeLayout
       illustration={<SuspendedIlustration />}
@@ -164,7 +164,7 @@ export function InformReadingSuspended() {
           {translator.t('noLightSuspended.link')}
         </LinkPrimary>
       ) : null}
-      <ButtonPrimary onPress={() => backTo(navigation, 'Home')}>
+      <ButtonPrimary onPress={() => goHomeTab(navigation)}>
         {translator.t('noLightSuspended.button')}
       </ButtonPrimary>
     </NoticeLayout>

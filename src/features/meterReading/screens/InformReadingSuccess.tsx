@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { goHomeTab, useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -53,7 +53,7 @@ export function InformReadingSuccess() {
       return;
     }
     if (await answered()) showNPS(protocol);
-    backTo(navigation, 'Home');
+    goHomeTab(navigation);
   };
 
   return (

@@ -34,6 +34,16 @@ async function openNewInstallation() {
   await waitFor(() => expect(currentRoute().name).toBe('NewInstallation'));
 }
 
+/** A second addition: a site the user does not hold, with its number and the holder's document. */
+async function addAnotherHoldersSite() {
+  await act(async () => navigationRef.navigate('NewInstallation'));
+  await submit('2300000004');
+  await screen.findByText('CPF ou CNPJ do titular*');
+  await app.type('new-installation-site-number', '5230000401');
+  await app.type('new-installation-document', '231.000.004-39');
+  await app.press('new-installation-submit');
+}
+
 async function submit(clientNumber: string) {
   await app.type('new-installation-client-number', clientNumber);
   await app.press('new-installation-submit');
@@ -87,14 +97,29 @@ describe('adding an installation', () => {
     await openNewInstallation();
     await submit('2300000001');
     await screen.findByText('Confirme a unidade consumidora');
-    await act(async () => navigationRef.navigate('NewInstallation'));
-    await submit('2300000004');
-    await screen.findByText('CPF ou CNPJ do titular*');
-    await app.type('new-installation-site-number', '5230000401');
-    await app.type('new-installation-document', '231.000.004-39');
-    await app.press('new-installation-submit');
+    await addAnotherHoldersSite();
     expect(await screen.findByText('Confirme as unidades consumidoras')).toBeTruthy();
     expect(screen.getByText('Você não é titular desta unidade consumidora.')).toBeTruthy();
     expect(screen.queryByText('Conta digital')).toBeNull();
+  });
+
+  it('makes the added site, then a tapped one, active through the one switch, facts included', async () => {
+    const factsAsked = () =>
+      app.backend.requests
+        .filter((request) => request.operationName === 'GetSiteStatus')
+        .map((request) => request.variables.getSiteStatusInput);
+    await openNewInstallation();
+    await submit('2300000001');
+    await screen.findByText('Confirme a unidade consumidora');
+    await waitFor(() => expect(factsAsked().at(-1)).toEqual({ siteId: 'ns-s-nina' }));
+
+    await addAnotherHoldersSite();
+    await screen.findByText('Confirme as unidades consumidoras');
+    const other = app.store
+      .getState()
+      .sites.siteList.find((site: { siteNumber?: string }) => site.siteNumber === '5230000401');
+    await app.press('installation-5230000401');
+    await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(other.id));
+    await waitFor(() => expect(factsAsked().at(-1)).toEqual({ siteId: other.id }));
   });
 });

@@ -108,7 +108,11 @@ export function NoLightForm() {
     onStart: () => setModalVisible(false),
     onAnswer: (answer) =>
       navigation.navigate('NoLightSuccess', {
-        powerOutageRequest: toPowerOutageRequest(answer, activeSite.consumerUnit),
+        // A guest's site carries the number the guest gave, and no consumer unit.
+        powerOutageRequest: toPowerOutageRequest(
+          answer,
+          activeSite.consumerUnit || activeSite.siteNumber,
+        ),
       }),
   });
 

@@ -51,7 +51,11 @@ export function NoLightSuccess() {
   const { showNPS } = useNPS();
   const homeReset = useHomeReset();
   const { _logOut } = useLogoutApp();
-  const { loadingCheckSite, hasInconsistency, inconsistencyType } = useHasInconsistency();
+  // A guest has no account: the check would answer for someone else's.
+  const guest = useAppSelector((state) => !state.auth.isActive);
+  const { loadingCheckSite, hasInconsistency, inconsistencyType } = useHasInconsistency({
+    skip: guest,
+  });
   // The sheet follows the check's report; once closed it stays so for that report.
   const report = hasInconsistency ? (inconsistencyType ?? 'unknown') : undefined;
   const [closedReport, setClosedReport] = useState<string>();

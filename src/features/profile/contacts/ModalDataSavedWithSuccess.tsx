@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS, logEvent, logScreenView } from '@/analytics';
 import { SvgSuccessCorrect } from '@/features/noRegister';
-import { navigate } from '@/navigation';
+import { useGoHomeTab } from '@/navigation';
 import { selectActiveSite, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -31,6 +31,7 @@ export function ModalDataSavedWithSuccess({
   functionAdvancedUpdate,
 }: ModalDataSavedWithSuccessProps) {
   const site = useAppSelector(selectActiveSite);
+  const goHome = useGoHomeTab();
   useEffect(() => {
     if (isVisible) {
       void logScreenView({
@@ -61,7 +62,7 @@ export function ModalDataSavedWithSuccess({
           onPress={() => {
             setVisible(false);
             void logEvent(Analytics.profile.finish);
-            navigate('Home', { screen: 'HomeTabBar' });
+            goHome();
           }}
         >
           Voltar para tela inicial

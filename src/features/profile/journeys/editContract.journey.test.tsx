@@ -4,7 +4,7 @@ import { graphqlClient } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home';
 import { navigationRef } from '@/navigation';
 import { store } from '@/store';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -112,7 +112,7 @@ describe('the contacts step of the registration update', () => {
     });
   });
 
-  it('asks before the header back leaves the wizard, and "Descartar" ends at the home', async () => {
+  it('asks before the header back leaves the wizard, and "Descartar" closes it to the profile', async () => {
     await openContacts('lia.moura@exemplo.com.br');
     await app.press('header-back');
     expect(await screen.findByText('Descartar atualização')).toBeTruthy();
@@ -121,7 +121,9 @@ describe('the contacts step of the registration update', () => {
     await waitFor(() => expect(screen.queryByText('Descartar atualização')).toBeNull());
     await app.press('header-back');
     await app.press('Descartar');
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    // The flow's screens close onto the "Home" below, on the tab it was opened from.
+    await waitFor(() => expect(currentRoute().name).toBe('Profile'));
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('shows the refusal of an e-mail under the field and sends nothing more', async () => {

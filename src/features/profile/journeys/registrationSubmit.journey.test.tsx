@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { httpFetch } from '@/platform/http';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 import { profileState } from '../../../../backend/resolvers/profile';
 
@@ -174,6 +174,16 @@ describe('the registration update of a person', () => {
 });
 
 describe('the registration update of a company', () => {
+  /** From the company step, with its name, through the social contract to the review. */
+  async function companyToReview() {
+    await app.type('company-name', 'Lumen Padaria e Café Ltda.');
+    await app.press('company-advance');
+    await waitFor(() => expect(screen.getByText('Contrato social da empresa')).toBeTruthy());
+    await addPicture('file:///cache/contrato.jpg');
+    await app.press('documents-advance');
+    await app.waitForRoute('ReviewInformations');
+  }
+
   it('sends the company name and no personal fields', async () => {
     await openInformations('contato@lumenpadaria.com.br');
     expect(screen.getByText('Informações da empresa')).toBeTruthy();
@@ -181,13 +191,7 @@ describe('the registration update of a company', () => {
     await app.type('company-name', 'Lume');
     await app.press('company-advance');
     expect(await screen.findByText('Insira pelo menos 5 letras na Razão social')).toBeTruthy();
-    await app.type('company-name', 'Lumen Padaria e Café Ltda.');
-    await app.press('company-advance');
-
-    await waitFor(() => expect(screen.getByText('Contrato social da empresa')).toBeTruthy());
-    await addPicture('file:///cache/contrato.jpg');
-    await app.press('documents-advance');
-    await app.waitForRoute('ReviewInformations');
+    await companyToReview();
     await app.press('Informações pessoais');
     expect(screen.getByText('Razão social')).toBeTruthy();
     expect(screen.getByText('CNPJ')).toBeTruthy();
@@ -202,5 +206,27 @@ describe('the registration update of a company', () => {
     });
     for (const key of ['birthDate', 'nationalDocument', 'parentName1', 'parentName2'])
       expect(input).not.toHaveProperty(key);
+  });
+
+  it('goes back to the same wizard to edit a step, and sends the edited name', async () => {
+    await openInformations('contato@lumenpadaria.com.br');
+    await companyToReview();
+    const below = stackRoutes().slice(0, -2);
+
+    await app.press('Informações pessoais');
+    await app.press('Editar informações pessoais');
+    await app.waitForRoute('EditContract');
+    // The wizard below the review, not a second one on top of it.
+    expect(stackRoutes()).toEqual([...below, 'EditContract']);
+    expect(screen.getByTestId('company-name').props.value).toBe('Lumen Padaria e Café Ltda.');
+    await app.type('company-name', 'Lumen Pães e Doces Ltda.');
+    await app.press('company-advance');
+    await app.waitForRoute('ReviewInformations');
+    expect(stackRoutes()).toEqual([...below, 'EditContract', 'ReviewInformations']);
+    await submitAndWait();
+
+    expect(sent('ContractChange')).toHaveLength(1);
+    expect(lastInput()).toMatchObject({ name: 'Lumen Pães e Doces Ltda.' });
+    expect(lastInput().documentPhotos).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@apollo/client/react';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -96,7 +97,9 @@ export function ReviewInformations() {
     setOpen(next);
   };
 
-  const edit = (step: 0 | 2 | 3) => navigation.navigate('EditContract', { step, contractData });
+  // Back to the wizard below, which keeps what its steps hold; a navigate would open a fresh one.
+  const edit = (step: 0 | 2 | 3) =>
+    navigation.dispatch(StackActions.popTo('EditContract', { step, contractData }));
 
   const submit = async () => {
     try {

@@ -51,7 +51,7 @@ export function SearchPageServices() {
 
   const cancel = () => {
     Keyboard.dismiss();
-    if (cancelGoesHome || query === '') navigation.navigate('Home');
+    if (cancelGoesHome || query === '') navigation.navigate('Home', undefined, { pop: true });
   };
 
   return (

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { clearSocialTariffForm, useAppDispatch } from '@/store';
 import { colors, HeaderWithIcon, TwoButtonModal } from '@/ui';
 
@@ -21,7 +21,7 @@ export function HeaderWithModal({ title }: HeaderWithModalProps) {
   const goToHome = () => {
     setVisible(false);
     dispatch(clearSocialTariffForm());
-    navigation.navigate('Home', { screen: 'HomeTabBar' });
+    goHomeTab(navigation);
   };
 
   return (

@@ -36,7 +36,7 @@ export function SocialTariffSuccess({ route }: SocialTariffScreenProps<'SocialTa
       <HeaderDefault
         title={translator.t('socialTariff.title')}
         iconName="times"
-        onFunctionIcon={() => root.navigate('Home')}
+        onFunctionIcon={() => root.navigate('Home', undefined, { pop: true })}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.centre}>

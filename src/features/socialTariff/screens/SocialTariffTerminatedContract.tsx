@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -42,7 +42,7 @@ export function SocialTariffTerminatedContract({
               </LinkPrimary>
             </View>
           ) : null}
-          <ButtonPrimary onPress={() => root.navigate('Home', { screen: 'HomeTabBar' })}>
+          <ButtonPrimary onPress={() => goHomeTab(root)}>
             {translator.t(`${KEY}.button`)}
           </ButtonPrimary>
         </View>

@@ -3,6 +3,7 @@ import { ButtonPrimary, ButtonSecondary, SuccessIlustration } from '@/ui';
 
 import { OutcomeFrame } from '../outcomes/OutcomeFrame';
 import type { TariffBenefitsScreenProps } from '../params';
+import { goHomeTab } from '@/navigation';
 
 const t = (key: string) => translator.t(`tariffBenefits.alreadyRequested.${key}`);
 
@@ -19,9 +20,7 @@ export function AlreadyRequested({
       buttons={
         <>
           <ButtonSecondary onPress={() => navigation.goBack()}>{t('buttonBack')}</ButtonSecondary>
-          <ButtonPrimary onPress={() => navigation.navigate('Home')}>
-            {t('buttonHome')}
-          </ButtonPrimary>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)}>{t('buttonHome')}</ButtonPrimary>
         </>
       }
     />

@@ -4,6 +4,7 @@ import { ButtonPrimary, LinkPrimary, SuspendedIlustration } from '@/ui';
 
 import { OutcomeFrame } from '../outcomes/OutcomeFrame';
 import type { TariffBenefitsScreenProps } from '../params';
+import { goHomeTab } from '@/navigation';
 
 const t = (key: string) => translator.t(`tariffBenefits.terminated.${key}`);
 
@@ -28,7 +29,7 @@ export function TariffBenefitsTerminated({
               {t('link')}
             </LinkPrimary>
           ) : null}
-          <ButtonPrimary onPress={() => navigation.navigate('Home')}>{t('button')}</ButtonPrimary>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)}>{t('button')}</ButtonPrimary>
         </>
       }
     />

@@ -21,6 +21,7 @@ import { TerminateHeader } from '../components/TerminateHeader';
 import { lastWarningInput } from '../terminationRules';
 import { useClosingContract } from '../useClosingContract';
 import { useTerminateNavigation } from '../useTerminateFlow';
+import { goHomeTab } from '@/navigation';
 
 const t = (key: string) => translator.t(`terminateContract.lastWarning.${key}` as never);
 
@@ -48,7 +49,7 @@ export function LastWarning() {
           <BodyPrimary>{t('text')}</BodyPrimary>
         </View>
         <View style={styles.footer}>
-          <ButtonSecondary onPress={() => navigation.navigate('Home')}>
+          <ButtonSecondary onPress={() => goHomeTab(navigation)}>
             {t('buttonCancel')}
           </ButtonSecondary>
           <ButtonPrimary onPress={() => setModalVisible(true)}>{t('buttonConfirm')}</ButtonPrimary>

@@ -31,6 +31,7 @@ import { TerminateHeader } from '../components/TerminateHeader';
 import { ClosingContractStatus } from '../terminateContract.graphql';
 import { useTerminateNavigation } from '../useTerminateFlow';
 import type { TerminateContractParamList } from './params';
+import { goHomeTab } from '@/navigation';
 
 const t = (key: string) => translator.t(`terminateContract.${key}` as never) as string;
 
@@ -90,7 +91,7 @@ export function TerminateContractSuccess() {
           <ButtonPrimary
             onPress={() => {
               showNPS(currentProtocol ?? '');
-              navigation.navigate('Home');
+              goHomeTab(navigation);
             }}
           >
             {t('terminateContractSuccess.home')}

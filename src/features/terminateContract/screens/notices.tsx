@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight } from '@/navigation';
+import { goHomeTab, useNavigationSetHeaderHeight } from '@/navigation';
 import { selectSiteList, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -58,7 +58,7 @@ function Notice({ picture, title, text, alignStart = false, footer, header }: No
 }
 
 /** The other sites link, and the way home. */
-function OutcomeFooter({ showLink, home }: { showLink: boolean; home: 'Home' | 'HomeTabBar' }) {
+function OutcomeFooter({ showLink }: { showLink: boolean }) {
   const navigation = useTerminateNavigation();
   return (
     <>
@@ -67,15 +67,7 @@ function OutcomeFooter({ showLink, home }: { showLink: boolean; home: 'Home' | '
           {t('linkSites')}
         </LinkPrimary>
       ) : null}
-      <ButtonPrimary
-        onPress={() =>
-          home === 'Home'
-            ? navigation.navigate('Home')
-            : navigation.navigate('Home', { screen: 'HomeTabBar' })
-        }
-      >
-        {t('returnHome')}
-      </ButtonPrimary>
+      <ButtonPrimary onPress={() => goHomeTab(navigation)}>{t('returnHome')}</ButtonPrimary>
     </>
   );
 }
@@ -110,7 +102,7 @@ export function ContractAlreadyTerminated() {
       picture={<SuccessIlustration />}
       title={t('contractAlreadyTerminated.title')}
       text={t('contractAlreadyTerminated.text')}
-      footer={<OutcomeFooter showLink={useSiteCount() > 1} home="Home" />}
+      footer={<OutcomeFooter showLink={useSiteCount() > 1} />}
     />
   );
 }
@@ -135,7 +127,7 @@ export function TerminateWaitingSefaz() {
       picture={<SuccessIlustration />}
       title="Tudo certo!"
       text={t('terminateContractSuccessWaitingSefaz.text')}
-      footer={<OutcomeFooter showLink home="Home" />}
+      footer={<OutcomeFooter showLink />}
     />
   );
 }
@@ -147,7 +139,7 @@ export function TerminationNotAllowed() {
       picture={<SuspendedIlustration />}
       title={t('terminationNotAllowed.title')}
       text={t('terminationNotAllowed.text')}
-      footer={<OutcomeFooter showLink={useSiteCount() > 1} home="HomeTabBar" />}
+      footer={<OutcomeFooter showLink={useSiteCount() > 1} />}
     />
   );
 }

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 import { clearSpecialCharacter, clearSpecialCharacterAndNumber } from '@/utils';
 
+import { openStep } from '../../goToReview';
 import type { ChangeOwnershipScreenProps } from '../../params';
 import { bindField } from '../bindField';
 import { holderToday } from '../clock';
@@ -141,7 +142,7 @@ export function CreatePNDocumentsForm({
         naturalnessState: stateOptionFor(values.state, stateOptions, form.naturalnessState),
       }),
     );
-    navigation.navigate(form.goToReview ? 'ReviewChangeOwnershipRequest' : 'CreatePNAddressForm');
+    openStep(navigation, form.goToReview ? 'ReviewChangeOwnershipRequest' : 'CreatePNAddressForm');
   });
 
   const searchCity = () =>

@@ -13,6 +13,7 @@ import {
 import { InputCPFAndCNPJ, InputFullName, InputRgAndPassport, Select } from '@/ui';
 import { clearSpecialCharacter, clearSpecialCharacterAndNumber } from '@/utils';
 
+import { openStep } from '../../goToReview';
 import { bindField } from '../bindField';
 import { HolderStep } from '../HolderStep';
 import { GENDER_ITEMS, identityLabel, personalDocumentsSchema } from '../holderRules';
@@ -50,7 +51,8 @@ export function PersonalInformationFormChangeOwnerShip() {
         parent2: values.parent2,
       }),
     );
-    navigation.navigate(
+    openStep(
+      navigation,
       form.goToReview ? 'ReviewChangeOwnershipRequest' : 'InformInstalationChangeOwnership',
     );
   });

@@ -10,6 +10,7 @@ import {
 } from '@/store';
 import { BodySmallError } from '@/ui';
 
+import { openStep } from '../../goToReview';
 import type { ChangeOwnershipScreenProps } from '../../params';
 import { EquipmentsList } from '../components/EquipmentsList';
 import { LoadStep } from '../components/LoadStep';
@@ -40,7 +41,7 @@ export function ChangeOwnershipEquipmentList({
       return;
     }
     dispatch(setChangeOwnershipForm(handleClassAndActivity(form)));
-    navigation.navigate(form.goToReview ? 'ReviewChangeOwnershipRequest' : 'InformSpecialLoad');
+    openStep(navigation, form.goToReview ? 'ReviewChangeOwnershipRequest' : 'InformSpecialLoad');
   };
 
   return (

@@ -4,6 +4,7 @@ import { translator } from '@/i18n';
 import { selectChangeOwnershipForm, useAppSelector } from '@/store';
 import { BodySmallPrimary, colors } from '@/ui';
 
+import { openStep } from '../../goToReview';
 import type { ChangeOwnershipScreenProps } from '../../params';
 import { LoadStep } from '../components/LoadStep';
 import { SpecialEquipmentsList as LoadsList } from '../components/SpecialEquipmentsList';
@@ -29,7 +30,7 @@ export function SpecialEquipmentsList({
       }}
       primary={{
         label: t('buttonConfirm'),
-        onPress: () => navigation.navigate(afterSpecialLoads(form)),
+        onPress: () => openStep(navigation, afterSpecialLoads(form)),
         testID: 'special-list-confirm',
       }}
     >

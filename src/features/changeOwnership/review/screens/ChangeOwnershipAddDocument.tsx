@@ -11,7 +11,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { nextOrReview } from '../../goToReview';
+import { nextOrReview, openStep } from '../../goToReview';
 import { LoadStep } from '../../loads/components/LoadStep';
 import type { ChangeOwnershipScreenProps } from '../../params';
 import { InputPictureForm } from '../components/InputPictureForm';
@@ -90,7 +90,7 @@ export function ChangeOwnershipAddDocument({
         reviewPictures: entries.map(({ title, pictures }) => ({ title, pictures })),
       }),
     );
-    navigation.navigate(nextOrReview(form.goToReview, 'SelectDueDate'));
+    openStep(navigation, nextOrReview(form.goToReview, 'SelectDueDate'));
   };
 
   return (

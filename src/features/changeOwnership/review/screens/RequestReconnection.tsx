@@ -11,6 +11,7 @@ import {
 } from '@/store';
 import { AlertInformation } from '@/ui';
 
+import { openStep } from '../../goToReview';
 import { AnswerRows } from '../../loads/components/AnswerRows';
 import { LoadStep } from '../../loads/components/LoadStep';
 import type { ChangeOwnershipScreenProps } from '../../params';
@@ -39,7 +40,7 @@ export function RequestReconnection({
     }
     setError(false);
     dispatch(setChangeOwnershipForm({ reconnection: choice }));
-    navigation.navigate('ReviewChangeOwnershipRequest');
+    openStep(navigation, 'ReviewChangeOwnershipRequest');
   };
 
   return (

@@ -11,6 +11,7 @@ import {
 } from '@/store';
 import { Link, TextModal } from '@/ui';
 
+import { openStep } from '../../goToReview';
 import { LoadStep } from '../../loads/components/LoadStep';
 import type { ChangeOwnershipScreenProps } from '../../params';
 import {
@@ -37,7 +38,8 @@ export function SelectDueDate({ navigation }: ChangeOwnershipScreenProps<'Select
   const [confirming, setConfirming] = useState(false);
 
   const goOn = () =>
-    navigation.navigate(
+    openStep(
+      navigation,
       siteStatus === 'Terminated' || siteStatus === 'Suspended'
         ? 'RequestReconnection'
         : 'ReviewChangeOwnershipRequest',

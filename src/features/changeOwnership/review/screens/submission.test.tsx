@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
+import { navigationRef } from '@/navigation';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { selectChangeOwnershipForm } from '@/store';
 
@@ -149,6 +150,31 @@ describe('the review', () => {
       ),
     );
     expect(app.sent()).not.toContain('ChangeOwner');
+    await accept(app);
+    await atRoute('ChangeOwnershipSuccess');
+    expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
+    expect(changeOwnershipReviewState(app.backend.db).submissions).toHaveLength(1);
+  });
+
+  it('goes back to the same review after an edit, which keeps the partner it created', async () => {
+    app = await renderReviewStep('ReviewChangeOwnershipRequest', holder, undefined, (h) =>
+      h.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR', times: 1 }),
+    );
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    await accept(app);
+    await waitFor(() =>
+      expect(app!.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    await app.press('review-section-documentsSection');
+    await app.press('review-edit-documentsSection');
+    await atRoute('ChangeOwnershipAddDocument');
+    expect(stack()).toEqual(['ReviewChangeOwnershipRequest', 'ChangeOwnershipAddDocument']);
+    await app.press('documents-next');
+    await atRoute('ReviewChangeOwnershipRequest');
+    expect(stack()).toEqual(['ReviewChangeOwnershipRequest']);
+
     await accept(app);
     await atRoute('ChangeOwnershipSuccess');
     expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);

@@ -7,6 +7,7 @@ import { BodyPrimary, ButtonPrimary, LinkPrimary, TitleMedium } from '@/ui';
 
 import type { SiteNavigation } from '../useSiteSteps';
 import { SiteStep } from './SiteStep';
+import { goHomeTab } from '@/navigation';
 
 /** The step bar stands still at this value on both notices. */
 const NOTICE_PROGRESS = 50;
@@ -31,7 +32,7 @@ export function SiteNotice({ illustration, title, text, plainHeader }: SiteNotic
           <LinkPrimary style={styles.link} onPress={() => navigation.goBack()}>
             {t('changeOwnership.alreadyOwnsSite.buttonTypeOtherInstallation')}
           </LinkPrimary>
-          <ButtonPrimary onPress={() => navigation.navigate('InformInstalationChangeOwnership')}>
+          <ButtonPrimary onPress={() => goHomeTab(navigation)}>
             {t('changeOwnership.alreadyOwnsSite.buttonBackToHome')}
           </ButtonPrimary>
         </>

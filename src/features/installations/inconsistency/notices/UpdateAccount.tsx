@@ -1,7 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { ButtonPrimary, ButtonSecondary } from '@/ui';
 
 import { InconsistencyNotice } from './InconsistencyNotice';
@@ -16,7 +16,7 @@ export function UpdateAccount() {
       text={translator.t('updateAccount.subTitle')}
       buttons={
         <>
-          <ButtonSecondary onPress={() => navigation.dispatch(StackActions.popTo('Home'))}>
+          <ButtonSecondary onPress={() => goHomeTab(navigation)}>
             {translator.t('updateAccount.buttonCancel')}
           </ButtonSecondary>
           <ButtonPrimary

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GetNotification } from '@/features/home/services';
 import { SvgUserCorrect } from '@/features/home';
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectProtocol, useAppSelector, useLoadingFull } from '@/store';
 import {
   BodyPrimary,
@@ -81,7 +81,7 @@ function CardPaymentOutcome({ group, picture, goHome }: OutcomeProps) {
 
 function useGoHomeNow() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  return () => navigation.navigate('Home', { screen: 'HomeTabBar' });
+  return () => goHomeTab(navigation);
 }
 
 const failedPicture = <ConnectionFailedPicture size={Math.min(PICTURE.width, PICTURE.height)} />;
