@@ -45,9 +45,15 @@ test('a route loaded on demand opens with no page error, and again offline once 
   await page.getByTestId('signin-identifier').waitFor({ timeout: 15_000 });
   assert.ok(chunkRequests.length >= 1, 'the screen came in its own chunk');
   assert.equal(await sharedChunkFetched({ page, ...current }), true, 'fetched with it');
-  // The open sign-in form fetches the home's chunks while idle; count from when that is done.
+  // The open sign-in form fetches the home's chunk while idle; count from when it has come.
+  if (chunkRequests.length < 2) {
+    await page.waitForRequest((request) => /\/screens-[0-9a-f]+\.js$/.test(request.url()), {
+      timeout: 15_000,
+    });
+  }
   await page.waitForLoadState('networkidle');
   const loaded = chunkRequests.length;
+  assert.equal(loaded, 2, "the sign-in form's chunk, then the home's");
 
   await page.getByTestId('header-back').click();
   await page.getByText(ENTER).waitFor();

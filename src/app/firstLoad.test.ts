@@ -33,6 +33,10 @@ const refusedPackages: [string, RegExp][] = [
     /^(pdfjs-dist|react-native-pdf|pdf-lib)/,
   ],
   [
+    "the icon families' glyph maps (@/ui/icons loads a family on its first draw)",
+    /^@expo\/vector-icons/,
+  ],
+  [
     'the camera, pickers and web view',
     /^(expo-camera|expo-image-picker|expo-document-picker|react-native-webview)/,
   ],

@@ -1,4 +1,5 @@
 import { whenIdle } from '@/platform/idlePrefetch';
+import { preloadHomeIcons } from '@/ui/icons';
 
 import { areas } from './areas';
 
@@ -9,7 +10,8 @@ let requested = false;
 
 /**
  * When the sign-in form is the focused route, the home tab's code (and the shared chunk it
- * needs) loads in the browser's idle time, so that the press of "Entrar" does not wait for it.
+ * needs) and the icons it draws load in the browser's idle time, so that the press of "Entrar"
+ * does not wait for them.
  * The blocks the home loads on its own, the consumption chart among them, still come after the
  * home is drawn. A failed fetch is tried again at the next visit of the form.
  */
@@ -19,7 +21,7 @@ export function prefetchHomeOnSignIn(routeName: string | undefined): void {
   if (!home) return;
   requested = true;
   whenIdle(() => {
-    home.load().catch(() => {
+    Promise.all([home.load(), preloadHomeIcons()]).catch(() => {
       requested = false;
     });
   });

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { deferSharedChunk, SHARED_CHUNK_META } from './sharedChunk.web';
+import { deferSharedChunk, loadSharedChunk, SHARED_CHUNK_META } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -75,5 +75,24 @@ describe('deferSharedChunk', () => {
     expect(scope.__loadBundleAsync).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining(SHARED));
     error.mockRestore();
+  });
+});
+
+describe('loadSharedChunk', () => {
+  it('loads the shared chunk once through the deferring loader, for modules that live in it', async () => {
+    const loader = fakeLoader();
+    const scope = { __loadBundleAsync: loader.load };
+    deferSharedChunk(scope, pageNaming(SHARED));
+
+    await loadSharedChunk(scope, document);
+    await scope.__loadBundleAsync('/screens-1.js');
+    await loadSharedChunk(scope, document);
+    expect(loader.requests).toEqual([SHARED, '/screens-1.js']);
+  });
+
+  it('loads nothing when the page names no shared chunk', async () => {
+    const loader = fakeLoader();
+    await loadSharedChunk({ __loadBundleAsync: loader.load }, pageNaming());
+    expect(loader.requests).toEqual([]);
   });
 });

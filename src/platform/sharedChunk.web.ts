@@ -39,3 +39,17 @@ export function deferSharedChunk(
       .finally(() => hint.remove());
   };
 }
+
+/**
+ * Loads the shared chunk, for an `import()` of a module that lives in it: the bundle counts that
+ * chunk as part of the first load (index.html named it), so it loads no chunk for such a module
+ * and would run it before it has arrived.
+ */
+export function loadSharedChunk(
+  scope: ChunkScope = globalThis as ChunkScope,
+  page: Page | undefined = typeof document === 'undefined' ? undefined : document,
+): Promise<void> {
+  const shared = page?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const load = scope.__loadBundleAsync;
+  return shared && load ? load(shared) : Promise.resolve();
+}

@@ -7,8 +7,9 @@ import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = join(__dirname, '..', '..');
-// The web build picks a `.web` file first; the figures are the web build's.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+// As the web build's bundler tries them: for each extension in turn, its `.web` file first (a
+// plain `.ts` wins over a `.web.tsx`); the figures are the web build's.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'];
 
 export type StartGraph = {
   /** Project files, relative to the root (`src/app/App.tsx`). */

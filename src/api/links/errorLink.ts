@@ -1,7 +1,9 @@
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
-import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import type { DocumentNode, GraphQLFormattedError } from 'graphql';
+import { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 import { finalize, of, type Observable } from 'rxjs';
 
 import { navigate, reset } from '@/navigation';

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/icons';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

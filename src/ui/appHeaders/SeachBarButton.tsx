@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Feather, Ionicons } from '../icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
