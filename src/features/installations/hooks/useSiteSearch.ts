@@ -11,6 +11,8 @@ import {
   type Site,
 } from '@/store';
 
+import { reportFailure } from '@/ui/feedback';
+
 import { AddSiteToSiteList } from '../installations.graphql';
 import { matchSites, mergeSiteList, shouldAttach } from '../model/siteSearch';
 
@@ -55,8 +57,10 @@ export function useSiteSearch({
         store.dispatch(setLoadingFull(false));
         setFilteredSiteList(matchSites(sites, typed, excludeId));
       } catch (error) {
-        console.error('Erro ao adicionar a instalação à lista:', (error as Error).message);
         store.dispatch(setLoadingFull(false));
+        // The number stays typed, so another keystroke or the same number asks again.
+        setFilteredSiteList(matches);
+        reportFailure(error, { label: 'AddSiteToSiteList' }, store.dispatch);
       }
     },
     [attach, includeActiveSite, setFilteredSiteList, store],

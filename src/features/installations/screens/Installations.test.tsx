@@ -194,6 +194,21 @@ describe('searching', () => {
     expect(sent('AddSiteToSiteList')).toBe(0);
   });
 
+  it.each(['transport', 'http500'] as const)(
+    'tells of an attach that fails by %s and keeps the list',
+    async (kind) => {
+      await openAs('inst-u-twenty');
+      app.backend.fail({ operation: 'AddSiteToSiteList', kind });
+      await search('4100090003');
+      await waitFor(() =>
+        expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(true),
+      );
+      expect(app.store.getState().loading.loadingFull).toBe(false);
+      expect(app.store.getState().sites.siteList).toHaveLength(20);
+      expect(shownRows()).toEqual([rowOf(sites[0])]);
+    },
+  );
+
   it('keeps the list when the backend refuses a site outside the user relations', async () => {
     await openAs('inst-u-twenty');
     await search('4100006001');
