@@ -43,11 +43,14 @@ export const WATCH = `(() => {
 type Watch = { input: number; frame: number; drawn: { at: number; rows: string }[] };
 
 /**
- * Milliseconds from the last input to the first frame that shows the rows the page ends with
- * (its first rows, as on screen), and to the frame after the page's last change, once the page
- * has been quiet for `quietMs`.
+ * Milliseconds from the last input to the first frame after it (`drawn`), to the first frame
+ * that shows the rows the page ends with (its first rows, as on screen), and to the frame after
+ * the page's last change, once the page has been quiet for `quietMs`.
  */
-export async function frames(page: Page, quietMs = 300): Promise<{ first: number; last: number }> {
+export async function frames(
+  page: Page,
+  quietMs = 300,
+): Promise<{ drawn: number; first: number; last: number }> {
   await page.waitForFunction(
     (quiet) => {
       const watch = (window as unknown as { __listWatch: Watch }).__listWatch;
@@ -60,7 +63,11 @@ export async function frames(page: Page, quietMs = 300): Promise<{ first: number
     const watch = (window as unknown as { __listWatch: Watch }).__listWatch;
     const final = watch.drawn[watch.drawn.length - 1].rows;
     const first = watch.drawn.find((frame) => frame.rows === final) ?? { at: watch.frame };
-    return { first: first.at - watch.input, last: watch.frame - watch.input };
+    return {
+      drawn: watch.drawn[0].at - watch.input,
+      first: first.at - watch.input,
+      last: watch.frame - watch.input,
+    };
   });
 }
 

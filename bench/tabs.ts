@@ -1,10 +1,11 @@
-// Each tab shown again: a tab pressed (coming from another one) → the frame after the page's
-// last change. Prints figures only. Run with `npx tsx bench/tabs.ts` (it exports the web build
+// Each tab shown again: a tab pressed (coming from another one) → its first frame (the tab
+// drawn), and → the frame after the page's last change (for the home, the drafts check it runs
+// at each focus has answered and its loading overlay is gone). Prints figures only. Run with `npx tsx bench/tabs.ts` (it exports the web build
 // into bench/.out/tabs; `npx tsx bench/tabs.ts <build dir>` measures a build already made).
 
 import { PHONE_VIEWPORT } from '../e2e/harness';
 
-import { median, settled, signedInPage } from './pageFigures';
+import { frames, median, settled, signedInPage } from './pageFigures';
 
 const USER = 'ana.souza@exemplo.com.br';
 const TABS = ['Home', 'Contas', 'Serviços', 'Perfil'];
@@ -19,20 +20,27 @@ async function main() {
       await tab(label).click();
       await settled(page, 500);
     }
+    const drawn = new Map<string, number[]>(TABS.map((label) => [label, []]));
     const times = new Map<string, number[]>(TABS.map((label) => [label, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [i, label] of TABS.entries()) {
         await tab(TABS[(i + 1) % TABS.length]).click();
         await settled(page, 500);
         await tab(label).click();
-        times.get(label)?.push(await settled(page, 500));
+        const figures = await frames(page, 500);
+        drawn.get(label)?.push(figures.drawn);
+        times.get(label)?.push(figures.last);
       }
     }
     process.stdout.write(
       `\nTab shown again, ${USER}, Chromium ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${ROUNDS}\n`,
     );
+    process.stdout.write(`${''.padEnd(12)}${'drawn'.padStart(11)}${'settled'.padStart(11)}\n`);
     for (const [label, values] of times) {
-      process.stdout.write(`${label.padEnd(12)}${median(values).toFixed(1).padStart(8)} ms\n`);
+      const first = median(drawn.get(label) ?? []);
+      process.stdout.write(
+        `${label.padEnd(12)}${first.toFixed(1).padStart(8)} ms${median(values).toFixed(1).padStart(8)} ms\n`,
+      );
     }
   } finally {
     await close();

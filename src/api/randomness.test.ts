@@ -1,6 +1,7 @@
 import forge from 'node-forge';
 
 import { randomBytes } from '@/platform/crypto';
+import { AES_GCM_IV_BYTES, AES_KEY_BYTES } from '@/platform/cryptoCore';
 import { createMemoryStore } from '@/platform/keyValueStore';
 import { createMemoryVault } from '@/platform/keyVault';
 import { createVaultSecretKeys } from '@/platform/vaultSecretKeys';
@@ -78,7 +79,11 @@ describe('without crypto.getRandomValues nothing secret is made', () => {
     const platformSource = jest.spyOn(platformCrypto, 'getRandomValues');
     await encryptPayload('texto');
     expect(ownSource).not.toHaveBeenCalled();
-    expect(platformSource).toHaveBeenCalledTimes(2);
+    // The key and the IV; a busy worker drew twice more once, for something else meanwhile.
+    const drawn = platformSource.mock.calls.map(([array]) => (array as Uint8Array).byteLength);
+    expect(drawn).toEqual(
+      expect.arrayContaining([AES_KEY_BYTES, AES_GCM_IV_BYTES]),
+    );
     ownSource.mockRestore();
     platformSource.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, logEvent } from '@/analytics';
@@ -28,6 +28,27 @@ export const TABS: readonly TabDefinition[] = [
   { name: 'Notificacoes', label: 'Notificações', event: Analytics.superTela.tabBarNotif },
   { name: 'Profile', label: 'Perfil', event: Analytics.superTela.tabBarProfile },
 ];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const withHeader = new WeakMap<TabScreen, ComponentType<any>>();
+
+/**
+ * The tab's screen as a component of its own, made once: the navigator then redraws a screen
+ * only when its own route changes, where a render callback redrew every tab at each focus.
+ */
+function screenComponent(screen: TabScreen) {
+  if (!screen.headerComponent) return screen.component;
+  let made = withHeader.get(screen);
+  if (!made) {
+    const Screen = screen.component;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    made = function ScreenWithHeader(props: any) {
+      return <Screen {...props} headerComponent />;
+    };
+    withHeader.set(screen, made);
+  }
+  return made;
+}
 
 export type TabBarProps = {
   /** The tab screens; the app's registry unless a test gives its own. */
@@ -65,11 +86,11 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
       {TABS.map((tab) => {
         const screen = screens[tab.name];
         if (!screen) return null;
-        const Screen = screen.component;
         return (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
+            component={screenComponent(screen)}
             listeners={{ tabPress: () => logTabPress(tab.event) }}
             options={{
               tabBarLabel: ({ focused }) => <CustomTabLabel title={tab.label} focused={focused} />,
@@ -80,11 +101,7 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
                   <TabIcon tab={tab.name} focused={focused} color={color} />
                 ),
             }}
-          >
-            {(props) => (
-              <Screen {...props} {...(screen.headerComponent ? { headerComponent: true } : {})} />
-            )}
-          </Tab.Screen>
+          />
         );
       })}
     </Tab.Navigator>

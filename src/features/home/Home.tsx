@@ -69,6 +69,37 @@ const DraftsAlert = memo(function DraftsAlert() {
   );
 });
 
+type FocusedPromptsProps = {
+  offer: boolean;
+  debtsCheck: ReturnType<typeof useDebtsAndDigitalBillCheck>;
+  contacts: ReturnType<typeof useContactCheck>;
+};
+
+/**
+ * The prompts belong to the home tab: a screen pushed over it or another tab keeps them waiting.
+ * The focus is read here, so that showing the tab again redraws only these.
+ */
+function FocusedPrompts({ offer, debtsCheck, contacts }: FocusedPromptsProps) {
+  const focused = useIsFocused();
+  const { DigitalInvoiceSubscribe } = homeSlots;
+  return (
+    <>
+      {DigitalInvoiceSubscribe && offer ? (
+        <DigitalInvoiceSubscribe
+          isVisible={debtsCheck.offerVisible && focused}
+          setVisible={debtsCheck.setOfferVisible}
+        />
+      ) : null}
+      <UpdateContractModal
+        phone={contacts.phone}
+        email={contacts.email}
+        visible={contacts.visible && focused}
+        onClose={contacts.close}
+      />
+    </>
+  );
+}
+
 const searchTop =
   Platform.OS === 'ios'
     ? windowHeight * (windowHeight > 850 ? 0.18 : windowHeight > 600 ? 0.14 : 0.17)
@@ -95,13 +126,11 @@ export function Home({ headerComponent = false }: HomeProps) {
   useFirstDisplay();
   const contacts = useContactCheck();
   const debtsCheck = useDebtsAndDigitalBillCheck();
-  // The prompts belong to the home tab: a screen pushed over it or another tab keeps them waiting.
-  const focused = useIsFocused();
   const connected = useSearchBarFollowsNetwork();
 
   const announcement = announcements[0];
   const pastDue = pastDueAlert(debtsCheck.hasDebts, hasInconsistency, openBillQuantity);
-  const { CardServiceAll, ConsumptionHistory, DigitalInvoiceSubscribe } = homeSlots;
+  const { CardServiceAll, ConsumptionHistory } = homeSlots;
   const showConsumption = !hideConsumption;
 
   return (
@@ -185,17 +214,10 @@ export function Home({ headerComponent = false }: HomeProps) {
         </Container>
       </ScrollViewHome>
       <AlertLimitedInformation />
-      {DigitalInvoiceSubscribe && owner && site.status === 'Active' ? (
-        <DigitalInvoiceSubscribe
-          isVisible={debtsCheck.offerVisible && focused}
-          setVisible={debtsCheck.setOfferVisible}
-        />
-      ) : null}
-      <UpdateContractModal
-        phone={contacts.phone}
-        email={contacts.email}
-        visible={contacts.visible && focused}
-        onClose={contacts.close}
+      <FocusedPrompts
+        offer={owner === true && site.status === 'Active'}
+        debtsCheck={debtsCheck}
+        contacts={contacts}
       />
     </View>
   );

@@ -16,14 +16,19 @@ import {
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { Analytics } from '@/analytics';
+import { Analytics, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
+import type { AppParamList } from '@/navigation';
+import { network } from '@/platform/network';
 import {
   selectActiveSite,
   selectBusinessPartnerRelations,
   selectSiteList,
+  setNoConnectionModalOpen,
+  useAppDispatch,
   useAppSelector,
   type AppStore,
   type Site,
@@ -70,7 +75,9 @@ export function SiteList({
   const siteList = useAppSelector(selectSiteList);
   const activeSite = useAppSelector(selectActiveSite);
   const relations = useAppSelector(selectBusinessPartnerRelations);
-  const { refreshSiteStatus } = useSwitchSite();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { refreshSiteStatus, switchSite } = useSwitchSite();
   const [filter, setFilter] = useState<Filter | null>(null);
   const [terminatedVisible, setTerminatedVisible] = useState(false);
   const listRef = useRef<FlatList<Site>>(null);
@@ -120,12 +127,45 @@ export function SiteList({
     { label: 'RemoveSite', onError: onRemoveError },
   );
 
-  const renderItem: ListRenderItem<Site> = useCallback(
-    ({ item }) => (
-      <SiteListItem item={item} goBackAfterChange={goBackAfterChange} onRemove={onRemove} />
-    ),
-    [goBackAfterChange, onRemove],
+  // A row pressed becomes the active site; with `goBackAfterChange` the list then closes onto
+  // the Home below it rather than a second one on top of it.
+  const onSelect = useCallback(
+    (site: Site, active: boolean, goBack: boolean) => {
+      void logEvent(Analytics.superTela.installations.select);
+      if (network.get().current() !== 'connected') {
+        dispatch(setNoConnectionModalOpen(true));
+        return;
+      }
+      const goHome = () => navigation.dispatch(StackActions.popTo('Home', home));
+      if (!active) void switchSite(site, goBack ? goHome : undefined);
+      else if (goBack) goHome();
+    },
+    [dispatch, navigation, switchSite],
   );
+  const onSelectRow = useCallback(
+    (site: Site, active: boolean) => onSelect(site, active, goBackAfterChange),
+    [goBackAfterChange, onSelect],
+  );
+  const onSelectSelected = useCallback(
+    (site: Site, active: boolean) => onSelect(site, active, false),
+    [onSelect],
+  );
+  const withRadio = siteList.length > 1;
+  const activeId = activeSite.id;
+  const row = useCallback(
+    (site: Site, key?: string) => (
+      <SiteListItem
+        key={key}
+        item={site}
+        isActive={site.id === activeId}
+        withRadio={withRadio}
+        onSelect={onSelectRow}
+        onRemove={onRemove}
+      />
+    ),
+    [activeId, withRadio, onSelectRow, onRemove],
+  );
+  const renderItem: ListRenderItem<Site> = useCallback(({ item }) => row(item), [row]);
   const getItemLayout = useCallback(
     (_: ArrayLike<Site> | null | undefined, index: number) => {
       const layout = layouts[index];
@@ -138,15 +178,7 @@ export function SiteList({
     [],
   );
 
-  const renderRows = (sites: Site[]) =>
-    sites.map((site) => (
-      <SiteListItem
-        key={site.id}
-        item={site}
-        goBackAfterChange={goBackAfterChange}
-        onRemove={onRemove}
-      />
-    ));
+  const renderRows = (sites: Site[]) => sites.map((site) => row(site, site.id));
 
   return (
     <>
@@ -175,7 +207,15 @@ export function SiteList({
               </View>
             ) : null}
             <Text style={styles.title}>{translator.t('siteList.selectedTitle')}</Text>
-            {activeSite.id ? <SiteListItem item={activeSite as Site} onRemove={onRemove} /> : null}
+            {activeSite.id ? (
+              <SiteListItem
+                item={activeSite as Site}
+                isActive
+                withRadio={withRadio}
+                onSelect={onSelectSelected}
+                onRemove={onRemove}
+              />
+            ) : null}
             {groups.others.length > 0 ? (
               <Text style={styles.title}>{translator.t('siteList.listTitle')}</Text>
             ) : null}
@@ -242,7 +282,10 @@ export function SiteList({
   );
 }
 
-const keyOf = (site: Site) => site.id;
+// Rows are keyed by place: a search that shows other sites gives the mounted rows new props
+// instead of unmounting them and mounting new ones.
+const keyOf = (_: Site, index: number) => String(index);
+const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, paddingBottom: 32 },

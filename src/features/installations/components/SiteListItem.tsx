@@ -1,20 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Analytics, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
-import { network } from '@/platform/network';
-import {
-  selectActiveSite,
-  selectSiteList,
-  setNoConnectionModalOpen,
-  useAppDispatch,
-  useAppSelector,
-  type Site,
-} from '@/store';
+import type { Site } from '@/store';
 import { colors, fonts } from '@/ui';
 
 import {
@@ -28,52 +17,34 @@ import {
   rowHeight,
 } from '../model/rowLayout';
 import { SHOW_SITE_NUMBER, SiteStatus } from '../model/siteTypes';
-import { useSwitchSite } from '../switch/useSwitchSite';
 
 export type SiteListItemProps = {
   item: Site;
-  goBackAfterChange?: boolean;
+  /** Whether it is the active site. */
+  isActive: boolean;
+  /** A radio is drawn only when there is more than one site to choose from. */
+  withRadio: boolean;
+  /** The row pressed; the list switches to it. */
+  onSelect: (site: Site, active: boolean) => void;
   /** The trash icon of a site the user does not hold; the list asks and removes. */
   onRemove?: (site: Site, active: boolean) => void;
 };
 
-const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
-
 /**
- * One site of the list: taps make it the active site; a site held by another offers removal.
- * A row reads only whether it is the active one, so a switch or a search redraws few rows.
+ * One site of the list. It holds no hook: the list answers its presses, and a search that
+ * shows other sites only gives the rows new props, which is cheaper than mounting new ones.
  */
 export const SiteListItem = memo(function SiteListItem({
   item,
-  goBackAfterChange = false,
+  isActive,
+  withRadio,
+  onSelect,
   onRemove,
 }: SiteListItemProps) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const isActive = useAppSelector((state) => selectActiveSite(state).id === item.id);
-  const withRadio = useAppSelector((state) => selectSiteList(state).length > 1);
-  const { switchSite } = useSwitchSite();
-
-  // Back to the Home below the list rather than a second one on top of it.
-  const goHome = () => navigation.dispatch(StackActions.popTo('Home', home));
-
-  const onPressValidate = async () => {
-    void logEvent(Analytics.superTela.installations.select);
-    if (network.get().current() !== 'connected') {
-      dispatch(setNoConnectionModalOpen(true));
-      return;
-    }
-    if (!isActive) {
-      await switchSite(item, goBackAfterChange ? goHome : undefined);
-    } else if (goBackAfterChange) {
-      goHome();
-    }
-  };
-
   return (
     <View style={[styles.row, { height: rowHeight(item) }]}>
       <Pressable
-        onPress={() => void onPressValidate()}
+        onPress={() => onSelect(item, isActive)}
         style={styles.touchable}
         accessibilityRole="radio"
         accessibilityState={{ selected: isActive }}
