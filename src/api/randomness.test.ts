@@ -81,9 +81,7 @@ describe('without crypto.getRandomValues nothing secret is made', () => {
     expect(ownSource).not.toHaveBeenCalled();
     // The key and the IV; a busy worker drew twice more once, for something else meanwhile.
     const drawn = platformSource.mock.calls.map(([array]) => (array as Uint8Array).byteLength);
-    expect(drawn).toEqual(
-      expect.arrayContaining([AES_KEY_BYTES, AES_GCM_IV_BYTES]),
-    );
+    expect(drawn).toEqual(expect.arrayContaining([AES_KEY_BYTES, AES_GCM_IV_BYTES]));
     ownSource.mockRestore();
     platformSource.mockRestore();
   });
