@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -87,8 +79,9 @@ export function SiteList({
   const [headerLength, setHeaderLength] = useState(0);
   const { removeSite } = useRemoveSite();
 
-  // The keystroke draws the field first; the filtered rows follow in a render of their own.
-  const filtered = useDeferredValue(filter && filter.source === siteList ? filter.sites : siteList);
+  // Filtered in the keystroke's own render: rows keyed by place and a window of a screen above
+  // and below make it fit one frame, where a deferred render always cost a second one.
+  const filtered = filter && filter.source === siteList ? filter.sites : siteList;
   const groups = useMemo(() => groupSites(filtered, activeSite.id), [filtered, activeSite.id]);
   const layouts = useMemo(() => rowLayouts(groups.others), [groups.others]);
   const footer = footerOf({
@@ -188,9 +181,9 @@ export function SiteList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="site-list"
