@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { BiometricForegroundLock } from '@/features/access/shell';
 import { DraftsModalProvider } from '@/features/drafts/shell';
 import { useFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
-import { persistor, store } from '@/store';
+import { persistor, store, useAppSelector } from '@/store';
 import { AppReviewProvider, NPSProvider } from '@/ui/contexts';
 import { fontAssets } from '@/ui/theme';
 
@@ -76,7 +76,9 @@ export function App() {
                       <Routes />
                     </AreaSlots>
                     <LoadingFull />
-                    <DraftsModalProvider />
+                    <WhenSignedIn>
+                      <DraftsModalProvider />
+                    </WhenSignedIn>
                   </ApolloProvider>
                 </NPSProvider>
               </RootNavigator>
@@ -86,4 +88,10 @@ export function App() {
       </Provider>
     </FontGate>
   );
+}
+
+/** Only a signed-in user saves drafts: the sheet's hooks are made at the sign-in, not at start. */
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  const isSigned = useAppSelector((state) => state.auth.isSigned);
+  return isSigned ? children : null;
 }

@@ -1,6 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFontFiles } from './fontFiles';
 import { createService } from './service';
 
 export type FontLoader = {
@@ -12,14 +12,13 @@ export type FontLoader = {
 
 type FontState = [boolean, Error | null];
 
-// One load per asset map. The hook waits for the load itself: on the web expo-font counts a
-// face as loaded once its CSS rule exists, before the file has arrived.
+// One load per asset map, which the hook waits for.
 const loads = new WeakMap<object, Promise<void>>();
 const settled = new WeakSet<object>();
 const load = (assets: Record<string, number>): Promise<void> => {
   let pending = loads.get(assets);
   if (!pending) {
-    pending = loadAsync(assets).then(() => void settled.add(assets));
+    pending = loadFontFiles(assets).then(() => void settled.add(assets));
     loads.set(assets, pending);
   }
   return pending;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -27,6 +27,11 @@ export function DialogOverlay({
   testID,
   children,
 }: DialogOverlayProps) {
+  // Most dialogs are never opened: the modal and its animations are made at the first opening,
+  // then kept, so that every closing still animates out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       isVisible={visible}

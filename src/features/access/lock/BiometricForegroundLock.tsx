@@ -23,6 +23,9 @@ export function BiometricForegroundLock() {
   const hasBiometric = useAppSelector((state) => state.auth.hasBiometric);
   const [locked, setLocked] = useState(false);
   const [prompting, setPrompting] = useState(false);
+  // Made at the first lock, then kept so that an unlock still fades out.
+  const [shown, setShown] = useState(false);
+  if (locked && !shown) setShown(true);
   const lastState = useRef<AppStateStatus | null>(null);
   if (lastState.current === null) lastState.current = appState.get().current();
 
@@ -55,6 +58,7 @@ export function BiometricForegroundLock() {
     }
   };
 
+  if (!shown) return null;
   return (
     <Modal
       visible={locked}
