@@ -181,7 +181,7 @@ export function SiteList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={8}
+        initialNumToRender={12}
         maxToRenderPerBatch={8}
         windowSize={3}
         keyboardShouldPersistTaps="handled"
