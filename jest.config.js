@@ -34,6 +34,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A worker that mounted the whole app keeps 0.5–0.9 GB of heap and grows from file to file:
+  // past this it is replaced, so that two runs side by side stay within the machine's memory.
+  workerIdleMemoryLimit: '600MB',
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   // The d3 scales resolve their neighbours to ES modules written as .mjs.
   transform: { '^.+\\.mjs$': 'babel-jest' },

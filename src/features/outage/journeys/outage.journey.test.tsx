@@ -71,7 +71,7 @@ describe('reporting an outage', () => {
     await app.press('no-light-success-home');
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
     clipboard.restore();
-  }, 30000);
+  });
 
   it('sends nothing after the warning is closed or cancelled', async () => {
     await toNoLight('lucas.moreira@exemplo.com.br');
@@ -84,7 +84,7 @@ describe('reporting an outage', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
     await new Promise((resolve) => setTimeout(resolve, 1700));
     expect(app.operations()).not.toContain('powerOutageSubmitRequest');
-  }, 30000);
+  });
 
   it.each([
     [SERVICES_SITES.existingNote, 'AlreadyInformed', 'Acompanhar atendimento'],
@@ -92,17 +92,13 @@ describe('reporting an outage', () => {
     [SERVICES_SITES.suspended, 'NoLightSuspended', 'Unidade consumidora suspensa'],
     [SERVICES_SITES.terminated, 'NoLightSuspended', 'Unidade consumidora encerrada'],
     [SERVICES_SITES.unknown, 'NoLightSuspended', 'Unidade consumidora encerrada'],
-  ] as const)(
-    'routes site %s to %s',
-    async (siteId, route, text) => {
-      await toNoLight('lucas.moreira@exemplo.com.br');
-      await chooseSite(siteId);
-      await app.press('no-light-confirm');
-      await app.waitForRoute(route);
-      expect(await screen.findByText(text)).toBeTruthy();
-    },
-    30000,
-  );
+  ] as const)('routes site %s to %s', async (siteId, route, text) => {
+    await toNoLight('lucas.moreira@exemplo.com.br');
+    await chooseSite(siteId);
+    await app.press('no-light-confirm');
+    await app.waitForRoute(route);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 
   it('stays on the confirmation when the check knows nothing or fails', async () => {
     await toNoLight('lucas.moreira@exemplo.com.br');
@@ -116,7 +112,7 @@ describe('reporting an outage', () => {
       expect(app.operations().filter((name) => name === 'CheckPowerOutage')).toHaveLength(3),
     );
     expect(currentRoute().name).toBe('NoLight');
-  }, 30000);
+  });
 
   it('follows an open report to its field order', async () => {
     await toNoLight('lucas.moreira@exemplo.com.br');
@@ -127,7 +123,7 @@ describe('reporting an outage', () => {
     expect(await screen.findByText('RTA-4B21')).toBeTruthy();
     expect(screen.getByText('202400777')).toBeTruthy();
     expect(screen.getByText('Equipe a caminho')).toBeTruthy();
-  }, 30000);
+  });
 });
 
 describe('the report form', () => {
@@ -140,7 +136,7 @@ describe('the report form', () => {
     await app.press('no-light-advance');
     expect(await screen.findByText('Insira um telefone válido e tente novamente')).toBeTruthy();
     expect(screen.queryByText('Atenção!')).toBeNull();
-  }, 30000);
+  });
 
   it('warns a deceased holder on success and asks to exit a second after the button', async () => {
     await app.signInAs('inst.deceased@exemplo.com.br', 'Senha@123');
@@ -169,7 +165,7 @@ describe('the report form', () => {
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(EXIT_CONFIRMATION_DELAY_MS - 20);
     await app.press('Cancelar');
     expect(currentRoute().name).toBe('NoLightSuccess');
-  }, 30000);
+  });
 });
 
 describe('a guest, whose site list is empty', () => {
@@ -190,5 +186,5 @@ describe('a guest, whose site list is empty', () => {
     expect(screen.queryByTestId('maintenance-forecast')).toBeNull();
     await app.press('Voltar para tela inicial');
     await waitFor(() => expect(stackRoutes()).toEqual(['NoRegisterHome']));
-  }, 30000);
+  });
 });

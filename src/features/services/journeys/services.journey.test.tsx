@@ -83,5 +83,5 @@ describe('the catalogue screen', () => {
     expect(await screen.findByText('Contas e Débitos')).toBeTruthy();
     expect(screen.queryByTestId(`service-row-${ServiceIds.reconnection}`)).toBeNull();
     expect(screen.getByTestId(`service-row-${ServiceIds.informPaidBill}`)).toBeTruthy();
-  }, 30000);
+  });
 });
