@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme';
+import { useOpenedOnce } from './useOpenedOnce';
 
 type DialogOverlayProps = {
   visible: boolean;
@@ -27,11 +28,7 @@ export function DialogOverlay({
   testID,
   children,
 }: DialogOverlayProps) {
-  // Most dialogs are never opened: the modal and its animations are made at the first opening,
-  // then kept, so that every closing still animates out.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  if (!opened) return null;
+  if (!useOpenedOnce(visible)) return null;
   return (
     <Modal
       isVisible={visible}

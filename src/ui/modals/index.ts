@@ -4,3 +4,4 @@ export * from './RoundedModal';
 export * from './TextModal';
 export * from './TwoButtonsTextModal';
 export * from './HowToFindClientAndInstalationNumbersModal';
+export * from './useOpenedOnce';

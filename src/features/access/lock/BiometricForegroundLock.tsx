@@ -5,6 +5,7 @@ import { translator } from '@/i18n';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { useAppSelector } from '@/store';
 import { ButtonPrimary } from '@/ui/buttons';
+import { useOpenedOnce } from '@/ui/modals/useOpenedOnce';
 import { BodyPrimary, TitleMedium } from '@/ui/text';
 import { colors, defaultSpaceHorizontal } from '@/ui/theme';
 
@@ -24,8 +25,7 @@ export function BiometricForegroundLock() {
   const [locked, setLocked] = useState(false);
   const [prompting, setPrompting] = useState(false);
   // Made at the first lock, then kept so that an unlock still fades out.
-  const [shown, setShown] = useState(false);
-  if (locked && !shown) setShown(true);
+  const shown = useOpenedOnce(locked);
   const lastState = useRef<AppStateStatus | null>(null);
   if (lastState.current === null) lastState.current = appState.get().current();
 
