@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from './db';
+import { own } from './own';
 
 export const FIXTURE_CARDS = {
   approved: '5155901222280001',
@@ -27,7 +28,7 @@ const STATUS_OF_CARD: Record<string, PaymentStatus> = {
 };
 
 export const paymentStatusOfCard = (cardNumber: string): PaymentStatus =>
-  STATUS_OF_CARD[cardNumber] ?? 'Approved';
+  own(STATUS_OF_CARD, cardNumber) ?? 'Approved';
 
 export type CardCharge = {
   kind: 'credit' | 'debit';

@@ -72,11 +72,11 @@ deveres do consumidor e da distribuidora, faturamento, prazos e atendimento.`,
 ]);
 
 /** Pages the app shows in its web views, whatever asks for them. */
-const PAGES: Record<string, string> = {
-  [LOCAL_PATHS.privacyPolicy]: PRIVACY_PAGE,
-  [LOCAL_PATHS.ownershipDoubts]: OWNERSHIP_DOUBTS_PAGE,
-  [LOCAL_PATHS.serviceContract]: SERVICE_CONTRACT_PAGE,
-};
+const PAGES = new Map<string, string>([
+  [LOCAL_PATHS.privacyPolicy, PRIVACY_PAGE],
+  [LOCAL_PATHS.ownershipDoubts, OWNERSHIP_DOUBTS_PAGE],
+  [LOCAL_PATHS.serviceContract, SERVICE_CONTRACT_PAGE],
+]);
 
 /** Stored images shown in place; anything else is only ever downloaded. */
 const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp']);
@@ -96,10 +96,14 @@ function sendStored(res: ServerResponse, type: string, itemName: string, content
 }
 
 // The fixture accounts a provider's chooser offers, plus a new one that must sign up.
+const PROVIDER_FIELDS = new Map([
+  ['google.com', 'googleId'],
+  ['facebook.com', 'facebookId'],
+  ['apple.com', 'appleId'],
+] as const);
+
 function socialAccounts(backend: Backend, provider: string) {
-  const field = { 'google.com': 'googleId', 'facebook.com': 'facebookId', 'apple.com': 'appleId' }[
-    provider
-  ] as 'googleId' | 'facebookId' | 'appleId' | undefined;
+  const field = PROVIDER_FIELDS.get(provider as 'google.com');
   if (!field) return undefined;
   const known = backend.db.users
     .filter((user) => user[field] !== '')
@@ -150,8 +154,9 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
     sendPdf(res, TERMS_PDF());
     return true;
   }
-  if (Object.hasOwn(PAGES, path)) {
-    send(res, 200, 'text/html; charset=utf-8', PAGES[path]);
+  const page = PAGES.get(path);
+  if (page !== undefined) {
+    send(res, 200, 'text/html; charset=utf-8', page);
     return true;
   }
   if (path === LOCAL_PATHS.socialAccounts) {

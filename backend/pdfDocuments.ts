@@ -1,4 +1,5 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { own } from './own';
 
 /** One page of a generated document: a heading and the lines under it. */
 export type DocumentPage = { heading: string; lines: string[] };
@@ -172,7 +173,7 @@ const ATTORNEY_MODELS: Record<string, string> = {
 
 /** The power-of-attorney model of a person kind: the form and, on a second page, its signatures. */
 export function attorneyModelPdf(fileName: string): Promise<Uint8Array> | undefined {
-  const kind = ATTORNEY_MODELS[fileName];
+  const kind = own(ATTORNEY_MODELS, fileName);
   if (!kind) return undefined;
   return pdfBytes(`Modelo de procuração - ${kind}`, [
     {

@@ -65,7 +65,7 @@ export const automaticDebitResolvers: Resolvers = {
     setAutomaticWithdrawal: ({ input }: Args, ctx) => {
       const site = siteOfUser(ctx, input?.siteId);
       const bankCode = String(input?.bankCode ?? '');
-      if (bankCode in REFUSED_SUBSCRIPTIONS) {
+      if (Object.hasOwn(REFUSED_SUBSCRIPTIONS, bankCode)) {
         return { status: false, message: REFUSED_SUBSCRIPTIONS[bankCode], protocol: null };
       }
       automaticDebitState(ctx.db)[site.id] = {

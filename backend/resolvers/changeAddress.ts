@@ -15,6 +15,7 @@ import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { cepRows } from './cep';
 import { siteOfUser } from './services';
+import { own } from '../own';
 
 const states = new WeakMap<Db, ChangeAddressData>();
 
@@ -72,8 +73,9 @@ function changeOutcome(state: ChangeAddressData, site: FixtureSite) {
 
 /** This area's answer for a postal code, or undefined for a code it does not hold. */
 function ownCepRows(cep: string) {
-  if (cep in REFUSED_CEPS) throw userError(REFUSED_CEPS[cep]);
-  return CHANGE_ADDRESS_CEPS[cep]?.map((row) => ({ ...row, number: null, segment: cep }));
+  const refusal = own(REFUSED_CEPS, cep);
+  if (refusal !== undefined) throw userError(refusal);
+  return own(CHANGE_ADDRESS_CEPS, cep)?.map((row) => ({ ...row, number: null, segment: cep }));
 }
 
 export const changeAddressResolvers: Resolvers = {
@@ -91,7 +93,7 @@ export const changeAddressResolvers: Resolvers = {
     // A site whose digital bill this area switched answers with it; others as before.
     getContactSettingsV2: (args: Args, ctx) => {
       const siteId = text(args.input?.siteId);
-      const digitalBill = changeAddressState(ctx.db).digitalBill[siteId];
+      const digitalBill = own(changeAddressState(ctx.db).digitalBill, siteId);
       if (digitalBill === undefined) return NOT_MINE;
       siteOfUser(ctx, siteId);
       return {

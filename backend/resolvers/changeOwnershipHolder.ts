@@ -6,6 +6,7 @@ import {
   STATES,
 } from '../changeOwnershipHolderFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
+import { own } from '../own';
 
 const holderSites: readonly string[] = Object.values(HOLDER_SITES);
 
@@ -14,7 +15,7 @@ export const changeOwnershipHolderResolvers: Resolvers = {
     // These holders owe nothing, so the identification leads them to their data steps.
     debtsV2: (args: Args, ctx) => {
       const siteId = args.input?.siteId;
-      if (siteId ? holderSites.includes(siteId) : !!HOLDER_REGISTRATIONS[requireUser(ctx)]) {
+      if (siteId ? holderSites.includes(siteId) : !!own(HOLDER_REGISTRATIONS, requireUser(ctx))) {
         return { bills: [] };
       }
       return NOT_MINE;
@@ -26,12 +27,12 @@ export const changeOwnershipHolderResolvers: Resolvers = {
     getCitiesByState: ({ input }: Args, ctx) => {
       requireUser(ctx);
       const code = typeof input?.stateCode === 'string' ? input.stateCode : '';
-      return (CITIES_BY_STATE[code] ?? []).map((cityName) => ({ cityName }));
+      return (own(CITIES_BY_STATE, code) ?? []).map((cityName) => ({ cityName }));
     },
     // The holders of these steps keep a registration of their own; everyone else the profile's.
     identifyBusinessPartner: (args: Args, ctx) => {
       const userId = requireUser(ctx);
-      const registration = HOLDER_REGISTRATIONS[userId];
+      const registration = own(HOLDER_REGISTRATIONS, userId);
       const user = ctx.db.users.find((entry) => entry.id === userId);
       if (!registration || !user) return NOT_MINE;
       return {

@@ -6,6 +6,7 @@ import {
 } from '../changeOwnershipReviewFixtures';
 import { newProtocolNumber, type Db } from '../db';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
+import { own } from '../own';
 
 const states = new WeakMap<Db, ChangeOwnershipReviewData>();
 
@@ -62,7 +63,7 @@ export const changeOwnershipReviewResolvers: Resolvers = {
     changeOwner: ({ input }: Args, ctx) => {
       requireUser(ctx);
       const state = changeOwnershipReviewState(ctx.db);
-      const opened = state.partners[text(input?.newProtocol)];
+      const opened = own(state.partners, text(input?.newProtocol));
       if (
         !opened ||
         opened.protocolId !== input?.newProtocolId ||

@@ -12,6 +12,7 @@ import type { FixtureSite } from '../fixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
+import { own } from '../own';
 
 // An unknown number is the user's input: the screen answers it under its field, no notice.
 const notFound = () =>
@@ -90,7 +91,7 @@ export const changeOwnershipSiteResolvers: Resolvers = {
     },
     consultAlternativeAgent: ({ input }: Args, ctx) => {
       confirmedUser(ctx);
-      return alternativeAgents()[text(input?.cityCode)] ?? [];
+      return own(alternativeAgents(), text(input?.cityCode)) ?? [];
     },
     // The installations of other holders answer their own registers; the rest as before.
     getRegisters: (args: Args, ctx) => {
@@ -105,7 +106,7 @@ export const changeOwnershipSiteResolvers: Resolvers = {
     },
     cepSearch: (args: Args, ctx) => {
       const cep = text(args.input?.cep);
-      const rows = COSITE_CEPS[cep];
+      const rows = own(COSITE_CEPS, cep);
       // The module before answers every other code.
       return rows ? rows.map((row) => ({ ...row, number: null, segment: cep })) : NOT_MINE;
     },

@@ -9,6 +9,7 @@ import { bookletPdf, globalCoverPdf, tardPdf } from '../pdfDocuments';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { seesSite, siteStatusOf } from './access';
+import { own } from '../own';
 
 export type HomeState = HomeData & {
   /** Prompt answers recorded, newest last. */
@@ -127,7 +128,7 @@ export const homeResolvers: Resolvers = {
     blockedServices: ({ input }: Args, ctx) => {
       signedInUser(ctx);
       return {
-        blockedServices: homeState(ctx.db).blockedServices[text(input?.relationship)] ?? [],
+        blockedServices: own(homeState(ctx.db).blockedServices, text(input?.relationship)) ?? [],
       };
     },
     getActiveAnnouncements: (_args, ctx) => {

@@ -8,6 +8,7 @@ import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedNewEmail } from './codes';
 import { siteOfUser } from './services';
+import { own } from '../own';
 
 const states = new WeakMap<Db, ProfileData>();
 
@@ -59,7 +60,7 @@ export const profileResolvers: Resolvers = {
       return profileState(ctx.db).contacts[site.id] ?? { phone: '', email: '' };
     },
     getContactSettingsV2: (args: Args, ctx) => {
-      const stored = profileState(ctx.db).settings[text(args.input?.siteId)];
+      const stored = own(profileState(ctx.db).settings, text(args.input?.siteId));
       // Another area's site answers here once its bill setting was written here.
       if (!isProfileSite(args.input?.siteId)) return stored ?? NOT_MINE;
       const site = siteOfUser(ctx, args.input.siteId);

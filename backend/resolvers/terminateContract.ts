@@ -12,6 +12,7 @@ import {
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { siteOfUser } from './services';
+import { own } from '../own';
 
 /** A filed termination, as the backend received it. */
 export type FiledTermination = { siteId: string; protocol: string; input: Record<string, unknown> };
@@ -37,7 +38,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** This area's facts of a site the user sees, or undefined for a site it does not hold. */
 function ownSite(ctx: Context, siteId: unknown) {
-  const facts = terminateContractState(ctx.db).sites[text(siteId)];
+  const facts = own(terminateContractState(ctx.db).sites, text(siteId));
   if (!facts) return undefined;
   return { site: siteOfUser(ctx, siteId), facts };
 }

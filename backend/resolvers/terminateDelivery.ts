@@ -10,6 +10,7 @@ import {
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { siteOfUser } from './services';
+import { own } from '../own';
 
 export type TerminateDeliveryData = {
   registered: Record<string, AddressRow[]>;
@@ -56,7 +57,7 @@ export const terminateDeliveryResolvers: Resolvers = {
     // This area's postal codes; the modules before answer every other code.
     cepSearch: (args: Args) => {
       const cep = text(args.input?.cep);
-      const rows = TERMINATE_DELIVERY_CEPS[cep];
+      const rows = own(TERMINATE_DELIVERY_CEPS, cep);
       if (!rows) return NOT_MINE;
       return rows.map((record) => ({ ...record, number: null, segment: cep }));
     },
@@ -84,7 +85,7 @@ export const terminateDeliveryResolvers: Resolvers = {
     },
     // A new address of this area's postal codes; any other code is the change of address's.
     setSiteAddress: ({ input }: Args, ctx) => {
-      const records = TERMINATE_DELIVERY_CEPS[text(input?.cep)];
+      const records = own(TERMINATE_DELIVERY_CEPS, text(input?.cep));
       const site = records ? held(ctx, input?.siteId) : undefined;
       if (!records || !site) return NOT_MINE;
       const known = records.some(

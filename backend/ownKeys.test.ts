@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { signToken } from './auth';
+import { createBackend } from './index';
+import { startServer } from './server';
+
+// Names every object literal answers through its prototype.
+const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+let server: Started;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+function get(path: string): Promise<{ status: number; body: string }> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe.each(INHERITED)('a request naming "%s"', (name) => {
+  it('finds no social accounts and no stored model', async () => {
+    const accounts = await get(`/social-accounts?provider=${encodeURIComponent(name)}`);
+    expect(accounts).toEqual({ status: 404, body: '[]' });
+    const model = await get(`/storage/cos-data-files/${encodeURIComponent(name)}`);
+    expect(model.status).toBe(404);
+    expect(model.body).not.toContain('%PDF');
+  });
+
+  it.each([
+    [
+      'blockedServices',
+      `query { blockedServices(input: { relationship: "${name}" }) { blockedServices { id } } }`,
+      { data: { blockedServices: { blockedServices: [] } } },
+    ],
+    [
+      'getCitiesByState',
+      `query { getCitiesByState(input: { stateCode: "${name}" }) { cityName } }`,
+      { data: { getCitiesByState: [] } },
+    ],
+    [
+      'consultAlternativeAgent',
+      `query { consultAlternativeAgent(input: { cityCode: "${name}" }) { name } }`,
+      { data: { consultAlternativeAgent: [] } },
+    ],
+    [
+      'cepSearch',
+      `query { cepSearch(input: { cep: "${name}" }) { name } }`,
+      { data: null, errors: [expect.objectContaining({ message: 'CEP inválido' })] },
+    ],
+  ])('finds nothing in %s', async (_, query, expected) => {
+    const backend = createBackend();
+    const result = await backend.execute(
+      { query },
+      { authorization: `Bearer ${signToken('u-ana', 'access', 60)}` },
+    );
+    expect(JSON.parse(JSON.stringify(result))).toEqual(expected);
+  });
+});
