@@ -30,8 +30,10 @@ export type StoredUpload = {
   persist: boolean;
   /** Who sent it: only they read it back. */
   userId?: string;
-  /** The bytes, served back under the item name by the HTTP server's storage path. */
-  content?: Uint8Array;
+  /** The file of its bytes in the upload folder, served back under the item name. */
+  path?: string;
+  /** When it was stored (ms); one sent with persist false is dropped some time after. */
+  storedAt?: number;
 };
 
 export type ProtocolRow = {

@@ -9,7 +9,7 @@ import {
   type Backend,
   type GraphQLRequestBody,
 } from './index';
-import { applyFileMap, type UploadedFile } from './multipart';
+import { applyFileMap, filePart, type UploadedFile } from './multipart';
 
 type FetchInit = {
   method?: string;
@@ -80,11 +80,11 @@ export function createInProcessBackend(): InProcessBackend {
         for (const field of Object.keys(map ?? {})) {
           const part = byName.get(field);
           if (part)
-            files[field] = {
+            files[field] = filePart({
               name: part.name ?? field,
               type: part.type ?? 'application/octet-stream',
               size: 0,
-            };
+            });
         }
         applyFileMap(body, map, files);
       } else {

@@ -6,6 +6,7 @@ import {
   execute,
   GraphQLError,
   validate,
+  type GraphQLScalarType,
   type ExecutionResult,
   type GraphQLSchema,
 } from 'graphql';
@@ -14,8 +15,10 @@ import { bearer, verifyToken } from './auth';
 import type { Context } from './context';
 import { createDb, type Db } from './db';
 import { parseQuery, validationRules } from './limits';
+import { isFilePart } from './multipart';
 import { resolverModules } from './resolvers';
 import { NOT_MINE, type Resolver, type Resolvers } from './types';
+import type { UploadStore } from './uploadStore';
 
 export type GraphQLRequestBody = {
   query: string;
@@ -83,6 +86,8 @@ export type BackendOptions = {
    * through `redact` when given. Any other backend keeps no request at all.
    */
   testHooks?: { redact?: (record: RequestRecord) => RequestRecord };
+  /** Where the bytes of uploads go; the in-process backend receives none. */
+  files?: UploadStore;
 };
 
 /** How many requests a test backend keeps, newest last. */
@@ -99,8 +104,21 @@ export function schemaSource(): string {
     .join('\n');
 }
 
+const notAFile = () =>
+  new GraphQLError('Upload aceita apenas a parte de arquivo de uma requisição multipart');
+
 export function loadSchema(): GraphQLSchema {
-  if (!cachedSchema) cachedSchema = buildSchema(schemaSource());
+  if (!cachedSchema) {
+    cachedSchema = buildSchema(schemaSource());
+    const upload = cachedSchema.getType('Upload') as GraphQLScalarType;
+    upload.parseValue = (value) => {
+      if (!isFilePart(value)) throw notAFile();
+      return value;
+    };
+    upload.parseLiteral = () => {
+      throw notAFile();
+    };
+  }
   return cachedSchema;
 }
 
@@ -149,6 +167,8 @@ const lowerCaseHeaders = (headers: Record<string, string | undefined>): Record<s
 
 export type Backend = {
   db: Db;
+  /** The upload folder, when the backend was given one. */
+  files?: UploadStore;
   /** Runs one GraphQL request as the HTTP form would. */
   execute(
     body: GraphQLRequestBody,
@@ -163,6 +183,8 @@ export type Backend = {
   /** Requests received, newest last (headers lower-cased); empty unless a test backend. */
   requests: RequestRecord[];
   reset(): void;
+  /** Drops the uploads sent with persist false that no request named in time. */
+  dropExpiredUploads(now?: number): void;
 };
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -179,6 +201,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   let failures: FailureRule[] = [];
   const backend: Backend = {
     db: createDb(),
+    files: options.files,
     requests: [],
     fail(rule) {
       failures.push({ times: 1, ...rule });
@@ -186,7 +209,20 @@ export function createBackend(options: BackendOptions = {}): Backend {
     clearFailures() {
       failures = [];
     },
+    dropExpiredUploads(now = Date.now()) {
+      const files = options.files;
+      if (!files) return;
+      backend.db.uploads = backend.db.uploads.filter((upload) => {
+        const expired =
+          !upload.persist &&
+          upload.path !== undefined &&
+          now - (upload.storedAt ?? 0) >= files.temporaryTtlMs;
+        if (expired && upload.path) files.remove(upload.path);
+        return !expired;
+      });
+    },
     reset() {
+      for (const upload of backend.db.uploads) if (upload.path) options.files?.remove(upload.path);
       backend.db = createDb();
       backend.requests = [];
       failures = [];
@@ -239,6 +275,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const claims = verifyToken(bearer(headers.authorization));
       const context: Context = {
         db: backend.db,
+        files: options.files,
         headers,
         userId: claims?.kind === 'access' ? claims.sub : undefined,
         operationName,

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { StoredUpload } from './db';
 import type { Backend } from './index';
 import { attorneyModelPdf, DATA_FILES_BUCKET, pdfBytes } from './pdfDocuments';
+import type { UploadStore } from './uploadStore';
 
 /** Where the app's local defaults point; the app builds the same addresses. */
 export const LOCAL_PATHS = {
@@ -82,17 +84,26 @@ const PAGES = new Map<string, string>([
 const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp']);
 
 // A stored object is the client's bytes: never sniffed, never run, never framed into a page.
-function sendStored(res: ServerResponse, type: string, itemName: string, content: Buffer): void {
+// They are streamed from the upload folder, never read whole.
+function sendStored(res: ServerResponse, upload: StoredUpload, files: UploadStore): void {
+  const { type, itemName } = upload;
   const inline = INLINE_TYPES.has(type);
-  res.writeHead(200, {
-    'content-type': inline || type === 'application/pdf' ? type : 'application/octet-stream',
-    'content-length': content.length,
-    'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
-    'content-security-policy': "default-src 'none'; sandbox",
-    'content-disposition': inline ? 'inline' : `attachment; filename="${itemName}"`,
+  const file = files.open(upload.path ?? '');
+  file.once('error', () => {
+    if (res.headersSent) res.destroy();
+    else send(res, 404, 'text/plain; charset=utf-8', 'Objeto não encontrado');
   });
-  res.end(content);
+  file.once('open', () => {
+    res.writeHead(200, {
+      'content-type': inline || type === 'application/pdf' ? type : 'application/octet-stream',
+      'content-length': upload.size,
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'content-disposition': inline ? 'inline' : `attachment; filename="${itemName}"`,
+    });
+    file.pipe(res);
+  });
 }
 
 // The fixture accounts a provider's chooser offers, plus a new one that must sign up.
@@ -175,11 +186,11 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
     }
     const upload = backend.db.uploads.find((item) => item.itemName === itemName);
     const bucketOk = upload && bucket.endsWith('-persisted') === upload.persist;
-    if (!upload || !bucketOk || rest.length > 0 || !upload.content) {
+    if (!upload || !bucketOk || rest.length > 0 || !upload.path || !backend.files) {
       send(res, 404, 'text/plain; charset=utf-8', 'Objeto não encontrado');
       return true;
     }
-    sendStored(res, upload.type, upload.itemName, Buffer.from(upload.content));
+    sendStored(res, upload, backend.files);
     return true;
   }
   return false;

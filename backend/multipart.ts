@@ -1,5 +1,29 @@
-/** An uploaded file as resolvers see it, once the multipart request has been taken apart. */
-export type UploadedFile = { name: string; type: string; size: number; content?: Uint8Array };
+/**
+ * An uploaded file as resolvers see it, once the multipart request has been taken apart: its
+ * bytes stay in the upload folder (`path`), only the first ones (`head`) are at hand. The
+ * in-process transport has no bytes at all.
+ */
+export type UploadedFile = {
+  name: string;
+  type: string;
+  size: number;
+  path?: string;
+  head?: Uint8Array;
+};
+
+// Only what a transport took from a file part is a file: variables are JSON, and JSON made to
+// look like a file ({"name": "x.html", "type": "image"}) is not one.
+const fileParts = new WeakSet<object>();
+
+/** A file taken from a file part of a multipart request. */
+export function filePart(file: UploadedFile): UploadedFile {
+  const part = { ...file };
+  fileParts.add(part);
+  return part;
+}
+
+export const isFilePart = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' && value !== null && fileParts.has(value);
 
 // Segments that would walk from the JSON tree into the objects' prototypes.
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);

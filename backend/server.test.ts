@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -57,7 +57,7 @@ function send(
 }
 
 const UPLOAD =
-  'mutation UploadObject($file: Upload!) { uploadObject(file: $file, persist: false) { itemName } }';
+  'mutation UploadObject($file: Upload!, $persist: Boolean = false) { uploadObject(file: $file, persist: $persist) { itemName } }';
 
 type FilePart = { field: string; name: string; type: string; content: string };
 const PDF_PART: FilePart = {
@@ -72,6 +72,7 @@ function sendUpload(
   map: Record<string, string[]>,
   variables: Record<string, unknown>,
   files: FilePart[] = [PDF_PART],
+  to = server,
 ) {
   const boundary = 'orvelboundary';
   const part = (name: string, value: string, extra = '') =>
@@ -92,6 +93,7 @@ function sendUpload(
       authorization: signToken('user-1', 'access', 60),
     },
     body,
+    to,
   });
 }
 
@@ -161,6 +163,8 @@ describe('HTTP form of the local backend', () => {
     const answer = await sendUpload(map, { file: null }, files);
     expect(answer.body).toContain(reason);
     expect(server.backend.db.uploads).toHaveLength(uploads);
+    // Nor is any of it left in the upload folder.
+    expect(readdirSync(server.backend.files?.dir ?? '')).toHaveLength(uploads);
   });
 
   it('stores a file as what its bytes are, whatever type it was sent with', async () => {
@@ -333,5 +337,95 @@ describe('test hooks', () => {
     expect(broken.status).toBe(500);
     expect(broken.headers['content-type']).toBe('text/html');
     expect(JSON.parse((await health()).body).errors).toBeUndefined();
+  });
+});
+
+describe('uploads', () => {
+  const KB = 1024;
+  let dataDir: string;
+  let small: Started;
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'orvel-data-'));
+    // Room for one 600 KB file; a temporary upload expires at once.
+    small = await startServer({
+      port: 0,
+      uploads: { dataDir, maxBytes: 1000 * KB, temporaryTtlMs: 0 },
+    });
+  });
+  afterAll(() => small.close());
+
+  it('take their folder, bound and expiry from the settings', async () => {
+    const folderSetting = mkdtempSync(join(tmpdir(), 'orvel-setting-'));
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      BACKEND_DATA_DIR: folderSetting,
+      BACKEND_UPLOADS_MAX_MB: '3',
+      BACKEND_TEMPORARY_UPLOADS_MINUTES: '5',
+    });
+    const configured = await startServer({ port: 0 });
+    process.env = saved;
+    try {
+      expect(configured.backend.files).toMatchObject({
+        dir: join(folderSetting, 'uploads'),
+        maxBytes: 3 * 1024 * 1024,
+        temporaryTtlMs: 5 * 60 * 1000,
+      });
+    } finally {
+      await configured.close();
+    }
+  });
+
+  const folder = () => readdirSync(join(dataDir, 'uploads'));
+  const upload = (content: string, persist = false) =>
+    sendUpload(
+      { '1': ['variables.file'] },
+      { file: null, persist },
+      [{ ...PDF_PART, content }],
+      small,
+    );
+  const itemOf = (answer: Answer) =>
+    (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
+      .itemName;
+
+  it('keeps the bytes in a file of the data folder, not in the record, and serves them back', async () => {
+    const pdf = `%PDF-1.4 ${'a'.repeat(600 * KB)}`;
+    const answer = await sendUpload(
+      { '1': ['variables.file'] },
+      { file: null, persist: true },
+      [{ ...PDF_PART, content: pdf }],
+      small,
+    );
+    const itemName = itemOf(answer);
+    const [stored] = small.backend.db.uploads;
+    expect(stored).not.toHaveProperty('content');
+    expect(folder()).toHaveLength(1);
+    expect(readFileSync(join(dataDir, 'uploads', folder()[0]), 'latin1')).toBe(pdf);
+    const served = await send(`/storage/orvel-data-prod-persisted/${itemName}`, { to: small });
+    expect(served.body).toBe(pdf);
+  });
+
+  it('refuses a file past the bound of the folder, clearly, keeping nothing of it', async () => {
+    const answer = await upload(`%PDF-1.4 ${'b'.repeat(600 * KB)}`);
+    expect(answer.status).toBe(507);
+    expect(JSON.parse(answer.body).errors[0].message).toContain(
+      'Espaço para arquivos do servidor esgotado',
+    );
+    expect(small.backend.db.uploads).toHaveLength(1);
+    expect(folder()).toHaveLength(1);
+  });
+
+  it('drops a refused file and, once expired, a temporary one; a persisted one stays', async () => {
+    const refused = await upload('<html></html>');
+    expect(refused.body).toContain('Tipo de arquivo não aceito');
+    expect(folder()).toHaveLength(1);
+    const temporary = itemOf(await upload('%PDF-1.4 temporário'));
+    expect(folder()).toHaveLength(2);
+    expect(small.backend.db.uploads.map((entry) => entry.itemName)).toContain(temporary);
+    // The next upload finds the first one past its time (no time at all here).
+    await upload('%PDF-1.4 outro');
+    expect(small.backend.db.uploads.map((entry) => entry.itemName)).not.toContain(temporary);
+    expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: small })).status).toBe(404);
+    expect(folder()).toHaveLength(2);
+    expect(small.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
   });
 });

@@ -14,8 +14,14 @@ import {
   type GraphQLRequestBody,
 } from './index';
 import { serveLocalSite } from './localSite';
-import { applyFileMap, type UploadedFile } from './multipart';
+import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
+import {
+  UploadStore,
+  uploadStoreSettings,
+  type IncomingFile,
+  type UploadStoreOptions,
+} from './uploadStore';
 
 /** A JSON body: the largest operation of the app is a few kilobytes. */
 const MAX_BODY = 2 * 1024 * 1024;
@@ -36,80 +42,119 @@ class RequestRefused extends Error {
 
 const megabytes = (bytes: number) => `${bytes / (1024 * 1024)} MB`;
 
+/**
+ * The body of a JSON request. Past the limit the rest is read and dropped, and the refusal
+ * answers once the body has ended: a connection reset mid-upload would hide the 413 from the
+ * client (the request timeout bounds how long that reading may take).
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new RequestRefused(413, `Corpo da requisição maior que ${megabytes(MAX_BODY)}`));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY)
+        reject(new RequestRefused(413, `Corpo da requisição maior que ${megabytes(MAX_BODY)}`));
+      else resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
 
-function readMultipart(req: IncomingMessage): Promise<GraphQLRequestBody> {
+/**
+ * A GraphQL multipart request. Each file part goes straight to the upload folder; `received`
+ * collects the files written, for the caller to drop those no resolver kept.
+ */
+function readMultipart(
+  req: IncomingMessage,
+  files: UploadStore,
+  received: IncomingFile[],
+): Promise<GraphQLRequestBody> {
   return new Promise((resolveBody, reject) => {
     // Without a prototype, a part named "__proto__" is just a name.
     const fields: Record<string, string> = Object.create(null);
-    const files: Record<string, UploadedFile> = Object.create(null);
+    const parts: Record<string, UploadedFile> = Object.create(null);
+    const writes: Promise<void>[] = [];
+    let refused = false;
     const parser = Busboy({
       headers: req.headers,
       limits: {
-        fileSize: MAX_UPLOAD_SIZE,
+        // Busboy stops a file when it reaches this size: one byte past the limit.
+        fileSize: MAX_UPLOAD_SIZE + 1,
         files: MAX_UPLOAD_FILES,
         fields: 2,
         fieldSize: MAX_BODY,
       },
     });
     // Busboy cuts what is over a limit and carries on: a cut request is refused, never stored.
-    const refuse = (message: string) => {
+    // The rest of the body is read and dropped, so the connection serves the next request.
+    const refuse = (status: number, message: string) => {
+      if (refused) return;
+      refused = true;
       req.unpipe(parser);
       req.resume();
-      reject(new RequestRefused(413, message));
+      for (const file of received) file.stream.destroy();
+      reject(new RequestRefused(status, message));
     };
     parser.on('filesLimit', () =>
-      refuse(`No máximo ${MAX_UPLOAD_FILES} arquivo(s) por requisição`),
+      refuse(413, `No máximo ${MAX_UPLOAD_FILES} arquivo(s) por requisição`),
     );
-    parser.on('fieldsLimit', () => refuse('Campos demais na requisição'));
+    parser.on('fieldsLimit', () => refuse(413, 'Campos demais na requisição'));
     parser.on('field', (name, value, info) => {
-      if (info.valueTruncated) refuse(`Campo ${name} maior que ${megabytes(MAX_BODY)}`);
+      if (info.valueTruncated) refuse(413, `Campo ${name} maior que ${megabytes(MAX_BODY)}`);
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
-      const chunks: Buffer[] = [];
+      const file = files.receive();
+      received.push(file);
+      writes.push(file.finished());
       stream.on('limit', () =>
-        refuse(`Arquivo maior que o limite de ${megabytes(MAX_UPLOAD_SIZE)}`),
+        refuse(413, `Arquivo maior que o limite de ${megabytes(MAX_UPLOAD_SIZE)}`),
       );
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('data', (chunk: Buffer) => {
+        if (refused) return;
+        if (!file.accept(chunk)) {
+          refuse(
+            507,
+            `Espaço para arquivos do servidor esgotado (${megabytes(files.maxBytes)}): tente mais tarde`,
+          );
+          return;
+        }
+        if (!file.stream.write(chunk)) {
+          stream.pause();
+          file.stream.once('drain', () => stream.resume());
+        }
+      });
       stream.on('end', () => {
+        file.stream.end();
         if ((stream as { truncated?: boolean }).truncated) return;
-        const content = Buffer.concat(chunks);
-        files[name] = {
+        parts[name] = filePart({
           name: info.filename ?? name,
           type: info.mimeType,
-          size: content.length,
-          content,
-        };
+          size: file.size(),
+          path: file.path,
+          head: file.head(),
+        });
       });
     });
-    parser.on('error', reject);
+    parser.on('error', (error: Error) =>
+      refuse(400, `Requisição multipart inválida: ${error.message}`),
+    );
     parser.on('close', () => {
-      try {
-        const body: unknown = JSON.parse(fields.operations ?? 'null');
-        const bodyError = requestBodyError(body);
-        if (bodyError) throw new RequestRefused(400, `Requisição inválida: ${bodyError}`);
-        applyFileMap(body as GraphQLRequestBody, JSON.parse(fields.map ?? '{}'), files);
-        resolveBody(body as GraphQLRequestBody);
-      } catch (error) {
-        reject(error);
-      }
+      if (refused) return;
+      Promise.all(writes)
+        .then(() => {
+          const body: unknown = JSON.parse(fields.operations ?? 'null');
+          const bodyError = requestBodyError(body);
+          if (bodyError) throw new RequestRefused(400, `Requisição inválida: ${bodyError}`);
+          applyFileMap(body as GraphQLRequestBody, JSON.parse(fields.map ?? '{}'), parts);
+          resolveBody(body as GraphQLRequestBody);
+        })
+        .catch(reject);
     });
     req.pipe(parser);
   });
@@ -165,18 +210,29 @@ export type ServerOptions = {
   testHooks?: boolean;
   /** Browser origins besides the server's own; `BACKEND_ALLOWED_ORIGINS` by default. */
   allowedOrigins?: string[];
+  /** The upload folder, its bound and expiry; the `BACKEND_*` settings by default. */
+  uploads?: UploadStoreOptions;
 };
 
 export function startServer(options: ServerOptions = {}) {
   // Only a test server keeps what it received, and then without passwords, tokens or keys.
-  const backend: Backend = createBackend(
-    options.testHooks ? { testHooks: { redact: redactRequest } } : {},
+  const files = new UploadStore(options.uploads ?? uploadStoreSettings());
+  const backend: Backend = createBackend({
+    files,
+    ...(options.testHooks ? { testHooks: { redact: redactRequest } } : {}),
+  });
+  const expiry = setInterval(
+    () => backend.dropExpiredUploads(),
+    Math.min(Math.max(files.temporaryTtlMs, 1000), 60_000),
   );
+  expiry.unref();
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const control = options.testHooks ? createControlHooks(backend) : undefined;
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
+    // The files this request brought; what no resolver kept is dropped once it is answered.
+    const received: IncomingFile[] = [];
     try {
       // Answered before the CORS headers: no other origin may read or drive the hooks.
       if (control && url.startsWith(CONTROL_PATH)) {
@@ -196,8 +252,9 @@ export function startServer(options: ServerOptions = {}) {
           return;
         }
         const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+        if (isMultipart) backend.dropExpiredUploads();
         const body: unknown = isMultipart
-          ? await readMultipart(req)
+          ? await readMultipart(req, files, received)
           : JSON.parse(await readBody(req));
         const bodyError = requestBodyError(body);
         if (bodyError) {
@@ -242,6 +299,8 @@ export function startServer(options: ServerOptions = {}) {
     } catch (error) {
       const status = error instanceof RequestRefused ? error.status : 400;
       send(res, status, { errors: [{ message: (error as Error).message }] });
+    } finally {
+      for (const file of received) files.discardUnkept(file.path);
     }
   });
   const port = options.port ?? Number(process.env.PORT ?? 4000);
@@ -254,7 +313,15 @@ export function startServer(options: ServerOptions = {}) {
         resolveServer({
           url: `http://localhost:${actualPort}`,
           backend,
-          close: () => new Promise((done) => server.close(() => done())),
+          close: () =>
+            new Promise((done) => {
+              server.close(() => {
+                clearInterval(expiry);
+                files.close();
+                done();
+              });
+              server.closeAllConnections();
+            }),
         });
       });
     },
@@ -262,8 +329,11 @@ export function startServer(options: ServerOptions = {}) {
 }
 
 if (require.main === module) {
-  startServer().then(({ url }) => {
+  startServer().then(({ url, close }) => {
     console.log(`Backend local em ${url}/graphql`);
     console.log(`App (build web) em ${url}/`);
+    // The upload folder goes with the server.
+    for (const signal of ['SIGINT', 'SIGTERM'] as const)
+      process.once(signal, () => void close().then(() => process.exit(0)));
   });
 }

@@ -149,6 +149,13 @@ describe('documents and objects of the local site', () => {
     expect(answer.body.toString()).not.toContain('app page');
   });
 
+  // An upload's bytes as the server keeps them: a file of its upload folder.
+  const storedFile = (name: string, content: string) => {
+    const path = join(server.backend.files?.dir ?? '', name);
+    writeFileSync(path, content);
+    return path;
+  };
+
   it('serves a persisted upload from the persisted bucket only', async () => {
     server.backend.db.uploads.push({
       itemName: 'foto.jpg',
@@ -156,7 +163,7 @@ describe('documents and objects of the local site', () => {
       type: 'image/jpeg',
       size: 3,
       persist: true,
-      content: Buffer.from('jpg'),
+      path: storedFile('foto.jpg', 'jpg'),
     });
     const photo = await get('/storage/orvel-data-prod-persisted/foto.jpg');
     expect(photo.status).toBe(200);
@@ -177,9 +184,9 @@ describe('documents and objects of the local site', () => {
       itemName,
       name: itemName,
       type: stored,
-      size: 7,
+      size: 8,
       persist: false,
-      content: Buffer.from('<script>'),
+      path: storedFile(itemName, '<script>'),
     });
     const answer = await get(`/storage/orvel-data-prod/${itemName}`);
     expect(answer.headers).toMatchObject({

@@ -44,18 +44,22 @@ export const draftsResolvers: Resolvers = {
       );
       return { data: found?.data ?? null };
     },
-    downloadObject: ({ input }, ctx) => {
+    downloadObject: async ({ input }, ctx) => {
       const userId = requireUser(ctx);
       const { objects } = draftsOf(ctx.db);
       const names = input.itensName as string[];
       // Each stored name once, in the order asked; a name not stored or not theirs is left out.
-      const object = [...new Set(names)].flatMap((itemName) => {
-        const seeded = objects.find((o) => o.itemName === itemName && o.userId === userId);
-        if (seeded) return [{ itemName, base64: seeded.base64 }];
-        const upload = ctx.db.uploads.find((u) => u.itemName === itemName && u.userId === userId);
-        return upload ? [{ itemName, base64: toBase64(upload.content) }] : [];
-      });
-      return { object };
+      const found = await Promise.all(
+        [...new Set(names)].map(async (itemName) => {
+          const seeded = objects.find((o) => o.itemName === itemName && o.userId === userId);
+          if (seeded) return [{ itemName, base64: seeded.base64 }];
+          const upload = ctx.db.uploads.find((u) => u.itemName === itemName && u.userId === userId);
+          if (!upload) return [];
+          const bytes = upload.path && ctx.files ? await ctx.files.read(upload.path) : undefined;
+          return [{ itemName, base64: toBase64(bytes) }];
+        }),
+      );
+      return { object: found.flat() };
     },
   },
   Mutation: {

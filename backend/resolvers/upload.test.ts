@@ -1,10 +1,12 @@
 import { signToken } from '../auth';
 import { createBackend } from '../index';
+import { filePart } from '../multipart';
 
 const UPLOAD = `mutation UploadObject($file: Upload!, $persist: Boolean!) {
   uploadObject(file: $file, persist: $persist) { itemName }
 }`;
-const file = { name: '../../conta.pdf', type: 'application/pdf', size: 10 };
+// A file part as the in-process transport hands it over: a name and type, no bytes.
+const file = filePart({ name: '../../conta.pdf', type: 'application/pdf', size: 10 });
 
 describe('uploadObject', () => {
   it('refuses an upload without a session and stores nothing', async () => {

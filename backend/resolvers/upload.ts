@@ -1,20 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser, userError } from '../auth';
-import type { UploadedFile } from '../multipart';
+import { isFilePart } from '../multipart';
 import type { Resolvers } from '../types';
 
-const isUploadedFile = (value: unknown): value is UploadedFile =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as UploadedFile).name === 'string' &&
-  typeof (value as UploadedFile).type === 'string';
-
-// Item names are ours, not the client's file name, so nothing the client sends picks a path.
-const extensionOf = (name: string): string => {
-  const match = /\.([A-Za-z0-9]{1,8})$/.exec(name);
-  return match ? `.${match[1].toLowerCase()}` : '';
-};
+// Item names are ours: the extension is the judged type's, never the client's file name.
+const EXTENSIONS = new Map([
+  ['image/jpeg', '.jpg'],
+  ['image/png', '.png'],
+  ['image/heic', '.heic'],
+  ['image/heif', '.heif'],
+  ['image/webp', '.webp'],
+  ['application/pdf', '.pdf'],
+]);
 
 /**
  * The types the app uploads: camera and gallery pictures, scanned PDFs, and "image", which the
@@ -52,22 +50,23 @@ export const uploadResolvers: Resolvers = {
   Mutation: {
     uploadObject: ({ file, persist }, ctx) => {
       const userId = requireUser(ctx);
-      if (!isUploadedFile(file)) throw userError('Arquivo não enviado');
+      if (!isFilePart(file)) throw userError('Arquivo não enviado');
       // The bytes say what a file is; a browser may send a picture as "text/plain" or none.
-      const type = file.content ? sniffedType(file.content) : file.type.toLowerCase();
+      const type = file.head ? sniffedType(file.head) : file.type.toLowerCase();
       if (!type || !UPLOAD_TYPES.has(type))
         throw userError(
           `Tipo de arquivo não aceito (${file.type || 'sem tipo'}): envie uma imagem JPEG, PNG ou um PDF`,
         );
-      const itemName = `${randomUUID()}${extensionOf(file.name)}`;
+      const itemName = `${randomUUID()}${EXTENSIONS.get(type) ?? ''}`;
+      if (file.path) ctx.files?.keep(file.path);
       ctx.db.uploads.push({
         itemName,
         name: file.name,
         type,
-        size: typeof file.size === 'number' ? file.size : 0,
+        size: file.size,
         persist: persist === true,
         userId,
-        content: file.content,
+        ...(file.path ? { path: file.path, storedAt: Date.now() } : {}),
       });
       return { itemName };
     },
