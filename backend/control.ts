@@ -7,19 +7,24 @@ export type ControlAnswer = { status: number; payload: unknown };
 
 const REDACTED = '[redacted]';
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'api-key']);
-const SECRET_VARIABLE = /password|token|secret|signature/i;
+// One-time codes sent by e-mail or SMS are secrets too, while they last.
+const SECRET_VARIABLE = /password|token|secret|signature|confirmationCode|verificationCode|otp$/i;
+/** How deep redaction looks; what lies deeper is not kept at all. */
+export const REDACT_DEPTH = 32;
+const TOO_DEEP = '[too deep]';
 
 // An empty value stays as sent: "no token" is something tests look at.
 const hide = (value: unknown) =>
   value === undefined || value === null || value === '' ? value : REDACTED;
 
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
+function redactValue(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
+  if (depth >= REDACT_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((inner) => redactValue(inner, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_VARIABLE.test(key) ? hide(inner) : redactValue(inner),
+      SECRET_VARIABLE.test(key) ? hide(inner) : redactValue(inner, depth + 1),
     ]),
   );
 }

@@ -90,8 +90,9 @@ export type BackendOptions = {
   files?: UploadStore;
 };
 
-/** How many requests a test backend keeps, newest last. */
+/** How many requests a test backend keeps, newest last, and how many bytes of JSON at most. */
 export const REQUEST_LOG_LIMIT = 500;
+export const REQUEST_LOG_BYTES = 4 * 1024 * 1024;
 
 const schemaDir = join(__dirname, 'schema');
 
@@ -190,12 +191,36 @@ export type Backend = {
 export function createBackend(options: BackendOptions = {}): Backend {
   const schema = loadSchema();
   const rules = validationRules(options.testHooks !== undefined);
+  // The size of each kept record, oldest first, beside the log itself.
+  let sizes: number[] = [];
+  let logBytes = 0;
   const log = (record: RequestRecord) => {
     const hooks = options.testHooks;
     if (!hooks) return;
-    backend.requests.push(hooks.redact ? hooks.redact(record) : record);
-    if (backend.requests.length > REQUEST_LOG_LIMIT)
-      backend.requests.splice(0, backend.requests.length - REQUEST_LOG_LIMIT);
+    const kept = hooks.redact ? hooks.redact(record) : record;
+    let size: number;
+    try {
+      size = Buffer.byteLength(JSON.stringify(kept));
+    } catch {
+      size = Infinity;
+    }
+    if (size > REQUEST_LOG_BYTES) {
+      // Too big to list, but the request still shows up in the log.
+      const omitted = { '[omitted]': 'variáveis grandes demais para o registro' };
+      return log({ ...kept, variables: omitted });
+    }
+    if (backend.requests.length !== sizes.length) {
+      // The log was replaced or emptied from outside: count it again.
+      sizes = backend.requests.map((entry) => Buffer.byteLength(JSON.stringify(entry)));
+      logBytes = sizes.reduce((sum, entry) => sum + entry, 0);
+    }
+    backend.requests.push(kept);
+    sizes.push(size);
+    logBytes += size;
+    while (backend.requests.length > REQUEST_LOG_LIMIT || logBytes > REQUEST_LOG_BYTES) {
+      backend.requests.shift();
+      logBytes -= sizes.shift() ?? 0;
+    }
   };
   const { Query, Mutation } = rootValues();
   let failures: FailureRule[] = [];

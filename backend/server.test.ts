@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { Agent, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_KEY, signToken } from './auth';
+import { REQUEST_LOG_BYTES } from './index';
 import { startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -36,11 +37,18 @@ function send(
     headers = {},
     body,
     to = server,
-  }: { method?: string; headers?: Record<string, string>; body?: string; to?: Started } = {},
+    agent,
+  }: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    to?: Started;
+    agent?: Agent;
+  } = {},
 ): Promise<Answer> {
   const { port } = new URL(to.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -427,5 +435,133 @@ describe('uploads', () => {
     expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: small })).status).toBe(404);
     expect(folder()).toHaveLength(2);
     expect(small.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
+  });
+});
+
+describe('strict bodies', () => {
+  const MB = 1024 * 1024;
+  const session = { authorization: signToken('user-1', 'access', 60) };
+
+  it.each([
+    ['a look-alike of a file', { name: 'x.html', type: 'image' }],
+    [
+      'one naming a file of the disk',
+      { name: 'x.pdf', type: 'application/pdf', path: '/etc/hosts' },
+    ],
+  ])('takes no JSON for an upload: %s', async (_, file) => {
+    const uploads = server.backend.db.uploads.length;
+    const answer = await postJson('/graphql', { query: UPLOAD, variables: { file } }, session);
+    expect(JSON.parse(answer.body).errors[0].message).toContain(
+      'Upload aceita apenas a parte de arquivo de uma requisição multipart',
+    );
+    expect(server.backend.db.uploads).toHaveLength(uploads);
+  });
+
+  it('answers a JSON body over 2 MB with 413', async () => {
+    const answer = await postJson('/graphql', { query: `{ __typename }${' '.repeat(3 * MB)}` });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body).errors[0].message).toBe('Corpo da requisição maior que 2 MB');
+  });
+
+  it.each([
+    [10 * MB, undefined],
+    [10 * MB + 1, 'Arquivo maior que o limite de 10 MB'],
+  ])('takes a file of 10 MB at most: %d bytes', async (size, refusal) => {
+    const content = `%PDF-${'x'.repeat(size - 5)}`;
+    const answer = await sendUpload({ '1': ['variables.file'] }, { file: null }, [
+      { ...PDF_PART, content },
+    ]);
+    const { data, errors } = JSON.parse(answer.body);
+    if (refusal) expect(errors[0].message).toBe(refusal);
+    else expect(data.uploadObject.itemName).toMatch(/\.pdf$/);
+  });
+
+  it('still answers on the same connection after a part it could not parse', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const boundary = 'orvelboundary';
+      const body = `--${boundary}\r\nContent-Disposition: form-data; name="${'n'.repeat(200 * 1024)}"\r\n\r\nx\r\n--${boundary}--\r\n`;
+      const refused = await send('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body,
+        agent,
+      });
+      expect(refused.status).toBe(400);
+      const next = await send('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+        agent,
+      });
+      expect(JSON.parse(next.body)).toEqual({ data: { __typename: 'Query' } });
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('names a stored file by the type its bytes show, not by the name it came with', async () => {
+    const answer = await sendUpload({ '1': ['variables.file'] }, { file: null }, [
+      { ...PDF_PART, name: 'x.html', type: 'text/html' },
+    ]);
+    const { itemName } = JSON.parse(answer.body).data.uploadObject;
+    expect(itemName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    const served = await send(`/storage/orvel-data-prod/${itemName}`);
+    expect(served.headers['content-disposition']).toBe(`attachment; filename="${itemName}"`);
+  });
+});
+
+describe('the request log of the test hooks', () => {
+  const to = () => testServer;
+  const health = (variables: unknown) =>
+    postJson(
+      '/graphql',
+      { operationName: 'Health', query: 'query Health { __typename }', variables },
+      {},
+      to(),
+    );
+
+  it('keeps at most its size in bytes, newest last, and is read whole', async () => {
+    const big = 'x'.repeat(1.5 * 1024 * 1024);
+    for (const n of [1, 2, 3, 4]) await health({ n, big });
+    const bytes = Buffer.byteLength(JSON.stringify(testServer.backend.requests));
+    expect(bytes).toBeLessThanOrEqual(REQUEST_LOG_BYTES);
+    expect(testServer.backend.requests.at(-1)?.variables).toMatchObject({ n: 4 });
+    const answer = await send('/__control/requests', { to: to() });
+    expect(answer.status).toBe(200);
+  });
+
+  it('takes variables of any depth, keeping only their first levels', async () => {
+    const depth = 200_000;
+    const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const answer = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"operationName":"Health","query":"query Health { __typename }","variables":${deep}}`,
+      to: to(),
+    });
+    expect(JSON.parse(answer.body)).toEqual({ data: { __typename: 'Query' } });
+    const log = await send('/__control/requests', { to: to() });
+    expect(log.status).toBe(200);
+    expect(log.body).toContain('"[too deep]"');
+  });
+
+  it('hides one-time codes', async () => {
+    await postJson(
+      '/graphql',
+      {
+        operationName: 'ConfirmationCodeV2',
+        query:
+          'mutation ConfirmationCodeV2($input: ConfirmationCodeValidateInputDTO!) { confirmationCodeV2(input: $input) { message } }',
+        variables: { input: { confirmationCode: '481516', userId: 'u-ana' } },
+      },
+      {},
+      to(),
+    );
+    const answer = await send('/__control/requests', { to: to() });
+    expect(answer.body).not.toContain('481516');
+    expect(JSON.parse(answer.body).at(-1).variables).toEqual({
+      input: { confirmationCode: '[redacted]', userId: 'u-ana' },
+    });
   });
 });

@@ -160,9 +160,11 @@ function readMultipart(
   });
 }
 
+// The body is made before the headers go: a payload that cannot be written still answers.
 function send(res: ServerResponse, status: number, payload: unknown): void {
+  const body = JSON.stringify(payload);
   res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(payload));
+  res.end(body);
 }
 
 /** The headers the app's requests carry: the GraphQL ones and the tokenisation's. */
@@ -297,6 +299,11 @@ export function startServer(options: ServerOptions = {}) {
       if (serveLocalSite(backend, req, res)) return;
       serveStatic(webRoot, req, res);
     } catch (error) {
+      // Past the headers there is no answer left to give: the client sees a cut connection.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       const status = error instanceof RequestRefused ? error.status : 400;
       send(res, status, { errors: [{ message: (error as Error).message }] });
     } finally {
