@@ -325,7 +325,7 @@ describe('test hooks', () => {
       testServer,
     );
     expect(JSON.parse(health.body).errors[0].extensions.code).toBe('BOOM');
-    await send('/__control/reset', { method: 'POST', to: testServer });
+    await postJson('/__control/reset', {}, {}, testServer);
     expect(testServer.backend.requests).toEqual([]);
     expect((await send('/__control/nothing', { to: testServer })).status).toBe(404);
   });

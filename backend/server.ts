@@ -13,6 +13,7 @@ import {
   type Backend,
   type GraphQLRequestBody,
 } from './index';
+import { configuredHosts, hostCheck } from './hosts';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -29,6 +30,26 @@ const MAX_BODY = 2 * 1024 * 1024;
 export const MAX_UPLOAD_SIZE = 10 * 1024 * 1024;
 /** Every upload of the schema takes a single file. */
 export const MAX_UPLOAD_FILES = 1;
+
+/**
+ * How long a client may take and how many may be connected at once: a client that sends its
+ * headers or body slowly, or keeps idle connections open, cannot hold the server.
+ */
+export const CONNECTION_LIMITS = {
+  headersTimeoutMs: 20_000,
+  // A 10 MB upload from a phone on a slow network.
+  requestTimeoutMs: 120_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 200,
+  /** How often the timeouts above are checked. */
+  checkIntervalMs: 5_000,
+};
+
+/** The body types a request to GraphQL or the test hooks may have. */
+const JSON_TYPE = 'application/json';
+const MULTIPART_TYPE = 'multipart/form-data';
+const mediaType = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 
 /** A refusal that answers with its own HTTP status. */
 class RequestRefused extends Error {
@@ -214,7 +235,18 @@ export type ServerOptions = {
   allowedOrigins?: string[];
   /** The upload folder, its bound and expiry; the `BACKEND_*` settings by default. */
   uploads?: UploadStoreOptions;
+  /** Host names served besides loopback and the bound address; `BACKEND_ALLOWED_HOSTS` by default. */
+  allowedHosts?: string[];
+  /** Tighter connection limits, for tests. */
+  limits?: Partial<typeof CONNECTION_LIMITS>;
 };
+
+// Text bodies are what a page of another site may send without asking first (no preflight).
+function refusedBodyType(req: IncomingMessage, types: string[]): string | undefined {
+  const type = mediaType(req);
+  if (types.includes(type)) return undefined;
+  return `Content-Type não aceito (${type || 'nenhum'}): use ${types.join(' ou ')}`;
+}
 
 export function startServer(options: ServerOptions = {}) {
   // Only a test server keeps what it received, and then without passwords, tokens or keys.
@@ -231,87 +263,116 @@ export function startServer(options: ServerOptions = {}) {
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const control = options.testHooks ? createControlHooks(backend) : undefined;
-  const server = createServer(async (req, res) => {
-    const url = req.url ?? '/';
-    // The files this request brought; what no resolver kept is dropped once it is answered.
-    const received: IncomingFile[] = [];
-    try {
-      // Answered before the CORS headers: no other origin may read or drive the hooks.
-      if (control && url.startsWith(CONTROL_PATH)) {
-        const answer = await control(req.method ?? 'GET', url, () => readBody(req));
-        send(res, answer.status, answer.payload);
-        return;
-      }
-      allowOrigin(req, res, allowedOrigins);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-      if (url.startsWith('/graphql')) {
-        if (req.method !== 'POST') {
-          send(res, 405, { errors: [{ message: 'Use POST' }] });
-          return;
-        }
-        const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
-        if (isMultipart) backend.dropExpiredUploads();
-        const body: unknown = isMultipart
-          ? await readMultipart(req, files, received)
-          : JSON.parse(await readBody(req));
-        const bodyError = requestBodyError(body);
-        if (bodyError) {
-          send(res, 400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
-          return;
-        }
-        const headers = Object.fromEntries(
-          Object.entries(req.headers).map(([name, value]) => [
-            name,
-            Array.isArray(value) ? value.join(',') : value,
-          ]),
-        );
-        let result;
-        try {
-          result = await backend.execute(body as GraphQLRequestBody, headers);
-        } catch (error) {
-          if (!(error instanceof TransportFailure)) throw error;
-          if (error.kind === 'transport') {
-            // A cut connection: the page's fetch rejects with no answer at all.
-            req.socket.destroy();
-            return;
-          }
-          res.writeHead(500, { 'content-type': 'text/html' });
-          res.end(HTTP_500_BODY);
-          return;
-        }
-        send(res, 200, result);
-        return;
-      }
-      if (url.split('?')[0] === TOKENIZATION_PATH) {
-        if (req.method !== 'POST') {
-          send(res, 405, { message: 'Use POST' });
-          return;
-        }
-        const answer = tokenizeCard(backend.db, req.headers.authorization, await readBody(req));
-        res.writeHead(answer.status, { 'content-type': answer.contentType });
-        res.end(answer.body);
-        return;
-      }
-      if (serveLocalSite(backend, req, res)) return;
-      serveStatic(webRoot, req, res);
-    } catch (error) {
-      // Past the headers there is no answer left to give: the client sees a cut connection.
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      const status = error instanceof RequestRefused ? error.status : 400;
-      send(res, status, { errors: [{ message: (error as Error).message }] });
-    } finally {
-      for (const file of received) files.discardUnkept(file.path);
-    }
-  });
   const port = options.port ?? Number(process.env.PORT ?? 4000);
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
+  const limits = { ...CONNECTION_LIMITS, ...options.limits };
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      keepAliveTimeout: limits.keepAliveTimeoutMs,
+      connectionsCheckingInterval: limits.checkIntervalMs,
+    },
+    async (req, res) => {
+      const url = req.url ?? '/';
+      // The files this request brought; what no resolver kept is dropped once it is answered.
+      const received: IncomingFile[] = [];
+      try {
+        if (!servesHost(req.headers.host)) {
+          req.resume();
+          res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+          res.end('Host não atendido por este servidor (veja BACKEND_ALLOWED_HOSTS)');
+          return;
+        }
+        // Answered before the CORS headers: no other origin may read or drive the hooks.
+        if (control && url.startsWith(CONTROL_PATH)) {
+          const refusal = req.method === 'GET' ? undefined : refusedBodyType(req, [JSON_TYPE]);
+          if (refusal) {
+            req.resume();
+            send(res, 415, { errors: [{ message: refusal }] });
+            return;
+          }
+          const answer = await control(req.method ?? 'GET', url, () => readBody(req));
+          send(res, answer.status, answer.payload);
+          return;
+        }
+        allowOrigin(req, res, allowedOrigins);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+        if (url.startsWith('/graphql')) {
+          if (req.method !== 'POST') {
+            send(res, 405, { errors: [{ message: 'Use POST' }] });
+            return;
+          }
+          const refusal = refusedBodyType(req, [JSON_TYPE, MULTIPART_TYPE]);
+          if (refusal) {
+            req.resume();
+            send(res, 415, { errors: [{ message: refusal }] });
+            return;
+          }
+          const isMultipart = mediaType(req) === MULTIPART_TYPE;
+          if (isMultipart) backend.dropExpiredUploads();
+          const body: unknown = isMultipart
+            ? await readMultipart(req, files, received)
+            : JSON.parse(await readBody(req));
+          const bodyError = requestBodyError(body);
+          if (bodyError) {
+            send(res, 400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
+            return;
+          }
+          const headers = Object.fromEntries(
+            Object.entries(req.headers).map(([name, value]) => [
+              name,
+              Array.isArray(value) ? value.join(',') : value,
+            ]),
+          );
+          let result;
+          try {
+            result = await backend.execute(body as GraphQLRequestBody, headers);
+          } catch (error) {
+            if (!(error instanceof TransportFailure)) throw error;
+            if (error.kind === 'transport') {
+              // A cut connection: the page's fetch rejects with no answer at all.
+              req.socket.destroy();
+              return;
+            }
+            res.writeHead(500, { 'content-type': 'text/html' });
+            res.end(HTTP_500_BODY);
+            return;
+          }
+          send(res, 200, result);
+          return;
+        }
+        if (url.split('?')[0] === TOKENIZATION_PATH) {
+          if (req.method !== 'POST') {
+            send(res, 405, { message: 'Use POST' });
+            return;
+          }
+          const answer = tokenizeCard(backend.db, req.headers.authorization, await readBody(req));
+          res.writeHead(answer.status, { 'content-type': answer.contentType });
+          res.end(answer.body);
+          return;
+        }
+        if (serveLocalSite(backend, req, res)) return;
+        serveStatic(webRoot, req, res);
+      } catch (error) {
+        // Past the headers there is no answer left to give: the client sees a cut connection.
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const status = error instanceof RequestRefused ? error.status : 400;
+        send(res, status, { errors: [{ message: (error as Error).message }] });
+      } finally {
+        for (const file of received) files.discardUnkept(file.path);
+      }
+    },
+  );
+  server.maxConnections = limits.maxConnections;
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
     (resolveServer) => {
       server.listen(port, host, () => {

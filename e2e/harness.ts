@@ -85,6 +85,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     async fail(rule) {
       const answer = await fetch(`${server.url}/__control/fail`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify(rule),
       });
       if (!answer.ok) throw new Error(`The fail hook answered ${answer.status}`);

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
+
+import { configuredHosts, hostCheck } from './hosts';
+import { startServer } from './server';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+type Answer = { status: number; body: string };
+
+let server: Started;
+let testServer: Started;
+beforeAll(async () => {
+  [server, testServer] = await Promise.all([
+    startServer({ port: 0, allowedHosts: ['meu-pc.lan'] }),
+    startServer({ port: 0, testHooks: true }),
+  ]);
+});
+afterAll(() => Promise.all([server.close(), testServer.close()]));
+
+const portOf = (to: Started) => Number(new URL(to.url).port);
+
+function send(
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+    to = server,
+  }: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    to?: Started;
+  } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: portOf(to), path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const HEALTH = JSON.stringify({ operationName: 'Health', query: 'query Health { __typename }' });
+
+describe('body types', () => {
+  it.each([
+    ['text/plain', 415],
+    ['text/plain; charset=utf-8', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+  ])('GraphQL answers a %s body with %d', async (type, status) => {
+    const answer = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: HEALTH,
+    });
+    expect(answer.status).toBe(status);
+    if (status === 415) expect(answer.body).toContain('Content-Type não aceito');
+  });
+
+  it('the test hooks take no text body, so another site cannot make an operation fail', async () => {
+    const hooked = await send('/__control/fail', {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ operation: 'Health', code: 'BOOM' }),
+      to: testServer,
+    });
+    expect(hooked.status).toBe(415);
+    const health = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: HEALTH,
+      to: testServer,
+    });
+    expect(JSON.parse(health.body).errors).toBeUndefined();
+  });
+});
+
+describe('hosts', () => {
+  it.each([
+    ['localhost', 204],
+    ['127.0.0.1', 204],
+    ['[::1]', 204],
+    ['cos-data-files.localhost', 204],
+    ['meu-pc.lan', 204],
+    ['rebind.exemplo.com', 403],
+    ['localhost.exemplo.com', 403],
+    ['192.0.2.7', 403],
+  ])('%s gets %d, on any path', async (name, status) => {
+    const host = `${name}:${portOf(server)}`;
+    const answers = await Promise.all([
+      send('/health', { headers: { host } }),
+      send('/graphql', {
+        method: 'POST',
+        headers: { host, 'content-type': 'application/json' },
+        body: HEALTH,
+      }),
+    ]);
+    expect(answers[0].status).toBe(status);
+    expect(answers[1].status).toBe(status === 204 ? 200 : 403);
+  });
+
+  it.each([
+    ['192.168.0.10', '192.168.0.10:4000', true],
+    ['192.168.0.10', '192.168.0.11:4000', false],
+    ['::1', '[::1]:4000', true],
+    ['127.0.0.1', 'evil.com:4000', false],
+  ])('a server bound to %s serves %s: %s', (bound, header, served) => {
+    expect(hostCheck(bound, [])(header)).toBe(served);
+  });
+
+  it('reads the other names from BACKEND_ALLOWED_HOSTS, ports aside', () => {
+    expect(configuredHosts(' meu-pc.lan, Outro.Local:8080 ,')).toEqual([
+      'meu-pc.lan',
+      'outro.local',
+    ]);
+  });
+});
+
+describe('connection limits', () => {
+  const open = (to: Started) =>
+    new Promise<Socket>((resolve) => {
+      const socket = connect(portOf(to), '127.0.0.1', () => resolve(socket));
+    });
+  const closed = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let data = '';
+      socket.on('data', (chunk) => (data += chunk.toString()));
+      socket.on('close', () => resolve(data));
+    });
+
+  it('closes a connection whose headers never end', async () => {
+    const slow = await startServer({
+      port: 0,
+      limits: { headersTimeoutMs: 300, checkIntervalMs: 50 },
+    });
+    try {
+      const socket = await open(slow);
+      socket.write(`GET /health HTTP/1.1\r\nHost: localhost\r\nX-Slow: `);
+      expect(await closed(socket)).toContain('408');
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('takes no more connections than its cap', async () => {
+    const capped = await startServer({ port: 0, limits: { maxConnections: 2 } });
+    try {
+      const sockets = [await open(capped), await open(capped)];
+      const third = await open(capped);
+      expect(await closed(third)).toBe('');
+      sockets[0].write('GET /health HTTP/1.1\r\nHost: localhost\r\n\r\n');
+      const answer = await new Promise<string>((resolve) =>
+        sockets[0].once('data', (chunk) => resolve(chunk.toString())),
+      );
+      expect(answer).toMatch(/^HTTP\/1\.1 204/);
+      for (const socket of sockets) socket.destroy();
+    } finally {
+      await capped.close();
+    }
+  });
+});
