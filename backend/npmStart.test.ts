@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { API_KEY } from './auth';
+
+// The server as `npm start` runs it: its own process, its settings from the environment, no
+// test hooks.
+const ROOT = join(__dirname, '..');
+const dataDir = mkdtempSync(join(tmpdir(), 'orvel-npm-start-'));
+let child: ChildProcess;
+let port: number;
+
+beforeAll(async () => {
+  child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['backend/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', BACKEND_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  port = await new Promise<number>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /localhost:(\d+)\/graphql/.exec(out);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
+  });
+}, 30_000);
+
+afterAll(() => {
+  if (child.exitCode === null) child.kill('SIGTERM');
+});
+
+function send(
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string | Buffer,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port, path, method: body === undefined ? 'GET' : 'POST', headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const json = { 'content-type': 'application/json' };
+const HEALTH = JSON.stringify({ query: '{ __typename }' });
+
+describe('a server started as npm start starts it', () => {
+  it('answers no inherited name, no text body and no other host', async () => {
+    expect((await send('/social-accounts?provider=constructor')).status).toBe(404);
+    expect((await send('/storage/cos-data-files/constructor')).status).toBe(404);
+    expect((await send('/graphql', { 'content-type': 'text/plain' }, HEALTH)).status).toBe(415);
+    expect((await send('/graphql', { ...json, host: 'rebind.exemplo.com' }, HEALTH)).status).toBe(
+      403,
+    );
+    expect((await send('/graphql', json, HEALTH)).status).toBe(200);
+  });
+
+  it('keeps uploads in its data folder and removes them when it stops', async () => {
+    const login = await send(
+      '/graphql',
+      { ...json, 'api-key': API_KEY },
+      JSON.stringify({
+        query:
+          'mutation Login($input: LoginInputDTO!) { login(input: $input) { token { accessToken } } }',
+        variables: { input: { email: 'ana.souza@exemplo.com.br', password: 'Senha@123' } },
+      }),
+    );
+    const { accessToken } = JSON.parse(login.body).data.login.token;
+    const boundary = 'orvelboundary';
+    const part = (name: string, value: string, extra = '') =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+    const upload = await send(
+      '/graphql',
+      {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        authorization: `Bearer ${accessToken}`,
+      },
+      part(
+        'operations',
+        JSON.stringify({
+          query:
+            'mutation UploadObject($file: Upload!) { uploadObject(file: $file, persist: true) { itemName } }',
+          variables: { file: null },
+        }),
+      ) +
+        part('map', JSON.stringify({ '1': ['variables.file'] })) +
+        part('1', '%PDF-1.4 conta', '; filename="conta.pdf"\r\nContent-Type: application/pdf') +
+        `--${boundary}--\r\n`,
+    );
+    expect(JSON.parse(upload.body).data.uploadObject.itemName).toMatch(/\.pdf$/);
+    expect(readdirSync(join(dataDir, 'uploads'))).toHaveLength(1);
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+    expect(readdirSync(join(dataDir, 'uploads'))).toEqual([]);
+  });
+});
