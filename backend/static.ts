@@ -2,6 +2,8 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { own } from './own';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -91,7 +93,7 @@ function sendFile(
   }
   const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
   const headers: Record<string, string | number> = {
-    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'content-type': own(contentTypes, extname(file)) ?? 'application/octet-stream',
     'cache-control': HASHED.test(file) ? IMMUTABLE : 'no-cache',
     vary: 'Accept-Encoding',
     etag,
