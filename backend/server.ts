@@ -249,8 +249,8 @@ function refusedBodyType(req: IncomingMessage, types: string[]): string | undefi
 }
 
 export function startServer(options: ServerOptions = {}) {
-  // Only a test server keeps what it received, and then without passwords, tokens or keys.
   const files = new UploadStore(options.uploads ?? uploadStoreSettings());
+  // Only a test server keeps what it received, and then without passwords, tokens or keys.
   const backend: Backend = createBackend({
     files,
     ...(options.testHooks ? { testHooks: { redact: redactRequest } } : {}),
