@@ -130,6 +130,11 @@ function readMultipart(
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
+      // Parts busboy had already taken in when the request was refused.
+      if (refused) {
+        stream.resume();
+        return;
+      }
       const file = files.receive();
       received.push(file);
       writes.push(file.finished());
