@@ -62,6 +62,19 @@ describe.each(INHERITED)('a request naming "%s"', (name) => {
       `query { cepSearch(input: { cep: "${name}" }) { name } }`,
       { data: null, errors: [expect.objectContaining({ message: 'CEP inválido' })] },
     ],
+    [
+      'getContactSettingsV2',
+      `query { getContactSettingsV2(input: { siteId: "${name}" }) { digitalBill } }`,
+      {
+        data: { getContactSettingsV2: null },
+        errors: [expect.objectContaining({ message: 'Instalação não encontrada' })],
+      },
+    ],
+    [
+      'setAutomaticWithdrawal, as a bank that refuses no subscription',
+      `mutation { setAutomaticWithdrawal(input: { bankCode: "${name}", siteId: "s-101", accountNumber: "1", routingNumber: "1" }) { status message } }`,
+      { data: { setAutomaticWithdrawal: { status: true, message: null } } },
+    ],
   ])('finds nothing in %s', async (_, query, expected) => {
     const backend = createBackend();
     const result = await backend.execute(
