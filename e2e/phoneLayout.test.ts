@@ -3,21 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, PHONE_VIEWPORT, shot, signIn, type Session } from './harness';
-
-/** A fresh session per case: each signs a different customer in. */
-async function withSession(run: (session: Session) => Promise<void>): Promise<void> {
-  const session = await openApp();
-  try {
-    await run(session);
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-}
+import { PHONE_VIEWPORT, shot, signIn, withSession } from './harness';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
