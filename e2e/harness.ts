@@ -56,7 +56,7 @@ type OpenOptions = {
 
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Session> {
-  const webRoot = join(__dirname, '..', 'dist');
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
   }
