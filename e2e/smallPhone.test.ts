@@ -14,6 +14,8 @@ const SERVICE = {
   dueDate: 'bee3d0c1-92bf-4f0c-b6c7-d6343498c2ad',
   changeAddress: '7df4a72a-b765-4ead-a323-4a9e54d9b160',
   history: '649b6e00-e623-46bf-afbc-80c2ec2bf80d',
+  automaticDebit: '7717dcd5-9b12-484f-aab0-142f83f83b90',
+  digitalInvoice: '1383947c-c205-4732-b55f-1d82477f8780',
 };
 
 /** Pictures a screen of the walk and checks that it fits the small phone. */
@@ -61,6 +63,80 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
     await look('composition');
   },
 
+  async payment({ page }, look) {
+    await signIn(page, 'paula.mendes@exemplo.com.br');
+    await page.getByText('Pagar conta').first().click({ timeout: 15_000 });
+    await page.getByText('PIX - Copia e cola').waitFor({ timeout: 15_000 });
+    // The sheet slides in.
+    await page.waitForTimeout(600);
+    await look('sheet');
+    await page.getByText('PIX - QR Code').first().click();
+    await page.getByTestId('pix-qr-code').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await look('qr-code');
+  },
+
+  async consumption({ page }, look) {
+    // 2 June 2025, inside the smart meter's daily window.
+    await page.clock.setFixedTime(new Date(2025, 5, 2, 10, 0, 0));
+    await page.reload();
+    await signIn(page, 'lucia.martins@exemplo.com.br');
+    await page.getByTestId('graphs-ami').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('consumption-history').scrollIntoViewIfNeeded();
+    await look('home');
+    await page.getByText('Ver mais', { exact: true }).click();
+    await page.getByText('Histórico detalhado').waitFor({ timeout: 15_000 });
+    await page.getByTestId('graphs-ami').last().waitFor();
+    await look('history');
+  },
+
+  async automaticDebit({ page }, look) {
+    await signIn(page, 'lucas.moreira@exemplo.com.br');
+    await openService(page, SERVICE.automaticDebit);
+    await page.getByTestId('automatic-debit-confirm-site').click({ timeout: 15_000 });
+    await page.getByText('Aderir ao débito automático').last().waitFor({ timeout: 15_000 });
+    await look('offer');
+    await page.getByText('Aderir ao débito automático').last().click();
+    await page.getByTestId('automatic-debit-bank').click({ timeout: 15_000 });
+    await page.getByText('001 - Banco do Brasil').last().click();
+    await page.getByTestId('automatic-debit-agency').fill('1234');
+    await page.getByTestId('automatic-debit-account').fill('56789');
+    await page.getByTestId('automatic-debit-digit').fill('5');
+    await look('bank');
+    await page.getByTestId('automatic-debit-next').click();
+    await page.getByTestId('confirm-data-banks').click({ timeout: 15_000 });
+    await page.getByTestId('automatic-debit-success-card').waitFor({ timeout: 15_000 });
+    await look('success');
+  },
+
+  async digitalInvoice({ page }, look) {
+    await signIn(page, 'iara.mendes@exemplo.com.br');
+    await page.getByText('Agora não, obrigado.').click({ timeout: 20_000 });
+    await openService(page, SERVICE.digitalInvoice);
+    await page.getByText('Conta digital não ativada').waitFor({ timeout: 15_000 });
+    await look('offer');
+    await page.getByText('Aderir a conta digital').last().click();
+    await page.getByText('Li e concordo com os termos').waitFor({ timeout: 15_000 });
+    await look('terms');
+    await page.getByText('Li e concordo com os termos').click();
+    await page.getByText('Você Aderiu a conta digital').waitFor({ timeout: 15_000 });
+    await look('success');
+  },
+
+  async profile({ page }, look) {
+    await signIn(page, 'lia.moura@exemplo.com.br');
+    await tab(page, 'Perfil');
+    await page.getByText('Dados Pessoais').waitFor({ timeout: 15_000 });
+    await look('profile');
+    await page.getByText('Editar dados de contrato').click({ timeout: 15_000 });
+    await page.getByText('Avançar', { exact: true }).click({ timeout: 15_000 });
+    await page.getByTestId('contacts-email').waitFor({ timeout: 15_000 });
+    await look('contacts');
+    await page.getByText('Salvar e avançar').click();
+    await page.getByText('salvos com sucesso!').waitFor({ timeout: 15_000 });
+    await look('saved');
+  },
+
   async installment({ page }, look) {
     await signIn(page, 'renata.falcao@exemplo.com.br');
     await openService(page, SERVICE.installment);
@@ -79,6 +155,7 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
     await page.getByTestId('installment-select-plan').click();
     await page.getByTestId('installment-accept-terms').click({ timeout: 15_000 });
     await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('installment-accept-terms').waitFor({ state: 'hidden' });
     await look('success');
   },
 
