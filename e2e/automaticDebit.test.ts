@@ -37,8 +37,4 @@ test('a holder without debit subscribes from the services tab and sees the proto
   assert.match(text, /Dígito5/);
   await assertFitsScreen(page);
   assert.ok((await offCentre(page.getByTestId('user-correct-illustration').last())) < 2);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -32,9 +32,4 @@ test('a holder opens a bill of the history, another month and its tariff composi
   await page.getByText('Saiba mais').filter({ visible: true }).first().click({ timeout: 15_000 });
   await page.getByText('Período de leitura').waitFor({ timeout: 15_000 });
   await shot(page, 'know-more');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -51,9 +51,4 @@ test('a holder with blocking bills opens the link, sees the bills and sends a re
   await next.click();
   await missing.waitFor({ state: 'detached', timeout: 10_000 });
   await shot(page, 'change-ownership-proof');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -118,10 +118,6 @@ test('a holder of a two-register meter informs the readings, the activity and th
   ]);
   assert.equal(sent('GetEquipmentTaxBenifitList').length, 1);
   assert.deepEqual(changeOwnershipReviewState(app.current.backend.db).submissions, []);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 /** Fills the special-load form, checks the power in watts and saves it. */

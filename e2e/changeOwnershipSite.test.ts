@@ -47,10 +47,6 @@ test('a rural installation typed by meter number gets an urban correspondence ad
   );
   assert.deepEqual(findSite?.variables, { findSiteInput: { meterId: 'rur123456789' } });
   assert.equal(findSite?.headers['explicit-action'], 'true');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 async function waitForRequest(operation: string) {

@@ -40,9 +40,4 @@ test('a smart-meter holder sees the daily bars on the home and the detailed hist
   assert.equal(await page.getByTestId('month-tab-2').getAttribute('aria-selected'), 'true');
   await page.getByTestId('graphs-ami').last().waitFor();
   await shot(page, 'consumption-history');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

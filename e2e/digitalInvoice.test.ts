@@ -36,8 +36,4 @@ test('a holder on paper subscribes to the digital invoice from the services tab'
   await page.getByText('Conta digital ativada').waitFor({ timeout: 15_000 });
   await assertFitsScreen(page);
   assert.equal(await page.getByText('Conta digital não ativada').count(), 0);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

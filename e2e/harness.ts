@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -9,6 +10,8 @@ import type { Backend, FailureRule } from '../backend';
 import { startServer } from '../backend/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A small Android phone, the narrowest and shortest screen the app is laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -47,11 +50,13 @@ type OpenOptions = {
   beforeOpen?: (page: Page) => Promise<unknown>;
   /** 'commit' when the test holds a request that the load event waits for. */
   waitUntil?: 'load' | 'commit';
+  /** The page's size; a 390×844 phone unless told. */
+  viewport?: { width: number; height: number };
 };
 
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Session> {
-  const webRoot = join(__dirname, '..', 'dist');
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
   }
@@ -67,7 +72,10 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    locale: 'pt-BR',
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -103,8 +111,8 @@ export const PICTURE_PNG = Buffer.from(
   'base64',
 );
 
-/** Where the browser tests save their screenshots. */
-export const SHOTS = '/tmp/shots';
+/** Where the browser tests save their screenshots (SHOTS_DIR keeps one run's apart). */
+export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 
 export type FitOptions = {
   /**
@@ -213,23 +221,60 @@ export async function offCentre(locator: Locator): Promise<number> {
 
 /** Saves a screenshot under SHOTS, then checks that the screen fits the phone. */
 export async function shot(page: Page, name: string, options?: FitOptions): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const path = `${SHOTS}/${name}.png`;
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
   await assertFitsScreen(page, options);
 }
 
 /**
- * One app session for the tests of a file: opened before the first, closed after the last.
- * `prepare` runs on the open session before any test; it goes here rather than in a hook of
- * its own, which node:test may run before this one has finished.
+ * Fails when the page has thrown an uncaught error since the last check, naming each; the
+ * errors are taken off the session, so the next case starts clean.
  */
-export function sessionForFile(prepare?: (session: Session) => Promise<void> | void): {
+export function assertNoPageErrors(session: Pick<Session, 'pageErrors'>): void {
+  const thrown = session.pageErrors.splice(0).map((error) => error.message);
+  assert.deepEqual(thrown, [], 'uncaught errors in the page');
+}
+
+/**
+ * Runs one case on a session of its own: opens the app, runs the case, checks that the page
+ * threw nothing, and closes the session whatever happened.
+ */
+export async function withSession<T>(
+  run: (session: Session) => Promise<T>,
+  options: OpenOptions & { path?: string } = {},
+): Promise<T> {
+  mkdirSync(SHOTS, { recursive: true });
+  const session = await openApp(options.path, options);
+  try {
+    const result = await run(session);
+    assertNoPageErrors(session);
+    return result;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * One app session for the tests of a file: opened before the first, closed after the last;
+ * after each test the page must have thrown nothing. `prepare` runs on the open session before
+ * any test; it goes here rather than in a hook of its own, which node:test may run before this
+ * one has finished.
+ */
+export function sessionForFile(
+  prepare?: (session: Session) => Promise<void> | void,
+  options: OpenOptions = {},
+): {
   readonly current: Session;
 } {
   const holder: { current?: Session } = {};
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    holder.current = await openApp();
+    holder.current = await openApp('/', options);
     await prepare?.(holder.current);
+  });
+  afterEach(() => {
+    if (holder.current) assertNoPageErrors(holder.current);
   });
   after(async () => {
     await holder.current?.close();

@@ -26,8 +26,4 @@ test('a customer with six sites opens the list from the header, searches and is 
     .getByText('Avenida Brasil, 1666 - Santa Efigênia, Belo Horizonte - MG, 30140-007')
     .waitFor();
   await shot(page, 'home-after-switch');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

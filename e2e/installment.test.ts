@@ -35,8 +35,4 @@ test('a holder splits the overdue bills into the second plan and reads the proto
   await protocol.waitFor({ timeout: 5_000 });
   await shot(page, 'installment-success');
   assert.match(await protocol.innerText(), /^\d{9}$/);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -27,8 +27,4 @@ test('a double tap on the reading confirmation, from the services tab, registers
   const sends = backend.requests.filter((request) => request.operationName === 'SetMeterReading');
   assert.equal(sends.length, 1);
   assert.equal(await page.getByText('2026501001').count(), 1);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, PICTURE_PNG, SHOTS, signIn, type Session } from './harness';
+import { PICTURE_PNG, SHOTS, signIn, withSession, type Session } from './harness';
 
 const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
 const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
-
-async function withApp(run: (session: Session) => Promise<void>) {
-  mkdirSync(SHOTS, { recursive: true });
-  const session = await openApp();
-  try {
-    await run(session);
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-}
 
 const sent = (session: Session, operation: string) =>
   session.backend.requests.filter((request) => request.operationName === operation);
 
 test('"Voltar para tela inicial" of a flow opened from the services tab shows the home tab', () =>
-  withApp(async ({ page }) => {
+  withSession(async ({ page }) => {
     await signIn(page, 'ivo.semdebitos@exemplo.com.br');
     await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
     await page.getByTestId(`service-row-${INSTALLMENT}`).click({ timeout: 15_000 });
@@ -40,7 +25,7 @@ test('"Voltar para tela inicial" of a flow opened from the services tab shows th
   }));
 
 test('an edit from the registration review returns to the same wizard and sends the edit', () =>
-  withApp(async (session) => {
+  withSession(async (session) => {
     const { page } = session;
     await signIn(page, 'contato@lumenpadaria.com.br');
     // The digital-bill offer opens over the home of this holder.
@@ -89,7 +74,7 @@ test('an edit from the registration review returns to the same wizard and sends 
   }));
 
 test('after "Sair" the browser\'s Back leads to the sign-in screen, not the home', () =>
-  withApp(async ({ page }) => {
+  withSession(async ({ page }) => {
     await signIn(page, 'lia.moura@exemplo.com.br');
     await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
     await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });

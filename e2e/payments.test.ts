@@ -25,11 +25,6 @@ test('a holder copies a bill’s PIX text from the home card', async () => {
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The first card is the newest month: March.
   assert.equal(copied, pixText('pg-b-401-0324', 187.9));
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('the same sheet draws the bill’s PIX text as a QR code', async () => {
@@ -40,8 +35,4 @@ test('the same sheet draws the bill’s PIX text as a QR code', async () => {
   // The sheet slides in over the other one.
   await page.waitForTimeout(600);
   await shot(page, 'pay-bill-pix-qr');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

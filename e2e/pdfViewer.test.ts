@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sessionForFile, shot, signIn } from './harness';
+import { sessionForFile, shot, signIn, withSession } from './harness';
 
 const app = sessionForFile();
 
@@ -100,10 +100,6 @@ test('the first load holds none of pdf.js; the bill PDF from the pay sheet draws
   assert.equal(await page.locator('canvas[data-page]').count(), 1);
   assert.equal(await fetched(page, /\/pdfJsPages-[0-9a-f]+\.js$/), true, 'its own chunk');
   await shot(page, 'pdf-bill');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a double tap steps the zoom from 1 to 1.5 and back; ctrl+wheel stays within 1 and 1.5', async () => {
@@ -152,10 +148,8 @@ test('a broken bill PDF shows the message in place of the page', async () => {
   await page.getByTestId('header-back').first().click();
 });
 
-test('the TARD of a plan in force shows every page in one scroll', async () => {
-  const session = await openApp();
-  try {
-    const { page } = session;
+test('the TARD of a plan in force shows every page in one scroll', () =>
+  withSession(async ({ page }) => {
     await signIn(page, 'lucia.antecipa@exemplo.com.br');
     await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
     await page.getByTestId(`service-row-${INSTALLMENT}`).click({ timeout: 15_000 });
@@ -167,11 +161,4 @@ test('the TARD of a plan in force shows every page in one scroll', async () => {
     assert.equal(await page.locator('canvas[data-page]').count(), 2);
     await waitForInk(page, 2);
     await shot(page, 'pdf-tard');
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-});
+  }));

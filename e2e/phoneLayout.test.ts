@@ -3,21 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, PHONE_VIEWPORT, shot, signIn, type Session } from './harness';
+import {
+  offCentre,
+  PHONE_VIEWPORT,
+  shot,
+  signIn,
+  SMALL_PHONE_VIEWPORT,
+  withSession,
+} from './harness';
 
-/** A fresh session per case: each signs a different customer in. */
-async function withSession(run: (session: Session) => Promise<void>): Promise<void> {
-  const session = await openApp();
-  try {
-    await run(session);
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-}
+const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -31,6 +26,27 @@ const showsAllText = (locator: Locator) =>
 
 const lineHeight = (locator: Locator) =>
   locator.evaluate((element) => Number.parseFloat(getComputedStyle(element).lineHeight) || 20);
+
+/**
+ * Whether the element shows all of its text: nothing past its own box, and its box inside every
+ * ancestor that clips, so a text cut by the row around it counts as cut too.
+ */
+const shownWhole = (locator: Locator) =>
+  locator.evaluate((element) => {
+    if (element.scrollWidth > element.clientWidth + 1) return false;
+    const own = element.getBoundingClientRect();
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowX === 'visible') continue;
+      const frame = node.getBoundingClientRect();
+      if (own.left < frame.left - 0.5 || own.right > frame.right + 0.5) return false;
+    }
+    return true;
+  });
+
+const PHONES = [
+  ['390×844', PHONE_VIEWPORT],
+  ['360×640', SMALL_PHONE_VIEWPORT],
+] as const;
 
 const withinWidth = async (page: Page, locator: Locator) => {
   const { x, width } = await box(locator);
@@ -127,4 +143,107 @@ test('the hourly chart keeps its 24 labels apart', () =>
       assert.ok(label.left >= before.right, `${before.text} and ${label.text} overlap`);
     }
     await shot(page, 'layout-hourly-chart');
+  }));
+
+for (const [size, viewport] of PHONES) {
+  test(`at ${size} every tab label shows whole on one line`, () =>
+    withSession(
+      async ({ page }) => {
+        await signIn(page, 'lucia.antecipa@exemplo.com.br');
+        await page.evaluate(() => document.fonts.ready);
+        for (const name of ['Home', 'Contas', 'Serviços', 'Notificações', 'Perfil']) {
+          const label = page.getByText(name, { exact: true }).last();
+          await label.waitFor();
+          // The label shrinks once it has measured itself.
+          await page
+            .waitForFunction(
+              (element) => !!element && element.scrollWidth <= element.clientWidth,
+              await label.elementHandle(),
+              { timeout: 5_000 },
+            )
+            .catch(() => undefined);
+          assert.ok(await shownWhole(label), `"${name}" is cut`);
+          const { height } = await box(label);
+          assert.ok(height < 1.5 * (await lineHeight(label)), `"${name}" is ${height} high`);
+        }
+        await shot(page, `layout-tabs-${viewport.width}`);
+      },
+      { viewport },
+    ));
+
+  test(`at ${size} the home's site card shows its labels and numbers whole`, () =>
+    withSession(
+      async ({ page }) => {
+        await signIn(page, 'renata.falcao@exemplo.com.br');
+        const card = page.getByTestId('change-site-alert').first();
+        await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+        await page.evaluate(() => document.fonts.ready);
+        const label = card.getByText(/^Você está na unidade/);
+        assert.doesNotMatch(await label.innerText(), /\.\.\.|…/);
+        for (const text of [
+          label,
+          card.getByText('UC7000701', { exact: true }),
+          card.getByText('7000701', { exact: true }),
+        ]) {
+          assert.ok(await shownWhole(text), `"${await text.innerText()}" is cut`);
+        }
+        await shot(page, `layout-site-card-${viewport.width}`);
+      },
+      { viewport },
+    ));
+
+  test(`at ${size} the instalment's site list shows its numbers whole`, () =>
+    withSession(
+      async ({ page }) => {
+        await signIn(page, 'renata.falcao@exemplo.com.br');
+        await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+        await page.getByTestId(`service-row-${INSTALLMENT}`).click({ timeout: 15_000 });
+        // Renata does not hold 7000703: its row carries the note and the trash icon.
+        const row = page.getByTestId('site-7000703');
+        await row.waitFor({ timeout: 15_000 });
+        for (const number of ['UC7000703', '7000703']) {
+          const text = row.getByText(number, { exact: true });
+          assert.ok(await shownWhole(text), `${number} is cut`);
+        }
+        const note = row.getByText('Você não é titular desta unidade consumidora.');
+        const size = await note.evaluate((element) =>
+          parseFloat(getComputedStyle(element).fontSize),
+        );
+        assert.ok(size >= 12, `the note is set at ${size} px`);
+        await shot(page, `layout-installment-sites-${viewport.width}`);
+      },
+      { viewport },
+    ));
+}
+
+const SERVICE_HISTORY = '649b6e00-e623-46bf-afbc-80c2ec2bf80d';
+
+test("the service history keeps its search box inside the screen and centres a failed load's card", () =>
+  withSession(async (session) => {
+    const { page } = session;
+    await signIn(page, 'lucas.moreira@exemplo.com.br');
+    // Both tries of the first load fail (the error link asks once more).
+    await session.fail({ operation: 'ProtocolHistory', kind: 'http500', times: 2 });
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByTestId(`service-row-${SERVICE_HISTORY}`).click({ timeout: 15_000 });
+    const retry = page.getByText('Tentar novamente').last();
+    await retry.waitFor({ timeout: 15_000 });
+    await withinWidth(page, page.getByTestId('search-bar-button').last());
+    const card = page.getByText('Não conseguimos mostrar essas informações.').last();
+    assert.ok((await offCentre(card)) < 2, 'the failed-load card sits in the middle');
+    await shot(page, 'layout-service-history-failed');
+    await retry.click();
+    await page.getByText('Protocolo: 202612301').waitFor({ timeout: 15_000 });
+    await shot(page, 'layout-service-history');
+  }));
+
+test("the global invoice's bill list keeps the screen's side margins", () =>
+  withSession(async ({ page }) => {
+    await signIn(page, 'gustavo.teixeira@exemplo.com.br');
+    await page.getByText('Contas', { exact: true }).last().click({ timeout: 20_000 });
+    const list = page.getByTestId('bills-list-global-invoice').last();
+    await list.waitFor({ timeout: 15_000 });
+    const { x, width } = await box(list);
+    assert.ok(x >= 16 && x + width <= PHONE_VIEWPORT.width - 16, `spans ${x}…${x + width}`);
+    await shot(page, 'layout-global-invoice-list');
   }));

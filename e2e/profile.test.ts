@@ -38,9 +38,4 @@ test('a one-site holder saves the contacts of the registration update and goes o
   await page.getByText('Informações pessoais').waitFor({ timeout: 15_000 });
   await page.getByText('2 / 3').waitFor();
   await shot(page, 'edit-contract-personal');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -61,9 +61,4 @@ test('a holder debited at bank 001 cancels the debit from the profile tab and re
     [{ updateContactSettingsInput: { siteId: 's-101', digitalBill: false } }],
   );
   await shot(page, 'profile-digital-printed');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

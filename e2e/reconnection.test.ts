@@ -36,8 +36,4 @@ test('a holder of a suspended site who paid the bills asks for the reconnection'
   const protocol = page.getByTestId('reconnection-protocol');
   assert.match(await protocol.innerText(), /^\d{9}$/);
   await shot(page, 'reconnection-success');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -78,10 +78,6 @@ test('the password reset lays out its help text and takes the first tap on its b
   // One tap at the button's centre, as a finger would: the blur it causes must not move it.
   await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
   await page.getByTestId('reset-success-finish').waitFor({ timeout: 15_000 });
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('the account recovery road keeps its data out of the address bar', async () => {
@@ -145,8 +141,4 @@ test('the account recovery road keeps its data out of the address bar', async ()
   await page.reload();
   await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').waitFor({ timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/Login');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -73,11 +73,6 @@ test('a person holder updates the registration and finds the protocol on the con
   await page.getByTestId('card-contract-pending').last().waitFor({ timeout: 20_000 });
   await page.getByText(shown, { exact: false }).last().waitFor({ timeout: 10_000 });
   await shot(page, 'registration-profile-pending');
-
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('the access data show the photo, the fields and the password link', async () => {
@@ -90,8 +85,4 @@ test('the access data show the photo, the fields and the password link', async (
   await page.getByTestId('profile-image-edit').click();
   await page.getByText('Excluir foto').waitFor();
   await shot(page, 'edit-profile-photo-sheet');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

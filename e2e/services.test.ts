@@ -47,8 +47,4 @@ test('a holder reports an outage from the home tile and gets back home with the 
   await page.getByTestId('services-search-input').fill('RELIGACAO');
   await page.getByText('Religação').last().waitFor({ timeout: 15_000 });
   await shot(page, 'services-search');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -21,8 +21,4 @@ test('a customer signs in with e-mail and password and leaves "Login" for "Home"
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   await shot(page, 'home');
   assert.equal(await page.getByTestId('signin-submit').count(), 0, 'the sign-in form is gone');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

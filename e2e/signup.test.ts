@@ -33,8 +33,4 @@ test('a new customer signs up by e-mail, confirms the code and reaches the sign-
   await page.getByText('Prontinho, Beatriz!').waitFor({ timeout: 15_000 });
   await page.getByText('Seu cadastro foi criado com sucesso.').waitFor();
   await shot(page, 'signup-success');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -111,10 +111,6 @@ test('Sônia requests the social tariff for her active site and reads the protoc
 
   await page.getByText('Voltar para tela inicial').last().click();
   await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('the cross offers to discard: "Continuar" stays, "Descartar" goes home', async () => {
@@ -134,8 +130,4 @@ test('the cross offers to discard: "Continuar" stays, "Descartar" goes home', as
   await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
   await shot(page, 'social-tariff-discarded');
   assert.equal(submissions().length, 1, 'discarding sends nothing');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

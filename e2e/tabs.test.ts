@@ -49,10 +49,6 @@ test('a second tab keeps the first one signed in, and nothing is lost', async ()
   const after = await sealedState(first);
   assert.deepEqual(after.secrets, before.secrets);
   assert.deepEqual(storageWarnings, [], 'every tab opened every stored record');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('the keys are WebCrypto keys in IndexedDB that no script can export', async () => {

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sessionForFile, shot, signIn } from './harness';
@@ -47,8 +46,4 @@ test('a customer confirms the site, picks a class and finds the activity typed w
     .getByText('Informe a relação de cargas da unidade consumidora')
     .waitFor({ timeout: 15_000 });
   await shot(page, 'tariff-benefits-load-relation');
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

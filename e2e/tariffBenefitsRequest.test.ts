@@ -174,7 +174,6 @@ test('a public-service load asks the legal nature and the request gets its proto
 
   await page.getByText('Voltar para tela inicial').last().click();
   await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
-  assert.deepEqual(session.current.pageErrors, []);
 });
 
 test('a refused request keeps the review open and is sent once', async () => {
@@ -197,5 +196,4 @@ test('a refused request keeps the review open and is sent once', async () => {
   assert.equal(sent('SaveBenefitsRequestV2', site).length, 1);
   assert.equal(sent('SubmitTaxBenefitServiceNoteV2', site).length, 0);
   assert.equal(await page.getByText('Número do protocolo').count(), 0);
-  assert.deepEqual(session.current.pageErrors, []);
 });

@@ -31,8 +31,4 @@ test('a postal termination whose request fails says what was done, and the retry
     ['UpdateDigitalBillOptIn', 'SetExistingAddress', 'ClosingContract'].map(sent),
     [1, 1, 2],
   );
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

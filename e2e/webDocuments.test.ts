@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { openApp, PHONE_VIEWPORT, sessionForFile, shot } from './harness';
+import { PHONE_VIEWPORT, sessionForFile, shot, withSession } from './harness';
 
 const app = sessionForFile();
 
@@ -70,15 +70,10 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
     [],
     'no web view loaded the app page',
   );
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
-test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', async () => {
-  const fresh = await openApp();
-  try {
+test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', () =>
+  withSession(async (fresh) => {
     // A context of its own, so nothing comes from the cache of the first load.
     const context = await fresh.browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
@@ -107,7 +102,4 @@ test('the web build arrives compressed, with the 18 Montserrat faces before the 
     await page.waitForTimeout(6_000);
     assert.ok(!probes.includes('/'), `no HEAD / (${probes.join(', ')})`);
     assert.ok(probes.filter((path) => path === '/health').length <= 2, probes.join(', '));
-  } finally {
-    await fresh.close();
-  }
-});
+  }));

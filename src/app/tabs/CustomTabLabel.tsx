@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FitText } from '@/ui/text';
 import { colors, fonts, windowHeight } from '@/ui/theme';
 
 /** 12 points on windows above 640 points high, 8 otherwise. */
@@ -7,16 +8,15 @@ export const labelFontSize = (height: number = windowHeight): number => (height 
 
 export type CustomTabLabelProps = { title?: string; focused: boolean };
 
-/** A tab's label: semibold green when focused, regular grey otherwise; shrinks to fit. */
+/**
+ * A tab's label: semibold green when focused, regular grey otherwise; one line, whole, its font
+ * shrunk to fit the tab (the web ignores `adjustsFontSizeToFit`, so the line measures itself).
+ */
 export function CustomTabLabel({ title, focused }: CustomTabLabelProps) {
   return (
-    <Text
-      style={[styles.label, focused ? styles.focused : styles.idle]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
+    <FitText style={[styles.label, focused ? styles.focused : styles.idle]} testID="tab-label">
       {title || 'Title'}
-    </Text>
+    </FitText>
   );
 }
 

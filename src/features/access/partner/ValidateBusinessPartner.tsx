@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { useLoadingFull } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
@@ -12,6 +13,7 @@ import {
   colors,
   fonts,
   textSizes,
+  useSubmit,
 } from '@/ui';
 import { InputDateText, InputEmail, InputPhoneNumber } from '@/ui/inputs';
 
@@ -38,6 +40,8 @@ export function ValidateBusinessPartner({ navigation }: Props) {
   const [facts, setFacts] = useState<BusinessPartnerFacts>({});
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
+  const [loadingFacts, setLoadingFacts] = useState(true);
+  useLoadingFull(loadingFacts);
 
   useEffect(() => {
     let active = true;
@@ -51,7 +55,10 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       })
       .catch((failure: unknown) =>
         console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message),
-      );
+      )
+      .finally(() => {
+        if (active) setLoadingFacts(false);
+      });
     return () => {
       active = false;
     };
@@ -62,19 +69,19 @@ export function ValidateBusinessPartner({ navigation }: Props) {
     setError(undefined);
   };
 
-  const advance = async () => {
-    if (!method) return;
-    let sent = value;
-    if (method === 'date') {
-      const date = birthDateInput(value);
-      // An empty or partial date is not sent; the user is told to correct it.
-      if (!date) {
-        setError(translator.t(REFUSED.date));
-        return;
+  const { submit: advance } = useSubmit(
+    async () => {
+      if (!method) return;
+      let sent = value;
+      if (method === 'date') {
+        const date = birthDateInput(value);
+        // An empty or partial date is not sent; the user is told to correct it.
+        if (!date) {
+          setError(translator.t(REFUSED.date));
+          return;
+        }
+        sent = date;
       }
-      sent = date;
-    }
-    try {
       const matches = await check(method, sent);
       if (matches === true) {
         void getProfiles().catch((failure: unknown) =>
@@ -83,10 +90,9 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       } else if (matches === false) {
         setError(translator.t(REFUSED[method]));
       }
-    } catch (failure) {
-      console.error('Erro ao validar o parceiro de negócio:', (failure as Error).message);
-    }
-  };
+    },
+    { overlay: true, label: 'Validação do parceiro de negócio' },
+  );
 
   return (
     <KeyboardFormScreen

@@ -215,6 +215,26 @@ describe('ValidateBusinessPartner', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
   });
 
+  it('tells of a failed check, keeps the typed date, and the retry goes through', async () => {
+    device.backend.fail({
+      operation: 'CheckBusinessPartnerByBirthDate',
+      code: 'BAD_USER_INPUT',
+      times: 2,
+    });
+    signedInAs('u-ana');
+    renderValidate();
+    await screen.findByText('Data de nascimento');
+    await type('input-birth-date', '12031985');
+    await press('button-advance');
+    await waitFor(() => expect(store.getState().modal.serverErrorModalOpen.visible).toBe(true));
+    expect(store.getState().loading.loadingFull).toBe(false);
+    expect(screen.getByTestId('input-birth-date').props.value).toBe('12/03/1985');
+    expect(currentRoute().name).toBe('ValidateBusinessPartner');
+
+    await press('button-advance');
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  });
+
   it('opens UnableToAccessBp by itself when the registration offers no check', async () => {
     signedInAs('u-pendente');
     renderValidate();

@@ -167,6 +167,22 @@ describe('validation', () => {
     expect(await screen.findByText('Insira pelo menos 5 letras na Razão social')).toBeOnTheScreen();
     await fill({ document: '54401337719' });
     expect(screen.getByText('Nome completo*')).toBeOnTheScreen();
+    // The label, the placeholder and the message turn back together.
+    expect(screen.getByPlaceholderText('Digite seu nome')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Insira pelo menos 5 letras no nome completo'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Insira pelo menos 5 letras na Razão social')).toBeNull();
+    await fill({ document: '11222333000181' });
+    expect(await screen.findByText('Insira pelo menos 5 letras na Razão social')).toBeOnTheScreen();
+  });
+
+  it('leaves an untouched name field quiet when the document kind changes', async () => {
+    renderSignUp();
+    await fill({ document: '11222333000181' });
+    await fill({ document: '54401337719' });
+    expect(screen.getByText('Nome completo*')).toBeOnTheScreen();
+    expect(screen.queryByText('Insira o nome completo e tente novamente')).toBeNull();
   });
 });
 

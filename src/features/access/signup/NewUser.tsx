@@ -69,6 +69,8 @@ export function NewUser({ navigation, route }: Props) {
     handleSubmit,
     setError,
     setValue,
+    trigger,
+    getFieldState,
     formState: { errors },
   } = useForm<SignUpFormValues>({
     resolver: yupResolver(schema),
@@ -76,6 +78,10 @@ export function NewUser({ navigation, route }: Props) {
     mode: 'onBlur',
   });
   const isCompany = isCompanyDocument(useWatch({ control, name: 'cpfOrCnpj' }));
+  // A name message shown turns with the label and the placeholder when the document kind does.
+  useEffect(() => {
+    if (getFieldState('fullName').error) void trigger('fullName');
+  }, [isCompany, getFieldState, trigger]);
 
   useEffect(() => {
     const name = withPassword

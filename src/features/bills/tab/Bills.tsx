@@ -43,7 +43,11 @@ export function Bills({ headerComponent }: BillsProps) {
       {headerComponent ? <HeaderHomeTabBar headerHeight={HEADER_HEIGHT} /> : null}
       {view === 'notAvailable' ? <InformationNotAvailable /> : null}
       {view === 'noData' ? <NoDataView /> : null}
-      {view === 'globalInvoice' ? <BillsListGlobalInvoice /> : null}
+      {view === 'globalInvoice' ? (
+        <View style={styles.global}>
+          <BillsListGlobalInvoice />
+        </View>
+      ) : null}
       {view === 'history' ? (
         <Container contentStyle={styles.content}>
           <ScrollViewHome>
@@ -66,5 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingLeft: 0, paddingRight: 0 },
   block: { paddingHorizontal: defaultSpaceHorizontal },
+  global: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16 },
   title: { marginHorizontal: defaultSpaceHorizontal, marginTop: 8, marginBottom: 4 },
 });

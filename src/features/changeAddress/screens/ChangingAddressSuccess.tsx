@@ -10,6 +10,7 @@ import { setLoadingFull, useAppDispatch } from '@/store';
 import {
   BodyPrimary,
   ButtonPrimary,
+  byHeight650,
   ButtonSecondary,
   colors,
   Container,
@@ -25,6 +26,10 @@ import { successAddressLines } from '../addressRules';
 import { CardAddressSuccess } from '../components/CardAddressSuccess';
 import { useFlowExits, useFlowSubtitle } from '../useFlow';
 import type { ChangingAddressParamList } from './params';
+
+// Under 650 points the three buttons below the scroll view leave it too short to show the
+// protocol card without scrolling: there they scroll with it, after the card.
+const SCROLLING_BUTTONS = byHeight650(false, true);
 
 const t = (key: string) => translator.t(`changingAddressSuccess.${key}` as never) as string;
 
@@ -54,6 +59,29 @@ export function ChangingAddressSuccess() {
     }
   };
 
+  const buttons = (
+    <View style={styles.buttons}>
+      <ButtonSecondary
+        onPress={async () => {
+          await logEvent(Analytics.profile.copyProtocol);
+          setToastVisible(true);
+          copyToClipboard(protocol);
+        }}
+      >
+        {t('copyProtocolButton')}
+      </ButtonSecondary>
+      <ButtonSecondary
+        onPress={async () => {
+          await logEvent(Analytics.profile.shareProtocol);
+          share(protocol);
+        }}
+      >
+        {t('shareProtocolButton')}
+      </ButtonSecondary>
+      <ButtonPrimary onPress={() => void backToHome()}>{t('backToHome')}</ButtonPrimary>
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
       <HeaderTitleSubtitle title={t('headerTitle')} subTitle={useFlowSubtitle()} goToHome />
@@ -70,27 +98,9 @@ export function ChangingAddressSuccess() {
               addressLineThree={lines.three}
             />
           </View>
+          {SCROLLING_BUTTONS ? buttons : null}
         </ScrollView>
-        <View style={styles.buttons}>
-          <ButtonSecondary
-            onPress={async () => {
-              await logEvent(Analytics.profile.copyProtocol);
-              setToastVisible(true);
-              copyToClipboard(protocol);
-            }}
-          >
-            {t('copyProtocolButton')}
-          </ButtonSecondary>
-          <ButtonSecondary
-            onPress={async () => {
-              await logEvent(Analytics.profile.shareProtocol);
-              share(protocol);
-            }}
-          >
-            {t('shareProtocolButton')}
-          </ButtonSecondary>
-          <ButtonPrimary onPress={() => void backToHome()}>{t('backToHome')}</ButtonPrimary>
-        </View>
+        {SCROLLING_BUTTONS ? null : buttons}
       </Container>
       <Toast
         isToastVisible={toastVisible}
@@ -108,5 +118,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   center: { textAlign: 'center' },
   card: { alignSelf: 'stretch' },
-  buttons: { gap: 12, paddingVertical: 16 },
+  buttons: { alignSelf: 'stretch', gap: 12, paddingVertical: 16 },
 });

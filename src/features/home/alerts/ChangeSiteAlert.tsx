@@ -16,18 +16,15 @@ export function ChangeSiteAlert() {
   return (
     <View style={styles.box} testID="change-site-alert">
       <View style={styles.texts}>
-        <Text style={styles.text} numberOfLines={1}>
-          {translator.t('changeSiteAlert.title')}
-        </Text>
-        <Text style={[styles.text, styles.bold]} numberOfLines={1}>
+        {/* The labels wrap and the numbers have lines of their own: neither is ever cut. */}
+        <Text style={styles.text}>{translator.t('changeSiteAlert.title')}</Text>
+        <Text style={[styles.text, styles.bold]} testID="change-site-unit">
           {site.consumerUnit}
         </Text>
         {SHOW_SITE_NUMBER ? (
           <>
-            <Text style={styles.text} numberOfLines={1}>
-              {translator.t('changeSiteAlert.title2')}
-            </Text>
-            <Text style={[styles.text, styles.bold]} numberOfLines={1} testID="change-site-number">
+            <Text style={styles.text}>{translator.t('changeSiteAlert.title2')}</Text>
+            <Text style={[styles.text, styles.bold]} testID="change-site-number">
               {site.siteNumber}
             </Text>
           </>

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { Site } from '@/store';
@@ -57,14 +57,19 @@ export const SiteListItem = memo(function SiteListItem({
         ) : null}
         <View style={[styles.texts, !withRadio && styles.indented]}>
           {SHOW_SITE_NUMBER ? (
-            <Text style={styles.line} numberOfLines={1}>
-              {`${translator.t('siteList.siteNumber')} ${item.siteNumber ?? ''}`}
-            </Text>
+            <LabelledNumber
+              label={translator.t('siteList.siteNumber')}
+              value={item.siteNumber}
+              testID="site-number"
+            />
           ) : null}
-          <Text style={styles.unit} numberOfLines={1}>
-            {translator.t('siteList.consumerUnit')}
-            <Text style={styles.bold}>{item.consumerUnit ?? ''}</Text>
-          </Text>
+          <LabelledNumber
+            label={translator.t('siteList.consumerUnit')}
+            value={item.consumerUnit}
+            bold
+            style={styles.unit}
+            testID="site-consumer-unit"
+          />
           <Text style={styles.address} numberOfLines={ADDRESS_LINES}>
             {item.address}
           </Text>
@@ -96,6 +101,39 @@ export const SiteListItem = memo(function SiteListItem({
   );
 });
 
+/**
+ * A label and the number it names on one line: the label gives way (to an ellipsis) so that
+ * the number, which the user must read whole, never is cut.
+ */
+function LabelledNumber({
+  label,
+  value,
+  bold = false,
+  style,
+  testID,
+}: {
+  label: string;
+  value?: string | null;
+  bold?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.numberLine, style]}>
+      <Text style={[styles.line, styles.numberLabel]} numberOfLines={1}>
+        {label.trim()}
+      </Text>
+      <Text
+        style={[styles.line, styles.number, bold && styles.bold]}
+        numberOfLines={1}
+        testID={testID}
+      >
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -124,13 +162,11 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: colors.black2,
   },
-  unit: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 13,
-    lineHeight: LINE_HEIGHT,
-    color: colors.black2,
-    marginTop: SHOW_SITE_NUMBER ? 2 : 0,
-  },
+  unit: { marginTop: SHOW_SITE_NUMBER ? 2 : 0 },
+  numberLine: { flexDirection: 'row', gap: 4, height: LINE_HEIGHT },
+  // Without a minimum width of 0 a one-line text is as wide as its words and never shrinks.
+  numberLabel: { flexShrink: 1, minWidth: 0 },
+  number: { flexShrink: 0 },
   bold: { fontFamily: fonts.montserratBold },
   address: {
     fontFamily: fonts.montserratSemiBold,

@@ -154,7 +154,9 @@ function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory
   const { result, loading, failed, retry } = history;
   // A failed load keeps the last result under the notice and its retry.
   const failedCard =
-    failed && !loading ? <CardConnectionFailed onPress={() => void retry()} /> : null;
+    failed && !loading ? (
+      <CardConnectionFailed onPress={() => void retry()} style={styles.failed} />
+    ) : null;
   if (loading || !result) {
     if (failedCard) return failedCard;
     return (
@@ -314,7 +316,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserratSemiBold,
     fontSize: textSizes.body,
   },
-  search: { marginHorizontal: defaultSpaceHorizontal, marginTop: 8 },
+  // The bar is a full width wide by itself; within the margins it takes what they leave.
+  search: { width: 'auto', marginHorizontal: defaultSpaceHorizontal, marginTop: 8 },
+  failed: { alignItems: 'center' },
   body: { padding: defaultSpaceHorizontal, gap: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   group: { gap: 8, marginTop: 8 },

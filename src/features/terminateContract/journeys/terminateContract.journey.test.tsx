@@ -5,6 +5,8 @@ import { TERMINATE_SITES as S } from '../../../../backend/terminateContractFixtu
 import { ServiceIds } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
+import { at, walkToDeliveryOptions } from './walk';
+
 let app: Journey;
 beforeEach(async () => {
   app = await startJourney();
@@ -16,7 +18,6 @@ afterEach(async () => {
 const names = () => app.backend.requests.map((request) => request.operationName);
 const requestsOf = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
-const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 const form = () => app.store.getState().terminateContract;
 
 /** Teresa's sites by installation number. */
@@ -30,9 +31,13 @@ const NUMBER: Record<string, string> = {
   [S.notHeld]: '5090111',
 };
 
-async function openFlow() {
+async function signIn() {
   await app.signInAs('teresa.campos@exemplo.com.br', 'Senha@123');
   await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+}
+
+async function openFlow() {
+  await signIn();
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.terminateContract}`);
   await at('TerminateContractSites');
@@ -52,24 +57,17 @@ async function confirmSite(siteId: string) {
 
 describe('the contract termination', () => {
   it("files a holder's termination by e-mail with the digital bill and shows its protocol", async () => {
-    await openFlow();
-    await confirmSite(S.digital);
-    await at('StartContractTermination');
-    expect(names()).toEqual(['CheckClosingContract', 'FindSite', 'GetRegisters']);
-    await app.press('Começar');
-    await at('InformFinalReading');
-    await app.type('final-reading-number', '00123');
-    await app.press('final-reading-advance');
-    await screen.findByText('Confirmar leitura');
-    await app.press('Confirmar');
-    await screen.findByText('Termo de consentimento');
-    await app.press('final-reading-terms-checkbox');
-    await app.press('final-reading-terms-advance');
-    await at('RemoveMeter');
-    await app.press('Não');
-    await app.press('remove-meter-advance');
-    await app.press('confirm-termination-submit');
-    await at('DeliveryOptions');
+    await signIn();
+    await walkToDeliveryOptions(app, NUMBER[S.digital], {
+      reading: '00123',
+      onStep: (step) => {
+        // What confirming the site asks for, and nothing before it.
+        if (step === 'TerminateContractSites') app.backend.requests.length = 0;
+        if (step === 'StartContractTermination') {
+          expect(names()).toEqual(['CheckClosingContract', 'FindSite', 'GetRegisters']);
+        }
+      },
+    });
     await app.press('Por e-mail');
     await app.press('delivery-options-advance');
     await at('TerminateContractSuccess');

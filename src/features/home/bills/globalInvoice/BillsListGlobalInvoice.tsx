@@ -1,9 +1,9 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectActiveSite, useAppSelector } from '@/store';
-import { LinkPrimary, TitleSmall, windowHeight } from '@/ui';
+import { LinkPrimary, LoadFailed, TitleSmall, windowHeight } from '@/ui';
 
 import { GlobalDebts, type GlobalBill } from '../globalInvoice.graphql';
 import { BillsListItem } from './GlobalBillsListItem';
@@ -22,12 +22,13 @@ export function BillsListGlobalInvoice() {
     shown: [],
     remaining: [],
   });
+  const [failed, setFailed] = useState(false);
   const activeSiteId = useRef(siteId);
   useEffect(() => {
     activeSiteId.current = siteId;
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!siteId) return;
     runGlobalDebts({
       variables: { globalDebtsInput: { siteId } },
@@ -36,22 +37,33 @@ export function BillsListGlobalInvoice() {
       .then(({ data }) => {
         // An answer for a site no longer active is set aside.
         if (!data?.globalDebts || siteId !== activeSiteId.current) return;
+        setFailed(false);
         setRows(showMore([], [...data.globalDebts].reverse()));
       })
-      .catch((error: unknown) => console.log('GlobalDebts error:', error));
+      .catch((error: unknown) => {
+        console.log('GlobalDebts error:', error);
+        // A failed load says so, rather than showing an empty history.
+        if (siteId === activeSiteId.current) setFailed(true);
+      });
   }, [runGlobalDebts, siteId]);
+
+  useEffect(load, [load]);
 
   return (
     <View testID="bills-list-global-invoice">
       <TitleSmall>Histórico de contas</TitleSmall>
-      <View style={{ maxHeight: boxHeight }}>
-        <ScrollView>
-          {loading
-            ? LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
-            : rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)}
-        </ScrollView>
-      </View>
-      {rows.remaining.length > 0 ? (
+      {failed && !loading ? (
+        <LoadFailed onRetry={load} />
+      ) : (
+        <View style={{ maxHeight: boxHeight }}>
+          <ScrollView>
+            {loading
+              ? LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
+              : rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)}
+          </ScrollView>
+        </View>
+      )}
+      {rows.remaining.length > 0 && !failed ? (
         <LinkPrimary
           onPress={() => setRows((current) => showMore(current.shown, current.remaining))}
           style={styles.more}

@@ -69,4 +69,18 @@ describe('the global-invoice list', () => {
     }
     expect(screen.queryByText('Visualizar mais contas')).toBeNull();
   });
+
+  it('says that a failed load failed, and its retry shows the bills', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    bench.backend.fail({ operation: 'GlobalDebts', kind: 'http500', times: 2 });
+    signInWithSite(bench, gustavo, [homeSite('hm-s-242')]);
+    renderAsHome(BillsListGlobalInvoice);
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('global-bills-list-item')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('global-bills-list-item')).toHaveLength(12));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 });
