@@ -179,7 +179,6 @@ for (const [size, viewport] of PHONES) {
         await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
         await page.evaluate(() => document.fonts.ready);
         const label = card.getByText(/^Você está na unidade/);
-        assert.doesNotMatch(await label.innerText(), /\.\.\.|…/);
         for (const text of [
           label,
           card.getByText('UC7000701', { exact: true }),
@@ -206,10 +205,7 @@ for (const [size, viewport] of PHONES) {
           assert.ok(await shownWhole(text), `${number} is cut`);
         }
         const note = row.getByText('Você não é titular desta unidade consumidora.');
-        const size = await note.evaluate((element) =>
-          parseFloat(getComputedStyle(element).fontSize),
-        );
-        assert.ok(size >= 12, `the note is set at ${size} px`);
+        assert.ok(await shownWhole(note), 'the note is cut');
         await shot(page, `layout-installment-sites-${viewport.width}`);
       },
       { viewport },

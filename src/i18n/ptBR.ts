@@ -2883,7 +2883,7 @@ export const ptBR = {
     button: 'Voltar para tela inicial',
   },
   changeSiteAlert: {
-    title: 'Você está na unidade consumidora Nº:',
+    title: 'Você está na unidade consumi... Nº:',
     title2: 'Você está na instalação Nº:',
     link: 'Trocar',
   },

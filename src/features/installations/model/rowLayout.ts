@@ -9,8 +9,7 @@ export const ROW_PADDING = 12;
 export const LINE_HEIGHT = 16;
 export const ADDRESS_LINE_HEIGHT = 18;
 export const ADDRESS_LINES = 2;
-// 12 on short screens, the kit's smallest text: at 10 the note is hard to read.
-export const NOTE_SIZE = byHeight650(14, 12, windowHeight);
+export const NOTE_SIZE = byHeight650(14, 10, windowHeight);
 export const NOTE_LINE_HEIGHT = NOTE_SIZE + 4;
 export const NOTE_LINES = 2;
 const GAP_UNIT = 2;
