@@ -1,4 +1,4 @@
-import { ibmCloudStorageConfig } from '@/api/config';
+import { ibmCloudStorageConfig, type IbmCloudStorageConfig } from '@/api/config';
 import type { BusinessPartnerType } from '@/store';
 
 /**
@@ -8,7 +8,10 @@ import type { BusinessPartnerType } from '@/store';
  */
 export function powerOfAttorneyModelUrl(
   businessPartnerType: BusinessPartnerType | undefined,
-  { bucketNameDataFiles, endpoint } = ibmCloudStorageConfig(),
+  {
+    bucketNameDataFiles,
+    endpoint,
+  }: Pick<IbmCloudStorageConfig, 'bucketNameDataFiles' | 'endpoint'> = ibmCloudStorageConfig(),
 ) {
   const model =
     businessPartnerType === 'PF' ? 'Procuracao_pessoa_fisica' : 'Procuracao_pessoa_juridica';
