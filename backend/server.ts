@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { join, resolve } from 'node:path';
 
 import Busboy from 'busboy';
@@ -13,6 +14,7 @@ import {
   type Backend,
   type GraphQLRequestBody,
 } from './index';
+import { localCertificate, machineNames } from './localCertificate';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -165,6 +167,11 @@ export type ServerOptions = {
   testHooks?: boolean;
   /** Browser origins besides the server's own; `BACKEND_ALLOWED_ORIGINS` by default. */
   allowedOrigins?: string[];
+  /**
+   * Serves over HTTPS with a self-signed certificate made at start (`BACKEND_HTTPS=1`), so a
+   * phone that opens the machine's address gets a secure context.
+   */
+  https?: boolean;
 };
 
 export function startServer(options: ServerOptions = {}) {
@@ -175,7 +182,7 @@ export function startServer(options: ServerOptions = {}) {
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const control = options.testHooks ? createControlHooks(backend) : undefined;
-  const server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = req.url ?? '/';
     try {
       // Answered before the CORS headers: no other origin may read or drive the hooks.
@@ -243,16 +250,20 @@ export function startServer(options: ServerOptions = {}) {
       const status = error instanceof RequestRefused ? error.status : 400;
       send(res, status, { errors: [{ message: (error as Error).message }] });
     }
-  });
+  };
   const port = options.port ?? Number(process.env.PORT ?? 4000);
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
+  const server = https
+    ? createHttpsServer(localCertificate(machineNames([host])), handle)
+    : createServer(handle);
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
     (resolveServer) => {
       server.listen(port, host, () => {
         const address = server.address();
         const actualPort = typeof address === 'object' && address ? address.port : port;
         resolveServer({
-          url: `http://localhost:${actualPort}`,
+          url: `${https ? 'https' : 'http'}://localhost:${actualPort}`,
           backend,
           close: () => new Promise((done) => server.close(() => done())),
         });
@@ -265,5 +276,13 @@ if (require.main === module) {
   startServer().then(({ url }) => {
     console.log(`Backend local em ${url}/graphql`);
     console.log(`App (build web) em ${url}/`);
+    const host = process.env.HOST ?? '127.0.0.1';
+    if (host === '0.0.0.0' || host === '::') {
+      const { protocol, port } = new URL(url);
+      const others = machineNames().filter((name) => !/^(localhost|127\.|::1$|fe80:)/i.test(name));
+      for (const name of others) {
+        console.log(`Na rede: ${protocol}//${name.includes(':') ? `[${name}]` : name}:${port}/`);
+      }
+    }
   });
 }
