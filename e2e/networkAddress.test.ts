@@ -62,6 +62,12 @@ test(
     const plain = await openAt(false);
     try {
       assert.deepEqual(plain.secure, { context: false, subtle: false });
+      // The screens draw and the sign-in answers, but nothing is sealed: a reload signs out.
+      await signIn(plain.page, 'lia.prado@exemplo.com.br');
+      await plain.page.reload();
+      await plain.page
+        .getByText('Entrar com e-mail, CPF, CNPJ ou usuário')
+        .waitFor({ timeout: 30_000 });
     } finally {
       await plain.close();
     }
