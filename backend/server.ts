@@ -254,8 +254,9 @@ export function startServer(options: ServerOptions = {}) {
   const port = options.port ?? Number(process.env.PORT ?? 4000);
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
   const https = options.https ?? process.env.BACKEND_HTTPS === '1';
-  const server = https
-    ? createHttpsServer(localCertificate(machineNames([host])), handle)
+  const certificate = https ? localCertificate(machineNames([host])) : undefined;
+  const server = certificate
+    ? createHttpsServer({ key: certificate.key, cert: certificate.cert }, handle)
     : createServer(handle);
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
     (resolveServer) => {
