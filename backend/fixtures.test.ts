@@ -5,7 +5,9 @@ import { hasError, parsePix } from 'pix-utils';
 import type { Context } from './context';
 import { createDb } from './db';
 import { composeResolvers } from './index';
+import { planAnticipations } from './installmentPlanFixtures';
 import { VALID_PAYMENT_CODES } from './paidBillFixtures';
+import { barCodeLine, collectionBarCodeOf, pixText } from './paymentCodes';
 import { resolverModules } from './resolvers';
 import { knownCustomers, partnersWithoutAccount } from './registrationFixtures';
 import { SOCIAL_TARIFF_PARTNERS } from './socialTariffFixtures';
@@ -178,26 +180,123 @@ describe('fixtures answered as a whole', () => {
     expect(faults).toEqual([]);
   });
 
-  it('give details, with valid codes, for every bill that a site lists', async () => {
+  // Every code an operation hands out, with where it came from: the bills' details, their
+  // payment codes one by one and grouped by site, and the anticipation of each running plan.
+  async function issuedCodes() {
+    const codes: { from: string; barCode?: string | null; pix?: string | null }[] = [];
     const faults: string[] = [];
+    type Coded = { barCode?: string | null; pix?: string | null };
     for (const user of confirmed)
-      for (const siteId of await listed(user.id))
+      for (const siteId of await listed(user.id)) {
+        const open: string[] = [];
         for (const field of ['debtsV2', 'billsHistory']) {
           const bills = (await answer('Query', field, { input: { siteId } }, user.id)).value as
-            { bills?: { billIdentifier: string }[] } | undefined;
-          for (const { billIdentifier } of bills?.bills ?? []) {
+            { bills?: { billIdentifier: string; status?: string }[] } | undefined;
+          for (const { billIdentifier, status } of bills?.bills ?? []) {
+            if (field === 'debtsV2' && status !== 'Paid') open.push(billIdentifier);
             const details = (
               await answer('Query', 'billDetails', { input: { siteId, billIdentifier } }, user.id)
-            ).value as { bills?: { barCode?: string | null; pix?: string | null }[] } | undefined;
+            ).value as { bills?: Coded[] } | undefined;
             const detail = details?.bills?.[0];
             if (!detail) faults.push(`${user.id} ${siteId} ${billIdentifier}: no details`);
-            if (detail?.barCode && !boleto(detail.barCode))
-              faults.push(`${billIdentifier}: bar code ${detail.barCode}`);
-            if (detail?.pix && hasError(parsePix(detail.pix)))
-              faults.push(`${billIdentifier}: PIX ${detail.pix}`);
+            else codes.push({ from: `billDetails ${billIdentifier}`, ...detail });
           }
         }
+        for (const ids of [...open.map((id) => [id]), ...(open.length > 1 ? [open] : [])]) {
+          const given = await answer(
+            'Query',
+            'getBillBarCodes',
+            { input: { multiBillIdentifier: ids } },
+            user.id,
+          );
+          if (given.code) faults.push(`${user.id} getBillBarCodes ${ids.join(',')}: ${given.code}`);
+          else codes.push({ from: `getBillBarCodes ${ids.join(',')}`, ...(given.value as Coded) });
+        }
+      }
+    for (const [siteId, plan] of Object.entries(planAnticipations())) {
+      const site = db.sites.find((candidate) => candidate.id === siteId);
+      const holder = db.users.find((user) => user.businessPartner === site?.clientNumber);
+      if (!site || !holder || plan.refusal || !plan.installments?.length) continue;
+      await answer(
+        'Query',
+        'getInstallmentsDecapitalizationsV2',
+        { input: { siteId, identifierAccountContract: site.contractAccount } },
+        holder.id,
+      );
+      const [option] = plan.installments;
+      const created = await answer(
+        'Mutation',
+        'createDecapitalization',
+        {
+          input: {
+            installments: {
+              documentAccountContract: option.documentAccountContract,
+              installmentsNumber: option.installmentsNumber,
+            },
+            dueDate: option.dueDate,
+            value: option.totalValue,
+            valueUpdated: option.totalValueUpdated,
+            siteNumber: option.siteNumber,
+            identifierAccountContract: site.contractAccount,
+            identifierContract: site.contract,
+            valueRemaining: option.valueRemaining,
+            dateInstallments: option.dueDateInstallments,
+            isLastInstallment: option.isLastInstallment,
+            installmentsToPay: option.installmentsToPay,
+          },
+        },
+        holder.id,
+      );
+      if (created.code) faults.push(`createDecapitalization ${siteId}: ${created.code}`);
+      else codes.push({ from: `createDecapitalization ${siteId}`, ...(created.value as Coded) });
+    }
+    return { codes, faults };
+  }
+
+  it('hand out only codes that the bank, the central bank and the validator take', async () => {
+    const { codes, faults } = await issuedCodes();
+    const validated = async (input: { barcode: string; pix: string }) =>
+      ((await answer('Query', 'validateBarCode', { input }, '')).value as { valid?: boolean })
+        ?.valid;
+    const kinds = new Set<string>();
+    for (const { from, barCode, pix } of codes) {
+      if (barCode) {
+        kinds.add(from.split(' ')[0]);
+        if (!boleto(barCode)) faults.push(`${from}: bar code ${barCode}`);
+        if (!(await validated({ barcode: barCode, pix: '' })))
+          faults.push(`${from}: the validator refuses ${barCode}`);
+        // The 44 digits a camera reads from the same bill.
+        const read = collectionBarCodeOf(barCode) ?? '';
+        if (!(await validated({ barcode: read, pix: '' })))
+          faults.push(`${from}: the validator refuses the bar code read as ${read}`);
+      }
+      if (pix) {
+        if (hasError(parsePix(pix))) faults.push(`${from}: PIX ${pix}`);
+        if (!(await validated({ barcode: '', pix })))
+          faults.push(`${from}: the validator refuses ${pix}`);
+      }
+    }
     expect(faults).toEqual([]);
+    expect([...kinds].sort()).toEqual(['billDetails', 'createDecapitalization', 'getBillBarCodes']);
+  });
+
+  it.each([
+    [
+      'a bar code with a wrong check digit',
+      (code: string) => code.slice(0, -1) + ((Number(code.at(-1)) + 1) % 10),
+      'barcode',
+    ],
+    [
+      'a well-formed bar code of another amount',
+      () => barCodeLine('pb-b-401-0924', 999.99),
+      'barcode',
+    ],
+    ['a PIX text of the company never issued', () => pixText('pb-b-401-0924', 999.99), 'pix'],
+  ] as const)('refuse %s in the validator', async (_, make, kind) => {
+    const code = make(VALID_PAYMENT_CODES.barcode48);
+    const input = kind === 'pix' ? { barcode: '', pix: code } : { barcode: code, pix: '' };
+    const result = await answer('Query', 'validateBarCode', { input }, '');
+    expect(result.value).toEqual({ valid: false });
   });
 
   it.each(Object.entries(VALID_PAYMENT_CODES))(

@@ -15,6 +15,12 @@ export const LOCAL_PATHS = {
   // The company-site pages of the change of ownership (the app appends these paths).
   ownershipDoubts: '/como-solicitar-os-principais-servicos/alteracao-de-titularidade/',
   serviceContract: '/contrato-e-informacoes-ao-cliente/contrato-de-prestacao-de-servicos/',
+  // The company site's social-tariff pages: the change of ownership's and the service's own.
+  socialTariffDoubts: '/valores-e-tarifas/tarifa-social/',
+  socialTariff: '/tarifa-social',
+  // The customer portal's pages that the profile opens without the redirect token.
+  portalLogin: '/Login',
+  regulateAccount: '/Login/RegularizacaoCPFCNPJ',
 } as const;
 
 // Built on the first request and kept.
@@ -73,12 +79,44 @@ deveres do consumidor e da distribuidora, faturamento, prazos e atendimento.`,
   'Os dados exibidos neste ambiente são fictícios.',
 ]);
 
+const SOCIAL_TARIFF_PAGE = textPage('Tarifa social de energia elétrica', [
+  SAMPLE_NOTICE,
+  `O que é tarifa social? É um desconto na conta de luz para famílias de baixa renda inscritas
+no Cadastro Único (CadÚnico) e para quem recebe o Benefício de Prestação Continuada (BPC).`,
+  `O desconto vale para o consumo de até 220 kWh por mês e é aplicado à unidade consumidora
+residencial do beneficiário.`,
+]);
+
+const DELETE_ACCOUNT_PAGE = textPage('Excluir conta', [
+  SAMPLE_NOTICE,
+  `Entre no portal do cliente com o mesmo e-mail, CPF ou CNPJ do aplicativo para excluir sua
+conta. Depois da exclusão, seus dados de acesso são apagados e os canais digitais deixam de
+reconhecer o seu login.`,
+]);
+
+const REGULATE_ACCOUNT_PAGE = textPage('Regularização de CPF/CNPJ', [
+  SAMPLE_NOTICE,
+  `Entre no portal do cliente e informe o CPF ou CNPJ correto do titular da instalação, com um
+documento que o comprove. A regularização é analisada em até 3 dias úteis.`,
+]);
+
 /** Pages the app shows in its web views, whatever asks for them. */
 const PAGES = new Map<string, string>([
   [LOCAL_PATHS.privacyPolicy, PRIVACY_PAGE],
   [LOCAL_PATHS.ownershipDoubts, OWNERSHIP_DOUBTS_PAGE],
   [LOCAL_PATHS.serviceContract, SERVICE_CONTRACT_PAGE],
+  [LOCAL_PATHS.socialTariffDoubts, SOCIAL_TARIFF_PAGE],
+  [LOCAL_PATHS.socialTariff, SOCIAL_TARIFF_PAGE],
+  [LOCAL_PATHS.regulateAccount, REGULATE_ACCOUNT_PAGE],
 ]);
+
+/**
+ * The portal's sign-in page, asked to continue to the account deletion. The bare "/Login" is
+ * the app's own route on this origin, so only the deletion's address answers the portal's page.
+ */
+const isDeleteAccountPage = (url: URL) =>
+  url.pathname === LOCAL_PATHS.portalLogin &&
+  url.searchParams.get('redirectExcluirConta') === 'true';
 
 /** Stored images shown in place; anything else is only ever downloaded. */
 const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp']);
@@ -168,6 +206,10 @@ export function serveLocalSite(backend: Backend, req: IncomingMessage, res: Serv
   const page = PAGES.get(path);
   if (page !== undefined) {
     send(res, 200, 'text/html; charset=utf-8', page);
+    return true;
+  }
+  if (isDeleteAccountPage(url)) {
+    send(res, 200, 'text/html; charset=utf-8', DELETE_ACCOUNT_PAGE);
     return true;
   }
   if (path === LOCAL_PATHS.socialAccounts) {

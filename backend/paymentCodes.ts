@@ -71,6 +71,17 @@ export function isValidCollectionCode(text: string): boolean {
   return check(code.slice(0, 3) + code.slice(4)) === code[3];
 }
 
+/**
+ * The 44-digit bar code of a well-formed collection code, typed (48, with or without its
+ * separators) or read (44); undefined for anything else.
+ */
+export function collectionBarCodeOf(text: string): string | undefined {
+  if (!isValidCollectionCode(text)) return undefined;
+  const code = onlyDigits(text);
+  if (code.length === 44) return code;
+  return [0, 12, 24, 36].map((start) => code.slice(start, start + 11)).join('');
+}
+
 // CRC-16/CCITT-FALSE, the checksum that closes a PIX text (field 63).
 export function crc16(text: string): string {
   let crc = 0xffff;

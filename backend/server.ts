@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { join, resolve } from 'node:path';
 
 import Busboy from 'busboy';
@@ -14,6 +15,7 @@ import {
   type GraphQLRequestBody,
 } from './index';
 import { configuredHosts, hostCheck } from './hosts';
+import { localCertificate, machineNames } from './localCertificate';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -244,6 +246,11 @@ export type ServerOptions = {
   allowedHosts?: string[];
   /** Tighter connection limits, for tests. */
   limits?: Partial<typeof CONNECTION_LIMITS>;
+  /**
+   * Serves over HTTPS with a self-signed certificate made at start (`BACKEND_HTTPS=1`), so a
+   * phone that opens the machine's address gets a secure context.
+   */
+  https?: boolean;
 };
 
 // Text bodies are what a page of another site may send without asking first (no preflight).
@@ -272,111 +279,114 @@ export function startServer(options: ServerOptions = {}) {
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
   const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
   const limits = { ...CONNECTION_LIMITS, ...options.limits };
-  const server = createServer(
-    {
-      headersTimeout: limits.headersTimeoutMs,
-      requestTimeout: limits.requestTimeoutMs,
-      keepAliveTimeout: limits.keepAliveTimeoutMs,
-      connectionsCheckingInterval: limits.checkIntervalMs,
-    },
-    async (req, res) => {
-      const url = req.url ?? '/';
-      // The files this request brought; what no resolver kept is dropped once it is answered.
-      const received: IncomingFile[] = [];
-      try {
-        if (!servesHost(req.headers.host)) {
-          req.resume();
-          res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
-          res.end('Host não atendido por este servidor (veja BACKEND_ALLOWED_HOSTS)');
-          return;
-        }
-        // Answered before the CORS headers: no other origin may read or drive the hooks.
-        if (control && url.startsWith(CONTROL_PATH)) {
-          const refusal = req.method === 'GET' ? undefined : refusedBodyType(req, [JSON_TYPE]);
-          if (refusal) {
-            req.resume();
-            send(res, 415, { errors: [{ message: refusal }] });
-            return;
-          }
-          const answer = await control(req.method ?? 'GET', url, () => readBody(req));
-          send(res, answer.status, answer.payload);
-          return;
-        }
-        allowOrigin(req, res, allowedOrigins);
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204);
-          res.end();
-          return;
-        }
-        if (url.startsWith('/graphql')) {
-          if (req.method !== 'POST') {
-            send(res, 405, { errors: [{ message: 'Use POST' }] });
-            return;
-          }
-          const refusal = refusedBodyType(req, [JSON_TYPE, MULTIPART_TYPE]);
-          if (refusal) {
-            req.resume();
-            send(res, 415, { errors: [{ message: refusal }] });
-            return;
-          }
-          const isMultipart = mediaType(req) === MULTIPART_TYPE;
-          if (isMultipart) backend.dropExpiredUploads();
-          const body: unknown = isMultipart
-            ? await readMultipart(req, files, received)
-            : JSON.parse(await readBody(req));
-          const bodyError = requestBodyError(body);
-          if (bodyError) {
-            send(res, 400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
-            return;
-          }
-          const headers = Object.fromEntries(
-            Object.entries(req.headers).map(([name, value]) => [
-              name,
-              Array.isArray(value) ? value.join(',') : value,
-            ]),
-          );
-          let result;
-          try {
-            result = await backend.execute(body as GraphQLRequestBody, headers);
-          } catch (error) {
-            if (!(error instanceof TransportFailure)) throw error;
-            if (error.kind === 'transport') {
-              // A cut connection: the page's fetch rejects with no answer at all.
-              req.socket.destroy();
-              return;
-            }
-            res.writeHead(500, { 'content-type': 'text/html' });
-            res.end(HTTP_500_BODY);
-            return;
-          }
-          send(res, 200, result);
-          return;
-        }
-        if (url.split('?')[0] === TOKENIZATION_PATH) {
-          if (req.method !== 'POST') {
-            send(res, 405, { message: 'Use POST' });
-            return;
-          }
-          const answer = tokenizeCard(backend.db, req.headers.authorization, await readBody(req));
-          res.writeHead(answer.status, { 'content-type': answer.contentType });
-          res.end(answer.body);
-          return;
-        }
-        if (serveLocalSite(backend, req, res)) return;
-        serveStatic(webRoot, req, res);
-      } catch (error) {
-        // Past the headers there is no answer left to give: the client sees a cut connection.
-        if (res.headersSent) {
-          res.destroy();
-          return;
-        }
-        const status = error instanceof RequestRefused ? error.status : 400;
-        send(res, status, { errors: [{ message: (error as Error).message }] });
-      } finally {
-        for (const file of received) files.discardUnkept(file.path);
+  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
+  const certificate = https ? localCertificate(machineNames([host])) : undefined;
+  const serverOptions = {
+    headersTimeout: limits.headersTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    connectionsCheckingInterval: limits.checkIntervalMs,
+  };
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = req.url ?? '/';
+    // The files this request brought; what no resolver kept is dropped once it is answered.
+    const received: IncomingFile[] = [];
+    try {
+      if (!servesHost(req.headers.host)) {
+        req.resume();
+        res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+        res.end('Host não atendido por este servidor (veja BACKEND_ALLOWED_HOSTS)');
+        return;
       }
-    },
-  );
+      // Answered before the CORS headers: no other origin may read or drive the hooks.
+      if (control && url.startsWith(CONTROL_PATH)) {
+        const refusal = req.method === 'GET' ? undefined : refusedBodyType(req, [JSON_TYPE]);
+        if (refusal) {
+          req.resume();
+          send(res, 415, { errors: [{ message: refusal }] });
+          return;
+        }
+        const answer = await control(req.method ?? 'GET', url, () => readBody(req));
+        send(res, answer.status, answer.payload);
+        return;
+      }
+      allowOrigin(req, res, allowedOrigins);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      if (url.startsWith('/graphql')) {
+        if (req.method !== 'POST') {
+          send(res, 405, { errors: [{ message: 'Use POST' }] });
+          return;
+        }
+        const refusal = refusedBodyType(req, [JSON_TYPE, MULTIPART_TYPE]);
+        if (refusal) {
+          req.resume();
+          send(res, 415, { errors: [{ message: refusal }] });
+          return;
+        }
+        const isMultipart = mediaType(req) === MULTIPART_TYPE;
+        if (isMultipart) backend.dropExpiredUploads();
+        const body: unknown = isMultipart
+          ? await readMultipart(req, files, received)
+          : JSON.parse(await readBody(req));
+        const bodyError = requestBodyError(body);
+        if (bodyError) {
+          send(res, 400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
+          return;
+        }
+        const headers = Object.fromEntries(
+          Object.entries(req.headers).map(([name, value]) => [
+            name,
+            Array.isArray(value) ? value.join(',') : value,
+          ]),
+        );
+        let result;
+        try {
+          result = await backend.execute(body as GraphQLRequestBody, headers);
+        } catch (error) {
+          if (!(error instanceof TransportFailure)) throw error;
+          if (error.kind === 'transport') {
+            // A cut connection: the page's fetch rejects with no answer at all.
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(500, { 'content-type': 'text/html' });
+          res.end(HTTP_500_BODY);
+          return;
+        }
+        send(res, 200, result);
+        return;
+      }
+      if (url.split('?')[0] === TOKENIZATION_PATH) {
+        if (req.method !== 'POST') {
+          send(res, 405, { message: 'Use POST' });
+          return;
+        }
+        const answer = tokenizeCard(backend.db, req.headers.authorization, await readBody(req));
+        res.writeHead(answer.status, { 'content-type': answer.contentType });
+        res.end(answer.body);
+        return;
+      }
+      if (serveLocalSite(backend, req, res)) return;
+      serveStatic(webRoot, req, res);
+    } catch (error) {
+      // Past the headers there is no answer left to give: the client sees a cut connection.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const status = error instanceof RequestRefused ? error.status : 400;
+      send(res, status, { errors: [{ message: (error as Error).message }] });
+    } finally {
+      for (const file of received) files.discardUnkept(file.path);
+    }
+  };
+  const server = certificate
+    ? createHttpsServer({ ...serverOptions, key: certificate.key, cert: certificate.cert }, handle)
+    : createServer(serverOptions, handle);
   server.maxConnections = limits.maxConnections;
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
     (resolveServer) => {
@@ -384,7 +394,7 @@ export function startServer(options: ServerOptions = {}) {
         const address = server.address();
         const actualPort = typeof address === 'object' && address ? address.port : port;
         resolveServer({
-          url: `http://localhost:${actualPort}`,
+          url: `${https ? 'https' : 'http'}://localhost:${actualPort}`,
           backend,
           close: () =>
             new Promise((done) => {
@@ -405,6 +415,14 @@ if (require.main === module) {
   startServer().then(({ url, close }) => {
     console.log(`Backend local em ${url}/graphql`);
     console.log(`App (build web) em ${url}/`);
+    const host = process.env.HOST ?? '127.0.0.1';
+    if (host === '0.0.0.0' || host === '::') {
+      const { protocol, port } = new URL(url);
+      const others = machineNames().filter((name) => !/^(localhost|127\.|::1$|fe80:)/i.test(name));
+      for (const name of others) {
+        console.log(`Na rede: ${protocol}//${name.includes(':') ? `[${name}]` : name}:${port}/`);
+      }
+    }
     // The upload folder goes with the server.
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
       process.once(signal, () => void close().then(() => process.exit(0)));

@@ -141,6 +141,10 @@ describe('documents and objects of the local site', () => {
     [LOCAL_PATHS.privacyPolicy, 'text/html; charset=utf-8', 'Política de privacidade'],
     [LOCAL_PATHS.ownershipDoubts, 'text/html; charset=utf-8', 'dúvidas frequentes'],
     [LOCAL_PATHS.serviceContract, 'text/html; charset=utf-8', 'Contrato de prestação'],
+    [LOCAL_PATHS.socialTariffDoubts, 'text/html; charset=utf-8', 'O que é tarifa social?'],
+    [LOCAL_PATHS.socialTariff, 'text/html; charset=utf-8', 'O que é tarifa social?'],
+    ['/Login?redirectExcluirConta=true', 'text/html; charset=utf-8', 'Excluir conta'],
+    [LOCAL_PATHS.regulateAccount, 'text/html; charset=utf-8', 'Regularização de CPF/CNPJ'],
   ])('serves %s as a real document, in a web view too', async (path, type, start) => {
     const answer = await get(path, { ...NAVIGATE, 'sec-fetch-dest': 'iframe' });
     expect(answer.status).toBe(200);

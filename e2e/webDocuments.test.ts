@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { PHONE_VIEWPORT, sessionForFile, shot, withSession } from './harness';
+import { PHONE_VIEWPORT, sessionForFile, shot, signIn, withSession } from './harness';
 
 const app = sessionForFile();
 
@@ -70,6 +70,78 @@ test('"Terms" and "PoliciesAndPrivacy" show the documents, not a copy of the app
     [],
     'no web view loaded the app page',
   );
+});
+
+/** Opens a screen that the tests reach without walking its flow, through the build's hook. */
+async function openScreen(page: Page, stack: string, screen: string) {
+  await page.evaluate(
+    ([name, inner]) =>
+      (
+        window as unknown as {
+          __orvelTestHooks: { navigate: (n: string, p: Record<string, unknown>) => void };
+        }
+      ).__orvelTestHooks.navigate(name, { screen: inner }),
+    [stack, screen],
+  );
+}
+
+test('the power-of-attorney model and the company and portal pages draw on the local build', async () => {
+  const { page } = app.current;
+  await page.goto(new URL('/', app.current.url).href);
+  await signIn(page, 'lia.prado@exemplo.com.br');
+  const model = page.waitForResponse((response) => response.url().includes('Procuracao_'));
+  await openScreen(page, 'ChangeOwnershipStack', 'ModelPDF');
+  const answer = await model;
+  assert.equal(
+    new URL(answer.url()).pathname,
+    '/storage/cos-data-files/Procuracao_pessoa_juridica.pdf',
+  );
+  assert.equal(answer.status(), 200);
+  // pdf.js has drawn the first page: ink on its canvas, and no failure line.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="1"]');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || canvas.width === 0) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 0 && Math.min(data[i], data[i + 1], data[i + 2]) < 200) inked += 1;
+      }
+      return inked >= 500;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(await page.getByText('Não foi possível exibir este documento.').count(), 0);
+  await shot(page, 'documents/power-of-attorney-model');
+
+  const pages: [stack: string, screen: string, text: string, name: string][] = [
+    [
+      'ChangeOwnershipStack',
+      'SocialTariffWebview',
+      'O que é tarifa social?',
+      'social-tariff-doubts',
+    ],
+    ['SocialTariffStack', 'KnowMoreWebview', 'O que é tarifa social?', 'social-tariff-page'],
+    ['DeleteAccountWebview', '', 'Entre no portal do cliente', 'delete-account-portal'],
+  ];
+  for (const [stack, screen, text, name] of pages) {
+    if (screen) await openScreen(page, stack, screen);
+    else
+      await page.evaluate(
+        (n) =>
+          (
+            window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
+          ).__orvelTestHooks.navigate(n),
+        stack,
+      );
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
+    assert.equal(await frame.getByText('Não encontrado').count(), 0, name);
+    await shot(page, `documents/${name}`);
+  }
+  assert.deepEqual(await framesShowingTheApp(page), []);
 });
 
 test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', () =>

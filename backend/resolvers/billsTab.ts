@@ -5,6 +5,7 @@ import { billsOf } from '../billsFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
+import { issued } from '../issuedCodes';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, seesSite } from './access';
@@ -133,7 +134,7 @@ export const billsTabResolvers: Resolvers = {
       const billIdentifier = typeof input?.billIdentifier === 'string' ? input.billIdentifier : '';
       const entry =
         anyBillOf(ctx.db, site, billIdentifier) ?? (await listedBill(ctx, site.id, billIdentifier));
-      return { bills: entry ? [billDetailsOf(entry, site)] : [] };
+      return { bills: entry ? [issued(ctx.db, billDetailsOf(entry, site))] : [] };
     },
   },
 };

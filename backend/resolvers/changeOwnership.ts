@@ -9,6 +9,7 @@ import {
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
+import { issued } from '../issuedCodes';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
@@ -125,7 +126,7 @@ export const changeOwnershipResolvers: Resolvers = {
         (candidate) => candidate.billIdentifier === args.input?.billIdentifier,
       );
       // A bill this area does not keep is still listed by another: that one details it.
-      return entry ? { bills: [billDetailsOf(entry, site)] } : NOT_MINE;
+      return entry ? { bills: [issued(ctx.db, billDetailsOf(entry, site))] } : NOT_MINE;
     },
   },
 };

@@ -7,6 +7,8 @@ import {
   RUNNING_PLAN_SITES,
   type PlanAnticipation,
 } from '../installmentPlanFixtures';
+import { issued } from '../issuedCodes';
+import { barCodeLine } from '../paymentCodes';
 import { anticipationPdf, bookletPdf, tardPdf } from '../pdfDocuments';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
@@ -124,20 +126,26 @@ export const installmentPlanResolvers: Resolvers = {
       delete state.listed[mine.id];
       const user = ctx.db.users.find((candidate) => candidate.id === requireUser(ctx));
       const protocol = newProtocolNumber(ctx.db);
-      return {
-        pdfBase64: await anticipationPdf(mine.siteNumber, protocol),
-        barCode: '83660000001 5 42850138000 4 00000000000 0 12345678901 2',
-        pix: null,
-        data: {
-          protocol,
-          siteNumber: mine.siteNumber,
-          consumerUnit: mine.consumerUnit,
-          installments: option.installmentDescapitalizationNumber,
-          totalValueUpdated: option.totalValueUpdated,
+      // The anticipation bill's collection line, for the amount the listed option carries.
+      const value = typeof option.valueUpdated === 'number' ? option.valueUpdated : 0;
+      return issued(
+        ctx.db,
+        {
+          pdfBase64: await anticipationPdf(mine.siteNumber, protocol),
+          barCode: barCodeLine(`${mine.siteNumber}${protocol}`, value),
+          pix: null,
+          data: {
+            protocol,
+            siteNumber: mine.siteNumber,
+            consumerUnit: mine.consumerUnit,
+            installments: option.installmentDescapitalizationNumber,
+            totalValueUpdated: option.totalValueUpdated,
+          },
+          email: user?.email ?? null,
+          protocol: { protocol: plan?.noProtocol ? null : protocol },
         },
-        email: user?.email ?? null,
-        protocol: { protocol: plan?.noProtocol ? null : protocol },
-      };
+        'request',
+      );
     },
   },
 };

@@ -6,6 +6,7 @@ import { billDetailsOf } from '../billsTabFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
+import { issued } from '../issuedCodes';
 import {
   barCodeLine,
   EMPTY_ANSWER_SITES,
@@ -99,13 +100,22 @@ function billsPaidBy(state: PaymentsState, billIdentifier: string): string[] {
   return state.groups.get(billIdentifier) ?? [billIdentifier];
 }
 
-const LOCAL_HOST = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+// A host name or address (IPv6 in brackets) with its port: nothing that could add a path.
+const HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
-// The partner's page is a local page of the server the request came to; only local hosts
-// are echoed back, so a forged Host header cannot point the app elsewhere.
+/**
+ * The partner's page is a page of the server the request came to: the link goes back to the
+ * address the app reached it at (the machine's address or another port as well), over HTTPS
+ * when the page that asked was served so. Without a usable Host (the in-process backend), the
+ * local server's default address.
+ */
 function localOrigin(ctx: Context): string {
   const host = ctx.headers.host ?? '';
-  return LOCAL_HOST.test(host) ? `http://${host}` : 'http://localhost:4000';
+  if (!HOST.test(host)) return 'http://localhost:4000';
+  return ctx.headers.origin?.toLowerCase() === `https://${host.toLowerCase()}`
+    ? `https://${host}`
+    : `http://${host}`;
 }
 
 export const paymentsResolvers: Resolvers = {
@@ -143,7 +153,11 @@ export const paymentsResolvers: Resolvers = {
       if (!entry) return NOT_MINE;
       return {
         bills: [
-          { ...billDetailsOf(entry, site), pix: entry.pix ?? null, barCode: entry.barCode ?? null },
+          issued(ctx.db, {
+            ...billDetailsOf(entry, site),
+            pix: entry.pix ?? null,
+            barCode: entry.barCode ?? null,
+          }),
         ],
       };
     },
@@ -157,17 +171,21 @@ export const paymentsResolvers: Resolvers = {
       }
       if (ids.length === 1) {
         const one = known[0]?.bill;
-        return {
+        return issued(ctx.db, {
           billIdentifier: ids[0],
           pix: one ? (one.pix ?? null) : pixText(ids[0], 0),
           barCode: one ? (one.barCode ?? null) : barCodeLine(ids[0], 0),
-        };
+        });
       }
       const id = groupId(ids);
       paymentsState(ctx.db).groups.set(id, ids);
       // Bills of other areas carry no amount here: the grouped code then leaves theirs out.
       const total = known.reduce((sum, entry) => sum + (entry?.bill.value ?? 0), 0);
-      return { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) };
+      return issued(
+        ctx.db,
+        { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) },
+        'request',
+      );
     },
     getPaymentLink: ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);

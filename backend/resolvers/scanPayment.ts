@@ -1,18 +1,16 @@
-import { VALID_PAYMENT_CODES } from '../paidBillFixtures';
-import { isValidCollectionCode, isValidPix } from '../paymentCodes';
+import { isIssued } from '../issuedCodes';
 import type { Args, Resolvers } from '../types';
-
-const VALID = new Set<string>(Object.values(VALID_PAYMENT_CODES));
 
 export const scanPaymentResolvers: Resolvers = {
   Query: {
     // Open to everyone: the validator also serves customers who are not signed in.
-    validateBarCode: ({ input }: Args) => {
+    validateBarCode: ({ input }: Args, ctx) => {
       const pix = String(input?.pix ?? '');
-      const code = pix || String(input?.barcode ?? '');
-      // As the bank's: the check digits (or the PIX CRC) first, then whether it is a bill of ours.
-      const wellFormed = pix ? isValidPix(code) : isValidCollectionCode(code);
-      return { valid: wellFormed && VALID.has(code) };
+      // As the bank's: the check digits (or the PIX CRC) first, then whether we issued it.
+      const valid = pix
+        ? isIssued(ctx.db, pix, 'pix')
+        : isIssued(ctx.db, String(input?.barcode ?? ''), 'barcode');
+      return { valid };
     },
   },
 };

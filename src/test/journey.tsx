@@ -16,7 +16,7 @@
  *   });
  *
  * `signInAs(identifier, password)` walks the sign-in screens; the fixture users and the road
- * each walks are listed in the README's backend section.
+ * each walks are listed in the README's fixture table.
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';

@@ -5,6 +5,7 @@ import {
 } from '@/store';
 
 import { buildDocumentEntries } from './documentEntries';
+import { powerOfAttorneyModelUrl } from './modelPdf';
 import { RESIDENTIAL_EQUIPMENT, realtyTypePatch } from './realtyRules';
 import { identificationRows } from './reviewRules';
 import { changeOwnerInput, createBusinessPartnerInput } from './submission';
@@ -167,6 +168,36 @@ describe('the documents a request needs', () => {
       reviewPictures: [{ title: 'Documento oficial que possua foto frente e verso', pictures }],
     });
     expect(entry).toMatchObject({ pictures, mandatory: true, showError: false });
+  });
+});
+
+describe('the power-of-attorney model', () => {
+  const storage = (endpoint: string) => ({ bucketNameDataFiles: 'cos-data-files', endpoint });
+  it.each([
+    // The company's endpoint is a host: the bucket is a host of its own, over HTTPS.
+    [
+      'PF',
+      's3.sa.cloud-object-storage.example',
+      'https://cos-data-files.s3.sa.cloud-object-storage.example/Procuracao_pessoa_fisica.pdf',
+    ],
+    [
+      'PJ',
+      's3.sa.cloud-object-storage.example',
+      'https://cos-data-files.s3.sa.cloud-object-storage.example/Procuracao_pessoa_juridica.pdf',
+    ],
+    // The local server serves buckets under its storage path, on the page's own origin.
+    [
+      'PF',
+      'http://192.168.0.7:4100/storage',
+      'http://192.168.0.7:4100/storage/cos-data-files/Procuracao_pessoa_fisica.pdf',
+    ],
+    [
+      'PJ',
+      'https://localhost:4000/storage/',
+      'https://localhost:4000/storage/cos-data-files/Procuracao_pessoa_juridica.pdf',
+    ],
+  ] as const)('for a %s holder on %s', (kind, endpoint, address) => {
+    expect(powerOfAttorneyModelUrl(kind, storage(endpoint))).toBe(address);
   });
 });
 

@@ -70,12 +70,16 @@ describe('the documents step', () => {
     app = await renderReviewStep('ModelPDF', { businessPartnerType: 'PF' });
     // Every page of the model, drawn from its public address.
     expect(
-      await app.view.findByText(/^https:\/\/cos-data-files\..+\/Procuracao_pessoa_fisica\.pdf$/),
+      await app.view.findByText(
+        /^http:\/\/localhost:4000\/storage\/cos-data-files\/Procuracao_pessoa_fisica\.pdf$/,
+      ),
     ).toBeTruthy();
     await app.press('model-pdf-share');
     expect(sheet.links).toEqual([
       expect.objectContaining({
-        url: expect.stringMatching(/^https:\/\/cos-data-files\..+\/Procuracao_pessoa_fisica\.pdf$/),
+        url: expect.stringMatching(
+          /^http:\/\/localhost:4000\/storage\/cos-data-files\/Procuracao_pessoa_fisica\.pdf$/,
+        ),
         fileName: 'Modelo procuracao',
         title: 'Compartilhar procuração',
       }),
