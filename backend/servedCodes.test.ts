@@ -7,14 +7,19 @@ import { signToken } from './auth';
 import { PAYMENTS_SITES, PAYMENTS_USERS } from './paymentsFixtures';
 import { startServer } from './server';
 
-// As `npm start` runs it: no test hooks, the loopback address, a port of its own.
+// As `npm start` runs it: no test hooks, the loopback address, a port of its own; the machine's
+// address stands for a name given in `BACKEND_ALLOWED_HOSTS`.
 let server: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
+  server = await startServer({ port: 0, host: '127.0.0.1', allowedHosts: ['192.168.0.12'] });
 });
 afterAll(() => server.close());
 
-type Answer = { data?: Record<string, Record<string, unknown> | null>; errors?: unknown[] };
+type Answer = {
+  status?: number;
+  data?: Record<string, Record<string, unknown> | null>;
+  errors?: unknown[];
+};
 
 /** A GraphQL request over HTTP, with the Host and Origin a browser would send. */
 function graphql(
@@ -40,7 +45,14 @@ function graphql(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Answer));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          try {
+            resolve({ status: res.statusCode, ...(JSON.parse(text) as Answer) });
+          } catch {
+            resolve({ status: res.statusCode, errors: [text] });
+          }
+        });
       },
     );
     req.on('error', reject);
@@ -100,7 +112,7 @@ describe('the card-payment link of a started server', () => {
     expect(url.startsWith(`${scheme}://${host}/flexpag/pagamento.html?`)).toBe(true);
   });
 
-  it('names no other place for a Host that is not an address', async () => {
+  it('answers no link to a Host that is not an address', async () => {
     const answer = await graphql(
       LINK,
       {
@@ -111,7 +123,7 @@ describe('the card-payment link of a started server', () => {
       },
       { ...paula(), host: 'example.com/evil?' },
     );
-    const url = (answer.data?.getPaymentLink as { url: string }).url;
-    expect(new URL(url).host).toBe('localhost:4000');
+    expect(answer.status).toBe(403);
+    expect(answer.data).toBeUndefined();
   });
 });
