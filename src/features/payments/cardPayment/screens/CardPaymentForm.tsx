@@ -37,7 +37,7 @@ const NO_KEYBOARD_MEMORY = {
 export function CardPaymentForm() {
   const navigation = useNavigation<NativeStackNavigationProp<CardPaymentParamList>>();
   const { params } = useRoute<RouteProp<CardPaymentParamList, 'CardPaymentForm'>>();
-  const { isCredit, totalValue, billIdentifiers, plots } = params;
+  const { siteId, isCredit, totalValue, billIdentifiers, plots } = params;
   const charge = useCardCharge();
   const [schema] = useState(cardFormSchema);
   const { control, handleSubmit } = useForm<CardFormValues>({
@@ -62,6 +62,7 @@ export function CardPaymentForm() {
     async (form: CardFormValues) => {
       try {
         const route = await charge({
+          siteId,
           isCredit,
           plots,
           billIdentifiers,
