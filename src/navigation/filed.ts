@@ -1,0 +1,60 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+/** What `showFiled` needs of a screen's navigation prop. */
+export type FiledNavigation = {
+  getState(): NavigationState;
+  getParent(): FiledNavigation | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+};
+
+/** Where a flow's steps begin: a route name, or the names of the ways in (the lowest found). */
+export type FirstStep = string | readonly string[];
+
+/**
+ * The routes of `state` once the outcome `name` replaces the steps that filed its request:
+ * from the last route named `firstStep` up; without it, the whole flow (every route of a
+ * nested flow's stack, or the route that holds the flow when the outcome sits in a navigator
+ * above it) and, at the root, the filing step alone.
+ */
+export function filedRoutes(
+  state: Pick<NavigationState, 'routes' | 'index'>,
+  outcome: { name: string; params?: object },
+  where: { above: boolean; nested: boolean; firstStep?: FirstStep },
+) {
+  const names = typeof where.firstStep === 'string' ? [where.firstStep] : (where.firstStep ?? []);
+  const found = names
+    .map((name) => state.routes.findLastIndex((route) => route.name === name))
+    .filter((index) => index >= 0);
+  const from = found.length ? Math.min(...found) : where.above || !where.nested ? state.index : 0;
+  return [...state.routes.slice(0, from), outcome];
+}
+
+/**
+ * Shows a filed request's outcome (its protocol or success screen) in place of the steps that
+ * filed it, so that no way back from it (the back arrow, Android's Back, the browser's) leads
+ * to a live submit of the same request. Back from the outcome leaves the flow.
+ */
+export function showFiled(
+  navigation: FiledNavigation,
+  name: string,
+  params?: object,
+  firstStep?: FirstStep,
+): void {
+  let holder: FiledNavigation | undefined = navigation;
+  let above = false;
+  while (holder && !holder.getState().routeNames.includes(name)) {
+    holder = holder.getParent();
+    above = true;
+  }
+  if (!holder) throw new Error(`No navigator holds the outcome ${name}`);
+  const state = holder.getState();
+  const routes = filedRoutes(state, params ? { name, params } : { name }, {
+    above,
+    nested: holder.getParent() !== undefined,
+    firstStep,
+  });
+  holder.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+    target: state.key,
+  } as ReturnType<typeof CommonActions.reset>);
+}
