@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 /** What `showFiled` needs of a screen's navigation prop. */
 export type FiledNavigation = {
-  getState(): NavigationState;
+  getState(): NavigationState | undefined;
   getParent(): FiledNavigation | undefined;
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 };
@@ -42,12 +42,12 @@ export function showFiled(
 ): void {
   let holder: FiledNavigation | undefined = navigation;
   let above = false;
-  while (holder && !holder.getState().routeNames.includes(name)) {
+  while (holder && !holder.getState()?.routeNames.includes(name)) {
     holder = holder.getParent();
     above = true;
   }
-  if (!holder) throw new Error(`No navigator holds the outcome ${name}`);
-  const state = holder.getState();
+  const state = holder?.getState();
+  if (!holder || !state) throw new Error(`No navigator holds the outcome ${name}`);
   const routes = filedRoutes(state, params ? { name, params } : { name }, {
     above,
     nested: holder.getParent() !== undefined,

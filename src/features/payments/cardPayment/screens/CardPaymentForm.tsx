@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
 import {
   AlertInformation,
@@ -69,7 +70,10 @@ export function CardPaymentForm() {
           form,
           stillWanted: () => mounted.current,
         });
-        if (route && mounted.current) navigation.navigate(route);
+        if (!route || !mounted.current) return;
+        // Only a payment made is filed; the other outcomes leave the form below to try again.
+        if (route === 'CardPaymentSuccess') showFiled(navigation, route);
+        else navigation.navigate(route);
       } finally {
         pressTaken.current = false;
       }
