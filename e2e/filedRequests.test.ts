@@ -33,6 +33,17 @@ test('the browser’s Back from a filed reconnection leaves the flow; nothing is
   assert.equal(await page.getByTestId('reconnection-submit').count(), 0);
   assert.equal(await success.count(), 0);
   assert.equal(submits(), 1);
+
+  // Forward walks the entries the browser kept from before the filing: none of them brings a
+  // step of the filed request back.
+  for (const entry of ['first', 'second', 'third']) {
+    await page.goForward();
+    await page.waitForTimeout(1_000);
+    await shot(page, `${DIR}/filed-reconnection-forward-${entry}`);
+    assert.equal(await page.getByTestId('reconnection-submit').count(), 0);
+    assert.equal(await page.getByText('As contas já foram pagas?').count(), 0);
+  }
+  assert.equal(submits(), 1);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

@@ -18,8 +18,7 @@ const detailsSites = () =>
 test('a bill of an installation that is not the active one is paid with its own site', async () => {
   const { page } = app.current;
   await signIn(page, 'debora.mendes@exemplo.com.br');
-  await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByTestId(`service-row-${CONSULT_DEBTS}`).click({ timeout: 15_000 });
+  await page.getByTestId(`service-tile-${CONSULT_DEBTS}`).click({ timeout: 15_000 });
   await page.getByTestId('consult-debits-submit').click({ timeout: 15_000 });
   await page.getByText('Outubro 2026').last().click({ timeout: 15_000 });
   await page.getByTestId('pay-option-pix-copy').waitFor({ timeout: 15_000 });
@@ -42,6 +41,16 @@ test('a bill of an installation that is not the active one is paid with its own 
   assert.equal(options.length, 3);
   for (const variables of options) assert.match(variables, new RegExp(OTHER_SITE));
   assert.equal(await page.getByText('Opa, aconteceu um problema!').count(), 0);
+  await page.getByText('Voltar', { exact: true }).last().click();
+
+  // The card inside the app reads that site's open bills: its one bill goes to the card kind.
+  await page.getByTestId('pay-option-card-in-app').click();
+  await page.getByTestId('select-card-confirm').waitFor({ timeout: 15_000 });
+  const debts = app.current.backend.requests.filter(
+    (request) => request.operationName === 'DebtsV2',
+  );
+  assert.match(JSON.stringify(debts.at(-1)?.variables), new RegExp(OTHER_SITE));
+  await shot(page, `${DIR}/other-site-card`);
   assert.deepEqual(
     app.current.pageErrors.map((error) => error.message),
     [],

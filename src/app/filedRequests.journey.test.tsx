@@ -80,7 +80,7 @@ async function fileRegistrationUpdate() {
   await onRoute('EditContractSuccess');
 }
 
-async function fileReconnection() {
+async function fileReconnection(beforeSubmit?: () => void) {
   await app.signInAs('rogerio.religa@exemplo.com.br', 'Senha@123');
   await onRoute('HomeTabBar');
   await app.press('Serviços');
@@ -93,6 +93,7 @@ async function fileReconnection() {
   await app.press('Sim, já paguei');
   await app.press('reconnection-modal-confirm');
   await onRoute('ReconnectionConditions');
+  beforeSubmit?.();
   await app.press('reconnection-submit');
   await onRoute('ReconnectionSuccess');
 }
@@ -187,6 +188,20 @@ describe.each([
     expect(stackRoutes()).toEqual(['Home']);
     expect(sent(request)).toHaveLength(1);
   });
+});
+
+it('puts the success back when a kept entry brings the filed steps back', async () => {
+  let beforeFiling: ReturnType<typeof navigationRef.getRootState> | undefined;
+  await fileReconnection(() => {
+    beforeFiling = navigationRef.getRootState();
+  });
+  // The browser's Forward restores an entry it kept from before the filing, as the web
+  // build's linking does: the root state of that moment, its steps and all.
+  await act(async () => navigationRef.resetRoot(beforeFiling));
+  await waitFor(() => expect(currentRoute().name).toBe('ReconnectionSuccess'), LONG);
+  expect(allRoutes()).not.toContain('ReconnectionConditions');
+  expect(stackRoutes()).toEqual(['Home', 'ReconnectionStack']);
+  expect(sent('ReconnectionSubmitRequest')).toHaveLength(1);
 });
 
 it('still opens the home tab from a filed request’s "Voltar para tela inicial"', async () => {

@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
+import { navigationRef } from './navigation';
+
 /** What `showFiled` needs of a screen's navigation prop. */
 export type FiledNavigation = {
   getState(): NavigationState | undefined;
@@ -53,8 +55,46 @@ export function showFiled(
     nested: holder.getParent() !== undefined,
     firstStep,
   });
-  holder.dispatch({
-    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+  for (const route of state.routes) {
+    if (!routes.includes(route)) filedSteps.set(route.key, routes[routes.length - 1]);
+  }
+  watchRestoredSteps();
+  holder.dispatch(resetTo(state, routes));
+}
+
+type Outcome = { name: string; params?: object };
+type Tree = { key: string; routes: { key: string; state?: unknown }[] };
+
+// The steps an outcome replaced, by route key. The browser keeps the entries past the one it
+// went back to; its Forward restores them, and with them the steps: they give way again.
+const filedSteps = new Map<string, Outcome>();
+let stopWatching: (() => void) | undefined;
+
+const resetTo = (state: Tree, routes: readonly object[]) =>
+  ({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never),
     target: state.key,
-  } as ReturnType<typeof CommonActions.reset>);
+  }) as ReturnType<typeof CommonActions.reset>;
+
+function restoredSteps(state: Tree | undefined): { state: Tree; routes: object[] } | undefined {
+  if (!state?.routes) return undefined;
+  const at = state.routes.findIndex((route) => filedSteps.has(route.key));
+  if (at >= 0) {
+    const outcome = filedSteps.get(state.routes[at].key) as Outcome;
+    return { state, routes: [...state.routes.slice(0, at), outcome] };
+  }
+  for (const route of state.routes) {
+    const found = restoredSteps(route.state as Tree | undefined);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function watchRestoredSteps(): void {
+  // Attached anew at each filing: a listener of the ref stays with the container it met.
+  stopWatching?.();
+  stopWatching = navigationRef.addListener('state', () => {
+    const found = restoredSteps(navigationRef.getRootState() as Tree | undefined);
+    if (found) navigationRef.dispatch(resetTo(found.state, found.routes));
+  });
 }
