@@ -141,6 +141,26 @@ describe('addresses of the web build', () => {
     );
   });
 
+  it('leave out of a link route the parameters an address cannot hold', () => {
+    // A routed service-progress message opens the inbox with the message's record.
+    const inbox = {
+      routes: [
+        {
+          name: 'Home',
+          state: {
+            routes: [
+              {
+                name: 'Notificacoes',
+                params: { params: { data: { type: 'service-progress' } }, from: 'push', count: 2 },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(path(inbox)).toBe('/home/notifications?from=push&count=2');
+  });
+
   it.each([
     ['/ResetPassword', undefined],
     ['/ForgotPassword?userId=u-ana', undefined],

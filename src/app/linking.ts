@@ -40,7 +40,41 @@ const DEEP_LINK_ROUTES = new Set<string>([
   'Notificacoes',
 ]);
 
-type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+type NavState = {
+  index?: number;
+  routes: { name: string; params?: object; state?: NavState }[];
+};
+
+const addressable = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The parameters an address can hold: a record would read "[object Object]". The `params` of a
+ * nested screen not yet mounted (`{ screen, params }`) are kept, filtered the same way.
+ */
+function addressableParams(params: object): object {
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+      if (addressable(value)) return [[key, value]];
+      if (nested && key === 'params' && value && typeof value === 'object') {
+        return [[key, addressableParams(value as object)]];
+      }
+      return [];
+    }),
+  );
+}
+
+function withAddressableParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params ? addressableParams(route.params) : undefined,
+      state: route.state ? withAddressableParams(route.state) : undefined,
+    })),
+  };
+}
 
 function focusedRouteName(state: NavState): string | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
@@ -55,8 +89,8 @@ export const linking: LinkingOptions<AppParamList> = {
   // only the route. Only link paths are read back, so a reload on any other route opens the
   // stack's first screen instead of a step that lost what earlier steps passed it.
   getPathFromState(state, options) {
-    const path = pathFromState(state, options);
     const focused = focusedRouteName(state as NavState);
+    const path = pathFromState(withAddressableParams(state as NavState) as typeof state, options);
     return focused && DEEP_LINK_ROUTES.has(focused) ? path : path.split('?')[0];
   },
   async getInitialURL() {

@@ -3,3 +3,4 @@ export * from './routes';
 export * from './connection';
 export * from './areaRoutes';
 export * from './home';
+export * from './filed';

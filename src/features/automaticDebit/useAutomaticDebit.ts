@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import {
   selectActiveSite,
   selectAutomaticDebit,
@@ -127,10 +127,15 @@ export function useRemoveAutomaticDebit() {
     if (answer?.status !== true) return { kind: 'refused', message: answer?.message ?? null };
     dispatch(setAutomaticDebitStatus(false));
     const protocol = answer.protocol?.protocol ?? '';
-    navigation.navigate('AutomaticDebitStack', {
-      screen: 'SuccessUnsubcribe',
-      params: { protocol },
-    });
+    // Within the flow its steps give way to the outcome; from the card of another screen the
+    // outcome opens over it, where the switch now shows the debit off.
+    if ((navigation.getState()?.routeNames as string[] | undefined)?.includes('SuccessUnsubcribe'))
+      showFiled(navigation, 'SuccessUnsubcribe', { protocol });
+    else
+      navigation.navigate('AutomaticDebitStack', {
+        screen: 'SuccessUnsubcribe',
+        params: { protocol },
+      });
     return { kind: 'removed', protocol };
   }, [dispatch, navigation, record, send, siteId]);
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SEND_ONCE } from '@/api';
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import { selectActiveSite, selectProtocol, selectSiteList, useAppSelector } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
 
@@ -46,7 +46,7 @@ export function useEmitDeclaration() {
       if (!answer) throw new SubmitRefused();
       const outcome = declarationOutcome(answer);
       if (outcome.route === 'Success') {
-        navigation.navigate('Success', { pdf: outcome.pdf, protocol: outcome.protocol });
+        showFiled(navigation, 'Success', { pdf: outcome.pdf, protocol: outcome.protocol });
       } else {
         navigation.navigate('NoDeclaration');
       }

@@ -60,7 +60,7 @@ export function usePendingContractChange() {
 export function useSetBillDueDate() {
   const [mutate] = useMutation(SetBillDueDate, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
-  const { open } = useDueDateNavigation();
+  const { open, showFiled } = useDueDateNavigation();
   const { submit } = useSubmit(
     async (dueDateCode: string, newDate: string) => {
       const { data } = await mutate({
@@ -68,7 +68,7 @@ export function useSetBillDueDate() {
       });
       const outcome = submitOutcome(data?.setBillDueDate);
       if (outcome.route === 'DueDateError') open('DueDateError');
-      else open('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
+      else showFiled('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
     },
     { overlay: true, label: 'SetBillDueDate' },
   );

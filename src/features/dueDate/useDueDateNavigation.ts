@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { flowSubtitle } from '@/features/informPayment';
-import { goHomeTab, type RootRouteName } from '@/navigation';
+import { goHomeTab, showFiled, type RootRouteName } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
 
 type Open = (name: RootRouteName, params?: object, options?: { pop?: boolean }) => void;
@@ -23,6 +23,12 @@ export function useDueDateNavigation() {
       [navigation, open],
     ),
     backToSites: useCallback(() => open('DueDateSites', undefined, { pop: true }), [open]),
+    /** The outcome of a filed change, in place of the flow's steps. */
+    showFiled: useCallback(
+      (name: RootRouteName, params?: object) =>
+        showFiled(navigation, name, params, ['DueDateSites', 'DueDate']),
+      [navigation],
+    ),
   };
 }
 

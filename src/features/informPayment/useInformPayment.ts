@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import { selectActiveSite, type AppStore, type Bill } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
 
@@ -27,7 +27,11 @@ export function useInformPayment() {
       const result = data?.informPayment;
       if (!result) throw new SubmitRefused();
       if (reportAccepted(result.code))
-        navigation.navigate('InformPaidBillSuccess', { paidBill: result });
+        showFiled(navigation, 'InformPaidBillSuccess', { paidBill: result }, [
+          'InformPaidBillSites',
+          'SelectBill',
+          'InformPaidBill',
+        ]);
       else navigation.navigate('PaymentAlreadyInformed');
     },
     { overlay: true, label: 'InformPayment' },

@@ -76,3 +76,19 @@ export type TariffBenefitsScreenProps<Name extends TariffBenefitsRouteName> = Co
 
 export type TariffBenefitsNavigation =
   TariffBenefitsScreenProps<TariffBenefitsRouteName>['navigation'];
+
+type StepName = Exclude<
+  TariffBenefitsRouteName,
+  'AcceptTerms' | 'TariffBenefitsSuccess' | 'SearchEquipment' | 'SearchEconomicActivity'
+>;
+
+/**
+ * Opens the step that follows. The review, once shown, is gone back to rather than laid again:
+ * the steps an edit opened above it go, and the stack keeps one review.
+ */
+export function openStep(navigation: TariffBenefitsNavigation, name: StepName): void {
+  const navigates = navigation as unknown as {
+    navigate(name: string, params: undefined, options?: { pop: boolean }): void;
+  };
+  navigates.navigate(name, undefined, name === 'ReviewBenefitsRequest' ? { pop: true } : undefined);
+}

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
+import { showFiled } from '@/navigation';
 import { CALLER_REPORTS } from '@/api';
 import { EXPLICIT_ACTION } from '@/features/changeAddress';
 import { selectActiveSite, selectTerminateContractForm, useAppSelector } from '@/store';
@@ -43,7 +44,8 @@ export function useClosingContract() {
         const { data } = await send({ variables: { closingContractInput: input } });
         const answer = data?.closingContract;
         if (!answer) throw new SubmitRefused('no closing answer');
-        navigation.navigate(
+        showFiled(
+          navigation,
           'TerminateContractSuccess',
           successParams(
             answer,

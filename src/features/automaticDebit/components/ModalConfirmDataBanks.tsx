@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import {
   selectActiveSite,
   setAutomaticDebit,
@@ -83,15 +83,12 @@ export function ModalConfirmDataBanks({
           siteId,
         }),
       );
-      navigation.navigate('AutomaticDebitStack', {
-        screen: 'Success',
-        params: {
-          protocol: answer.protocol?.protocol ?? '',
-          bankCode: bankLabel,
-          routingNumber: agency,
-          accountNumber: account,
-          digit,
-        },
+      showFiled(navigation, 'Success', {
+        protocol: answer.protocol?.protocol ?? '',
+        bankCode: bankLabel,
+        routingNumber: agency,
+        accountNumber: account,
+        digit,
       });
     },
     { label: 'setAutomaticWithdrawal', onError },

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
 import {
@@ -68,7 +69,7 @@ export function AddressListScreen() {
       }
       const answer = await existing.setExistingAddress(siteId, selected.id);
       if (isDeclined(answer)) throw new SubmitRefused('SetExistingAddress');
-      navigation.navigate('ChangingAddressSuccess', {
+      showFiled(navigation, 'ChangingAddressSuccess', {
         protocol: answer?.protocol?.protocol ?? '',
         address: summaryOfRegistered(selected),
       });

@@ -18,7 +18,7 @@ import { ChangingAddressModal } from '../components/ChangingAddressModal';
 import { BillWarningModal, KeepDigitalBillModal } from '../components/digitalBillModals';
 import { ModalTryAgain } from '../components/ModalTryAgain';
 import { useFlowNavigation, useLoadingOverlay } from '../useFlow';
-import { goHomeTab } from '@/navigation';
+import { showFiled, goHomeTab } from '@/navigation';
 
 /** Pause between the confirmation closing and the digital-bill warning. */
 export const WARNING_DELAY_MS = 300;
@@ -54,7 +54,7 @@ export function ChangingAddressForm() {
       if (!input) return;
       const answer = await address.setSiteAddress(input);
       if (isDeclined(answer)) throw new SubmitRefused('SetSiteAddress');
-      navigation.navigate('ChangingAddressSuccess', {
+      showFiled(navigation, 'ChangingAddressSuccess', {
         protocol: answer?.protocol?.protocol ?? '',
         address: summaryOfNew(input),
       });

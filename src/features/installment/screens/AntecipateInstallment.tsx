@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { Analytics } from '@/analytics';
 import { getGraphqlErrors, ServerErrorCode } from '@/api';
 import { translator } from '@/i18n';
@@ -52,7 +53,7 @@ export function AntecipateInstallment() {
       });
       const result = data?.createDecapitalization;
       if (!result) throw new SubmitRefused('CreateDecapitalization');
-      navigation.navigate('AnticipationSuccess', {
+      showFiled(navigation, 'AnticipationSuccess', {
         email: result.email,
         data: result.data,
         pdf: result.pdfBase64,

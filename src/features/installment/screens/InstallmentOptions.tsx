@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
@@ -48,7 +49,7 @@ export function InstallmentOptions() {
       });
       const result = data?.submitInstallment;
       if (!result) throw new SubmitRefused('SubmitInstallment');
-      navigation.navigate('InstallmentSuccess', {
+      showFiled(navigation, 'InstallmentSuccess', {
         protocol: result.protocol?.protocol ?? '',
         date: result.date,
         clause: result.clause,

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { generateRNFile, useUploadObject } from '@/api';
 import { translator } from '@/i18n';
 import { selectUser, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
@@ -88,7 +89,12 @@ export function SendMissingDocuments({ route, navigation }: Props) {
       } finally {
         dispatch(setLoadingFull(false));
       }
-      navigation.navigate('MissingDocumentsSuccess', { protocol: message.protocol ?? '' });
+      showFiled(
+        navigation,
+        'MissingDocumentsSuccess',
+        { protocol: message.protocol ?? '' },
+        'SendMissingDocuments',
+      );
     },
     { label: 'UpdatePendencies' },
   );

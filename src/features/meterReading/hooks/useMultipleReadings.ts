@@ -2,7 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import { useLoadingFull } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
 
@@ -61,7 +61,7 @@ export function useMultipleReadings(
     });
     const meterReading = data?.setMeterReadingMultipleRegisters;
     if (!meterReading) throw new SubmitRefused();
-    navigation.navigate('InformReadingSuccess', { from: READING_FORM, meterReading });
+    showFiled(navigation, 'InformReadingSuccess', { from: READING_FORM, meterReading });
   };
 
   const confirming = useSubmit(

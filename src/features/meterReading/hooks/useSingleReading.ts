@@ -2,7 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import { SubmitRefused, useSubmit } from '@/ui';
 
 import {
@@ -63,7 +63,7 @@ export function useSingleReading(readingText: () => string) {
     });
     const meterReading = data?.setMeterReading;
     if (!meterReading) throw new SubmitRefused();
-    navigation.navigate('InformReadingSuccess', {
+    showFiled(navigation, 'InformReadingSuccess', {
       from: READING_FORM,
       meterReading,
       estimatedValue: preview?.estimatedValue,

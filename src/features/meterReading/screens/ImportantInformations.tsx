@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { showFiled, useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
   BodyPrimary,
   ButtonSecondary,
@@ -44,7 +44,7 @@ export function ImportantInformations() {
       const consent = !authorised;
       const answer = await saveConsent(consent);
       if (!answer) throw new SubmitRefused();
-      navigation.navigate('InformReadingSuccess', {
+      showFiled(navigation, 'InformReadingSuccess', {
         from: CONSENT_SCREEN,
         consent: { ...answer, consent },
       });

@@ -12,7 +12,7 @@ import { object, string } from 'yup';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
-import { useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
+import { showFiled, useNavigationSetHeaderHeight, type AppParamList } from '@/navigation';
 import {
   selectActiveSite,
   selectAddressType,
@@ -107,13 +107,18 @@ export function NoLightForm() {
     }),
     onStart: () => setModalVisible(false),
     onAnswer: (answer) =>
-      navigation.navigate('NoLightSuccess', {
-        // A guest's site carries the number the guest gave, and no consumer unit.
-        powerOutageRequest: toPowerOutageRequest(
-          answer,
-          activeSite.consumerUnit || activeSite.siteNumber,
-        ),
-      }),
+      showFiled(
+        navigation,
+        'NoLightSuccess',
+        {
+          // A guest's site carries the number the guest gave, and no consumer unit.
+          powerOutageRequest: toPowerOutageRequest(
+            answer,
+            activeSite.consumerUnit || activeSite.siteNumber,
+          ),
+        },
+        ['NoLight', 'NoLightForm'],
+      ),
   });
 
   const advance = handleSubmit(async () => {

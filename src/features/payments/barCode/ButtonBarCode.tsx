@@ -1,9 +1,9 @@
 import { translator } from '@/i18n';
-import { selectActiveSite, useAppSelector } from '@/store';
 import { ButtonSecondary } from '@/ui';
 
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
-import type { OptionOutcome } from '../model/types';
+import { usePaySiteId } from '../hooks/usePaySiteId';
+import type { OptionOutcome, PaySite } from '../model/types';
 
 export type ButtonBarCodeProps = {
   analyticsEvent?: string;
@@ -11,6 +11,8 @@ export type ButtonBarCodeProps = {
   /** The bar code at hand, when the list has one. */
   barCode?: string;
   onPressButton: OptionOutcome;
+  /** The bill's site; the active one when not given. */
+  site?: PaySite;
 };
 
 /** "Código de barras": reports the bill's bar code, "" when it cannot be had. */
@@ -19,8 +21,9 @@ export function ButtonBarCode({
   billIdentifier,
   barCode,
   onPressButton,
+  site,
 }: ButtonBarCodeProps) {
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const siteId = usePaySiteId(site);
   const { getBillsDetails, loadingBillsDetails } = useBillPaymentInfos();
 
   const press = async () => {

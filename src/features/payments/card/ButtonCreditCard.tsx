@@ -1,10 +1,10 @@
 import { translator } from '@/i18n';
-import { selectActiveSite, useAppSelector } from '@/store';
 import { ButtonSecondary } from '@/ui';
 
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
+import { usePaySiteId } from '../hooks/usePaySiteId';
 import { cardRuleHolds } from '../model/payOptions';
-import type { OptionOutcome } from '../model/types';
+import type { OptionOutcome, PaySite } from '../model/types';
 
 export type ButtonCreditCardProps = {
   analyticsEvent?: string;
@@ -17,6 +17,8 @@ export type ButtonCreditCardProps = {
   onPressButton: OptionOutcome;
   /** Called once for each failed link request. */
   onError: () => void;
+  /** The bills' site; the active one when not given. */
+  site?: PaySite;
 };
 
 /** "Pagar com cartão": asks for the partner's card-payment link when the card applies. */
@@ -29,8 +31,9 @@ export function ButtonCreditCard({
   barCode = '',
   onPressButton,
   onError,
+  site,
 }: ButtonCreditCardProps) {
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
+  const siteId = usePaySiteId(site);
   const { getPaymentLink, loadingLink } = useBillPaymentInfos();
 
   const press = async () => {

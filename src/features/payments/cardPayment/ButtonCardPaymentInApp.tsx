@@ -1,6 +1,7 @@
 import { translator } from '@/i18n';
 import { ButtonSecondary } from '@/ui';
 
+import type { PaySite } from '../model/types';
 import { useCardPaymentEntry } from './useCardPaymentEntry';
 
 export type ButtonCardPaymentInAppProps = {
@@ -10,6 +11,8 @@ export type ButtonCardPaymentInAppProps = {
   /** The site has no bill left to pay. */
   onNoOpenBill: () => void;
   onError: () => void;
+  /** The bill's site; the active one when not given. */
+  site?: PaySite;
 };
 
 /** "Pagar com cartão" for one bill: card payment inside the app. */
@@ -19,8 +22,9 @@ export function ButtonCardPaymentInApp({
   closeModal,
   onNoOpenBill,
   onError,
+  site,
 }: ButtonCardPaymentInAppProps) {
-  const { start, loading } = useCardPaymentEntry(billIdentifier, closeModal);
+  const { start, loading } = useCardPaymentEntry(billIdentifier, site, closeModal);
   const press = async () => {
     const outcome = await start();
     if (outcome === 'noOpenBill') onNoOpenBill();

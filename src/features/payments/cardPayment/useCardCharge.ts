@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
+import { selectProtocol, useAppSelector } from '@/store';
 import { SubmitRefused } from '@/ui';
 
 import {
@@ -19,6 +19,8 @@ import { getCardTokenization, TokenizationError } from './tokenization';
 const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 export type ChargeRequest = {
+  /** The site of the bills. */
+  siteId: string;
   isCredit: CardKind;
   plots?: number;
   billIdentifiers: string[];
@@ -39,11 +41,11 @@ const logFailure = (step: string, status?: number) =>
  */
 export function useCardCharge() {
   const client = useApolloClient();
-  const siteId = useAppSelector(selectActiveSite).id;
   const userBusinessPartner = useAppSelector(selectProtocol).userBusinessPartner ?? '';
 
   return useCallback(
     async ({
+      siteId,
       isCredit,
       plots,
       billIdentifiers,
@@ -77,7 +79,7 @@ export function useCardCharge() {
         logFailure('tokenization');
         throw new SubmitRefused('Tokenization gave no token');
       }
-      if (!siteId) throw new SubmitRefused('No active site');
+      if (!siteId) throw new SubmitRefused('No site');
       if (!stillWanted()) return undefined;
 
       const input: DebitCardPaymentInputDTO = {
@@ -113,6 +115,6 @@ export function useCardCharge() {
       }
       return outcomeRoute(result?.paymentStatus);
     },
-    [client, siteId, userBusinessPartner],
+    [client, userBusinessPartner],
   );
 }

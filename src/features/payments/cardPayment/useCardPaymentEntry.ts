@@ -1,19 +1,25 @@
 import { DebtsV2 } from '@/features/bills';
 import { navigate } from '@/navigation';
-import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
+import { useLoadingFull } from '@/store';
 
+import { usePaySiteId } from '../hooks/usePaySiteId';
 import { useRequest } from '../hooks/useRequest';
+import type { PaySite } from '../model/types';
 import { GetPaymentLimits } from '../payments.graphql';
 import { isOpenForCard } from './cardRules';
 
 export type CardPaymentEntryOutcome = 'opened' | 'noOpenBill' | 'failed' | 'skipped';
 
 /**
- * The road from one bill's options into the card stack: the active site's open bills, asked
- * afresh; several open at the choice of bills, one at the card kind with its limits.
+ * The road from one bill's options into the card stack: the open bills of the bill's site (the
+ * active one when not given), asked afresh; several open at the choice of bills, one at the card kind with its limits.
  */
-export function useCardPaymentEntry(billIdentifier: string, closeModal?: () => void) {
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
+export function useCardPaymentEntry(
+  billIdentifier: string,
+  site?: PaySite,
+  closeModal?: () => void,
+) {
+  const siteId = usePaySiteId(site);
   const [getDebts, loadingDebts] = useRequest(DebtsV2);
   const [getLimits, loadingLimits] = useRequest(GetPaymentLimits);
   useLoadingFull(loadingDebts || loadingLimits);
@@ -26,7 +32,10 @@ export function useCardPaymentEntry(billIdentifier: string, closeModal?: () => v
     if (bills.length === 0) return 'noOpenBill';
     if (bills.length > 1) {
       closeModal?.();
-      navigate('CardPaymentStack', { screen: 'SelectBills', params: { billIdentifier, bills } });
+      navigate('CardPaymentStack', {
+        screen: 'SelectBills',
+        params: { billIdentifier, bills, siteId },
+      });
       return 'opened';
     }
     const [bill] = bills;
@@ -37,6 +46,7 @@ export function useCardPaymentEntry(billIdentifier: string, closeModal?: () => v
     navigate('CardPaymentStack', {
       screen: 'SelectCard',
       params: {
+        siteId,
         billIdentifiers: [bill.billIdentifier],
         totalValue: bill.value,
         paymentLimits: limits.data.paymentLimits,

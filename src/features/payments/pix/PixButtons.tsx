@@ -2,7 +2,7 @@ import { translator } from '@/i18n';
 import { ButtonPrimary, ButtonSecondary } from '@/ui';
 
 import { useReviewStep } from '../hooks/useReviewStep';
-import type { OptionOutcome } from '../model/types';
+import type { OptionOutcome, PaySite } from '../model/types';
 import { usePixCode } from './usePixCode';
 
 export type PixButtonProps = {
@@ -11,6 +11,8 @@ export type PixButtonProps = {
   /** The PIX text at hand, when the list has one. */
   pix?: string;
   onPressButton: OptionOutcome;
+  /** The bill's site; the active one when not given. */
+  site?: PaySite;
 };
 
 /** "PIX - Copia e cola": reports the bill's PIX text, then considers the review prompt. */
@@ -19,8 +21,9 @@ export function ButtonPixCopyPaste({
   billIdentifier,
   pix,
   onPressButton,
+  site,
 }: PixButtonProps) {
-  const { pixCode, loading } = usePixCode({ requireSite: false });
+  const { pixCode, loading } = usePixCode({ requireSite: false, site });
   const reviewStep = useReviewStep();
 
   const press = async () => {
@@ -48,8 +51,9 @@ export function ButtonPixQRCode({
   billIdentifier,
   pix,
   onPressButton,
+  site,
 }: PixButtonProps) {
-  const { pixCode, loading } = usePixCode({ requireSite: true });
+  const { pixCode, loading } = usePixCode({ requireSite: true, site });
 
   const press = async () => {
     const text = await pixCode(billIdentifier, pix);

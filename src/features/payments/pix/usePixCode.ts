@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { selectActiveSite, useAppSelector } from '@/store';
-
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
+import { usePaySiteId } from '../hooks/usePaySiteId';
+import type { PaySite } from '../model/types';
 
 /**
  * A bill's PIX text as the options get it: the one at hand as it is, else the bill's details.
  * Resolves with the text, "" when it cannot be had, or nothing when there is nothing to report
  * (an answer without data, a press dropped while the last one runs).
  */
-export function usePixCode({ requireSite }: { requireSite: boolean }) {
-  const siteId = useAppSelector(selectActiveSite).id ?? '';
+export function usePixCode({ requireSite, site }: { requireSite: boolean; site?: PaySite }) {
+  const siteId = usePaySiteId(site);
   const { getBillsDetails, loadingBillsDetails } = useBillPaymentInfos();
 
   const pixCode = useCallback(

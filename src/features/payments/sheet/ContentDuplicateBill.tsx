@@ -35,6 +35,7 @@ export type ContentDuplicateBillProps = {
   billIdentifier: string;
   /** A bill status, or "Injunction". */
   statusBill?: string;
+  /** The site the bills belong to: every option asks with it (the active site when absent). */
   siteList?: PaySite;
   /** Closes the sheet that holds the list; a card stands without one. */
   closeModal?: () => void;
@@ -161,6 +162,7 @@ export function ContentDuplicateBill({
           billIdentifier={billIdentifier}
           pix={pixAtHand}
           onPressButton={onPixCopy}
+          site={siteList}
         />
       ) : null}
       {options.pixQrCode ? (
@@ -169,6 +171,7 @@ export function ContentDuplicateBill({
           billIdentifier={billIdentifier}
           pix={pixAtHand}
           onPressButton={onPixQrCode}
+          site={siteList}
         />
       ) : null}
       {options.card ? (
@@ -180,6 +183,7 @@ export function ContentDuplicateBill({
           barCode={barCode || barCodeAtHand}
           onPressButton={onCard}
           onError={() => setConnectionFailed(true)}
+          site={siteList}
         />
       ) : null}
       {options.cardInApp ? (
@@ -188,6 +192,7 @@ export function ContentDuplicateBill({
           billIdentifier={billIdentifier}
           closeModal={closeModal}
           onNoOpenBill={() => setUnavailableToPayVisible(true)}
+          site={siteList}
           onError={() => setConnectionFailed(true)}
         />
       ) : null}
@@ -197,6 +202,7 @@ export function ContentDuplicateBill({
           billIdentifier={billIdentifier}
           barCode={barCodeAtHand}
           onPressButton={onBarCode}
+          site={siteList}
         />
       ) : null}
       {options.pdf ? (

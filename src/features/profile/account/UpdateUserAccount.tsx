@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGraphqlErrors } from '@/api';
 import { translator } from '@/i18n';
+import { goHomeTab, type AppParamList } from '@/navigation';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
 import {
   ButtonPrimary,
@@ -19,13 +20,13 @@ import { UpdateUserDocument } from './account.graphql';
 import { documentMessage, inputRefusals } from './accountRules';
 import { GreenBadge } from './GreenBadge';
 
-/** How long the confirmation shows before "Home" replaces the screen. */
+/** How long the confirmation shows before the screen gives way to "Home". */
 export const BACK_HOME_MS = 3000;
 const T = 'regulateUserAccount';
 
 /** Sets a valid CPF or CNPJ on the login account. */
 export function UpdateUserAccount() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [document, setDocument] = useState<string>();
@@ -44,7 +45,8 @@ export function UpdateUserAccount() {
     if (!badge) return;
     const timer = setTimeout(() => {
       setBadge('');
-      navigation.dispatch(StackActions.replace('Home'));
+      // The Home below, on its home tab: a replace would lay a second Home over it.
+      goHomeTab(navigation);
     }, BACK_HOME_MS);
     return () => clearTimeout(timer);
   }, [badge, navigation]);

@@ -63,6 +63,8 @@ describe('the account document', () => {
 
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
     expect(stackRoutes()).not.toContain('UpdateUserAccount');
+    // The Home below is gone back to, not laid again over it.
+    expect(stackRoutes().filter((name) => name === 'Home')).toHaveLength(1);
   });
 
   it('shows the backend refusal of a document under the field', async () => {

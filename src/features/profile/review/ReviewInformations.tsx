@@ -13,7 +13,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { generateRNFile, getGraphqlErrors, useUploadObject, type FileDescriptor } from '@/api';
 import { HasPendingContractChangeV2 } from '@/features/noRegister';
-import type { AppParamList } from '@/navigation';
+import { showFiled, type AppParamList } from '@/navigation';
 import {
   selectActiveSite,
   selectDigitalBillCard,
@@ -123,7 +123,10 @@ export function ReviewInformations() {
         },
       });
       const protocol = data?.contractChangeSubmitRequest?.protocol?.protocol ?? '';
-      navigation.navigate('EditContractSuccess', { protocol });
+      showFiled(navigation, 'EditContractSuccess', { protocol }, [
+        'EditContractWarning',
+        'EditContract',
+      ]);
     } catch (error) {
       console.log('Error submitting the registration update:', error);
       const notice = refusalNotice(getGraphqlErrors(error));

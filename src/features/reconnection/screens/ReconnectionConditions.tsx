@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
+import { showFiled } from '@/navigation';
 import { selectActiveSite, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -32,7 +33,7 @@ export function ReconnectionConditions() {
       const result = await submit(siteId);
       if (!result) throw new SubmitRefused('no answer');
       // A request registered without a number still succeeded: it shows an empty protocol.
-      navigation.navigate('ReconnectionSuccess', { protocol: result.protocol?.protocol ?? '' });
+      showFiled(navigation, 'ReconnectionSuccess', { protocol: result.protocol?.protocol ?? '' });
     },
     { overlay: true, label: 'ReconnectionSubmitRequest' },
   );

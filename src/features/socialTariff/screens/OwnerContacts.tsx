@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
 import { clearSocialTariffForm, setSocialTariffContactsData, useAppDispatch } from '@/store';
 import {
@@ -48,7 +49,7 @@ export function OwnerContacts({ navigation }: SocialTariffScreenProps<'OwnerCont
       setTermVisible(false);
       const result = await send();
       dispatch(clearSocialTariffForm());
-      navigation.navigate('SocialTariffSuccess', { socialTariffData: result });
+      showFiled(navigation, 'SocialTariffSuccess', { socialTariffData: result });
     },
     { label: 'SubmitSocialTariff' },
   );

@@ -28,7 +28,7 @@ import { AlertWithLinkExpandCollapse } from '../documents/AlertWithLinkExpandCol
 import { CardAcceptTerms } from '../documents/CardAcceptTerms';
 import { DocumentInputPicture } from '../documents/DocumentInputPicture';
 import { useRequiredDocuments } from '../documents/useRequiredDocuments';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 import {
   isPictureDocument,
   mergeDocumentsRecord,
@@ -141,7 +141,7 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
         autoDeclared: accepted,
       }),
     );
-    navigation.navigate('ReviewBenefitsRequest');
+    openStep(navigation, 'ReviewBenefitsRequest');
   };
 
   return (

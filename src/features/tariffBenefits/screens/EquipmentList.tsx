@@ -26,7 +26,7 @@ import {
   type TariffBenefitEquipmentRow,
 } from '../equipment/equipmentRules';
 import { useEquipmentCatalogues } from '../equipment/useEquipmentCatalogues';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 import type { EquipmentCatalogEntry } from '../search/searchRules';
 
 const t = (key: string) => translator.t(`tariffBenefits.equipmentsList.${key}`);
@@ -72,7 +72,7 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
     });
     const localsEquipmentCode = String(code);
     dispatch(setTariffBenefitsForm({ localsEquipmentCode }));
-    navigation.navigate(routeAfterLoads(localsEquipmentCode, form));
+    openStep(navigation, routeAfterLoads(localsEquipmentCode, form));
   };
 
   return (

@@ -15,7 +15,7 @@ import { ButtonPrimary, defaultSpaceHorizontal, InputButton, Select, TitleMedium
 import { StepFrame } from '../components/StepFrame';
 import { identify } from '../flowRules';
 import { useActivityCatalogues, type ClassChoice } from '../identify/useActivityCatalogues';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 import type { EconomicActivityEntry } from '../search/searchRules';
 
 const t = (key: string) => translator.t(`tariffBenefits.identifyActivity.${key}`);
@@ -101,7 +101,7 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
       { protocolType, site },
     );
     if (write) dispatch(setTariffBenefitsForm(write));
-    navigation.navigate(route);
+    openStep(navigation, route);
   };
 
   return (

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { GetEconomicActivities } from '@/features/changeOwnership';
 import { useGetSiteAddress, type SiteAddress } from '@/features/changeAddress';
 import { translator } from '@/i18n';
+import { showFiled } from '@/navigation';
 import {
   selectActiveSite,
   selectTariffBenefitsForm,
@@ -153,7 +154,7 @@ export function ReviewBenefitsRequest({
       // Only the status of a check that answered is sent.
       if (!checked) throw new SubmitRefused('No document check');
       const outcome = await submit(missing);
-      navigation.navigate('TariffBenefitsSuccess', outcome);
+      showFiled(navigation, 'TariffBenefitsSuccess', outcome);
     },
     { label: 'SaveBenefitsRequestV2' },
   );

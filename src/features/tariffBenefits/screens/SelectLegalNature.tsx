@@ -15,7 +15,7 @@ import { ButtonPrimary, defaultSpaceHorizontal, Select, TitleMedium, type Select
 import { StepFrame } from '../components/StepFrame';
 import { GetLegalNature, type LegalNatureEntry } from '../equipment/equipment.graphql';
 import { afterLegalNature } from '../equipment/equipmentRules';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 
 const t = (key: string) => translator.t(`tariffBenefits.selectLegalNature.${key}`);
 
@@ -62,7 +62,7 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
         legalNatureCode: entry?.legalNatureCode ?? undefined,
       }),
     );
-    navigation.navigate(afterLegalNature(form));
+    openStep(navigation, afterLegalNature(form));
   };
 
   return (

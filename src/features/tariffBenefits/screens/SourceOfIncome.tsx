@@ -1,6 +1,6 @@
 import { afterIncomeSource } from '../flowRules';
 import { YesNoStep } from '../identify/YesNoStep';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 
 /** Whether a resident lives on another income than subsistence farming. */
 export function SourceOfIncome({ navigation }: TariffBenefitsScreenProps<'SourceOfIncome'>) {
@@ -9,7 +9,7 @@ export function SourceOfIncome({ navigation }: TariffBenefitsScreenProps<'Source
       texts="sourceOfIncome"
       field="anotherIncomeSource"
       next={(_answer, form) => afterIncomeSource(form)}
-      navigate={(route) => navigation.navigate(route)}
+      navigate={(route) => openStep(navigation, route)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { afterSubsistence } from '../flowRules';
 import { YesNoStep } from '../identify/YesNoStep';
-import type { TariffBenefitsScreenProps } from '../params';
+import { openStep, type TariffBenefitsScreenProps } from '../params';
 
 /** Whether the installation serves subsistence farming (classes "4007" and "4008"). */
 export function SubsistenceAgriculture({
@@ -11,7 +11,7 @@ export function SubsistenceAgriculture({
       texts="subsistanceAgriculture"
       field="subsistence"
       next={afterSubsistence}
-      navigate={(route) => navigation.navigate(route)}
+      navigate={(route) => openStep(navigation, route)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -34,7 +35,7 @@ export function ReviewChangeOwnershipRequest({
   const accept = async () => {
     setTermsVisible(false);
     const protocol = await submit();
-    if (protocol !== undefined) navigation.navigate('ChangeOwnershipSuccess', { protocol });
+    if (protocol !== undefined) showFiled(navigation, 'ChangeOwnershipSuccess', { protocol });
   };
 
   return (

@@ -59,13 +59,16 @@ async function signIn(siteNumber: '5031201' | '5031202' = '5031201') {
 const waitForCard = (name: keyof CardPaymentParamList) =>
   waitFor(() => expect(currentRoute().name).toBe(name));
 
-/** Opens the stack at a screen, as the screens before it would. */
+/** Opens the stack at a screen, as the screens before it would, on Rafael's first site. */
 async function openAt<S extends keyof CardPaymentParamList>(
   name: S,
-  params: CardPaymentParamList[S],
+  params: Omit<NonNullable<CardPaymentParamList[S]>, 'siteId'>,
 ) {
   await act(async () => {
-    navigate('CardPaymentStack', { screen: name, params } as never);
+    navigate('CardPaymentStack', {
+      screen: name,
+      params: { siteId: 'pg-s-411', ...params },
+    } as never);
   });
   await waitFor(() => expect(currentRoute().name).toBe(name));
 }
@@ -92,7 +95,9 @@ async function fillCard(number: string = FIXTURE_CARDS.approved, name = 'Rafael 
   await app.type('card-form-year', '30');
 }
 
-const formParams = (over: Partial<CardPaymentParamList['CardPaymentForm']> = {}) => ({
+const formParams = (
+  over: Partial<Omit<CardPaymentParamList['CardPaymentForm'], 'siteId'>> = {},
+) => ({
   isCredit: 0 as const,
   totalValue: 300.3,
   billIdentifiers: [THREE_OPEN.march, THREE_OPEN.february],
@@ -290,6 +295,7 @@ describe('card kind and instalments', () => {
     await app.press('Estou ciente, avançar');
     await waitForCard('CardPaymentForm');
     expect(currentRoute().params).toEqual({
+      siteId: 'pg-s-411',
       isCredit: 0,
       totalValue: 300,
       billIdentifiers: [THREE_OPEN.march],

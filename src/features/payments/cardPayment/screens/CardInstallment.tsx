@@ -18,13 +18,14 @@ const t = (key: string) => translator.t(`cardPayment.cardInstallment.${key}`);
 export function CardInstallment() {
   const navigation = useNavigation<NativeStackNavigationProp<CardPaymentParamList>>();
   const { params } = useRoute<RouteProp<CardPaymentParamList, 'CardInstallment'>>();
-  const { isCredit, totalValue, paymentLimits, billIdentifiers } = params;
+  const { siteId, isCredit, totalValue, paymentLimits, billIdentifiers } = params;
   const options = useMemo(() => installmentOptions(paymentLimits), [paymentLimits]);
   const [chosen, setChosen] = useState(0);
   const [noticeVisible, setNoticeVisible] = useState(false);
 
   const goOn = () =>
     navigation.navigate('CardPaymentForm', {
+      siteId,
       isCredit,
       plots: plotsOf(options, chosen),
       billIdentifiers,

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
 import {
   AlertInformation,
@@ -37,7 +38,7 @@ const NO_KEYBOARD_MEMORY = {
 export function CardPaymentForm() {
   const navigation = useNavigation<NativeStackNavigationProp<CardPaymentParamList>>();
   const { params } = useRoute<RouteProp<CardPaymentParamList, 'CardPaymentForm'>>();
-  const { isCredit, totalValue, billIdentifiers, plots } = params;
+  const { siteId, isCredit, totalValue, billIdentifiers, plots } = params;
   const charge = useCardCharge();
   const [schema] = useState(cardFormSchema);
   const { control, handleSubmit } = useForm<CardFormValues>({
@@ -62,13 +63,17 @@ export function CardPaymentForm() {
     async (form: CardFormValues) => {
       try {
         const route = await charge({
+          siteId,
           isCredit,
           plots,
           billIdentifiers,
           form,
           stillWanted: () => mounted.current,
         });
-        if (route && mounted.current) navigation.navigate(route);
+        if (!route || !mounted.current) return;
+        // Only a payment made is filed; the other outcomes leave the form below to try again.
+        if (route === 'CardPaymentSuccess') showFiled(navigation, route);
+        else navigation.navigate(route);
       } finally {
         pressTaken.current = false;
       }

@@ -31,7 +31,7 @@ const t = (key: string) => translator.t(`cardPayment.selectBill.${key}`);
 export function SelectBills() {
   const navigation = useNavigation<NativeStackNavigationProp<CardPaymentParamList>>();
   const { params } = useRoute<RouteProp<CardPaymentParamList, 'SelectBills'>>();
-  const { billIdentifier, bills } = params;
+  const { billIdentifier, bills, siteId } = params;
   const [selection, setSelection] = useState<string[]>([billIdentifier]);
   const [getLimits, loading] = useRequest(GetPaymentLimits);
   useLoadingFull(loading);
@@ -51,6 +51,7 @@ export function SelectBills() {
     if (error) console.log('GetPaymentLimits failed');
     if (!data?.paymentLimits) return;
     navigation.navigate('SelectCard', {
+      siteId,
       billIdentifiers: selection,
       totalValue: total,
       paymentLimits: data.paymentLimits,

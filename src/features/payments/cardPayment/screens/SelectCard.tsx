@@ -18,7 +18,7 @@ const t = (key: string) => translator.t(`cardPayment.selectCard.${key}`);
 export function SelectCard() {
   const navigation = useNavigation<NativeStackNavigationProp<CardPaymentParamList>>();
   const { params } = useRoute<RouteProp<CardPaymentParamList, 'SelectCard'>>();
-  const { billIdentifiers, totalValue, paymentLimits } = params;
+  const { siteId, billIdentifiers, totalValue, paymentLimits } = params;
   const [kind, setKind] = useState<CardKind>(0);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const rule = useMemo(
@@ -30,13 +30,19 @@ export function SelectCard() {
   const goOn = () => {
     if (kind === 1) {
       navigation.navigate('CardInstallment', {
+        siteId,
         isCredit: 1,
         totalValue,
         paymentLimits,
         billIdentifiers,
       });
     } else {
-      navigation.navigate('CardPaymentForm', { isCredit: 0, totalValue, billIdentifiers });
+      navigation.navigate('CardPaymentForm', {
+        siteId,
+        isCredit: 0,
+        totalValue,
+        billIdentifiers,
+      });
     }
   };
 

@@ -1,0 +1,100 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import { navigationRef } from './navigation';
+
+/** What `showFiled` needs of a screen's navigation prop. */
+export type FiledNavigation = {
+  getState(): NavigationState | undefined;
+  getParent(): FiledNavigation | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+};
+
+/** Where a flow's steps begin: a route name, or the names of the ways in (the lowest found). */
+export type FirstStep = string | readonly string[];
+
+/**
+ * The routes of `state` once the outcome `name` replaces the steps that filed its request:
+ * from the last route named `firstStep` up; without it, the whole flow (every route of a
+ * nested flow's stack, or the route that holds the flow when the outcome sits in a navigator
+ * above it) and, at the root, the filing step alone.
+ */
+export function filedRoutes(
+  state: Pick<NavigationState, 'routes' | 'index'>,
+  outcome: { name: string; params?: object },
+  where: { above: boolean; nested: boolean; firstStep?: FirstStep },
+) {
+  const names = typeof where.firstStep === 'string' ? [where.firstStep] : (where.firstStep ?? []);
+  const found = names
+    .map((name) => state.routes.findLastIndex((route) => route.name === name))
+    .filter((index) => index >= 0);
+  const from = found.length ? Math.min(...found) : where.above || !where.nested ? state.index : 0;
+  return [...state.routes.slice(0, from), outcome];
+}
+
+/**
+ * Shows a filed request's outcome (its protocol or success screen) in place of the steps that
+ * filed it, so that no way back from it (the back arrow, Android's Back, the browser's) leads
+ * to a live submit of the same request. Back from the outcome leaves the flow.
+ */
+export function showFiled(
+  navigation: FiledNavigation,
+  name: string,
+  params?: object,
+  firstStep?: FirstStep,
+): void {
+  let holder: FiledNavigation | undefined = navigation;
+  let above = false;
+  while (holder && !holder.getState()?.routeNames.includes(name)) {
+    holder = holder.getParent();
+    above = true;
+  }
+  const state = holder?.getState();
+  if (!holder || !state) throw new Error(`No navigator holds the outcome ${name}`);
+  const routes = filedRoutes(state, params ? { name, params } : { name }, {
+    above,
+    nested: holder.getParent() !== undefined,
+    firstStep,
+  });
+  for (const route of state.routes) {
+    if (!routes.includes(route)) filedSteps.set(route.key, routes[routes.length - 1]);
+  }
+  watchRestoredSteps();
+  holder.dispatch(resetTo(state, routes));
+}
+
+type Outcome = { name: string; params?: object };
+type Tree = { key: string; routes: { key: string; state?: unknown }[] };
+
+// The steps an outcome replaced, by route key. The browser keeps the entries past the one it
+// went back to; its Forward restores them, and with them the steps: they give way again.
+const filedSteps = new Map<string, Outcome>();
+let stopWatching: (() => void) | undefined;
+
+const resetTo = (state: Tree, routes: readonly object[]) =>
+  ({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never),
+    target: state.key,
+  }) as ReturnType<typeof CommonActions.reset>;
+
+function restoredSteps(state: Tree | undefined): { state: Tree; routes: object[] } | undefined {
+  if (!state?.routes) return undefined;
+  const at = state.routes.findIndex((route) => filedSteps.has(route.key));
+  if (at >= 0) {
+    const outcome = filedSteps.get(state.routes[at].key) as Outcome;
+    return { state, routes: [...state.routes.slice(0, at), outcome] };
+  }
+  for (const route of state.routes) {
+    const found = restoredSteps(route.state as Tree | undefined);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function watchRestoredSteps(): void {
+  // Attached anew at each filing: a listener of the ref stays with the container it met.
+  stopWatching?.();
+  stopWatching = navigationRef.addListener('state', () => {
+    const found = restoredSteps(navigationRef.getRootState() as Tree | undefined);
+    if (found) navigationRef.dispatch(resetTo(found.state, found.routes));
+  });
+}
