@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationAction } from '@react-navigation/na
 import { useEffect, type ReactNode } from 'react';
 
 import { navigationRef, onReady, onStateChange, reset } from '@/navigation';
+import { backPress } from '@/platform/backPress';
 import { store, useAppSelector } from '@/store';
 
 import { linking } from './linking';
@@ -15,6 +16,10 @@ import {
 } from './sessionStates';
 import { routeStoredMessage } from './storedMessageRouting';
 import { isLostHistoryEntry, reportUnhandledAction } from './unhandledNavigation';
+
+// An open dialog takes the browser's Back before the container's own listener, which comes at
+// its mount: the window calls its listeners in the order they came.
+backPress.get();
 
 /**
  * The browser's Back and Forward restore earlier navigation states whole, an address can name
