@@ -72,6 +72,26 @@ describe('Back on the signed-in home', () => {
   });
 });
 
+describe('a session that the backend refuses', () => {
+  beforeEach(async () => {
+    app = await startJourney();
+  });
+
+  it('ends on one "Login", which says that the session ended', async () => {
+    await app.signInAs('leitura.naotitular@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    const configurations = sent('GetConfiguration');
+    app.backend.fail({ operation: 'serviceList', code: 'UNAUTHENTICATED' });
+
+    await app.press('Serviços');
+
+    expect(await screen.findByText('Sua sessão foi encerrada')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Login']);
+    // The navigator's move to "Login" and the error link's are one screen, asked once.
+    expect(sent('GetConfiguration')).toBe(configurations + 1);
+  });
+});
+
 describe('a signed-out visitor who opens a link of a flow', () => {
   const link = (path: string) => `${deepLinkPrefixes()[0]}${path}`;
   const flows = ['/services/change-ownership', '/services/power-outage', '/services/reconnection'];
