@@ -7,6 +7,7 @@ import {
   type RecordingGoogleSignIn,
 } from '@/platform/googleSignIn';
 import {
+  authenticate,
   setLoadingFull,
   setLoginHasError,
   setShouldUpdateModalOpen,
@@ -207,6 +208,20 @@ describe('session teardown', () => {
       routes: [{ name: 'Login', params: { sessionEnded: true } }],
     });
     expect(console.info).toHaveBeenCalledWith('Logout efetuado com sucesso');
+  });
+
+  it.each([
+    ['a guest, who holds only a token', true],
+    ['a visitor without any session', false],
+  ])('refusing %s goes back to "Login" without saying a session ended', async (_, token) => {
+    const api = setupApi();
+    if (token) api.store.dispatch(authenticate({ accessToken: api.token }));
+    api.backend.fail({ operation: 'Sites', code: ServerErrorCode.UNAUTHENTICATED });
+
+    await run(api, 'Sites', 'query');
+    await settle();
+
+    expect(api.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('gives each of two queries refused together the answer of its second attempt', async () => {

@@ -1,67 +1,67 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { navigate, navigationRef, onReady, onStateChange } from '@/navigation';
-import { store, useAppSelector, type RootState } from '@/store';
+import { navigationRef, onReady, onStateChange, reset } from '@/navigation';
+import { backPress } from '@/platform/backPress';
+import { store, useAppSelector } from '@/store';
 
 import { linking } from './linking';
 import { prefetchHomeOnSignIn } from './prefetchHome';
+import {
+  misplaced,
+  replacementFor,
+  restoredStates,
+  sessionStanding,
+  sessionStart,
+} from './sessionStates';
 import { routeStoredMessage } from './storedMessageRouting';
-import { reportUnhandledAction } from './unhandledNavigation';
+import { isLostHistoryEntry, reportUnhandledAction } from './unhandledNavigation';
 
-// The full logout lands on "NewUser" on purpose, and the quick-services home signs out whoever
-// enters it; the redirect to "Login" must not cover either when the store's reset reaches this
-// component after their own navigation.
-const SIGNED_OUT_LANDINGS: readonly string[] = ['NewUser', 'NoRegisterHome'];
-
-const isSignedIn = (state: RootState) =>
-  state.auth.isActive || state.auth.isSigned || state.user.status === 'Pending';
+// An open dialog takes the browser's Back before the container's own listener, which comes at
+// its mount: the window calls its listeners in the order they came.
+backPress.get();
 
 /**
- * The browser's Back and Forward restore earlier navigation states whole, and an address can
- * name any route: signed out, a state that holds the signed-in "Home" gives way to "Login", or
- * to the signed-out landing on top of it, alone (the same route, so it is not opened again).
+ * The browser's Back and Forward restore earlier navigation states whole, an address can name
+ * any route and the session can end on any screen: a state that does not fit the session gives
+ * way to the session's own (see `misplaced`), by a reset, so that no screen is laid on top of it.
  */
-function leaveSignedInScreens(): void {
-  if (!navigationRef.isReady() || isSignedIn(store.getState())) return;
+function fitStateToSession(): void {
+  if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
-  if (!state?.routes.some((route) => route.name === 'Home')) return;
-  const top = state.routes[state.index];
-  const kept = top && SIGNED_OUT_LANDINGS.includes(top.name) ? top : { name: 'Login' };
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [kept] } as PartialState<NavigationState>),
-  );
+  if (!state) return;
+  const restored = restoredStates.isRestored(state);
+  restoredStates.observe(state);
+  const standing = sessionStanding(store.getState());
+  if (misplaced(state, standing, restored)) reset(replacementFor(state, standing));
+}
+
+/** A history entry of an earlier run: the session's first screen, not a warning. */
+function handleUnhandledAction(action: NavigationAction): void {
+  if (isLostHistoryEntry(action)) {
+    reset(sessionStart(sessionStanding(store.getState())));
+    return;
+  }
+  reportUnhandledAction(action);
 }
 
 /** The one navigation container; routes stored push messages and sends the signed-out to "Login". */
 export function RootNavigator({ children }: { children: ReactNode }) {
-  const signedIn = useAppSelector(isSignedIn);
+  const standing = useAppSelector(sessionStanding);
+  const signedIn = standing !== 'none';
   const businessPartner = useAppSelector((state) => state.protocol.protocol?.userBusinessPartner);
 
   useEffect(() => {
     if (signedIn) void routeStoredMessage();
   }, [signedIn, businessPartner]);
-  // Only a change of the session sends to "Login": a guest's protocol, set and cleared while
-  // signed out, must not.
-  useEffect(() => {
-    if (
-      !signedIn &&
-      (!navigationRef.isReady() ||
-        !SIGNED_OUT_LANDINGS.includes(navigationRef.getCurrentRoute()?.name ?? ''))
-    ) {
-      navigate('Login');
-    }
-  }, [signedIn]);
+  // Only a change of the session moves: a guest's protocol, set and cleared while signed out,
+  // must not.
+  useEffect(fitStateToSession, [standing]);
 
   const handleReady = () => {
     try {
       onReady();
-      leaveSignedInScreens();
+      fitStateToSession();
       void routeStoredMessage();
     } catch (error) {
       console.log('Navigation ready error:', error);
@@ -75,10 +75,10 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       onReady={handleReady}
       onStateChange={() => {
         onStateChange();
-        leaveSignedInScreens();
+        fitStateToSession();
         prefetchHomeOnSignIn(navigationRef.getCurrentRoute()?.name);
       }}
-      onUnhandledAction={reportUnhandledAction}
+      onUnhandledAction={handleUnhandledAction}
     >
       {children}
     </NavigationContainer>

@@ -16,8 +16,15 @@ import {
   type RootHeaderOptions,
 } from './headers';
 import { routeTable, type RouteEntry } from './routeTable';
+import { withSessionGate } from './SessionGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Made once, so that each route keeps one component across renders.
+const gatedRoutes: RouteEntry[] = routeTable.map((entry) => ({
+  ...entry,
+  component: withSessionGate(entry.component),
+}));
 
 export const initialRouteFor = (isActive: boolean): keyof RootStackParamList =>
   isActive ? 'Home' : 'Login';
@@ -53,7 +60,7 @@ export function Routes() {
   const headerOptionsOf = useRootHeaderOptions({ DiscardNotice: DiscardContractChangesModal });
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
-      {routeTable.map((entry) => (
+      {gatedRoutes.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

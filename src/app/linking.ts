@@ -1,9 +1,15 @@
-import { getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { portalOrigins } from '@/api/config';
 import type { AppParamList } from '@/navigation';
 import { incomingLinks } from '@/platform/linking';
 import { setDynamicLink, store } from '@/store';
+
+import { sessionStanding } from './sessionStates';
 
 /** Prefixes of incoming links, tried in this order. */
 export function deepLinkPrefixes(): string[] {
@@ -92,6 +98,13 @@ export const linking: LinkingOptions<AppParamList> = {
     const focused = focusedRouteName(state as NavState);
     const path = pathFromState(withAddressableParams(state as NavState) as typeof state, options);
     return focused && DEEP_LINK_ROUTES.has(focused) ? path : path.split('?')[0];
+  },
+  // Without a session a link opens the sign-in screen: a flow mounted beneath it would run its
+  // signed-in queries on the way back.
+  getStateFromPath(path, options) {
+    const state = stateFromPath(path, options);
+    if (!state || sessionStanding(store.getState()) !== 'none') return state;
+    return { routes: [{ name: 'Login' }] };
   },
   async getInitialURL() {
     try {

@@ -13,3 +13,11 @@ export function reportUnhandledAction(action: NavigationAction): void {
     .get()
     .show('Informação não disponível', 'Este serviço ainda não está disponível no aplicativo.');
 }
+
+/**
+ * The browser's Back or Forward to an entry of an earlier run of the page (before a reload):
+ * its address names a route without the state it kept, so the navigator is reset to nothing.
+ */
+export function isLostHistoryEntry(action: NavigationAction): boolean {
+  return action.type === 'RESET' && (!('payload' in action) || action.payload === undefined);
+}

@@ -26,9 +26,23 @@ export type ResetState = {
   routes: { name: RouteName; params?: Record<string, unknown> }[];
 };
 
-/** Replaces the root navigation state; does nothing before the container is ready. */
+/**
+ * Replaces the root navigation state; does nothing before the container is ready. A reset to the
+ * one screen that the stack already holds alone keeps that screen and gives it the new
+ * parameters: a second reset to "Login" (the session's end seen by the navigator, then by the
+ * error link) must not mount it again, each mount being an automatic sign-in attempt.
+ */
 export function reset(state: ResetState): void {
   if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const only = root?.routes.length === 1 ? root.routes[0] : undefined;
+  const target = state.routes.length === 1 ? state.routes[0] : undefined;
+  if (root && only && target && only.name === target.name && !only.state) {
+    navigationRef.dispatch(
+      CommonActions.reset({ ...root, index: 0, routes: [{ ...only, params: target.params }] }),
+    );
+    return;
+  }
   navigationRef.dispatch(CommonActions.reset(state as unknown as PartialState<NavigationState>));
 }
 

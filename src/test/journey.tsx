@@ -30,6 +30,7 @@ import { useLogoutApp } from '@/features/access';
 import { navigationRef, type RootRouteName } from '@/navigation';
 import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
 import { appState, createTestAppState } from '@/platform/appState';
+import { backPress, createTestBackPress } from '@/platform/backPress';
 import { KEY_PAIR_ITEM, biometrics, createLocalBiometrics } from '@/platform/biometrics';
 import { createLocalFacebookLogin, facebookLogin } from '@/platform/facebookLogin';
 import { httpFetch } from '@/platform/http';
@@ -50,6 +51,7 @@ export function setUpDevice() {
   const keyStore = createMemoryVault();
   const keys = createLocalBiometrics({ keyStore });
   const facebook = createLocalFacebookLogin();
+  const back = createTestBackPress();
   httpFetch.use(backend.fetch);
   secureStore.use(secure);
   plainStore.use(plain);
@@ -58,6 +60,7 @@ export function setUpDevice() {
   appState.use(foreground);
   biometrics.use(keys);
   facebookLogin.use(facebook);
+  backPress.use(back);
   store.dispatch(appReset());
   return {
     backend,
@@ -69,6 +72,8 @@ export function setUpDevice() {
     keys,
     keyStore,
     facebook,
+    /** The phone's back button: `press()` tells whether an open dialog took the press. */
+    back,
     /** Puts a key pair in the phone's biometric key store, without the cost of making one. */
     async enrolKeyPair() {
       await keyStore.set(KEY_PAIR_ITEM, { publicKey: 'pub', privateKey: {} });
@@ -90,6 +95,7 @@ export async function tearDownDevice(): Promise<void> {
     appState,
     biometrics,
     facebookLogin,
+    backPress,
   ])
     service.restore();
 }

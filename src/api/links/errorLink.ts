@@ -88,7 +88,8 @@ const errorMessage = (error: unknown): string =>
  * whatever is sent next leaves without the session. The client is stopped and its cache
  * emptied once `outcomesDelivered` settles (stopping it earlier would cancel a query that is
  * still on its way to its caller); navigation then goes back to "Login", which says that the
- * session ended when `explained` (the backend refused it, as opposed to an outdated app).
+ * session ended when `explained` (the backend refused it, as opposed to an outdated app) and
+ * a signed-in session was there to end.
  */
 export function handleLogout(
   store: StoreAccess,
@@ -97,6 +98,9 @@ export function handleLogout(
   outcomesDelivered: Promise<unknown> = Promise.resolve(),
   explained = false,
 ): Promise<void> {
+  // Only a signed-in session can be said to have ended: a guest's token or none at all cannot.
+  const { isActive, isSigned } = selectAuth(store.getState());
+  const endedSession = explained && (isActive || isSigned);
   try {
     store.dispatch(setLoginHasError());
     store.dispatch(logOutPreservingBiometric());
@@ -119,7 +123,9 @@ export function handleLogout(
       console.info('Logout efetuado com sucesso');
       navigation.reset({
         index: 0,
-        routes: [explained ? { name: 'Login', params: { sessionEnded: true } } : { name: 'Login' }],
+        routes: [
+          endedSession ? { name: 'Login', params: { sessionEnded: true } } : { name: 'Login' },
+        ],
       });
     })
     .then(

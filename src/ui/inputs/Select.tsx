@@ -13,6 +13,7 @@ import {
 
 import { t } from '@/i18n';
 
+import { useBackPressCloses } from '../modals/useBackPressCloses';
 import { Body } from '../text';
 import { byHeight650, colors, fonts, stateBorder, textSizes, windowHeight } from '../theme';
 
@@ -72,6 +73,8 @@ export function Select({
     setOpen(false);
     setBorder(hasError ? 'error' : 'none');
   };
+
+  useBackPressCloses(open, close);
 
   const pick = (item: SelectItem) => {
     setPickedLabel(item.label);

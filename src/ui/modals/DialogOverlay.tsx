@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme';
+import { useBackPressCloses } from './useBackPressCloses';
 import { useOpenedOnce } from './useOpenedOnce';
 
 type DialogOverlayProps = {
@@ -16,8 +17,8 @@ type DialogOverlayProps = {
 };
 
 /**
- * The dimmed overlay of every dialog. A backdrop tap and the hardware back button are
- * reported through separate handlers so that callers can tell them apart.
+ * The dimmed overlay of every dialog. A backdrop tap and the back button (the browser's Back
+ * too) are reported through separate handlers so that callers can tell them apart.
  */
 export function DialogOverlay({
   visible,
@@ -28,6 +29,7 @@ export function DialogOverlay({
   testID,
   children,
 }: DialogOverlayProps) {
+  useBackPressCloses(visible, onBackButtonPress);
   if (!useOpenedOnce(visible)) return null;
   return (
     <Modal

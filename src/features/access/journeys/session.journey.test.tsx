@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { retrieveRefreshToken } from '@/api';
-import { startJourney, type Journey } from '@/test/journey';
+import { secureStore } from '@/platform/secureStore';
+import { stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 
@@ -64,5 +65,46 @@ describe('logging out', () => {
     expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: false });
     expect(await retrieveRefreshToken()).toEqual(expect.any(String));
     expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBe(enrolment);
+  });
+
+  it('"Acessar de outras formas" opens one "Login", whose one automatic sign-in goes home', async () => {
+    await app.waitForRoute('Login');
+    await app.press('login-enter-email');
+    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+    await act(async () => {
+      fireEvent(biometrySwitch, 'valueChange', true);
+    });
+    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+    await app.type('signin-password', 'Senha@123');
+    await app.press('signin-submit');
+    await app.waitForRoute('Home');
+    await app.logOut();
+    await app.waitForRoute('ContinueLoggedInAs');
+    const before = app.backend.requests.length;
+    // A phone's secure store takes its time to forget the session, which the change of access
+    // waits for.
+    const forgotten: string[] = [];
+    secureStore.use({
+      ...app.secure,
+      removeItem: async (key) => {
+        await new Promise((done) => setTimeout(done, 20));
+        await app.secure.removeItem(key);
+        forgotten.push(key);
+      },
+    });
+
+    await app.press('Acessar de outras formas');
+    await waitFor(() => expect(forgotten).toHaveLength(3));
+    await app.waitForRoute('Home');
+
+    const after = app.backend.requests.slice(before);
+    const named = (name: string) => after.filter((request) => request.operationName === name);
+    expect(named('GetConfiguration')).toHaveLength(1);
+    const biometricLogins = named('Login').filter(
+      (request) =>
+        (request.variables.loginDTO as { biometricSignature?: string }).biometricSignature,
+    );
+    expect(biometricLogins).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['Home']);
   });
 });

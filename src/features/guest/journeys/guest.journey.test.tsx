@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DUE_DATE_SITES } from '../../../../backend/dueDateFixtures';
 import { navigationRef } from '@/navigation';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
 beforeEach(async () => {
@@ -135,5 +135,11 @@ describe('the guest outage report', () => {
     expect(card).toHaveTextContent(/4060101001/);
     expect(requestsOf('FindBusinessPartner')).toHaveLength(0);
     expect(screen.queryByText('Atualize o seu cadastro')).toBeNull();
+
+    // The survey asks the account's prompts, which a guest token may not read.
+    await app.press('no-light-success-home');
+    await waitFor(() => expect(stackRoutes()).toEqual(['NoRegisterHome']), slow);
+    expect(requestsOf('GetNotification')).toHaveLength(0);
+    expect(screen.queryByText('Sua sessão foi encerrada')).toBeNull();
   });
 });

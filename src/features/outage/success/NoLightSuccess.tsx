@@ -85,6 +85,11 @@ export function NoLightSuccess() {
   };
 
   const goHome = async () => {
+    // The survey reads the account's prompts, which a guest's token may not; a guest goes home.
+    if (guest) {
+      homeReset();
+      return;
+    }
     try {
       const { data } = await client.query({ query: GetNotification });
       if (data) showNPS(protocol ?? '');

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, SHOTS, shot, signIn, type Session } from './harness';
+
+const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
+const INFORM_READING = 'de2868e5-0583-4d01-b2ab-2ced03496af2';
+
+type Run = (session: Session, warnings: string[]) => Promise<void>;
+
+async function withApp(path: string, run: Run) {
+  mkdirSync(`${SHOTS}/session`, { recursive: true });
+  const session = await openApp(path);
+  const warnings: string[] = [];
+  session.page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  try {
+    await run(session, warnings);
+    assert.deepEqual(
+      session.pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await session.close();
+  }
+}
+
+const sent = (session: Session, operation: string) =>
+  session.backend.requests.filter((request) => request.operationName === operation).length;
+
+const onHome = (page: Page) =>
+  page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible', timeout: 15_000 });
+
+/** Back from the home: the page stays on the home (or leaves the app), never on "Login". */
+async function backFromHome(session: Session, name: string) {
+  const { page } = session;
+  const configurations = sent(session, 'GetConfiguration');
+  await page.goBack();
+  await page.waitForTimeout(1_000);
+  if (page.url().startsWith(session.url)) {
+    await onHome(page);
+    assert.equal(new URL(page.url()).pathname, '/HomeTabBar');
+    await shot(page, `session/${name}`);
+  }
+  assert.equal(await page.getByText(ENTRY).count(), 0);
+  // The sign-in screen did not mount again: it asks the configuration when it does.
+  assert.equal(sent(session, 'GetConfiguration'), configurations);
+}
+
+test('Back right after the sign-in keeps the home', () =>
+  withApp('/', async (session) => {
+    await signIn(session.page, 'leitura.naotitular@exemplo.com.br');
+    await backFromHome(session, 'back-after-sign-in');
+  }));
+
+test('Back after "Voltar para tela inicial" keeps the home', () =>
+  withApp('/', async (session) => {
+    const { page } = session;
+    await signIn(page, 'leitura.naotitular@exemplo.com.br');
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByTestId(`service-row-${INFORM_READING}`).click({ timeout: 15_000 });
+    await page.getByText('Informação não disponível.').waitFor({ timeout: 15_000 });
+    await page.getByText('Voltar para tela inicial').last().click();
+    await onHome(page);
+    await backFromHome(session, 'back-after-way-home');
+  }));
+
+for (const path of ['/services/change-ownership', '/services/power-outage']) {
+  test(`a signed-out visitor who opens ${path} sees "Login" alone, also after Back`, () =>
+    withApp(path, async (session) => {
+      const { page } = session;
+      await page.getByText(ENTRY).waitFor({ timeout: 30_000 });
+      await shot(page, `session/link-${path.split('/').pop()}`);
+      assert.equal(new URL(page.url()).pathname, '/Login');
+
+      await page.goBack();
+      await page.waitForTimeout(1_500);
+      if (page.url().startsWith(session.url)) {
+        await page.getByText(ENTRY).waitFor({ timeout: 15_000 });
+        assert.equal(new URL(page.url()).pathname, '/Login');
+      }
+      const asked = session.backend.requests.map((request) => request.operationName);
+      assert.deepEqual(new Set(asked), new Set(['GetConfiguration']));
+      assert.equal(await page.getByText('Sua sessão foi encerrada').count(), 0);
+    }));
+}
+
+test('after "Sair" and a reload, Back and Forward keep "Login" and its address', () =>
+  withApp('/', async ({ page }, warnings) => {
+    await signIn(page, 'lia.moura@exemplo.com.br');
+    await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+    await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+    // A new run of the page: the states of the entries behind it are gone with the old one.
+    await page.reload();
+    await page.getByText(ENTRY).last().waitFor({ timeout: 30_000 });
+
+    for (const move of ['back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await page.waitForTimeout(1_000);
+      await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+      assert.equal(new URL(page.url()).pathname, '/Login', `after ${move}`);
+    }
+    await shot(page, 'session/login-after-reload');
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('No screen for the action')),
+      [],
+    );
+    assert.equal(await page.getByText('Informação não disponível').count(), 0);
+  }));
+
+test("a guest's outage report goes home to the quick services, asking nothing of an account", () =>
+  withApp('/', async (session) => {
+    const { page } = session;
+    await page.getByTestId('login-quick-services').click({ timeout: 30_000 });
+    await page.getByText('Precisando de ajuda?').waitFor({ timeout: 15_000 });
+    // The quick-services home hands the outage to WhatsApp; nothing there opens the guest
+    // identification.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __orvelTestHooks: { navigate(name: string, params: object): void };
+        }
+      ).__orvelTestHooks.navigate('NoRegisterSelectAccessOption', { type: 'noLight' }),
+    );
+    await page.getByTestId('access-option').click({ timeout: 15_000 });
+    await page.getByText('CPF ou CNPJ').last().click();
+    await page.getByTestId('guest-document').fill('460.257.105-03');
+    await page.getByTestId('guest-access').click();
+    await page.getByTestId('no-light-phone').fill('(31) 98888-7777', { timeout: 20_000 });
+    await page.getByTestId('no-light-advance').click();
+    await page.getByTestId('no-light-warning-submit').click({ timeout: 15_000 });
+    const home = page.getByTestId('no-light-success-home');
+    await home.waitFor({ timeout: 20_000 });
+    await shot(page, 'session/guest-outage-success');
+
+    await home.click();
+    await page.waitForURL((url) => url.pathname === '/NoRegisterHome', { timeout: 15_000 });
+    await page.getByText('Precisando de ajuda?').last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1_000);
+    assert.equal(sent(session, 'GetNotification'), 0);
+    assert.equal(await page.getByText(ENTRY).count(), 0);
+    assert.equal(await page.getByText('Sua sessão foi encerrada').count(), 0);
+  }));
+
+test('"Acessar de outras formas" opens one "Login", with one automatic sign-in', () =>
+  withApp('/', async (session) => {
+    const { page } = session;
+    await page.getByText(ENTRY).click({ timeout: 30_000 });
+    await page.getByRole('switch').click();
+    await page.getByTestId('signin-identifier').fill('inst.deceased@exemplo.com.br');
+    await page.getByTestId('signin-password').fill('Senha@123');
+    await page.getByTestId('signin-submit').click();
+    await onHome(page);
+    // The holder's card leaves the account; with biometrics the session is kept.
+    await page
+      .getByText('Sair da conta e realizar novo cadastro')
+      .first()
+      .click({ timeout: 15_000 });
+    await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+    const other = page.getByText('Acessar de outras formas');
+    await other.waitFor({ timeout: 15_000 });
+    await shot(page, 'session/continue-as');
+    const before = session.backend.requests.length;
+
+    await other.click();
+    await onHome(page);
+    await page.waitForTimeout(1_500);
+
+    const after = session.backend.requests.slice(before);
+    const named = (name: string) => after.filter((request) => request.operationName === name);
+    assert.equal(named('GetConfiguration').length, 1);
+    const biometric = named('Login').filter(
+      (request) =>
+        (request.variables.loginDTO as { biometricSignature?: string }).biometricSignature,
+    );
+    assert.equal(biometric.length, 1);
+    assert.equal(new URL(page.url()).pathname, '/HomeTabBar');
+  }));

@@ -1,0 +1,80 @@
+import { createRestoreWatch, misplaced, replacementFor, type StackState } from './sessionStates';
+
+const stack = (key: string, ...names: string[]): StackState => ({
+  key,
+  index: names.length - 1,
+  routes: names.map((name, at) => ({ name, key: `${name}-${key}-${at}` })),
+});
+
+describe('a root state and the session', () => {
+  it.each<[string, StackState, 'none' | 'kept' | 'active', boolean, boolean]>([
+    ['a link to a flow, signed out', stack('a', 'ChangeOwnershipStack'), 'none', false, true],
+    ['the home put back after "Sair"', stack('a', 'Home', 'DueDateSites'), 'none', true, true],
+    [
+      'the sign-in steps, signed out',
+      stack('a', 'Login', 'SignInWithEmailCPFOrCNPJ'),
+      'none',
+      false,
+      false,
+    ],
+    [
+      'a guest in the quick services',
+      stack('a', 'NoRegisterHome', 'NoLight'),
+      'none',
+      false,
+      false,
+    ],
+    ['the sign-in screen put back over a live session', stack('a', 'Login'), 'active', true, true],
+    [
+      'the continue-as screen put back over a live session',
+      stack('a', 'ContinueLoggedInAs'),
+      'active',
+      true,
+      true,
+    ],
+    [
+      'the sign-in steps as the session opens',
+      stack('a', 'Login', 'SelectBpRelation'),
+      'active',
+      false,
+      false,
+    ],
+    ['a kept session on the home', stack('a', 'Home'), 'kept', true, false],
+  ])('%s', (_, state, standing, restored, expected) => {
+    expect(misplaced(state, standing, restored)).toBe(expected);
+  });
+
+  it.each<[string, string, StackState, 'none' | 'active']>([
+    ['signed out, a flow', 'Login', stack('a', 'Home', 'DueDateSites'), 'none'],
+    [
+      'signed out, the quick services it landed on,',
+      'NoRegisterHome',
+      stack('a', 'Home', 'NoRegisterHome'),
+      'none',
+    ],
+    ['with a live session, the sign-in screen', 'Home', stack('a', 'Login'), 'active'],
+  ])('%s gives way to %s alone', (_, name, state, standing) => {
+    expect(replacementFor(state, standing).routes.map((route) => route.name)).toEqual([name]);
+  });
+});
+
+describe('states the browser put back', () => {
+  it('tells an earlier stack brought back from a push, a pop and a reset', () => {
+    const watch = createRestoreWatch();
+    const signedOut = stack('a', 'Login');
+    const steps = [
+      [signedOut, false],
+      [stack('a', 'Login', 'SignInWithEmailCPFOrCNPJ'), false],
+      [stack('b', 'Home'), false],
+      [stack('b', 'Home', 'NoLight'), false],
+      [stack('b', 'Home'), false],
+      [signedOut, true],
+    ] as const;
+    for (const [state, restored] of steps) {
+      expect(watch.isRestored(state)).toBe(restored);
+      watch.observe(state);
+      // The verdict holds while the state stands.
+      expect(watch.isRestored(state)).toBe(restored);
+    }
+  });
+});
