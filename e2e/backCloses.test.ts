@@ -1,22 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, SHOTS, shot, signIn, type Session } from './harness';
-
-async function withApp(run: (session: Session) => Promise<void>) {
-  mkdirSync(`${SHOTS}/back`, { recursive: true });
-  const session = await openApp();
-  try {
-    await run(session);
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-}
+import { shot, signIn, withSession, type Session } from './harness';
 
 const path = (session: Session) => new URL(session.page.url()).pathname;
 
@@ -27,7 +12,7 @@ async function openProfile(session: Session, email: string) {
 }
 
 test('Back closes the sheet "Voltar a receber conta impressa" and stays on the profile', () =>
-  withApp(async (session) => {
+  withSession(async (session) => {
     const { page } = session;
     await openProfile(session, 'ana.souza@exemplo.com.br');
     const digital = page
@@ -62,7 +47,7 @@ test('Back closes the sheet "Voltar a receber conta impressa" and stays on the p
   }));
 
 test("Back closes the kit's exit confirmation and keeps the session", () =>
-  withApp(async (session) => {
+  withSession(async (session) => {
     const { page } = session;
     await openProfile(session, 'lia.moura@exemplo.com.br');
     await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });

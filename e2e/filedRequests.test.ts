@@ -44,8 +44,4 @@ test('the browser’s Back from a filed reconnection leaves the flow; nothing is
     assert.equal(await page.getByText('As contas já foram pagas?').count(), 0);
   }
   assert.equal(submits(), 1);
-  assert.deepEqual(
-    app.current.pageErrors.map((error) => error.message),
-    [],
-  );
 });

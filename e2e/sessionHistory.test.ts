@@ -1,33 +1,28 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, SHOTS, shot, signIn, type Session } from './harness';
+import { shot, signIn, withSession, type Session } from './harness';
 
 const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 const INFORM_READING = 'de2868e5-0583-4d01-b2ab-2ced03496af2';
 
 type Run = (session: Session, warnings: string[]) => Promise<void>;
 
-async function withApp(path: string, run: Run) {
-  mkdirSync(`${SHOTS}/session`, { recursive: true });
-  const session = await openApp(path);
-  const warnings: string[] = [];
-  session.page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
-  });
-  try {
-    await run(session, warnings);
-    assert.deepEqual(
-      session.pageErrors.map((error) => error.message),
-      [],
-    );
-  } finally {
-    await session.close();
-  }
-}
+/** A session of the app at `path` that also gathers the page's warnings and errors. */
+const withApp = (path: string, run: Run) =>
+  withSession(
+    (session) => {
+      const warnings: string[] = [];
+      session.page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error')
+          warnings.push(message.text());
+      });
+      return run(session, warnings);
+    },
+    { path },
+  );
 
 const sent = (session: Session, operation: string) =>
   session.backend.requests.filter((request) => request.operationName === operation).length;
@@ -166,6 +161,15 @@ test('"Acessar de outras formas" opens one "Login", with one automatic sign-in',
     const other = page.getByText('Acessar de outras formas');
     await other.waitFor({ timeout: 15_000 });
     await shot(page, 'session/continue-as');
+    // As on the entry screen, the white panel runs to the foot of the screen.
+    const foot = await page.evaluate(() => {
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 4);
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        element = element.parentElement;
+      }
+      return element ? getComputedStyle(element).backgroundColor : 'none';
+    });
+    assert.equal(foot, 'rgb(255, 255, 255)');
     const before = session.backend.requests.length;
 
     await other.click();

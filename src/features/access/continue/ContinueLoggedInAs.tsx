@@ -73,7 +73,7 @@ export function ContinueLoggedInAs() {
 }
 
 const styles = StyleSheet.create({
-  band: { justifyContent: 'flex-end' },
+  band: { flex: 1, justifyContent: 'flex-end' },
   logo: { alignSelf: 'center' },
   version: { alignSelf: 'flex-end', marginRight: defaultSpaceHorizontal, marginBottom: 8 },
   controls: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 24 },
