@@ -43,8 +43,11 @@ export type SubmitCase = {
   press: string;
   /** testID -> value that must still be in the field after the failure. */
   kept?: Record<string, string>;
-  /** Route name (or text) that only the success shows; must not appear after a failure. */
-  success: string | RegExp;
+  /**
+   * Route name (or text) that only the success shows, or what tells it where nothing shows (a
+   * file saved); must not appear after a failure.
+   */
+  success: string | RegExp | ((app: Journey) => boolean);
   /** Default: all four. */
   kinds?: FailureKind[];
   /** A query the error link sends once more after a failure: a press then counts two requests. */
@@ -80,7 +83,8 @@ function ownFailureText(kase: SubmitCase, kind: FailureKind): string | RegExp | 
 
 const shows = (app: Journey, text: string | RegExp) => app.view.queryAllByText(text).length > 0;
 
-function successShown(app: Journey, success: string | RegExp): boolean {
+function successShown(app: Journey, success: SubmitCase['success']): boolean {
+  if (typeof success === 'function') return success(app);
   if (typeof success === 'string' && focusedRouteNames().includes(success)) return true;
   return shows(app, success);
 }
