@@ -3,7 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type LoadCase,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 /** Waits until the flow shows the screen of that route. */
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
@@ -75,7 +81,10 @@ describe('tariff benefits: the documents step whose load fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  const loads = ['GetRequiredDocuments', 'GetTaxBenefitFilledFieldsV2'].flatMap((operation) =>
+  const loads = [
+    { operation: 'GetRequiredDocuments' },
+    { operation: 'GetTaxBenefitFilledFieldsV2' },
+  ].flatMap(({ operation }) =>
     (['transport', 'http500'] as const).map((kind) => [operation, kind] as const),
   );
 
@@ -108,3 +117,101 @@ describe('tariff benefits: the documents step whose load fails', () => {
     },
   );
 });
+
+const TEREZA = 'tereza.rural@exemplo.com.br';
+
+describeSubmitFailures('tariff benefits', [
+  {
+    // The error link asks the check once more before the failure is told.
+    operation: 'CheckTaxBenefitV2',
+    user: TEREZA,
+    reach: async (app) => {
+      await app.press('Serviços');
+      await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
+      await at('RequestTariffBenefitsSites');
+      await app.press('site-7100801');
+      await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
+    },
+    press: 'Confirmar unidade consumidora',
+    success: 'RequestTariffBenefits',
+    resent: true,
+  },
+]);
+
+/** A step of the flow opened on a form that its earlier steps left. */
+const openStep = (route: string, written: TariffBenefitsState) => async (app: Journey) => {
+  act(() => void app.store.dispatch(setTariffBenefitsForm(written)));
+  act(() => navigationRef.navigate('TariffBenefits', { screen: route as never }));
+  await at(route);
+};
+
+const IDENTIFIED: TariffBenefitsState = {
+  siteProtocolType: 'PF',
+  legalNature: 'F',
+  legalPerson: 'PF',
+  classSubClass: '4010',
+  economicActivity: '0161003',
+  registerStatus: 'AGD',
+};
+
+const toIdentification = async (app: Journey) => {
+  await app.press('tariff-benefits-continue');
+  await at('IdentifyActivity');
+};
+
+// An empty catalogue would leave a picker with nothing to pick: a failure says so instead.
+const loads: LoadCase[] = [
+  {
+    operation: 'getClassSubClass',
+    user: TEREZA,
+    reach: openFlow,
+    open: toIdentification,
+    loaded: 'tariff-benefits-class',
+  },
+  {
+    operation: 'GetEconomicActivities',
+    user: TEREZA,
+    reach: async (app) => {
+      await openFlow(app);
+      await toIdentification(app);
+    },
+    open: async (app) => {
+      await app.press('tariff-benefits-class');
+      await app.press('Rural - irrigante');
+    },
+    loaded: 'tariff-benefits-activity',
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the equipment form',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AddEquipment', IDENTIFIED),
+    loaded: 'add-equipment-equipment',
+  },
+  {
+    operation: 'GetEquipmentsLocals',
+    screen: 'the equipment form',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AddEquipment', IDENTIFIED),
+    loaded: 'add-equipment-local',
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the load relation',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('EquipmentList', { ...IDENTIFIED, equipments: READY.equipments }),
+    loaded: 'equipment-row-0',
+  },
+  {
+    operation: 'GetLegalNature',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('SelectLegalNature', IDENTIFIED),
+    loaded: 'legal-nature-select',
+  },
+];
+
+describeLoadFailures('tariff benefits', loads);
