@@ -188,7 +188,7 @@ describe('the consumption tips', () => {
     expect(screen.getByText('Recomendações')).toBeTruthy();
   });
 
-  it('shows the no-tips view on a failure', async () => {
+  it('says that the analysis failed, not that there are no tips', async () => {
     heitor(() =>
       app.backend.fail({
         operation: 'GetSmartMeterAnalysis',
@@ -196,6 +196,7 @@ describe('the consumption tips', () => {
         times: 9,
       }),
     );
-    expect(await screen.findByText('Nenhuma dica de consumo foi encontrada.')).toBeTruthy();
+    expect(await screen.findByTestId('tips-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma dica de consumo foi encontrada.')).toBeNull();
   });
 });
