@@ -152,11 +152,9 @@ function ContentServiceHistory() {
 
 function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory> }) {
   const { result, loading, failed, retry } = history;
-  // A failed load keeps the last result under the notice and its retry.
-  const failedCard =
-    failed && !loading ? <CardConnectionFailed onPress={() => void retry()} /> : null;
+  // A failed load shows its notice and retry alone: the last result is of another query.
+  if (failed && !loading) return <CardConnectionFailed onPress={() => void retry()} />;
   if (loading || !result) {
-    if (failedCard) return failedCard;
     return (
       <View testID="history-skeleton">
         {[0, 1, 2, 3, 4, 5, 6].map((card) => (
@@ -179,7 +177,6 @@ function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory
     ['Mais antigos', result.groups.older],
   ] as const;
   if (groups.every(([, list]) => list.length === 0)) {
-    if (failedCard) return failedCard;
     return (
       <View style={styles.empty}>
         <NoInstallationIllustration />
@@ -191,7 +188,6 @@ function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory
   }
   return (
     <>
-      {failedCard}
       {groups.map(([title, list]) =>
         list.length ? <ProtocolGroup key={title} title={title} protocols={list} /> : null,
       )}
