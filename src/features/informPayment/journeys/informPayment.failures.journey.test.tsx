@@ -30,16 +30,15 @@ describeSubmitFailures('paid-bill report', cases);
 describeSessionEnds('paid-bill report', cases);
 
 // The checks a press sends: the error link asks each once more before the failure is told.
-const check = (operation: string): SubmitCase => ({
-  operation,
+const confirmSite = {
   user: 'paula.andrade@exemplo.com.br',
   reach: toTheSites,
   press: 'Confirmar unidade consumidora',
   success: 'InformPaidBill',
   resent: true,
-});
+};
 
 describeSubmitFailures('paid-bill report', [
-  { ...check('CheckToInformPayment'), operation: 'CheckToInformPayment' },
-  { ...check('DebtsV2'), operation: 'DebtsV2' },
+  { operation: 'CheckToInformPayment', ...confirmSite },
+  { operation: 'DebtsV2', ...confirmSite },
 ]);
