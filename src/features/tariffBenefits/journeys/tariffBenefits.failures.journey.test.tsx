@@ -52,9 +52,9 @@ async function openFlow(app: Journey) {
 }
 
 /** Into the flow, then to the review as the steps leave it. */
-async function toReview(app: Journey) {
+async function toReview(app: Journey, form: TariffBenefitsState = READY) {
   await openFlow(app);
-  act(() => void app.store.dispatch(setTariffBenefitsForm(READY)));
+  act(() => void app.store.dispatch(setTariffBenefitsForm(form)));
   act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
   await at('ReviewBenefitsRequest');
   await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
@@ -63,16 +63,26 @@ async function toReview(app: Journey) {
 
 const openConfirmation = (app: Journey) => app.press('review-request');
 
-const row = (operation: string): SubmitCase => ({
+const row = ({ operation, form = READY }: { operation: string; form?: TariffBenefitsState }) => ({
   operation,
   user: 'tereza.rural@exemplo.com.br',
-  reach: toReview,
+  reach: (app) => toReview(app, form),
   press: 'review-confirm-modal-primary',
   again: openConfirmation,
   success: 'TariffBenefitsSuccess',
 });
 
-const cases = [row('SaveBenefitsRequestV2'), row('SubmitTaxBenefitServiceNoteV2')];
+// With the photo of a load, its identifier is saved before the request.
+const WITH_PHOTO: TariffBenefitsState = {
+  ...READY,
+  equipments: READY.equipments?.map((entry) => ({ ...entry, pictures: ['foto-1.jpg', ''] })),
+};
+
+const cases: SubmitCase[] = [
+  row({ operation: 'SaveBenefitsRequestV2' }),
+  row({ operation: 'SubmitTaxBenefitServiceNoteV2' }),
+  row({ operation: 'SaveTaxBenefitDocumentIDsV2', form: WITH_PHOTO }),
+];
 
 describeSubmitFailures('tariff benefits', cases);
 describeSessionEnds('tariff benefits', cases);
