@@ -63,7 +63,13 @@ async function toReview(app: Journey, form: TariffBenefitsState = READY) {
 
 const openConfirmation = (app: Journey) => app.press('review-request');
 
-const row = ({ operation, form = READY }: { operation: string; form?: TariffBenefitsState }) => ({
+const row = ({
+  operation,
+  form = READY,
+}: {
+  operation: string;
+  form?: TariffBenefitsState;
+}): SubmitCase => ({
   operation,
   user: 'tereza.rural@exemplo.com.br',
   reach: (app) => toReview(app, form),
