@@ -234,6 +234,8 @@ export type LoadCase = {
   retry?: string | RegExp | ((app: Journey) => Promise<void>);
   /** Shown after the sign-in, before `reach` starts; default the home tab. */
   landing?: string;
+  /** The load goes out with the sign-in (a block of the home): it fails from the start. */
+  atSignIn?: boolean;
 };
 
 const present = (app: Journey, target: string | RegExp) =>
@@ -254,13 +256,16 @@ function expectNoFalseResult(app: Journey, kase: LoadCase) {
 
 async function runLoadCase(kase: LoadCase, kind: FailureKind) {
   const app = await startJourney();
+  // Fails until lifted: the error link sends a failed query once more, a screen may ask twice.
+  const failing = () =>
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: 1000 });
   try {
+    if (kase.atSignIn) failing();
     await app.signInAs(kase.user, kase.password ?? 'Senha@123');
     await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
     await kase.reach?.(app);
-    // Fails until lifted: the error link sends a failed query once more, a screen may ask twice.
-    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: 1000 });
-    const before = sentCount(app, kase.operation);
+    if (!kase.atSignIn) failing();
+    const before = kase.atSignIn ? 0 : sentCount(app, kase.operation);
     await kase.open(app);
 
     const failure = loadFailureText(kase, kind);
