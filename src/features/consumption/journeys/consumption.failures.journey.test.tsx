@@ -44,3 +44,17 @@ describeSubmitFailures('consumption', [
     success: 'Enviado com sucesso',
   },
 ]);
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'BillsHistory',
+    screen: 'the detailed history',
+    // Without a smart meter the home waits for "Mostrar histórico": the table asks first.
+    user: 'nadia.freitas@exemplo.com.br',
+    open: async (app) => {
+      await act(async () => navigationRef.navigate('BillsHistoryDetails'));
+      await app.waitForRoute('BillsHistoryDetails');
+    },
+    loaded: 'bill-history-table',
+  },
+]);
