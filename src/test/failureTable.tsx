@@ -43,10 +43,15 @@ export type SubmitCase = {
   press: string;
   /** testID -> value that must still be in the field after the failure. */
   kept?: Record<string, string>;
-  /** Route name (or text) that only the success shows; must not appear after a failure. */
-  success: string | RegExp;
+  /**
+   * Route name (or text) that only the success shows, or what tells it where nothing shows (a
+   * file saved); must not appear after a failure.
+   */
+  success: string | RegExp | ((app: Journey) => boolean);
   /** Default: all four. */
   kinds?: FailureKind[];
+  /** A query the error link sends once more after a failure: a press then counts two requests. */
+  resent?: boolean;
   /**
    * The screen's own failure message, for every kind or by kind; where it shows, the generic
    * notice must not (one failure, one message). Kinds it leaves out expect the generic notice.
@@ -78,7 +83,8 @@ function ownFailureText(kase: SubmitCase, kind: FailureKind): string | RegExp | 
 
 const shows = (app: Journey, text: string | RegExp) => app.view.queryAllByText(text).length > 0;
 
-function successShown(app: Journey, success: string | RegExp): boolean {
+function successShown(app: Journey, success: SubmitCase['success']): boolean {
+  if (typeof success === 'function') return success(app);
   if (typeof success === 'string' && focusedRouteNames().includes(success)) return true;
   return shows(app, success);
 }
@@ -100,7 +106,8 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     }
     await kase.reach(app);
     const before = sentCount(app, kase.operation);
-    app.backend.fail({ operation: kase.operation, ...RULES[kind] });
+    const tries = kase.resent ? 2 : 1;
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: tries });
 
     const button = await waitFor(() => findPressable(app.view, kase.press));
     // A double tap: both presses land before anything has rendered in between.
@@ -112,7 +119,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     const own = ownFailureText(kase, kind);
     await waitFor(() => expect(shows(app, own ?? GENERIC_FAILURE_TITLE)).toBe(true));
     await settle();
-    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    expect(sentCount(app, kase.operation)).toBe(before + tries);
     if (own !== undefined) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
     expect(successShown(app, kase.success)).toBe(false);
     for (const [testID, value] of Object.entries(kase.kept ?? {})) {
@@ -126,7 +133,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     await kase.again?.(app);
     await app.press(kase.press);
     await waitFor(() => expect(successShown(app, kase.success)).toBe(true));
-    expect(sentCount(app, kase.operation)).toBe(before + 2);
+    expect(sentCount(app, kase.operation)).toBe(before + tries + 1);
   } finally {
     await app.end();
   }
@@ -193,6 +200,126 @@ export function describeSubmitFailures(area: string, cases: SubmitCase[]): void 
       it.each([...(kase.kinds ?? FAILURE_KINDS)])(
         'by %s: one request, one message, nothing lost, and the retry goes through',
         (kind) => runCase(kase, kind),
+      );
+    });
+  });
+}
+
+/** The title `LoadFailed` shows in place of a screen part whose load failed. */
+export const LOAD_FAILED_TITLE = 'Não foi possível carregar as informações.';
+
+export type LoadCase = {
+  /** The query whose load fails. */
+  operation: string;
+  /** Names the screen in the test's title, where one operation loads on several. */
+  screen?: string;
+  /** Fixture sign-in identifier (password 'Senha@123' unless `password` given). */
+  user: string;
+  password?: string;
+  /** From the real entry towards the screen with the backend answering (an earlier period, say). */
+  reach?: (app: Journey) => Promise<void>;
+  /** The steps that send the load, taken with the operation failing; stops on the screen. */
+  open: (app: Journey) => Promise<void>;
+  /** Text, label or testID that only the loaded content shows. */
+  loaded: string | RegExp;
+  /** What only an empty or negative answer shows (an empty-state text, a refusal): never a failure. */
+  empty?: (string | RegExp)[];
+  /** Text or testID of rows an earlier answer showed, which the failed load must not keep. */
+  stale?: (string | RegExp)[];
+  /** Default: all four. */
+  kinds?: FailureKind[];
+  /** The screen's own failure state (text or testID), for every kind or by kind; default `LoadFailed`. */
+  failureText?: string | RegExp | Partial<Record<FailureKind, string | RegExp>>;
+  /** Asks again (text, label or testID, or steps); default the "Tentar novamente" of `LoadFailed`. */
+  retry?: string | RegExp | ((app: Journey) => Promise<void>);
+  /** Shown after the sign-in, before `reach` starts; default the home tab. */
+  landing?: string;
+  /** The load goes out with the sign-in (a block of the home): it fails from the start. */
+  atSignIn?: boolean;
+};
+
+const present = (app: Journey, target: string | RegExp) =>
+  shows(app, target) || app.view.queryAllByTestId(target).length > 0;
+
+function loadFailureText(kase: LoadCase, kind: FailureKind): string | RegExp {
+  const text = kase.failureText;
+  if (text === undefined) return LOAD_FAILED_TITLE;
+  if (typeof text === 'string' || text instanceof RegExp) return text;
+  return text[kind] ?? LOAD_FAILED_TITLE;
+}
+
+function expectNoFalseResult(app: Journey, kase: LoadCase) {
+  for (const text of [...(kase.empty ?? []), ...(kase.stale ?? [])])
+    expect([text, present(app, text)]).toEqual([text, false]);
+  expect(present(app, kase.loaded)).toBe(false);
+}
+
+async function runLoadCase(kase: LoadCase, kind: FailureKind) {
+  const app = await startJourney();
+  // Fails until lifted: the error link sends a failed query once more, a screen may ask twice.
+  const failing = () =>
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: 1000 });
+  try {
+    if (kase.atSignIn) failing();
+    await app.signInAs(kase.user, kase.password ?? 'Senha@123');
+    await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
+    await kase.reach?.(app);
+    if (!kase.atSignIn) failing();
+    const before = kase.atSignIn ? 0 : sentCount(app, kase.operation);
+    await kase.open(app);
+
+    const failure = loadFailureText(kase, kind);
+    await waitFor(() => expect(present(app, failure)).toBe(true));
+    await settle();
+    expect(sentCount(app, kase.operation)).toBeGreaterThan(before);
+    expect(present(app, failure)).toBe(true);
+    if (failure !== GENERIC_FAILURE_TITLE) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    expectNoFalseResult(app, kase);
+
+    app.backend.clearFailures();
+    const asked = sentCount(app, kase.operation);
+    if (typeof kase.retry === 'function') await kase.retry(app);
+    else await app.press(kase.retry ?? 'Tentar novamente');
+    await waitFor(() => expect(present(app, kase.loaded)).toBe(true));
+    expect(sentCount(app, kase.operation)).toBeGreaterThan(asked);
+    expect(present(app, failure)).toBe(false);
+  } finally {
+    app.backend.clearFailures();
+    await app.end();
+  }
+}
+
+/**
+ * One test per load and failure kind, grouped under the area's name: the screen says that the
+ * load failed in place of its content (never an empty result nor an earlier answer's rows), and
+ * its retry, once the backend answers again, brings the content.
+ *
+ *   describeLoadFailures('bills', [
+ *     {
+ *       operation: 'BillsHistory',
+ *       user: 'ana.souza@exemplo.com.br',
+ *       open: (app) => app.press('Contas'),
+ *       loaded: 'bills-history-chart',
+ *       empty: ['Ainda não há histórico de consumo para exibir.'],
+ *     },
+ *   ]);
+ */
+export function describeLoadFailures(area: string, cases: LoadCase[]): void {
+  describe(`${area}: a load that fails`, () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => errors.mockRestore());
+
+    const named = cases.map(
+      (kase) =>
+        [kase.screen ? `${kase.operation} (${kase.screen})` : kase.operation, kase] as const,
+    );
+    describe.each(named)('%s', (_name, kase) => {
+      it.each([...(kase.kinds ?? FAILURE_KINDS)])(
+        'by %s: says so in place of the content, claims no result, and the retry brings it',
+        (kind) => runLoadCase(kase, kind),
       );
     });
   });

@@ -62,7 +62,10 @@ export function useCheckAutomaticDebit() {
   });
   const check = useCallback(
     async (siteId: string): Promise<AutomaticWithdrawalAccount | undefined> => {
-      const { data } = await run({ variables: { checkAutomaticWithdrawalInput: { siteId } } });
+      const { data, error } = await run({
+        variables: { checkAutomaticWithdrawalInput: { siteId } },
+      });
+      if (error) throw error;
       if ((appStore.getState().sites.activeSite.id ?? '') !== siteId) return undefined;
       return data?.checkAutomaticWithdrawalV2 ?? undefined;
     },
@@ -71,11 +74,15 @@ export function useCheckAutomaticDebit() {
   return { check, loading };
 }
 
-/** The bank list, without cache; the overlay follows it when asked. */
+/**
+ * The bank list, without cache; the overlay follows it when asked. `failed` tells a failure
+ * apart from an empty list, and `retry` asks again.
+ */
 export function useBanks(withOverlay: boolean) {
   const dispatch = useAppDispatch();
-  const { data, loading, error } = useQuery(FindAllAutomaticWithDrawalBanks, {
+  const { data, loading, error, refetch } = useQuery(FindAllAutomaticWithDrawalBanks, {
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
     if (withOverlay) dispatch(setLoadingFull(loading));
@@ -84,7 +91,15 @@ export function useBanks(withOverlay: boolean) {
     if (error) console.log('Error fetching banks:', error);
   }, [error]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
-  return error ? [] : (data?.findAllAutomaticWithdrawalBanks?.banks ?? []);
+  const retry = useCallback(() => {
+    // The failure is on the screen already; the next answer replaces it.
+    refetch().catch(() => {});
+  }, [refetch]);
+  return {
+    banks: error ? [] : (data?.findAllAutomaticWithdrawalBanks?.banks ?? []),
+    failed: !!error && !loading,
+    retry,
+  };
 }
 
 export type RemoveOutcome =

@@ -16,6 +16,7 @@ import {
   type Bill,
   type Site,
 } from '@/store';
+import { useSubmit } from '@/ui';
 
 import { groupDebtsBySite, hasPastDueOrRetained, type DebtGroup } from './consultRules';
 import type { ConsultDebitsParamList } from './routes';
@@ -31,9 +32,10 @@ export function useConsultAllDebts() {
   const navigation = useNavigation<Navigation>();
   const [run, { loading }] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
 
-  const handleConsultDebits = useCallback(async () => {
-    try {
-      const { data } = await run({ variables: { debtsInput: {} }, context: EXPLICIT });
+  const { submit: handleConsultDebits, busy } = useSubmit(
+    async () => {
+      const { data, error } = await run({ variables: { debtsInput: {} }, context: EXPLICIT });
+      if (error) throw error;
       const debts = data?.debtsV2;
       if (!debts) return;
       if (hasPastDueOrRetained(debts.bills)) {
@@ -45,12 +47,11 @@ export function useConsultAllDebts() {
       } else {
         navigation.replace('ConsultDebitsAllCorrect', { title: 'consultDebits.title' });
       }
-    } catch (error) {
-      failed('consultar os débitos')(error);
-    }
-  }, [navigation, run]);
+    },
+    { label: 'Erro ao consultar os débitos' },
+  );
 
-  return { loading, handleConsultDebits };
+  return { loading: loading || busy, handleConsultDebits };
 }
 
 /** The debts of every installation grouped by site; a row opens its bill, attaching the site first when needed. */

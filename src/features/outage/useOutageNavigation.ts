@@ -37,7 +37,8 @@ export function useHomeReset() {
 
 /**
  * The outage check of the active site, asked anew at every call, under the full-screen
- * loading overlay. Resolves the answer, or nothing when it failed or held no data.
+ * loading overlay. Resolves the answer, or nothing when it held no data; a failure is thrown,
+ * for the caller to tell.
  */
 export function useCheckPowerOutage() {
   const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
@@ -46,12 +47,8 @@ export function useCheckPowerOutage() {
   useLoadingFull(loading);
 
   return useCallback(async (): Promise<PowerOutageCheck | undefined> => {
-    try {
-      const { data } = await run({ variables: { checkPowerInputDTO: { siteId } } });
-      return data?.checkPowerOutage ?? undefined;
-    } catch (error) {
-      console.log('Error checking power outage:', error);
-      return undefined;
-    }
+    const { data, error } = await run({ variables: { checkPowerInputDTO: { siteId } } });
+    if (error) throw error;
+    return data?.checkPowerOutage ?? undefined;
   }, [run, siteId]);
 }

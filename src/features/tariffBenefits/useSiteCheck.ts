@@ -9,6 +9,7 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
+import { useSubmit } from '@/ui';
 
 import { siteCheckOutcome } from './flowRules';
 import type { TariffBenefitsNavigation } from './params';
@@ -25,30 +26,27 @@ export function useSiteCheck() {
   const [check, { loading }] = useLazyQuery(CheckTaxBenefitV2, { fetchPolicy: 'network-only' });
   useLoadingFull(loading);
 
-  const confirm = async () => {
-    dispatch(clearTariffBenefitsForm());
-    if (site.status === 'Terminated') {
-      navigation.navigate('TariffBenefitsTerminated');
-      return;
-    }
-    let result;
-    try {
+  const { submit: confirm, busy } = useSubmit(
+    async () => {
+      dispatch(clearTariffBenefitsForm());
+      if (site.status === 'Terminated') {
+        navigation.navigate('TariffBenefitsTerminated');
+        return;
+      }
       const answer = await check({
         variables: { checkTaxBenefitInput: { siteId: site.id ?? '' } },
       });
-      result = answer.data?.checkTaxBenefitV2;
-    } catch (error) {
-      console.log('CheckTaxBenefitV2 failed', error);
-      return;
-    }
-    const outcome = siteCheckOutcome(result);
-    if (outcome.kind === 'alreadyRequested') {
-      navigation.navigate('AlreadyRequested', { message: outcome.message });
-    } else if (outcome.kind === 'introduction') {
-      dispatch(setTariffBenefitsForm(outcome.write));
-      navigation.navigate('RequestTariffBenefits', { from: 'Sites' });
-    }
-  };
+      if (answer.error) throw answer.error;
+      const outcome = siteCheckOutcome(answer.data?.checkTaxBenefitV2);
+      if (outcome.kind === 'alreadyRequested') {
+        navigation.navigate('AlreadyRequested', { message: outcome.message });
+      } else if (outcome.kind === 'introduction') {
+        dispatch(setTariffBenefitsForm(outcome.write));
+        navigation.navigate('RequestTariffBenefits', { from: 'Sites' });
+      }
+    },
+    { label: 'CheckTaxBenefitV2' },
+  );
 
-  return { confirm };
+  return { confirm, busy };
 }

@@ -15,6 +15,7 @@ import {
   HeaderTitleSubtitle,
   InputText,
   LinkPrimary,
+  LoadFailed,
   MainModal,
   Select,
   Separator,
@@ -43,7 +44,7 @@ const FIELDS: BankFormField[] = ['bank', 'agency', 'account'];
 export function AutomaticDebitFormSubcribe() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AutomaticDebitParamList>>();
-  const banks = useBanks(true);
+  const { banks, failed: banksFailed, retry: retryBanks } = useBanks(true);
   const items = bankItems(banks);
   const siteLine = useSiteLine();
   const [form, setForm] = useState<AutomaticDebitBankForm>(EMPTY_BANK_FORM);
@@ -106,18 +107,22 @@ export function AutomaticDebitFormSubcribe() {
         <KeyboardAvoidingView style={styles.flex} keyboardVerticalOffset={0}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <TitleMedium>{translator.t('screenAutomaticaDebitSubscribe.title')}</TitleMedium>
-            <Select
-              label={translator.t('screenAutomaticaDebitSubscribe.labelSelectBank')}
-              placeholder={translator.t('screenAutomaticaDebitSubscribe.placeHolderSelectBank')}
-              items={items}
-              value={form.bank}
-              setSelectExternal={(value) => {
-                write('bank', value);
-                write('bankLabel', items.find((item) => item.value === value)?.label ?? '');
-              }}
-              errorMessage={errors.bank}
-              testID="automatic-debit-bank"
-            />
+            {banksFailed ? (
+              <LoadFailed onRetry={retryBanks} testID="automatic-debit-banks-load-failed" />
+            ) : (
+              <Select
+                label={translator.t('screenAutomaticaDebitSubscribe.labelSelectBank')}
+                placeholder={translator.t('screenAutomaticaDebitSubscribe.placeHolderSelectBank')}
+                items={items}
+                value={form.bank}
+                setSelectExternal={(value) => {
+                  write('bank', value);
+                  write('bankLabel', items.find((item) => item.value === value)?.label ?? '');
+                }}
+                errorMessage={errors.bank}
+                testID="automatic-debit-bank"
+              />
+            )}
             <LinkPrimary
               checkConnectionBeforeSubmit
               onPress={() => navigation.navigate('BankNoList')}

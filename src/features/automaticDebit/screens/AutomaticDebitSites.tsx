@@ -2,7 +2,7 @@ import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection } from '@/navigation';
 import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
-import { HeaderDefault } from '@/ui';
+import { HeaderDefault, useSubmit } from '@/ui';
 
 import { siteCheckRoute } from '../automaticDebitRules';
 import { useCheckAutomaticDebit, useWriteAutomaticDebit } from '../useAutomaticDebit';
@@ -18,30 +18,28 @@ export function AutomaticDebitSites() {
 
   useLoadingFull(loading);
 
-  const confirm = async () => {
-    const siteId = site.id ?? '';
-    let answer;
-    try {
-      answer = await check(siteId);
-    } catch {
-      return;
-    }
-    if (!answer) return;
-    const route = siteCheckRoute(answer, site.owner);
-    if (route === 'NoOwner' || route === 'TerminatedContract') open(route);
-    else if (route === 'Subscribe') {
-      write(answer, siteId);
-      open('Subscribe');
-    } else {
-      write(answer, siteId);
-      open('WithDebitActive', {
-        bankCode: answer.bankCode,
-        routingNumber: answer.routingNumber,
-        accountNumber: answer.accountNumber,
-        isPartnered: answer.isPartnered,
-      });
-    }
-  };
+  const { submit: confirm } = useSubmit(
+    async () => {
+      const siteId = site.id ?? '';
+      const answer = await check(siteId);
+      if (!answer) return;
+      const route = siteCheckRoute(answer, site.owner);
+      if (route === 'NoOwner' || route === 'TerminatedContract') open(route);
+      else if (route === 'Subscribe') {
+        write(answer, siteId);
+        open('Subscribe');
+      } else {
+        write(answer, siteId);
+        open('WithDebitActive', {
+          bankCode: answer.bankCode,
+          routingNumber: answer.routingNumber,
+          accountNumber: answer.accountNumber,
+          isPartnered: answer.isPartnered,
+        });
+      }
+    },
+    { label: 'CheckAutomaticWithDrawalV2' },
+  );
 
   return (
     <SiteConfirmList

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodyPrimary, ButtonPrimary, colors, TitleMedium } from '@/ui';
+import { BodyPrimary, ButtonPrimary, colors, LoadFailed, TitleMedium } from '@/ui';
 
 import { bankLine } from '../automaticDebitRules';
 import { ContentConfirDataBanks } from '../components/ContentConfirDataBanks';
@@ -16,7 +16,7 @@ import type { AutomaticDebitParamList } from './params';
 /** The registered debit, with its cancellation when the bank partners with us. */
 export function AutomaticDebitWithDebitActive() {
   const { params } = useRoute<RouteProp<AutomaticDebitParamList, 'WithDebitActive'>>();
-  const banks = useBanks(true);
+  const { banks, failed, retry } = useBanks(true);
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
   return (
     <DebitScreen
@@ -41,13 +41,17 @@ export function AutomaticDebitWithDebitActive() {
       <BodyPrimary style={styles.center}>
         {translator.t('automaticDebitWithDebitActive.description')}
       </BodyPrimary>
-      <View style={styles.card}>
-        <ContentConfirDataBanks
-          bank={banks.length ? bankLine(banks, params.bankCode) : ''}
-          agency={params.routingNumber ?? ''}
-          accountNumber={params.accountNumber ?? ''}
-        />
-      </View>
+      {failed ? (
+        <LoadFailed onRetry={retry} testID="automatic-debit-banks-load-failed" />
+      ) : (
+        <View style={styles.card}>
+          <ContentConfirDataBanks
+            bank={banks.length ? bankLine(banks, params.bankCode) : ''}
+            agency={params.routingNumber ?? ''}
+            accountNumber={params.accountNumber ?? ''}
+          />
+        </View>
+      )}
       <ModalAutomaticDebitUnsubcribe
         isVisible={unsubscribeVisible}
         setVisible={setUnsubscribeVisible}

@@ -1,4 +1,5 @@
 import { selectOwner, useAppSelector } from '@/store';
+import { LoadFailed } from '@/ui';
 
 import { CardInformationNotAvailable } from '../components/CardInformationNotAvailable';
 import { CheckableBillList } from '../components/CheckableBillList';
@@ -8,8 +9,9 @@ import { useBillsHistory } from './useBillsHistory';
 /** The active site's bills, newest first, each opening its details among its months. */
 export function BillsHistory() {
   const owner = useAppSelector(selectOwner);
-  const { rows, groupedBills, selection, loading, onSelectBill } = useBillsHistory();
+  const { rows, groupedBills, selection, loading, failed, retry, onSelectBill } = useBillsHistory();
   if (owner !== true) return <CardInformationNotAvailable />;
+  if (failed) return <LoadFailed onRetry={retry} testID="bills-history-load-failed" />;
   return (
     <CheckableBillList
       bills={rows}

@@ -11,13 +11,14 @@ import type { BillListItemProps, SelectedBill } from '../model/types';
 import { useDebts } from '../useDebts';
 import { buildHistory, monthYearParam } from './historyRows';
 
-type Answer = { siteId: string; rows: BillListItemProps[]; history?: Bill[] };
+type Answer = { siteId: string; rows: BillListItemProps[]; history?: Bill[]; failed?: boolean };
 type Selection = { siteId?: string; bills: SelectedBill[] };
 
 /**
  * The active site's bill history: its open debts and its bills, read together each time the
  * site changes. Everything is kept with the site it belongs to, so a site left behind shows
- * nothing of its own and its late answers are dropped.
+ * nothing of its own and its late answers are dropped. A failure is kept apart from an empty
+ * history, and `retry` reads both again.
  */
 export function useBillsHistory() {
   const activeSite = useAppSelector(selectActiveSite);
@@ -27,6 +28,7 @@ export function useBillsHistory() {
   const { changeActiveSiteAndNavigate } = useBillNavigation();
   const [answer, setAnswer] = useState<Answer | undefined>();
   const [selection, setSelection] = useState<Selection>({ bills: [] });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!siteId) return;
@@ -58,12 +60,17 @@ export function useBillsHistory() {
       })
       .catch((error: unknown) => {
         console.log('Bill history error', error);
-        settle({ rows: [] });
+        settle({ rows: [], failed: true });
       });
     return () => {
       current = false;
     };
-  }, [siteId, fetchDebts, runHistory, changeActiveSiteAndNavigate]);
+  }, [siteId, fetchDebts, runHistory, changeActiveSiteAndNavigate, attempt]);
+
+  const retry = useCallback(() => {
+    setAnswer(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const mine = answer?.siteId === siteId ? answer : undefined;
   const selected = selection.siteId === siteId ? selection.bills : [];
@@ -84,6 +91,8 @@ export function useBillsHistory() {
     groupedBills: mine?.history ? [{ bills: mine.history as BillListItemProps[] }] : [],
     selection: selected,
     loading: !!siteId && !mine,
+    failed: mine?.failed === true,
+    retry,
     onSelectBill,
   };
 }

@@ -50,12 +50,13 @@ describe('the bills tab', () => {
 describe('the bill history', () => {
   const history = () => app.backend.requests.filter((r) => r.operationName === 'BillsHistory');
 
-  it('shows the no-data card when a query fails', async () => {
+  it('says that the history failed, not that there is none', async () => {
     app.signInAs('bt-u-beatriz');
     app.store.dispatch(setActiveSite(BEATRIZ));
     app.backend.fail({ operation: 'BillsHistory', code: 'INTERNAL', times: 2 });
     renderScreen(() => <BillsHistory />);
-    expect(await screen.findByText('Ainda não há histórico de consumo para exibir.')).toBeTruthy();
+    expect(await screen.findByTestId('bills-history-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Ainda não há histórico de consumo para exibir.')).toBeNull();
   });
 
   it('drops the answers for a site left while they ran', async () => {

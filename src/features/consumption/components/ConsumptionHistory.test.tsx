@@ -99,18 +99,21 @@ describe('the consumption block', () => {
   });
 
   it.each([
-    ['loading', () => setLoadingAMI(true), () => screen.findAllByLabelText(LOADING)],
-    ['an error', () => setErrorAMI('error'), () => screen.findAllByText(FAILED)],
-  ])('with %s in the slice shows only its card, without retry', async (_, action, find) => {
-    openBlock({ user: CONSUMPTION_USERS.nadia, site: CONSUMPTION_SITES.nadiaPlain });
-    await screen.findByText('Mostrar histórico');
-    act(() => {
-      app.store.dispatch(action());
-    });
-    expect((await find()).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Mostrar histórico')).toBeNull();
-    expect(screen.queryByText('Tentar novamente')).toBeNull();
-  });
+    ['loading', () => setLoadingAMI(true), () => screen.findAllByLabelText(LOADING), false],
+    ['an error', () => setErrorAMI('error'), () => screen.findAllByText(FAILED), true],
+  ])(
+    'with %s in the slice shows only its card, a retry only for the error',
+    async (_, action, find, retry) => {
+      openBlock({ user: CONSUMPTION_USERS.nadia, site: CONSUMPTION_SITES.nadiaPlain });
+      await screen.findByText('Mostrar histórico');
+      act(() => {
+        app.store.dispatch(action());
+      });
+      expect((await find()).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Mostrar histórico')).toBeNull();
+      expect(screen.queryAllByText('Tentar novamente')).toHaveLength(retry ? 1 : 0);
+    },
+  );
 
   it('starts a site clear of a load cut short or another site’s failure', async () => {
     app = setUpApp();

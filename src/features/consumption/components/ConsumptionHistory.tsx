@@ -65,7 +65,7 @@ export function ConsumptionHistory({
           error={block.error}
           data={firstDay}
           hasntSmart={!block.hasSmartMeter}
-          errorComponent={<CardConnectionFailed />}
+          errorComponent={<CardConnectionFailed onPress={block.retry} />}
         >
           <ConsumptionChart
             billsHistory={block.answer}

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ShimmerPlaceholder, SuspendedIlustration } from '@/ui';
+import { LoadFailed, ShimmerPlaceholder, SuspendedIlustration } from '@/ui';
 import { colors as theme, fonts, windowHeight, windowWidth } from '@/ui/theme';
 
 import type { ConsumptionAnomaly, SmartMeterAnalysis } from '../consumption.graphql';
@@ -21,6 +21,8 @@ export type ConsumptionTipsProps = {
   analysisData?: SmartMeterAnalysis | null;
   loading?: boolean;
   error?: unknown;
+  /** Asks for the analysis again after a failure. */
+  onRetry?: () => void;
 };
 
 const P = windowWidth - 80;
@@ -58,7 +60,12 @@ function AnomalyTable({ anomaly }: { anomaly: ConsumptionAnomaly }) {
 }
 
 /** The analysis: its message, the anomalies in a carousel and the recommendations. */
-export function ConsumptionTips({ analysisData, loading = false, error }: ConsumptionTipsProps) {
+export function ConsumptionTips({
+  analysisData,
+  loading = false,
+  error,
+  onRetry = () => {},
+}: ConsumptionTipsProps) {
   const [page, setPage] = useState(0);
   const [settled, setSettled] = useState(true);
   const list = useRef<FlatList<ConsumptionAnomaly>>(null);
@@ -73,7 +80,9 @@ export function ConsumptionTips({ analysisData, loading = false, error }: Consum
       </View>
     );
   }
-  if (error || !analysisData) return <NullDataComponent />;
+  // A failure, even with part of an answer, says nothing of whether there are tips.
+  if (error) return <LoadFailed onRetry={onRetry} testID="tips-load-failed" />;
+  if (!analysisData) return <NullDataComponent />;
 
   const anomalies = sortAnomalies(analysisData.anomalies ?? []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

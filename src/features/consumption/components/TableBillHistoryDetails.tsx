@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BillsHistory } from '@/features/bills';
 import { selectActiveSite, useAppSelector } from '@/store';
+import { LoadFailed } from '@/ui/feedback';
 import { colors, fonts } from '@/ui/theme';
 
 import {
@@ -15,6 +16,8 @@ import {
 
 export type TableBillHistoryDetailsProps = {
   setPeriodMonths: (period: PeriodMonths) => void;
+  /** Told whether the last load failed, so the screen stops showing that it loads. */
+  onFailedChange?: (failed: boolean) => void;
 };
 
 const HEADERS: readonly [string, string?][] = [
@@ -25,11 +28,16 @@ const HEADERS: readonly [string, string?][] = [
 ];
 
 /** The active site's bills month by month: consumption, daily mean and days. */
-export function TableBillHistoryDetails({ setPeriodMonths }: TableBillHistoryDetailsProps) {
+export function TableBillHistoryDetails({
+  setPeriodMonths,
+  onFailedChange,
+}: TableBillHistoryDetailsProps) {
   const site = useAppSelector(selectActiveSite);
   const siteId = site.id ? String(site.id) : '';
   const [run, { loading, error }] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
   const [rows, setRows] = useState<BillHistoryRow[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!siteId) return;
@@ -43,12 +51,24 @@ export function TableBillHistoryDetails({ setPeriodMonths }: TableBillHistoryDet
         const period = periodMonthsOf(bills);
         if (period) setPeriodMonths(period);
       })
-      .catch((failure: unknown) => console.log('Bills history error', failure));
+      .catch((failure: unknown) => {
+        console.log('Bills history error', failure);
+        if (!alive) return;
+        setFailed(true);
+        onFailedChange?.(true);
+      });
     return () => {
       alive = false;
     };
-  }, [run, siteId, setPeriodMonths]);
+  }, [run, siteId, setPeriodMonths, onFailedChange, attempt]);
 
+  const retry = () => {
+    setFailed(false);
+    onFailedChange?.(false);
+    setAttempt((count) => count + 1);
+  };
+
+  if (failed) return <LoadFailed onRetry={retry} testID="bill-history-load-failed" />;
   if (loading || error || !rows) return null;
   return (
     <View style={styles.table} testID="bill-history-table">

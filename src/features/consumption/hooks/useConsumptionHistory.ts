@@ -198,6 +198,11 @@ export function useConsumptionHistory() {
     closeModal: () => setModal((m) => ({ ...m, visible: false })),
     chooseDay,
     showHistory: () => void fetchHistory(true),
+    /** Asks the smart-meter series again after a failure. */
+    retry: () => {
+      dispatch(setErrorAMI(null));
+      void getConsumption({ id: siteId }, hasSmartMeter);
+    },
     /** The "Ver mais" link to the smart-meter history. */
     showMore: hasSmartMeter && !eligible && !gd && !whiteFare && series.totalConsumption > 0,
   };

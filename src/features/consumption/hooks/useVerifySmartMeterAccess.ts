@@ -5,6 +5,7 @@ import {
   selectBillsConsume,
   setConsumeAMI,
   setConsumeAMIHours,
+  setErrorAMI,
   setLoadingAMI,
   setReadingCalendar,
   useAppDispatch,
@@ -80,6 +81,8 @@ export function useVerifySmartMeterAccess() {
         }
       } catch (error) {
         console.log('Error in fetchsAsync', error);
+        // An empty series would read as no consumption: the block says that it failed.
+        if (stillActive()) dispatch(setErrorAMI(error instanceof Error ? error.message : 'error'));
       } finally {
         dispatch(setLoadingAMI(false));
       }

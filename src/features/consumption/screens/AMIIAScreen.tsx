@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectActiveSite, selectEligibleForAnalysisAmi, useAppSelector } from '@/store';
@@ -18,11 +18,12 @@ export function AMIIAScreen() {
   const eligible = useAppSelector(selectEligibleForAnalysisAmi);
   const { fetchAnalysis, result } = useSmartMeterAnalysis();
   const siteId = site.id ? String(site.id) : '';
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!siteId || !eligible) return;
     fetchAnalysis({ siteId, startDate: analysisStartDate(new Date()) }).catch(() => undefined);
-  }, [siteId, eligible, fetchAnalysis]);
+  }, [siteId, eligible, fetchAnalysis, attempt]);
 
   const asked = Boolean(siteId && eligible);
   return (
@@ -31,7 +32,8 @@ export function AMIIAScreen() {
       <ScrollView>
         <ConsumptionTips
           loading={asked && result.loading}
-          error={result.error}
+          error={asked ? result.error : undefined}
+          onRetry={() => setAttempt((count) => count + 1)}
           analysisData={asked ? result.data?.getSmartMeterAnalysis : null}
         />
       </ScrollView>

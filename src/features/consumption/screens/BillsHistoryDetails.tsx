@@ -17,6 +17,7 @@ export function BillsHistoryDetails() {
   const insets = useSafeAreaInsets();
   const [period, setPeriod] = useState<PeriodMonths | null>(null);
   const [toastVisible, setToastVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.screen}>
       <HeaderDefault title="Histórico detalhado" headerHeight={HEADER_HEIGHT} />
@@ -30,7 +31,7 @@ export function BillsHistoryDetails() {
               {' a '}
               <Text style={styles.bold}>{period.monthAfter}</Text>
             </Text>
-          ) : (
+          ) : failed ? null : (
             <ShimmerPlaceholder
               width={220}
               height={16}
@@ -38,7 +39,7 @@ export function BillsHistoryDetails() {
             />
           )}
         </View>
-        <TableBillHistoryDetails setPeriodMonths={setPeriod} />
+        <TableBillHistoryDetails setPeriodMonths={setPeriod} onFailedChange={setFailed} />
       </ScrollView>
       {period ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>

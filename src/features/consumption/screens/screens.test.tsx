@@ -152,7 +152,7 @@ describe('the detailed bill history', () => {
     },
   );
 
-  it('keeps the loading line and no e-mail button when the history fails', async () => {
+  it('says that the history failed, with no loading line nor e-mail button', async () => {
     open(
       CONSUMPTION_USERS.lucia,
       CONSUMPTION_SITES.luciaSmart,
@@ -160,8 +160,8 @@ describe('the detailed bill history', () => {
       () =>
         app.backend.fail({ operation: 'BillsHistory', code: 'INTERNAL_SERVER_ERROR', times: 9 }),
     );
-    await waitFor(() => expect(requests('BillsHistory').length).toBeGreaterThan(0));
-    expect(screen.getByLabelText('As informações estão sendo carregadas')).toBeTruthy();
+    expect(await screen.findByTestId('bill-history-load-failed')).toBeTruthy();
+    expect(screen.queryByLabelText('As informações estão sendo carregadas')).toBeNull();
     expect(screen.queryByText('Enviar por e-mail')).toBeNull();
     expect(screen.queryByText('Mês/Ano')).toBeNull();
   });
@@ -188,7 +188,7 @@ describe('the consumption tips', () => {
     expect(screen.getByText('Recomendações')).toBeTruthy();
   });
 
-  it('shows the no-tips view on a failure', async () => {
+  it('says that the analysis failed, not that there are no tips', async () => {
     heitor(() =>
       app.backend.fail({
         operation: 'GetSmartMeterAnalysis',
@@ -196,6 +196,7 @@ describe('the consumption tips', () => {
         times: 9,
       }),
     );
-    expect(await screen.findByText('Nenhuma dica de consumo foi encontrada.')).toBeTruthy();
+    expect(await screen.findByTestId('tips-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma dica de consumo foi encontrada.')).toBeNull();
   });
 });

@@ -60,3 +60,42 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('installment', cases);
 describeSessionEnds('installment', cases);
+
+/** The running plan of a site in force, whose contract allows anticipating instalments. */
+async function toRunningPlan(app: Journey) {
+  await openInstallment(app);
+  await app.press(`site-700${PLAN_SITES.options.slice(-3)}`);
+  await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(PLAN_SITES.options));
+  await app.press('installment-confirm-site');
+  await at('InstallmentIntroduction');
+  await app.press('Avançar');
+  await at('InstallmentAlreadyExists');
+}
+
+// Queries a press sends: the error link asks them once more before the failure is told.
+describeSubmitFailures('installment', [
+  {
+    operation: 'InstallmentV2',
+    user: 'renata.falcao@exemplo.com.br',
+    reach: openInstallment,
+    press: 'installment-confirm-site',
+    success: 'InstallmentIntroduction',
+    resent: true,
+  },
+  {
+    operation: 'GetInstallmentsDecapitalizationsV2',
+    user: 'lucia.antecipa@exemplo.com.br',
+    reach: toRunningPlan,
+    press: 'Antecipar parcelas',
+    success: 'AntecipateInstallment',
+    resent: true,
+  },
+  {
+    operation: 'InstallmentPDF',
+    user: 'lucia.antecipa@exemplo.com.br',
+    reach: toRunningPlan,
+    press: 'Ver TARD (PDF)',
+    success: 'InstallmentPDF',
+    resent: true,
+  },
+]);

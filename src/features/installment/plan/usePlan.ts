@@ -31,9 +31,10 @@ export function useRunningPlan() {
 
   const anticipationOptions = useCallback(
     async (siteId: string, identifierAccountContract: string) => {
-      const { data } = await runOptions({
+      const { data, error } = await runOptions({
         variables: { input: { siteId, identifierAccountContract } },
       });
+      if (error) throw error;
       return data?.getInstallmentsDecapitalizationsV2 ?? undefined;
     },
     [runOptions],
@@ -41,10 +42,11 @@ export function useRunningPlan() {
 
   const tardDocument = useCallback(
     async (siteId: string) => {
-      const { data } = await runPdf({
+      const { data, error } = await runPdf({
         variables: { installmentInputDTO: { siteId } },
         context: EXPLICIT_ACTION,
       });
+      if (error) throw error;
       return data?.installmentPDF?.installmentDocument ?? undefined;
     },
     [runPdf],
@@ -52,10 +54,11 @@ export function useRunningPlan() {
 
   const download = useCallback(
     async (siteId: string, kind: 'bills' | 'tard') => {
-      const { data } = await runDocuments({
+      const { data, error } = await runDocuments({
         variables: { input: { siteId, [kind]: true } },
         context: EXPLICIT_ACTION,
       });
+      if (error) throw error;
       const document = data?.getTardAndBills?.[kind];
       if (!document) return;
       if (kind === 'tard') {

@@ -10,6 +10,7 @@ import {
   Container,
   HeaderTitleSubtitle,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { SvgAccountMoney } from '../components/illustrations';
@@ -30,26 +31,28 @@ export function InstallmentAlreadyExists() {
   const plan = useRunningPlan();
   const siteId = site.id ?? '';
 
-  // A failed request is left to the client's error handling; the screen stays as it was.
-  const attempt = (name: string, action: () => Promise<void>) => () =>
-    void action().catch((error: unknown) => console.log(`${name} failed`, error));
+  // One press at a time; a failed one is told and the screen stays as it was.
+  const { submit } = useSubmit((action: () => Promise<void>) => action(), {
+    label: 'Running plan',
+  });
 
-  const anticipate = attempt('GetInstallmentsDecapitalizationsV2', async () => {
-    const answer = await plan.anticipationOptions(siteId, site.contractAccount ?? '');
-    if (!answer) return;
-    const step = anticipationStep(answer);
-    if (step.route === 'AntecipateInstallment') {
-      navigation.navigate(step.route, step.params);
-    } else {
-      navigation.navigate(step.route);
-    }
-  });
-  const showTard = attempt('InstallmentPDF', async () => {
-    const document = await plan.tardDocument(siteId);
-    if (document) navigation.navigate('InstallmentPDF', { document });
-  });
-  const download = (kind: 'bills' | 'tard') =>
-    attempt('GetTardAndBills', () => plan.download(siteId, kind));
+  const anticipate = () =>
+    void submit(async () => {
+      const answer = await plan.anticipationOptions(siteId, site.contractAccount ?? '');
+      if (!answer) return;
+      const step = anticipationStep(answer);
+      if (step.route === 'AntecipateInstallment') {
+        navigation.navigate(step.route, step.params);
+      } else {
+        navigation.navigate(step.route);
+      }
+    });
+  const showTard = () =>
+    void submit(async () => {
+      const document = await plan.tardDocument(siteId);
+      if (document) navigation.navigate('InstallmentPDF', { document });
+    });
+  const download = (kind: 'bills' | 'tard') => () => void submit(() => plan.download(siteId, kind));
 
   return (
     <View style={styles.screen}>

@@ -152,13 +152,11 @@ function ContentServiceHistory() {
 
 function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory> }) {
   const { result, loading, failed, retry } = history;
-  // A failed load keeps the last result under the notice and its retry.
-  const failedCard =
-    failed && !loading ? (
-      <CardConnectionFailed onPress={() => void retry()} style={styles.failed} />
-    ) : null;
+  // A failed load shows its notice and retry alone: the last result is of another query.
+  if (failed && !loading) {
+    return <CardConnectionFailed onPress={() => void retry()} style={styles.failed} />;
+  }
   if (loading || !result) {
-    if (failedCard) return failedCard;
     return (
       <View testID="history-skeleton">
         {[0, 1, 2, 3, 4, 5, 6].map((card) => (
@@ -181,7 +179,6 @@ function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory
     ['Mais antigos', result.groups.older],
   ] as const;
   if (groups.every(([, list]) => list.length === 0)) {
-    if (failedCard) return failedCard;
     return (
       <View style={styles.empty}>
         <NoInstallationIllustration />
@@ -193,7 +190,6 @@ function HistoryList({ history }: { history: ReturnType<typeof useServiceHistory
   }
   return (
     <>
-      {failedCard}
       {groups.map(([title, list]) =>
         list.length ? <ProtocolGroup key={title} title={title} protocols={list} /> : null,
       )}

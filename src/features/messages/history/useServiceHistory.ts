@@ -18,7 +18,7 @@ export type HistoryResult = { groups: HistoryGroups; motives: string[] };
 
 /**
  * The history loads one at a time; a choice made during a load is loaded once it ends. A
- * failed load keeps the last result and says so.
+ * failed load says so; the last result only keeps the motives to filter by.
  */
 export function useServiceHistory() {
   const dispatch = useAppDispatch();

@@ -58,13 +58,17 @@ describe('the service history', () => {
     expect(app.store.getState().searchBar.searchTerm).toBeNull();
   });
 
-  it('keeps the last result and offers a retry when a load fails', async () => {
+  it('offers a retry in place of the last period’s rows when a load fails', async () => {
     await openHistory();
     app.backend.fail({ operation: 'ProtocolHistory', code: 'INTERNAL_SERVER_ERROR', times: 2 });
     await app.press('30 dias');
     expect(await screen.findByText('Não conseguimos mostrar essas informações.')).toBeTruthy();
     expect(spanDays(inputOf(1))).toBe(30);
-    expect(screen.getByText('Protocolo: 202612301')).toBeTruthy();
+    expect(screen.queryByText('Protocolo: 202612301')).toBeNull();
     expect(screen.queryByText(/Não há histórico/)).toBeNull();
+
+    await app.press('Tentar novamente');
+    expect(await screen.findByText('Protocolo: 202612301')).toBeTruthy();
+    expect(spanDays(inputOf(loads().length - 1))).toBe(30);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { colors, fonts, ShimmerPlaceholder, textSizes, windowWidth } from '@/ui';
+import { colors, fonts, LoadFailed, ShimmerPlaceholder, textSizes, windowWidth } from '@/ui';
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { useReadingSchedule } from '../hooks/useReadingSchedule';
@@ -19,7 +19,8 @@ const secondWidth = tableWidth - firstWidth;
 
 /** The active site's reading calendar, asked anew at each opening. */
 export function ScheduleTable() {
-  const { cycles } = useReadingSchedule({ explicit: true });
+  const { cycles, failed, retry } = useReadingSchedule({ explicit: true });
+  if (failed) return <LoadFailed onRetry={retry} testID="schedule-load-failed" />;
   return (
     <View style={styles.table} testID="schedule-table">
       <View style={[styles.row, styles.header]}>

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { ReadingSchedule } from '@/features/consumption/services';
 import { selectActiveSite, useAppSelector, type ReadingCycle } from '@/store';
@@ -7,11 +8,12 @@ import { explicitAction } from '../meterReading.graphql';
 
 /**
  * The active site's reading calendar, from the network once per mounting. `cycles` stays
- * absent until an answer with data arrives (a failure keeps it absent).
+ * absent until an answer with data arrives; `failed` says that the last try brought none, and
+ * `retry` asks again.
  */
 export function useReadingSchedule({ explicit = false }: { explicit?: boolean } = {}) {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading, error } = useQuery(ReadingSchedule, {
+  const { data, loading, error, refetch } = useQuery(ReadingSchedule, {
     variables: { scheduleInput: { siteId } },
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
@@ -21,5 +23,9 @@ export function useReadingSchedule({ explicit = false }: { explicit?: boolean } 
   const cycles: ReadingCycle[] | undefined = data?.readingSchedule
     ? (data.readingSchedule.readingSchedule ?? [])
     : undefined;
-  return { cycles, loading, answered: !!data };
+  const retry = useCallback(() => {
+    // The failure is already on the screen; the next answer replaces it.
+    refetch().catch(() => {});
+  }, [refetch]);
+  return { cycles, loading, answered: !!data, failed: !!error && !data && !loading, retry };
 }

@@ -1,13 +1,19 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { ServiceIds } from '@/store';
-import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import type { Journey } from '@/test/journey';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type LoadCase,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 const USER = 'leitura.paula@exemplo.com.br';
 
-/** From the services tab to the reading screen of the chosen site. */
-async function toTheSite(app: Journey, siteNumber?: string, siteId?: string) {
+/** From the services tab to the installation choice, the site chosen. */
+async function toTheSites(app: Journey, siteNumber?: string, siteId?: string) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.informReading}`);
   await app.waitForRoute('InformReadingSites');
@@ -15,6 +21,11 @@ async function toTheSite(app: Journey, siteNumber?: string, siteId?: string) {
     await app.press(`site-${siteNumber}`);
     await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe(siteId));
   }
+}
+
+/** From the services tab to the reading screen of the chosen site. */
+async function toTheSite(app: Journey, siteNumber?: string, siteId?: string) {
+  await toTheSites(app, siteNumber, siteId);
   await app.press('Confirmar unidade consumidora');
   await app.waitForRoute('InformReading');
 }
@@ -100,84 +111,116 @@ const cases: SubmitCase[] = [
 describeSubmitFailures('meter reading', cases);
 describeSessionEnds('meter reading', cases);
 
-type LoadCase = {
-  operation: 'GetConsent' | 'LastReading';
-  /** From the site's reading screen to the screen whose load fails. */
-  open: (app: Journey) => Promise<void>;
-  /** What the screen shows once the load comes back. */
-  loaded: string;
-  siteNumber?: string;
-  siteId?: string;
-};
+// Queries a press sends: the error link asks them once more before the failure is told.
+describeSubmitFailures('meter reading', [
+  {
+    operation: 'GetMeterValidation',
+    user: USER,
+    reach: (app) => toTheSites(app),
+    press: 'Confirmar unidade consumidora',
+    success: 'InformReading',
+    resent: true,
+  },
+  {
+    // A failure says nothing of whether reading is allowed: never the schedule in its place.
+    operation: 'GetRegisters',
+    user: USER,
+    reach: (app) => toTheSite(app),
+    press: 'Informar leitura atual',
+    success: 'InformCurrentReading',
+    resent: true,
+  },
+  {
+    operation: 'ReadingPreview',
+    user: USER,
+    reach: typeOneRegister,
+    press: 'reading-advance',
+    kept: { 'reading-number': '01234' },
+    success: 'Confirmar leitura',
+    resent: true,
+  },
+  {
+    operation: 'GetMultipleRegistersReadingPreviewV2',
+    user: USER,
+    reach: async (app) => {
+      await toTheForm(app, '6050102', 'mr-s-502');
+      await app.waitForRoute('InformReadingMultipleRegisters');
+      await app.type('reading-register-03', '00123');
+      await app.type('reading-register-04', '7');
+    },
+    press: 'Avançar',
+    kept: { 'reading-register-03': '00123', 'reading-register-04': '7' },
+    success: 'Confirmar leitura',
+    resent: true,
+  },
+]);
 
-const loads: [string, LoadCase][] = [
-  [
-    'the consent screen',
-    {
-      operation: 'GetConsent',
-      siteNumber: '6050102',
-      siteId: 'mr-s-502',
-      open: async (app) => {
-        await app.press('Mais informações');
-        await app.waitForRoute('ImportantInformations');
-      },
-      loaded: 'consent-change',
+// What only a calendar without a cycle, or a site in the utility's reading, shows.
+const NO_WINDOW = ['Fora do intervalo de leitura', 'Instalação em leitura pela Orvel'];
+
+const loads: LoadCase[] = [
+  {
+    operation: 'ReadingSchedule',
+    screen: 'the reading screen',
+    user: USER,
+    reach: (app) => toTheSites(app),
+    open: async (app) => {
+      await app.press('Confirmar unidade consumidora');
+      await app.waitForRoute('InformReading');
     },
-  ],
-  [
-    'the one-register form',
-    {
-      operation: 'LastReading',
-      open: async (app) => {
-        await app.press('Informar leitura atual');
-        await app.waitForRoute('InformCurrentReading');
-      },
-      loaded: 'card-last-reading',
+    loaded: 'Informar leitura atual',
+    empty: [...NO_WINDOW, 'Cronograma de leitura'],
+  },
+  {
+    operation: 'ReadingSchedule',
+    screen: 'the schedule',
+    user: USER,
+    reach: async (app) => {
+      await toTheSite(app);
+      await app.press('Mais informações');
+      await app.waitForRoute('ImportantInformations');
     },
-  ],
-  [
-    'the several-register form',
-    {
-      operation: 'LastReading',
-      siteNumber: '6050102',
-      siteId: 'mr-s-502',
-      open: async (app) => {
-        await app.press('Informar leitura atual');
-        await app.waitForRoute('InformReadingMultipleRegisters');
-      },
-      loaded: 'card-prefered-date',
+    open: async (app) => {
+      await app.press('Exibir cronograma');
+      await app.waitForRoute('ReadingSchedule');
     },
-  ],
+    loaded: 'schedule-row',
+    empty: ['schedule-placeholder-row'],
+  },
+  {
+    operation: 'GetConsent',
+    screen: 'the consent screen',
+    user: USER,
+    reach: (app) => toTheSite(app, '6050102', 'mr-s-502'),
+    open: async (app) => {
+      await app.press('Mais informações');
+      await app.waitForRoute('ImportantInformations');
+    },
+    loaded: 'consent-change',
+    empty: ['Não autorizado'],
+  },
+  {
+    operation: 'LastReading',
+    screen: 'the one-register form',
+    user: USER,
+    reach: (app) => toTheSite(app),
+    open: async (app) => {
+      await app.press('Informar leitura atual');
+      await app.waitForRoute('InformCurrentReading');
+    },
+    loaded: 'card-last-reading',
+  },
+  {
+    operation: 'LastReading',
+    screen: 'the several-register form',
+    user: USER,
+    reach: (app) => toTheSite(app, '6050102', 'mr-s-502'),
+    open: async (app) => {
+      await app.press('Informar leitura atual');
+      await app.waitForRoute('InformReadingMultipleRegisters');
+    },
+    loaded: 'card-prefered-date',
+  },
 ];
 
-describe('meter reading: a load that fails', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
-  describe.each(loads)('%s', (_name, load) => {
-    it.each(['transport', 'http500'] as const)(
-      'by %s: says so in place of what it would show, and the retry brings it',
-      async (kind) => {
-        const app = await startJourney();
-        try {
-          await app.signInAs(USER, 'Senha@123');
-          await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
-          await toTheSite(app, load.siteNumber, load.siteId);
-          // Twice: the error link sends a failed query once more.
-          app.backend.fail({ operation: load.operation, kind, times: 2 });
-          await load.open(app);
-
-          expect(await screen.findByText('Não foi possível carregar as informações.')).toBeTruthy();
-          expect(screen.queryByText('Não autorizado')).toBeNull();
-          expect(screen.queryByTestId(load.loaded)).toBeNull();
-
-          await app.press('Tentar novamente');
-          expect(await screen.findByTestId(load.loaded)).toBeTruthy();
-          expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
-        } finally {
-          await app.end();
-        }
-      },
-    );
-  });
-});
+describeLoadFailures('meter reading', loads);

@@ -258,7 +258,7 @@ describe('a one-register meter without consent', () => {
 });
 
 describe('the reading schedule', () => {
-  it('lists the calendar’s cycles in order, and keeps its placeholders when the calendar fails', async () => {
+  it('lists the calendar’s cycles in order, and says so when the calendar fails', async () => {
     await openReadingSites('leitura.paula@exemplo.com.br');
     await app.press('site-6050102');
     await waitFor(() => expect(app.store.getState().sites.activeSite.id).toBe('mr-s-502'));
@@ -277,7 +277,8 @@ describe('the reading schedule', () => {
     await app.press('Exibir cronograma');
     await app.waitForRoute('ReadingSchedule');
     await waitFor(() => expect(requestsOf('ReadingSchedule').length).toBeGreaterThanOrEqual(3));
-    expect(await screen.findAllByTestId('schedule-placeholder-row')).toHaveLength(12);
+    expect(await screen.findByTestId('schedule-load-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId('schedule-placeholder-row')).toHaveLength(0);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   SuspendedIlustration,
   SvgIdentificationLarge,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { NoticeLayout } from '../components/NoticeLayout';
@@ -35,16 +36,19 @@ export function InformReadingSites() {
   const owner = useAppSelector(selectOwner);
   const { validate, loading } = useMeterValidation();
 
-  const confirm = async () => {
-    if (owner !== true) {
-      navigation.navigate('SensibleInformationInformReading', { from: 'InformReadingSites' });
-      return;
-    }
-    const answer = await validate();
-    if (!answer) return;
-    if (answer.valid === true) navigation.navigate('InformReading');
-    else navigation.navigate('InformReadingError', { irregular: answer.irregularMeterReading });
-  };
+  const { submit: confirm, busy } = useSubmit(
+    async () => {
+      if (owner !== true) {
+        navigation.navigate('SensibleInformationInformReading', { from: 'InformReadingSites' });
+        return;
+      }
+      const answer = await validate();
+      if (!answer) return;
+      if (answer.valid === true) navigation.navigate('InformReading');
+      else navigation.navigate('InformReadingError', { irregular: answer.irregularMeterReading });
+    },
+    { label: 'GetMeterValidation' },
+  );
 
   if (siteList.length === 0) return <Installations />;
   return (
@@ -58,7 +62,7 @@ export function InformReadingSites() {
       <View style={styles.footer}>
         <ButtonPrimary
           onPress={() => void confirm()}
-          disabled={loading}
+          disabled={loading || busy}
           checkConnectionBeforeSubmit
           testID="inform-reading-sites-confirm"
         >

@@ -12,7 +12,9 @@ import {
   colors,
   defaultSpaceHorizontal,
   LinkPrimary,
+  LoadFailed,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { WindowBanner } from '../components/ReadingBanners';
@@ -29,7 +31,7 @@ export function InformReading() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteInfo = useAppSelector(selectBillsConsume).siteInfo;
   const lis = useAppSelector(selectLis);
-  const { cycles, loading, answered } = useReadingSchedule();
+  const { cycles, loading, answered, failed, retry } = useReadingSchedule();
   const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
   const { fetchRegisters, loading: loadingRegisters } = useRegisters();
   useLoadingFull(loading || loadingRegisters);
@@ -42,16 +44,28 @@ export function InformReading() {
     if (lis === true) navigation.navigate('InformReadingLISBlock');
   }, [lis, navigation]);
 
-  const main = async () => {
-    if (allowed !== true) {
-      navigation.navigate('ReadingSchedule');
-      return;
-    }
-    const registers = await fetchRegisters();
-    const route = formForRegisters(registers);
-    if (route === 'InformReadingMultipleRegisters') navigation.navigate(route, { registers });
-    else navigation.navigate(route);
-  };
+  const { submit: main, busy } = useSubmit(
+    async () => {
+      if (allowed !== true) {
+        navigation.navigate('ReadingSchedule');
+        return;
+      }
+      const registers = await fetchRegisters();
+      const route = formForRegisters(registers);
+      if (route === 'InformReadingMultipleRegisters') navigation.navigate(route, { registers });
+      else navigation.navigate(route);
+    },
+    { label: 'GetRegisters' },
+  );
+
+  // Without the calendar nothing is known of the window nor of whether reading is allowed.
+  if (failed) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <LoadFailed onRetry={retry} testID="inform-reading-load-failed" />
+      </View>
+    );
+  }
 
   const open = allowed === true;
   return (
@@ -75,7 +89,11 @@ export function InformReading() {
         >
           {translator.t('informReading.link')}
         </LinkPrimary>
-        <ButtonPrimary onPress={() => void main()} loading={loading} testID="inform-reading-main">
+        <ButtonPrimary
+          onPress={() => void main()}
+          loading={loading || busy}
+          testID="inform-reading-main"
+        >
           {translator.t(open ? 'informReading.button' : 'informReading.outsideIntervalButton')}
         </ButtonPrimary>
       </View>
@@ -85,6 +103,7 @@ export function InformReading() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  failed: { justifyContent: 'center' },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { Installations, SiteList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { selectSiteList, useAppSelector } from '@/store';
-import { ButtonPrimary, Container, TitleMedium } from '@/ui';
+import { ButtonPrimary, Container, TitleMedium, useSubmit } from '@/ui';
 
 import { useCheckPowerOutage, usePowerOutageRedirection } from '../useOutageNavigation';
 
@@ -16,10 +16,13 @@ export function NoLight() {
   const check = useCheckPowerOutage();
   const redirect = usePowerOutageRedirection();
 
-  const confirm = async () => {
-    const answer = await check();
-    if (answer) redirect(answer);
-  };
+  const { submit: confirm, busy } = useSubmit(
+    async () => {
+      const answer = await check();
+      if (answer) redirect(answer);
+    },
+    { label: 'CheckPowerOutage' },
+  );
 
   if (siteCount === 0) return <Installations />;
   return (
@@ -38,6 +41,7 @@ export function NoLight() {
           checkConnectionBeforeSubmit
           analyticsEvent={OUTAGE.SELECIONAR_INSTALACAO}
           onPress={() => void confirm()}
+          disabled={busy}
           testID="no-light-confirm"
         >
           {translator.t('noLight.confirmButton')}

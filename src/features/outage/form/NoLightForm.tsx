@@ -18,9 +18,10 @@ import {
   selectAddressType,
   selectOwner,
   selectUser,
+  useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, Container, InputPhoneNumber, TitleSmall } from '@/ui';
+import { ButtonPrimary, Container, InputPhoneNumber, reportFailure, TitleSmall } from '@/ui';
 
 import {
   GUEST_ORIGINS,
@@ -74,6 +75,7 @@ export function NoLightForm() {
   const homeReset = useHomeReset();
   const check = useCheckPowerOutage();
   const redirect = usePowerOutageRedirection();
+  const dispatch = useAppDispatch();
   const [observations, setObservations] = useState<NetworkObservations>(NO_OBSERVATIONS);
   const [modalVisible, setModalVisible] = useState(false);
   const rural = isRural(addressType);
@@ -93,10 +95,14 @@ export function NoLightForm() {
   const from = params?.from;
   useEffect(() => {
     if (!from || !GUEST_ORIGINS.includes(from)) return;
-    void check().then((answer) => {
-      if (answer) redirect(answer);
-    });
-  }, [from, params, check, redirect]);
+    // A failed check leaves the guest on the form, told; the report itself is the way on.
+    check().then(
+      (answer) => {
+        if (answer) redirect(answer);
+      },
+      (error: unknown) => reportFailure(error, { label: 'CheckPowerOutage' }, dispatch),
+    );
+  }, [from, params, check, redirect, dispatch]);
 
   const { submit, cancel, running } = useOutageSubmit({
     input: () => ({

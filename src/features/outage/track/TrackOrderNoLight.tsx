@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { BodyDetail, BodyPrimary, colors, fonts } from '@/ui';
+import { BodyDetail, BodyPrimary, colors, fonts, LoadFailed } from '@/ui';
 
 import type { FieldOrderStatus } from '../outage.graphql';
 import { useTrackOrderHook } from './useTrackOrderHook';
@@ -41,7 +41,15 @@ export function trackOrderRows(protocol: string | undefined, order: FieldOrderSt
 /** Where the field order of the active site stands. */
 export function TrackOrderNoLight() {
   const { params } = useRoute<RouteProp<Params, 'TrackOrderNoLight'>>();
-  const { data } = useTrackOrderHook();
+  const { data, error, loading, toggleModalFollowUpTicket } = useTrackOrderHook();
+  // The placeholders would read as a fresh order's state: a failure says so instead.
+  if (error && !data && !loading) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <LoadFailed onRetry={toggleModalFollowUpTicket} testID="track-order-load-failed" />
+      </View>
+    );
+  }
   const rows = trackOrderRows(params?.data, data);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
@@ -64,6 +72,7 @@ export function TrackOrderNoLight() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  failed: { justifyContent: 'center' },
   body: { padding: 16 },
   row: { marginBottom: 16 },
   large: { fontFamily: fonts.montserratBold },

@@ -10,7 +10,8 @@ import { GetEquipmentsLocals, type EquipmentLocal } from './equipment.graphql';
 
 /**
  * The equipment catalogue and the locations of the form's class, always from the network and
- * under the loading overlay. A failure is logged and gives nothing.
+ * under the loading overlay. The two loaders throw a failure, for the screen to show; `run`
+ * logs it and gives nothing.
  */
 export function useEquipmentCatalogues() {
   const client = useApolloClient();
@@ -18,34 +19,43 @@ export function useEquipmentCatalogues() {
   const [running, setRunning] = useState(0);
   useLoadingFull(running > 0);
 
-  const run = useCallback(async <T>(name: string, work: () => Promise<T>) => {
+  const track = useCallback(async <T>(work: () => Promise<T>) => {
     setRunning((count) => count + 1);
     try {
       return await work();
-    } catch (error) {
-      console.log(`${name} failed`, error);
-      return undefined;
     } finally {
       setRunning((count) => count - 1);
     }
   }, []);
 
+  const run = useCallback(
+    async <T>(name: string, work: () => Promise<T>) => {
+      try {
+        return await track(work);
+      } catch (error) {
+        console.log(`${name} failed`, error);
+        return undefined;
+      }
+    },
+    [track],
+  );
+
   const loadCatalogue = useCallback(
     (): Promise<EquipmentCatalogEntry[] | undefined> =>
-      run('GetEquipmentTaxBenifitList', async () => {
+      track(async () => {
         const { data } = await client.query({
           query: GetEquipmentTaxBenifitList,
           fetchPolicy: 'network-only',
         });
         return data?.getEquipmentTaxBenifitList?.equipmentTaxBenifitList ?? undefined;
       }),
-    [client, run],
+    [client, track],
   );
 
   // The form is read when asked, so the loaders stay the same while the form changes.
   const loadLocals = useCallback(
     (): Promise<EquipmentLocal[] | undefined> =>
-      run('GetEquipmentsLocals', async () => {
+      track(async () => {
         const { classSubClass, siteProtocolType: protocolType } = selectTariffBenefitsForm(
           store.getState(),
         );
@@ -57,7 +67,7 @@ export function useEquipmentCatalogues() {
         });
         return data?.getEquipmentsLocals?.equipmentsLocals ?? undefined;
       }),
-    [client, run, store],
+    [client, track, store],
   );
 
   return { loadCatalogue, loadLocals, run };

@@ -15,7 +15,8 @@ export type ClassChoice = { label: string; value: string };
 
 /**
  * The classes offered for a tariff benefit and the activities of one class, always asked of
- * the network, under the loading overlay while either runs. A failure gives nothing.
+ * the network, under the loading overlay while either runs. A failure is thrown, for the
+ * screen to show; an answer without a list gives nothing.
  */
 export function useActivityCatalogues() {
   const gd = useAppSelector(selectGd);
@@ -27,37 +28,29 @@ export function useActivityCatalogues() {
   useLoadingFull(classes.loading || activities.loading);
 
   const loadClasses = useCallback(async (): Promise<ClassChoice[] | undefined> => {
-    try {
-      const { data } = await runClasses({
-        variables: {
-          getClassSubClassInput: {
-            serviceTypeSubClass: ServiceTypeSubClass.TaxBenefit,
-            distributedGeneration: typeof gd === 'boolean' ? gd : false,
-            legalNature: legalNatureOf(protocolType),
-          },
+    const { data, error } = await runClasses({
+      variables: {
+        getClassSubClassInput: {
+          serviceTypeSubClass: ServiceTypeSubClass.TaxBenefit,
+          distributedGeneration: typeof gd === 'boolean' ? gd : false,
+          legalNature: legalNatureOf(protocolType),
         },
-      });
-      const list = data?.getClassSubClass?.classSubClass;
-      return list?.map((entry) => ({ label: entry.description ?? '', value: entry.code ?? '' }));
-    } catch (error) {
-      console.log('getClassSubClass failed', error);
-      return undefined;
-    }
+      },
+    });
+    if (error) throw error;
+    const list = data?.getClassSubClass?.classSubClass;
+    return list?.map((entry) => ({ label: entry.description ?? '', value: entry.code ?? '' }));
   }, [runClasses, gd, protocolType]);
 
   const loadActivities = useCallback(
     async (classCode: string): Promise<EconomicActivityEntry[] | undefined> => {
-      try {
-        const { data } = await runActivities({
-          variables: { getEconomicActivitiesInput: { class: Number(classCode) } },
-        });
-        const list = data?.getEconomicActivities?.economicActivities;
-        if (!list) console.log('GetEconomicActivities gave no activity list');
-        return list ?? undefined;
-      } catch (error) {
-        console.log('GetEconomicActivities failed', error);
-        return undefined;
-      }
+      const { data, error } = await runActivities({
+        variables: { getEconomicActivitiesInput: { class: Number(classCode) } },
+      });
+      if (error) throw error;
+      const list = data?.getEconomicActivities?.economicActivities;
+      if (!list) console.log('GetEconomicActivities gave no activity list');
+      return list ?? undefined;
     },
     [runActivities],
   );

@@ -3,7 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type LoadCase,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 /** Waits until the flow shows the screen of that route. */
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
@@ -46,9 +52,9 @@ async function openFlow(app: Journey) {
 }
 
 /** Into the flow, then to the review as the steps leave it. */
-async function toReview(app: Journey) {
+async function toReview(app: Journey, form: TariffBenefitsState = READY) {
   await openFlow(app);
-  act(() => void app.store.dispatch(setTariffBenefitsForm(READY)));
+  act(() => void app.store.dispatch(setTariffBenefitsForm(form)));
   act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
   await at('ReviewBenefitsRequest');
   await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
@@ -57,16 +63,32 @@ async function toReview(app: Journey) {
 
 const openConfirmation = (app: Journey) => app.press('review-request');
 
-const row = (operation: string): SubmitCase => ({
+const row = ({
+  operation,
+  form = READY,
+}: {
+  operation: string;
+  form?: TariffBenefitsState;
+}): SubmitCase => ({
   operation,
   user: 'tereza.rural@exemplo.com.br',
-  reach: toReview,
+  reach: (app) => toReview(app, form),
   press: 'review-confirm-modal-primary',
   again: openConfirmation,
   success: 'TariffBenefitsSuccess',
 });
 
-const cases = [row('SaveBenefitsRequestV2'), row('SubmitTaxBenefitServiceNoteV2')];
+// With the photo of a load, its identifier is saved before the request.
+const WITH_PHOTO: TariffBenefitsState = {
+  ...READY,
+  equipments: READY.equipments?.map((entry) => ({ ...entry, pictures: ['foto-1.jpg', ''] })),
+};
+
+const cases: SubmitCase[] = [
+  row({ operation: 'SaveBenefitsRequestV2' }),
+  row({ operation: 'SubmitTaxBenefitServiceNoteV2' }),
+  row({ operation: 'SaveTaxBenefitDocumentIDsV2', form: WITH_PHOTO }),
+];
 
 describeSubmitFailures('tariff benefits', cases);
 describeSessionEnds('tariff benefits', cases);
@@ -75,7 +97,10 @@ describe('tariff benefits: the documents step whose load fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  const loads = ['GetRequiredDocuments', 'GetTaxBenefitFilledFieldsV2'].flatMap((operation) =>
+  const loads = [
+    { operation: 'GetRequiredDocuments' },
+    { operation: 'GetTaxBenefitFilledFieldsV2' },
+  ].flatMap(({ operation }) =>
     (['transport', 'http500'] as const).map((kind) => [operation, kind] as const),
   );
 
@@ -108,3 +133,101 @@ describe('tariff benefits: the documents step whose load fails', () => {
     },
   );
 });
+
+const TEREZA = 'tereza.rural@exemplo.com.br';
+
+describeSubmitFailures('tariff benefits', [
+  {
+    // The error link asks the check once more before the failure is told.
+    operation: 'CheckTaxBenefitV2',
+    user: TEREZA,
+    reach: async (app) => {
+      await app.press('Serviços');
+      await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
+      await at('RequestTariffBenefitsSites');
+      await app.press('site-7100801');
+      await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
+    },
+    press: 'Confirmar unidade consumidora',
+    success: 'RequestTariffBenefits',
+    resent: true,
+  },
+]);
+
+/** A step of the flow opened on a form that its earlier steps left. */
+const openStep = (route: string, written: TariffBenefitsState) => async (app: Journey) => {
+  act(() => void app.store.dispatch(setTariffBenefitsForm(written)));
+  act(() => navigationRef.navigate('TariffBenefits', { screen: route as never }));
+  await at(route);
+};
+
+const IDENTIFIED: TariffBenefitsState = {
+  siteProtocolType: 'PF',
+  legalNature: 'F',
+  legalPerson: 'PF',
+  classSubClass: '4010',
+  economicActivity: '0161003',
+  registerStatus: 'AGD',
+};
+
+const toIdentification = async (app: Journey) => {
+  await app.press('tariff-benefits-continue');
+  await at('IdentifyActivity');
+};
+
+// An empty catalogue would leave a picker with nothing to pick: a failure says so instead.
+const loads: LoadCase[] = [
+  {
+    operation: 'getClassSubClass',
+    user: TEREZA,
+    reach: openFlow,
+    open: toIdentification,
+    loaded: 'tariff-benefits-class',
+  },
+  {
+    operation: 'GetEconomicActivities',
+    user: TEREZA,
+    reach: async (app) => {
+      await openFlow(app);
+      await toIdentification(app);
+    },
+    open: async (app) => {
+      await app.press('tariff-benefits-class');
+      await app.press('Rural - irrigante');
+    },
+    loaded: 'tariff-benefits-activity',
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the equipment form',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AddEquipment', IDENTIFIED),
+    loaded: 'add-equipment-equipment',
+  },
+  {
+    operation: 'GetEquipmentsLocals',
+    screen: 'the equipment form',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AddEquipment', IDENTIFIED),
+    loaded: 'add-equipment-local',
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the load relation',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('EquipmentList', { ...IDENTIFIED, equipments: READY.equipments }),
+    loaded: 'equipment-row-0',
+  },
+  {
+    operation: 'GetLegalNature',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('SelectLegalNature', IDENTIFIED),
+    loaded: 'legal-nature-select',
+  },
+];
+
+describeLoadFailures('tariff benefits', loads);

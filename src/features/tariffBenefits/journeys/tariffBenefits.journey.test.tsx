@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ALREADY_REQUESTED_MESSAGE } from '../../../../backend/tariffBenefitsFixtures';
 import { navigationRef } from '@/navigation';
@@ -297,19 +297,16 @@ describe('the identification', () => {
     const logged = app.analytics.events.slice(loggedBefore).map((event) => event.name);
     expect(logged.filter((name) => name !== 'screen_view')).toEqual([]);
   });
-  it('keeps only the empty class choice when the classes fail, and asks again when it is picked', async () => {
+  it('says that the classes failed in place of an empty choice, and asks again on the retry', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     // The error link asks a failed query once more: both fail.
     app.backend.fail({ operation: 'getClassSubClass', code: 'BAD_USER_INPUT', times: 2 });
     await toIdentification();
     await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-    await app.press('tariff-benefits-class');
-    expect(screen.queryByText('Rural - irrigante')).toBeNull();
+    expect(await screen.findByTestId('identify-activity-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('tariff-benefits-class')).toBeNull();
     const asked = requestsOf('getClassSubClass').length;
-    const emptyChoice = screen.getAllByRole('button', { selected: true }).pop()!;
-    await act(async () => {
-      fireEvent.press(emptyChoice);
-    });
+    await app.press('Tentar novamente');
     await waitFor(() => expect(requestsOf('getClassSubClass').length).toBeGreaterThan(asked));
     await app.press('tariff-benefits-class');
     await app.press('Rural - irrigante');

@@ -22,6 +22,7 @@ import {
   LinkPrimary,
   Select,
   type SelectItem,
+  LoadFailed,
 } from '@/ui';
 import { DeletePictureModal, ImagePicker, PicturePreview, type PickedPicture } from '@/ui/pictures';
 
@@ -53,17 +54,28 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
   const [pickerOpen, setPickerOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    void loadCatalogue().then((list) => live && setCatalogue(list));
-    void loadLocals().then((locals) => {
+    const fail = (failure: unknown) => {
+      console.log('Equipment catalogues failed', failure);
+      if (live) setFailed(true);
+    };
+    loadCatalogue().then((list) => live && setCatalogue(list), fail);
+    loadLocals().then((locals) => {
       if (live && locals) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
-    });
+    }, fail);
     return () => {
       live = false;
     };
-  }, [loadCatalogue, loadLocals]);
+  }, [loadCatalogue, loadLocals, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const choose = (item: EquipmentCatalogEntry) => {
     setEquipmentCode(item.code);
@@ -124,63 +136,72 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
         iconName="times"
         onFunctionIcon={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <InputButton
-          label={t('equipment')}
-          placeholder={t('equipmentPlaceholder')}
-          value={equipment}
-          errorMessage={errors.equipment}
-          onPress={() => {
-            if (!catalogue) return;
-            navigation.navigate('SearchEquipment', { equipments: catalogue, setEquipment: choose });
-          }}
-          testID="add-equipment-equipment"
-        />
-        <Select
-          label={t('local')}
-          placeholder={t('localPlaceholder')}
-          items={choices}
-          value={localCode === '' ? '0' : localCode}
-          setSelectExternal={(value) => {
-            setLocalCode(value);
-            setErrors((current) => ({ ...current, localCode: undefined }));
-          }}
-          errorMessage={errors.localCode}
-          testID="add-equipment-local"
-        />
-        <View style={styles.halves}>
-          <View style={styles.half}>
-            <InputCounter
-              label={t('quantity')}
-              value={quantity ?? 0}
-              onChange={(next) => {
-                setQuantity(Math.max(0, next));
-                setErrors((current) => ({ ...current, quantity: undefined }));
-              }}
-              errorMessage={errors.quantity}
-              testID="add-equipment-quantity"
-            />
-          </View>
-          <View style={styles.half}>
-            <InputText label={t('power')} value={String(potency ?? 0)} placeholder="0" disabled />
-          </View>
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={retry} testID="add-equipment-load-failed" />
         </View>
-        <View style={styles.photoButton}>
-          <ButtonSecondary
-            onPress={() => setPickerOpen(true)}
-            disabled={photo !== undefined}
-            testID="add-equipment-photo"
-          >
-            <FontAwesome5 name="camera" size={20} color={photo ? colors.gray9 : colors.green} />
-            {`  ${translator.t('inputPicture.button')}`}
-          </ButtonSecondary>
-        </View>
-        {photo ? (
-          <Pressable onPress={() => setPreviewOpen(true)} testID="add-equipment-thumbnail">
-            <PicturePreview picture={photo} style={styles.thumbnail} />
-          </Pressable>
-        ) : null}
-      </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <InputButton
+            label={t('equipment')}
+            placeholder={t('equipmentPlaceholder')}
+            value={equipment}
+            errorMessage={errors.equipment}
+            onPress={() => {
+              if (!catalogue) return;
+              navigation.navigate('SearchEquipment', {
+                equipments: catalogue,
+                setEquipment: choose,
+              });
+            }}
+            testID="add-equipment-equipment"
+          />
+          <Select
+            label={t('local')}
+            placeholder={t('localPlaceholder')}
+            items={choices}
+            value={localCode === '' ? '0' : localCode}
+            setSelectExternal={(value) => {
+              setLocalCode(value);
+              setErrors((current) => ({ ...current, localCode: undefined }));
+            }}
+            errorMessage={errors.localCode}
+            testID="add-equipment-local"
+          />
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <InputCounter
+                label={t('quantity')}
+                value={quantity ?? 0}
+                onChange={(next) => {
+                  setQuantity(Math.max(0, next));
+                  setErrors((current) => ({ ...current, quantity: undefined }));
+                }}
+                errorMessage={errors.quantity}
+                testID="add-equipment-quantity"
+              />
+            </View>
+            <View style={styles.half}>
+              <InputText label={t('power')} value={String(potency ?? 0)} placeholder="0" disabled />
+            </View>
+          </View>
+          <View style={styles.photoButton}>
+            <ButtonSecondary
+              onPress={() => setPickerOpen(true)}
+              disabled={photo !== undefined}
+              testID="add-equipment-photo"
+            >
+              <FontAwesome5 name="camera" size={20} color={photo ? colors.gray9 : colors.green} />
+              {`  ${translator.t('inputPicture.button')}`}
+            </ButtonSecondary>
+          </View>
+          {photo ? (
+            <Pressable onPress={() => setPreviewOpen(true)} testID="add-equipment-thumbnail">
+              <PicturePreview picture={photo} style={styles.thumbnail} />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={styles.footer}>
         {edited ? (
           <LinkPrimary onPress={remove} style={styles.delete} testID="add-equipment-delete">
@@ -221,6 +242,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24, gap: 8 },
   halves: { flexDirection: 'row', gap: 16 },

@@ -14,6 +14,7 @@ import {
   ButtonSecondary,
   colors,
   defaultSpaceHorizontal,
+  LoadFailed,
   TitleMedium,
 } from '@/ui';
 
@@ -39,6 +40,8 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
   const [catalogue, setCatalogue] = useState<EquipmentCatalogEntry[]>();
   const [rows, setRows] = useState<TariffBenefitEquipmentRow[]>();
   const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // The rows are built once, from the form as it stood when the screen first showed.
   const initial = useRef(form);
 
@@ -51,11 +54,19 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
       if (!initial.current.classSubClass) return;
       const locals = await loadLocals();
       if (live && locals) setRows(toEquipmentRows(initial.current.equipments, list, locals));
-    })();
+    })().catch((failure: unknown) => {
+      console.log('Equipment catalogue failed', failure);
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };
-  }, [loadCatalogue, loadLocals]);
+  }, [loadCatalogue, loadLocals, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const confirm = () => {
     if (!form.equipments?.length) {
@@ -79,10 +90,14 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
     <StepFrame stepLabel={t('stepBarTitle')} step={2} progress={50}>
       <ScrollView contentContainerStyle={styles.body}>
         <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
-        <EquipmentsList
-          list={rows}
-          onPress={(row) => navigation.navigate('AddEquipment', { equipmentItem: row })}
-        />
+        {failed ? (
+          <LoadFailed onRetry={retry} testID="equipment-list-load-failed" />
+        ) : (
+          <EquipmentsList
+            list={rows}
+            onPress={(row) => navigation.navigate('AddEquipment', { equipmentItem: row })}
+          />
+        )}
         {error ? <BodySmallError style={styles.error}>{error}</BodySmallError> : null}
       </ScrollView>
       <View style={styles.footer}>

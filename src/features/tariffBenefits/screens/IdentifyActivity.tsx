@@ -10,7 +10,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, defaultSpaceHorizontal, InputButton, Select, TitleMedium } from '@/ui';
+import {
+  ButtonPrimary,
+  defaultSpaceHorizontal,
+  InputButton,
+  LoadFailed,
+  Select,
+  TitleMedium,
+} from '@/ui';
 
 import { StepFrame } from '../components/StepFrame';
 import { identify } from '../flowRules';
@@ -38,16 +45,25 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
   const [activityMessage, setActivityMessage] = useState<string>();
   const storedClass = form.classSubClass;
   const storedActivity = form.economicActivity;
+  // Which catalogue failed: its retry stands in place of the fields that need it.
+  const [failed, setFailed] = useState<'classes' | 'activities'>();
+  const [activitiesAsked, setActivitiesAsked] = useState(0);
 
   // The list is asked again while no class is chosen (the empty choice included).
   useEffect(() => {
     if (classCode) return;
     let live = true;
-    void loadClasses().then((choices) => {
-      if (!live || !choices) return;
-      setClassChoices(choices);
-      if (storedClass) setClassCode(storedClass);
-    });
+    loadClasses().then(
+      (choices) => {
+        if (!live || !choices) return;
+        setClassChoices(choices);
+        if (storedClass) setClassCode(storedClass);
+      },
+      (error: unknown) => {
+        console.log('getClassSubClass failed', error);
+        if (live) setFailed('classes');
+      },
+    );
     return () => {
       live = false;
     };
@@ -56,18 +72,30 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
   useEffect(() => {
     if (!classCode) return;
     let live = true;
-    void loadActivities(classCode).then((list) => {
-      if (!live || !list) return;
-      setActivities(list);
-      setClassMessage(undefined);
-      setActivity(list.find((entry) => entry.economicActivity === storedActivity));
-    });
+    loadActivities(classCode).then(
+      (list) => {
+        if (!live || !list) return;
+        setActivities(list);
+        setClassMessage(undefined);
+        setActivity(list.find((entry) => entry.economicActivity === storedActivity));
+      },
+      (error: unknown) => {
+        console.log('GetEconomicActivities failed', error);
+        if (live) setFailed('activities');
+      },
+    );
     return () => {
       live = false;
     };
     // The stored activity preselects once per class; later writes come from this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [classCode, loadActivities]);
+  }, [classCode, loadActivities, activitiesAsked]);
+
+  const retry = () => {
+    if (failed === 'classes') setClassAsked((asked) => asked + 1);
+    else setActivitiesAsked((asked) => asked + 1);
+    setFailed(undefined);
+  };
 
   // A new class drops the activity of the old one until its own list arrives.
   const pickClass = (code: string) => {
@@ -108,16 +136,23 @@ export function IdentifyActivity({ navigation }: TariffBenefitsScreenProps<'Iden
     <StepFrame stepLabel={t('stepBarTitle')} step={1} progress={25}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
-        <Select
-          label={t('classLabel')}
-          placeholder={t('classPlaceholder')}
-          items={classChoices}
-          value={classCode}
-          setSelectExternal={pickClass}
-          errorMessage={classMessage}
-          testID="tariff-benefits-class"
-        />
-        {classCode ? (
+        {failed === 'classes' ? (
+          <LoadFailed onRetry={retry} testID="identify-activity-load-failed" />
+        ) : (
+          <Select
+            label={t('classLabel')}
+            placeholder={t('classPlaceholder')}
+            items={classChoices}
+            value={classCode}
+            setSelectExternal={pickClass}
+            errorMessage={classMessage}
+            testID="tariff-benefits-class"
+          />
+        )}
+        {failed === 'activities' ? (
+          <LoadFailed onRetry={retry} testID="identify-activity-load-failed" />
+        ) : null}
+        {classCode && failed !== 'activities' ? (
           <View style={styles.activity}>
             <InputButton
               label={t('activityLabel')}

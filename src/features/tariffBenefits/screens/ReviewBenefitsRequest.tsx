@@ -95,9 +95,9 @@ export function ReviewBenefitsRequest({
       if (live && found) setActivity(found.description);
     });
     void (async () => {
-      const catalogue = await loadCatalogue();
+      const catalogue = await run('GetEquipmentTaxBenifitList', loadCatalogue);
       if (!catalogue) return;
-      const locals = await loadLocals();
+      const locals = await run('GetEquipmentsLocals', loadLocals);
       if (live && locals) setRows(toEquipmentRows(start.equipments, catalogue, locals));
       // The list shown; the check on focus is the one that decides the submission.
       const list = await requiredDocuments(start.requiredDocuments?.selfDeclared).catch(

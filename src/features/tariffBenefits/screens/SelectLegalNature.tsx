@@ -10,7 +10,14 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
-import { ButtonPrimary, defaultSpaceHorizontal, Select, TitleMedium, type SelectItem } from '@/ui';
+import {
+  ButtonPrimary,
+  defaultSpaceHorizontal,
+  LoadFailed,
+  Select,
+  TitleMedium,
+  type SelectItem,
+} from '@/ui';
 
 import { StepFrame } from '../components/StepFrame';
 import { GetLegalNature, type LegalNatureEntry } from '../equipment/equipment.graphql';
@@ -27,6 +34,8 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
   const [list, setList] = useState<LegalNatureEntry[]>([]);
   const [chosen, setChosen] = useState<string>();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useLoadingFull(loading);
   const stored = form.legalNatureCode;
 
@@ -42,12 +51,21 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
         setList(entries);
         if (stored) setChosen(stored);
       })
-      .catch((error: unknown) => console.log('GetLegalNature failed', error))
+      .catch((error: unknown) => {
+        console.log('GetLegalNature failed', error);
+        if (live) setFailed(true);
+      })
       .finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, [client, stored]);
+  }, [client, stored, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const choices: SelectItem[] = list.map((entry) => ({
     label: entry.description ?? '',
@@ -69,14 +87,18 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
     <StepFrame stepLabel={t('stepBarTitle')} step={2} progress={50}>
       <ScrollView contentContainerStyle={styles.body}>
         <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
-        <Select
-          label={t('selectLabel')}
-          placeholder={t('selectPlaceholder')}
-          items={choices}
-          value={chosen}
-          setSelectExternal={setChosen}
-          testID="legal-nature-select"
-        />
+        {failed ? (
+          <LoadFailed onRetry={retry} testID="legal-nature-load-failed" />
+        ) : (
+          <Select
+            label={t('selectLabel')}
+            placeholder={t('selectPlaceholder')}
+            items={choices}
+            value={chosen}
+            setSelectExternal={setChosen}
+            testID="legal-nature-select"
+          />
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <ButtonPrimary onPress={next} checkConnectionBeforeSubmit testID="legal-nature-next">

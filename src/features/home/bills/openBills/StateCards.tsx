@@ -14,6 +14,7 @@ import {
   LinkPrimary,
   SvgAllCorrect,
   SvgBillMoney,
+  useSubmit,
   windowWidth,
 } from '@/ui';
 import { saveToPdf } from '@/ui/files';
@@ -67,30 +68,32 @@ export function CardHasInstallment() {
   const [fetchDocuments] = useLazyQuery(GetTardAndBills, { fetchPolicy: 'network-only' });
   const [running, setRunning] = useState<InstallmentDocument>();
 
-  const download = async (document: InstallmentDocument) => {
-    setRunning(document);
-    try {
-      const input =
-        document === 'bills' ? { siteId, bills: true as const } : { siteId, tard: true as const };
-      const { data } = await fetchDocuments({
-        variables: { input },
-        context: { headers: { 'explicit-action': 'true' } },
-      });
-      const base64Pdf = data?.getTardAndBills?.[document];
-      if (base64Pdf) {
-        await saveToPdf({
-          base64Pdf,
-          billIdentifier: DOCUMENT_NAMES[document],
-          mimeType: 'pdf',
-          saveToFiles: true,
+  const { submit: download } = useSubmit(
+    async (document: InstallmentDocument) => {
+      setRunning(document);
+      try {
+        const input =
+          document === 'bills' ? { siteId, bills: true as const } : { siteId, tard: true as const };
+        const { data, error } = await fetchDocuments({
+          variables: { input },
+          context: { headers: { 'explicit-action': 'true' } },
         });
+        if (error) throw error;
+        const base64Pdf = data?.getTardAndBills?.[document];
+        if (base64Pdf) {
+          await saveToPdf({
+            base64Pdf,
+            billIdentifier: DOCUMENT_NAMES[document],
+            mimeType: 'pdf',
+            saveToFiles: true,
+          });
+        }
+      } finally {
+        setRunning(undefined);
       }
-    } catch (error) {
-      console.log('GetTardAndBills error:', error);
-    } finally {
-      setRunning(undefined);
-    }
-  };
+    },
+    { label: 'GetTardAndBills' },
+  );
 
   return (
     <CardContainer style={styles.centred} testID="card-has-installment">

@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
+import { describeLoadFailures, describeSubmitFailures } from '@/test/failureTable';
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'GetMedianConsumptionV2',
+    screen: 'the home block',
+    user: 'lucia.martins@exemplo.com.br',
+    atSignIn: true,
+    open: async () => {},
+    loaded: 'tab-Diário',
+    empty: ['Ainda não há histórico de consumo para exibir.'],
+    failureText: 'Não conseguimos mostrar essas informações.',
+  },
+]);
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'GetSmartMeterAnalysis',
+    user: 'heitor.vasconcelos@exemplo.com.br',
+    open: async (app) => {
+      await app.press('ami-diagnosis');
+      await app.waitForRoute('AMIIA');
+    },
+    loaded: 'consumption-tips',
+    empty: ['Nenhuma dica de consumo foi encontrada.'],
+  },
+]);
+
+describeSubmitFailures('consumption', [
+  {
+    // It acts (an e-mail goes out): neither the error link nor a second tap sends it again.
+    operation: 'billListEmail',
+    user: 'lucia.martins@exemplo.com.br',
+    // Opened as the bill explanation's "Ver histórico detalhado" opens it.
+    reach: async (app) => {
+      await act(async () => navigationRef.navigate('BillsHistoryDetails'));
+      await app.waitForRoute('BillsHistoryDetails');
+      await app.view.findByText('Enviar por e-mail');
+    },
+    press: 'Enviar por e-mail',
+    success: 'Enviado com sucesso',
+  },
+]);
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'BillsHistory',
+    screen: 'the detailed history',
+    // Without a smart meter the home waits for "Mostrar histórico": the table asks first.
+    user: 'nadia.freitas@exemplo.com.br',
+    open: async (app) => {
+      await act(async () => navigationRef.navigate('BillsHistoryDetails'));
+      await app.waitForRoute('BillsHistoryDetails');
+    },
+    loaded: 'bill-history-table',
+  },
+]);
