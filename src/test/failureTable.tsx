@@ -60,6 +60,8 @@ export type SubmitCase = {
   signedOut?: boolean;
   /** Shown after the sign-in, before `reach` starts; default the home tab. */
   landing?: string;
+  /** A query the error link sends once more when it fails: one press sends it twice. */
+  resent?: boolean;
 };
 
 const RULES: Record<FailureKind, Omit<FailureRule, 'operation'>> = {
@@ -100,7 +102,8 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     }
     await kase.reach(app);
     const before = sentCount(app, kase.operation);
-    app.backend.fail({ operation: kase.operation, ...RULES[kind] });
+    const tries = kase.resent ? 2 : 1;
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: tries });
 
     const button = await waitFor(() => findPressable(app.view, kase.press));
     // A double tap: both presses land before anything has rendered in between.
@@ -112,7 +115,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     const own = ownFailureText(kase, kind);
     await waitFor(() => expect(shows(app, own ?? GENERIC_FAILURE_TITLE)).toBe(true));
     await settle();
-    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    expect(sentCount(app, kase.operation)).toBe(before + tries);
     if (own !== undefined) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
     expect(successShown(app, kase.success)).toBe(false);
     for (const [testID, value] of Object.entries(kase.kept ?? {})) {
@@ -126,7 +129,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     await kase.again?.(app);
     await app.press(kase.press);
     await waitFor(() => expect(successShown(app, kase.success)).toBe(true));
-    expect(sentCount(app, kase.operation)).toBe(before + 2);
+    expect(sentCount(app, kase.operation)).toBe(before + tries + 1);
   } finally {
     await app.end();
   }

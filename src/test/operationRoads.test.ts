@@ -39,9 +39,18 @@ function exercisedOperations(): Set<string> {
       (path.endsWith('.failures.journey.test.tsx') ||
         FAILURE_RUNNER.test(readFileSync(path, 'utf8'))),
   );
-  const names = tables.flatMap((path) =>
-    [...readFileSync(path, 'utf8').matchAll(/\boperation: '(\w+)'/g)].map((match) => match[1]),
-  );
+  const names = tables.flatMap((path) => {
+    const source = readFileSync(path, 'utf8');
+    const named = [...source.matchAll(/\boperation: '(\w+)'/g)].map((match) => match[1]);
+    // A case builder (`const row = (operation: string) => ...`) called with the name.
+    const builders = [...source.matchAll(/\bconst (\w+) = \(operation: string\b/g)].map(
+      (match) => match[1],
+    );
+    const built = builders.flatMap((builder) =>
+      [...source.matchAll(new RegExp(`\\b${builder}\\('(\\w+)'`, 'g'))].map((match) => match[1]),
+    );
+    return [...named, ...built];
+  });
   return new Set(names);
 }
 
@@ -76,8 +85,7 @@ describe('the failure road of every operation', () => {
     }
   });
 
-  // enabled at merge
-  it.skip('has a failure-table case for every operation whose failure is told', () => {
+  it('has a failure-table case for every operation whose failure is told', () => {
     const exercised = exercisedOperations();
     const missing = rows
       .filter((row) => row.road.road !== 'unwaited' && !exercised.has(row.operation))
