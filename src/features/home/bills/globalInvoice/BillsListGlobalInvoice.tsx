@@ -1,9 +1,9 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectActiveSite, useAppSelector } from '@/store';
-import { LinkPrimary, TitleSmall, windowHeight } from '@/ui';
+import { LinkPrimary, LoadFailed, TitleSmall, windowHeight } from '@/ui';
 
 import { GlobalDebts, type GlobalBill } from '../globalInvoice.graphql';
 import { BillsListItem } from './GlobalBillsListItem';
@@ -27,31 +27,56 @@ export function BillsListGlobalInvoice() {
     activeSiteId.current = siteId;
   });
 
-  useEffect(() => {
+  // A failed read is said in place of the rows, never as a list without bills.
+  const [failed, setFailed] = useState(false);
+
+  const read = useCallback(() => {
     if (!siteId) return;
     runGlobalDebts({
       variables: { globalDebtsInput: { siteId } },
       context: { headers: { 'explicit-action': 'true' } },
     })
-      .then(({ data }) => {
+      .then(({ data, error }) => {
         // An answer for a site no longer active is set aside.
-        if (!data?.globalDebts || siteId !== activeSiteId.current) return;
+        if (siteId !== activeSiteId.current) return;
+        if (error || !data?.globalDebts) {
+          if (error) setFailed(true);
+          return;
+        }
+        setFailed(false);
         setRows(showMore([], [...data.globalDebts].reverse()));
       })
-      .catch((error: unknown) => console.log('GlobalDebts error:', error));
+      .catch((error: unknown) => {
+        console.log('GlobalDebts error:', error);
+        if (siteId === activeSiteId.current) setFailed(true);
+      });
   }, [runGlobalDebts, siteId]);
+
+  useEffect(() => {
+    read();
+  }, [read]);
 
   return (
     <View testID="bills-list-global-invoice">
       <TitleSmall>Histórico de contas</TitleSmall>
       <View style={{ maxHeight: boxHeight }}>
         <ScrollView>
-          {loading
-            ? LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
-            : rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)}
+          {loading ? (
+            LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
+          ) : failed ? (
+            <LoadFailed
+              testID="global-bills-load-failed"
+              onRetry={() => {
+                setFailed(false);
+                read();
+              }}
+            />
+          ) : (
+            rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)
+          )}
         </ScrollView>
       </View>
-      {rows.remaining.length > 0 ? (
+      {rows.remaining.length > 0 && !failed ? (
         <LinkPrimary
           onPress={() => setRows((current) => showMore(current.shown, current.remaining))}
           style={styles.more}
