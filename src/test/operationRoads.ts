@@ -79,7 +79,8 @@ export const OPERATION_ROADS = {
   },
   changeAddress: {
     GetSiteAddress: notice,
-    GetAddressesV2: retry(),
+    // A press on the address change; the contract termination's address step loads it.
+    GetAddressesV2: notice,
     SetExistingAddress: notice,
     SetSiteAddress: notice,
     UpdateDigitalBillOptIn: notice,

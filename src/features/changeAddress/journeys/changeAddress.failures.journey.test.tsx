@@ -16,14 +16,22 @@ const DIGITAL = '4080102';
 
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
-async function toAddressList(app: Journey, siteNumber: string) {
+async function chooseSite(app: Journey, siteNumber: string) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.changingAddress}`);
   await at('SelectSite');
   await app.press(`site-${siteNumber}`);
+}
+
+async function toDelivery(app: Journey, siteNumber: string) {
+  await chooseSite(app, siteNumber);
   await app.press('changing-address-confirm-site');
   await at('ChangingDeliveryAddress');
   await screen.findByTestId('card-digital-invoice');
+}
+
+async function toAddressList(app: Journey, siteNumber: string) {
+  await toDelivery(app, siteNumber);
   await app.press('change-delivery-address');
   await at('AddressList');
 }
@@ -62,6 +70,25 @@ const cases: SubmitCase[] = [
 ];
 
 describeSubmitFailures('change of address', cases);
+
+describeSubmitFailures('change of address: the reads a press asks for', [
+  {
+    operation: 'GetSiteAddress',
+    user: USER,
+    reach: (app) => chooseSite(app, PRINTED),
+    press: 'changing-address-confirm-site',
+    success: 'ChangingDeliveryAddress',
+    resent: true,
+  },
+  {
+    operation: 'GetAddressesV2',
+    user: USER,
+    reach: (app) => toDelivery(app, PRINTED),
+    press: 'change-delivery-address',
+    success: 'AddressList',
+    resent: true,
+  },
+]);
 describeSessionEnds('change of address', cases);
 
 // A new address has its own notice, whose "Tentar novamente" sends the same input again.
