@@ -17,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { SubmitRefused } from '@/ui';
 import { formatCnpjCpf } from '@/utils';
 
 import { GetBusinessPartner, releaseDebts, ThirdPartyDebts } from '../changeOwnership.graphql';
@@ -99,7 +100,10 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
 
   const released = release.data?.releaseDebts;
 
-  /** The debts check of a known holder; nothing when it failed (the client told the user). */
+  /**
+   * The debts check of a known holder. A failed check throws for the submit helper to tell,
+   * but a person's debts the backend refuses are told here with the backend's own words.
+   */
   const checkDebts = useCallback(
     async (
       values: IdentificationValues,
@@ -107,14 +111,16 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
     ): Promise<IdentificationOutcome | undefined> => {
       if (values.owner) {
         const result = await answerOf(ownDebts({ variables: { debtsInput: {} } }));
-        if (result.error || !result.data) return undefined;
+        if (result.error) throw result.error;
+        if (!result.data) throw new SubmitRefused('DebtsV2');
         return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, released);
       }
       if (type === 'PJ') {
         const result = await answerOf(
           companyDebts({ variables: { hasDebtsInput: { document: values.document } } }),
         );
-        if (result.error || !result.data) return undefined;
+        if (result.error) throw result.error;
+        if (!result.data) throw new SubmitRefused('HasDebtsV2');
         return result.data.hasDebtsV2 === true ? openBills([]) : contactData;
       }
       const result = await answerOf(
@@ -152,7 +158,8 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
       const document = owner ? user.document : values.document;
       const lookup = await answerOf(lookUp({ variables: { input: { document } } }));
       const partner = lookup.data?.getBusinessPartner;
-      if (lookup.error || !partner) return;
+      if (lookup.error) throw lookup.error;
+      if (!partner) throw new SubmitRefused('GetBusinessPartner');
       const ficticious = !partner.found;
       const businessPartnerType: BusinessPartnerType = owner
         ? protocol.type === 'PF'

@@ -69,3 +69,27 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('change of ownership', cases);
 describeSessionEnds('change of ownership', cases);
+
+/** From the link to the identification, the user as the new holder. */
+async function toIdentification(app: Journey) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  await app.press('Serei o titular');
+}
+
+// The holder is looked up, then the holder's own debts decide the next step.
+const identification = (operation: string): SubmitCase => ({
+  operation,
+  user: 'lia.prado@exemplo.com.br',
+  reach: toIdentification,
+  press: 'identification-next',
+  success: 'OpenBillsChangeOwnership',
+  resent: true,
+});
+
+describeSubmitFailures('change of ownership: the identification', [
+  identification('GetBusinessPartner'),
+  identification('DebtsV2'),
+]);
