@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceIds } from '@/store';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
+  describeLoadFailures,
   describeSessionEnds,
   describeSubmitFailures,
   FAILURE_KINDS,
@@ -134,3 +135,27 @@ describe('change of address: a new address whose sending fails', () => {
     },
   );
 });
+
+// A CEP is looked up as it is typed: a failure is told, and typing it again asks again.
+describeLoadFailures('change of address: the CEP look-up', [
+  {
+    operation: 'CepSearch',
+    user: USER,
+    reach: async (app) => {
+      await toAddressList(app, PRINTED);
+      await app.press('Adicionar novo endereço');
+      await at('ChangingAddressForm');
+    },
+    open: (app) => app.type('address-cep', '01001-000'),
+    loaded: 'Praça da Sé',
+    failureText: GENERIC_FAILURE_TITLE,
+    retry: async (app) => {
+      await app.press('Entendi');
+      await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+      await app.type('address-cep', '01001-00');
+      await app.type('address-cep', '01001-000');
+    },
+    // A CEP the backend refuses is said under the field.
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
