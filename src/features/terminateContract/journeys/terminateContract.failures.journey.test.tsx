@@ -62,6 +62,21 @@ const siteCheck = (operation: string): SubmitCase => ({
   resent: true,
 });
 
+// "Por e-mail" on a site with a paper bill asks for the e-mail on file before proposing it.
+describeSubmitFailures('contract termination: the e-mail of the final bill', [
+  {
+    operation: 'FindContactByServiceType',
+    user: TERESA,
+    reach: async (app) => {
+      await walkToDeliveryOptions(app, '5090102');
+      await app.press('Por e-mail');
+    },
+    press: 'delivery-options-advance',
+    success: 'Confirmar e-mail',
+    resent: true,
+  },
+]);
+
 describeSubmitFailures('contract termination: the site check', [
   siteCheck('CheckClosingContract'),
   siteCheck('FindSite'),
