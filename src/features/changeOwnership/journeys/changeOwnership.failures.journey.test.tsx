@@ -6,7 +6,12 @@ import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
 import { focusedRouteNames, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 import { REVIEW_HOLDER } from '../review/testing/reviewForm';
 
@@ -92,4 +97,34 @@ const identification = (operation: string): SubmitCase => ({
 describeSubmitFailures('change of ownership: the identification', [
   identification('GetBusinessPartner'),
   identification('DebtsV2'),
+]);
+
+/** Into the flow, then straight to a later step. */
+async function openStep(app: Journey, screen: string) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  act(() => navigationRef.navigate('ChangeOwnershipStack', { screen } as never));
+}
+
+describeLoadFailures('change of ownership: the catalogues of the steps', [
+  {
+    operation: 'getClassSubClass',
+    screen: 'the activity step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipIdentifyActivity'),
+    loaded: 'activity-class-0',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the equipment step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipAddEquipment'),
+    loaded: 'equipment-search',
+    failureText: 'equipment-catalogue-load-failed',
+    retry: 'equipment-catalogue-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
 ]);
