@@ -127,4 +127,14 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     retry: 'equipment-catalogue-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
+  {
+    operation: 'GetStates',
+    screen: "the new holder's documents",
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'CreatePNDocumentsForm'),
+    loaded: 'partner-issuer-state',
+    failureText: 'partner-issuer-state-load-failed',
+    retry: 'partner-issuer-state-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
 ]);
