@@ -100,7 +100,7 @@ export const OPERATION_ROADS = {
     ChangeOwner: notice,
     ConsultAlternativeAgent: retry(),
     FindSite: notice,
-    SearchCityCode: notice,
+    SearchCityCode: retry(),
   },
   consumption: {
     GetMedianConsumptionV2: retry(),

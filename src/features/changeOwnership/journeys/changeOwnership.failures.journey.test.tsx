@@ -137,4 +137,19 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     retry: 'partner-issuer-state-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
+  {
+    operation: 'SearchCityCode',
+    screen: 'the city search',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'RafsForm');
+      await app.press('rafs-city');
+      await at('ChangeOwnershipSearchCity');
+    },
+    open: (app) => app.type('change-ownership-search-input', 'v'),
+    loaded: 'search-row-Viçosa',
+    failureText: 'search-city-load-failed',
+    retry: 'search-city-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
 ]);
