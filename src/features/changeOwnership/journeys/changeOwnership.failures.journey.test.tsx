@@ -153,3 +153,18 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     kinds: ['transport', 'http500'],
   },
 ]);
+
+describeSubmitFailures('change of ownership: the social tariff question', [
+  {
+    operation: 'CheckSocialTariff',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'SocialTariffRecent');
+      await at('SocialTariffRecent');
+      await app.press('social-recent-no');
+    },
+    press: 'social-recent-next',
+    success: 'TransferSocialTariff',
+    resent: true,
+  },
+]);
