@@ -47,6 +47,8 @@ export type SubmitCase = {
   success: string | RegExp;
   /** Default: all four. */
   kinds?: FailureKind[];
+  /** A query the error link sends once more after a failure: a press then counts two requests. */
+  resent?: boolean;
   /**
    * The screen's own failure message, for every kind or by kind; where it shows, the generic
    * notice must not (one failure, one message). Kinds it leaves out expect the generic notice.
@@ -60,8 +62,6 @@ export type SubmitCase = {
   signedOut?: boolean;
   /** Shown after the sign-in, before `reach` starts; default the home tab. */
   landing?: string;
-  /** A query the error link sends once more when it fails: one press sends it twice. */
-  resent?: boolean;
 };
 
 const RULES: Record<FailureKind, Omit<FailureRule, 'operation'>> = {
