@@ -17,6 +17,7 @@ export type OperationRoad =
   | { road: 'unwaited'; why: string };
 
 const notice: OperationRoad = { road: 'notice' };
+const own = (message: string): OperationRoad => ({ road: 'own', message });
 const retry = (state = 'LoadFailed'): OperationRoad => ({ road: 'retry', state });
 const unwaited = (why: string): OperationRoad => ({ road: 'unwaited', why });
 
@@ -88,7 +89,8 @@ export const OPERATION_ROADS = {
   changeOwnership: {
     GetBusinessPartner: notice,
     releaseDebts: retry(),
-    ThirdPartyDebts: notice,
+    // The notice under its own title, with the backend's words.
+    ThirdPartyDebts: own('Aconteceu um erro'),
     GetStates: retry(),
     GetCitiesByState: retry(),
     // The tariff benefits' catalogues too, where a press opens them.

@@ -94,9 +94,34 @@ const identification = (operation: string): SubmitCase => ({
   resent: true,
 });
 
+/** From the link to the identification of someone else, the document (and birth date) typed. */
+async function toThirdParty(app: Journey, document: string, birthDate?: string) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  await app.press('identification-third-party');
+  await app.type('identification-document', document);
+  if (birthDate) await app.type('identification-birth-date', birthDate);
+}
+
 describeSubmitFailures('change of ownership: the identification', [
   identification('GetBusinessPartner'),
   identification('DebtsV2'),
+  {
+    // A company's debts.
+    ...identification('HasDebtsV2'),
+    reach: (app) => toThirdParty(app, '14057323801480'),
+    kept: { 'identification-document': '14.057.323/8014-80' },
+  },
+  {
+    // A person's debts: the backend's words under the screen's own title.
+    ...identification('ThirdPartyDebts'),
+    reach: (app) => toThirdParty(app, '04785440651', '15031980'),
+    kept: { 'identification-document': '047.854.406-51' },
+    failureText: 'Aconteceu um erro',
+    dismiss: (app) => app.press('Entendi'),
+  },
 ]);
 
 /** Into the flow, then straight to a later step. */
