@@ -177,6 +177,23 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     retry: 'search-city-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
+  {
+    operation: 'ConsultAlternativeAgent',
+    screen: "the city's agents",
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'RafsForm');
+      await app.press('rafs-city');
+      await at('ChangeOwnershipSearchCity');
+      await app.type('change-ownership-search-input', 'v');
+      await app.view.findByTestId('search-row-Viçosa');
+    },
+    open: (app) => app.press('search-row-Viçosa'),
+    loaded: 'Exibir mais agentes',
+    failureText: 'rafs-load-failed',
+    retry: 'rafs-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
 ]);
 
 describeSubmitFailures('change of ownership: the social tariff question', [
