@@ -88,11 +88,14 @@ export const OPERATION_ROADS = {
   },
   changeOwnership: {
     GetBusinessPartner: notice,
-    releaseDebts: retry(),
+    // Read as the identification opens; the press asks again when that read failed.
+    releaseDebts: notice,
     // The notice under its own title, with the backend's words.
     ThirdPartyDebts: own('Aconteceu um erro'),
     GetStates: retry(),
-    GetCitiesByState: retry(),
+    GetCitiesByState: unwaited(
+      "reads the birth state's cities ahead; without them the city search asks for them itself",
+    ),
     // The tariff benefits' catalogues too, where a press opens them.
     getClassSubClass: notice,
     GetEconomicActivities: retry(),

@@ -110,10 +110,12 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
       type: BusinessPartnerType,
     ): Promise<IdentificationOutcome | undefined> => {
       if (values.owner) {
+        // Whether the debts block is lifted: asked again here when the screen's read failed.
+        const lifted = release.error ? (await release.refetch()).data?.releaseDebts : released;
         const result = await answerOf(ownDebts({ variables: { debtsInput: {} } }));
         if (result.error) throw result.error;
         if (!result.data) throw new SubmitRefused('DebtsV2');
-        return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, released);
+        return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, lifted);
       }
       if (type === 'PJ') {
         const result = await answerOf(
@@ -149,7 +151,7 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
       const bills = result.data.thirdPartyDebts ?? [];
       return bills.length > 0 ? openBills(bills as ChangeOwnershipBill[]) : contactData;
     },
-    [ownDebts, companyDebts, personDebts, siteList, released, dispatch],
+    [ownDebts, companyDebts, personDebts, siteList, release, released, dispatch],
   );
 
   const identify = useCallback(

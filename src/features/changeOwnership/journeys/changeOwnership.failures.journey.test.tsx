@@ -109,6 +109,17 @@ describeSubmitFailures('change of ownership: the identification', [
   identification('GetBusinessPartner'),
   identification('DebtsV2'),
   {
+    // Read as the step opens; a failed read is asked again by the press, which tells its failure.
+    ...identification('releaseDebts'),
+    reach: async (app) => {
+      app.backend.fail({ operation: 'releaseDebts', kind: 'transport', times: 2 });
+      await toIdentification(app);
+      await waitFor(() =>
+        expect(app.operations().filter((name) => name === 'releaseDebts')).toHaveLength(2),
+      );
+    },
+  },
+  {
     // A company's debts.
     ...identification('HasDebtsV2'),
     reach: (app) => toThirdParty(app, '14057323801480'),
