@@ -2,7 +2,9 @@
  * Where the failure of each operation the app sends is told, one row per GraphQL operation
  * name, grouped by the area whose folder holds the document. A new document without a row
  * fails `operationRoads.test.ts`, and so does a row of the first three roads that no failure
- * table (`describeSubmitFailures`, `describeLoadFailures`) exercises.
+ * table (`describeSubmitFailures`, `describeLoadFailures`) exercises: a table file names the
+ * operation as `operation: '<name>'`, or passes it to a case builder whose parameter is
+ * `operation: string`.
  *
  * - `notice`: the generic notice, through `useSubmit` (a press) or the error link.
  * - `retry`: a failed load shows a retry state in place of its content (`LoadFailed`, or the
