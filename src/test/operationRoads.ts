@@ -145,7 +145,7 @@ export const OPERATION_ROADS = {
     GlobalBillPDF: notice,
     GetTardAndBills: notice,
     SetPaymentCreditCardNoticeSeen: unwaited(
-      'records that the card-payment notice was seen; on failure it shows again next time',
+      'records that the card-payment notice was seen; on failure it may show again',
     ),
     AudienceControl: unwaited('registers the device for the audience rules; nothing is shown'),
     BlockedServices: unwaited(
@@ -162,7 +162,7 @@ export const OPERATION_ROADS = {
     HasRecentNpsResponse: unwaited(SURVEY_CHECK),
     NotificationsBySite: unwaited(HOME_PROMPT),
     RecordNotification: unwaited(
-      'records that the contract-update prompt was answered; on failure it asks again',
+      'records the answer to the contact-update prompt; on failure the prompt may come again',
     ),
   },
   informPayment: {
