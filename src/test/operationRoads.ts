@@ -186,7 +186,9 @@ export const OPERATION_ROADS = {
     ProtocolHistory: retry(),
     GetMessages: retry(),
     getNotifications: retry(),
-    SetReadMessage: notice,
+    SetReadMessage: unwaited(
+      'marks a message read as it opens; on failure the message opens and stays unread',
+    ),
     ClearNotifications: notice,
     UpdatePendencies: notice,
   },
