@@ -1,8 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+// The app's one store, as the client's links reach it.
+import { setServerErrorModalOpen, store } from '@/store';
+
 import { CepSearch, type CepAddress } from './cep.graphql';
-import { errorCode, getGraphqlErrors } from './errors';
+import { errorCode, getGraphqlErrors, ServerErrorCode } from './errors';
 
 /** A CEP is looked up once it holds its nine characters (five digits, a dash, three digits). */
 export const CEP_LENGTH = 9;
@@ -66,6 +69,14 @@ export function useCepSearch(): CepSearchOperations {
           fieldErrorCode: refusal ? (errorCode(refusal) ?? '') : '',
           fieldErrorMessage: refusal?.message ?? '',
         });
+        // Any other failure leaves the form without streets: it is told, and typing asks again.
+        const sessionEnded = getGraphqlErrors(error).some(
+          (entry) => errorCode(entry) === ServerErrorCode.UNAUTHENTICATED,
+        );
+        if (!refusal && !sessionEnded) {
+          console.error('CepSearch failed', error);
+          store.dispatch(setServerErrorModalOpen({ visible: true }));
+        }
         return undefined;
       }
     },

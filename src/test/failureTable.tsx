@@ -158,7 +158,8 @@ async function runSessionEnd(kase: SubmitCase) {
     await waitFor(() => expect(shows(app, SESSION_ENDED_TITLE)).toBe(true));
     await settle();
     expect(focusedRouteNames()).toEqual(['Login']);
-    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    // A query goes once more after the teardown, without the session.
+    expect(sentCount(app, kase.operation)).toBe(before + (kase.resent ? 2 : 1));
     expect(successShown(app, kase.success)).toBe(false);
     expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
     await app.press('Entendi');

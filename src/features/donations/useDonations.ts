@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { selectActiveSite, useAppSelector } from '@/store';
-import { SubmitRefused, useSubmit, type FailureHandler } from '@/ui';
+import { selectActiveSite, useAppDispatch, useAppSelector } from '@/store';
+import { reportFailure, SubmitRefused, useSubmit, type FailureHandler } from '@/ui';
 
 import {
   CreateDonationPaymentPartner,
@@ -24,6 +24,7 @@ export const DELETE_DELAY_MS = 500;
 
 /** The active site's donations: the list, its creation and its cancellation. */
 export function useDonations({ onCreateError }: { onCreateError?: FailureHandler } = {}) {
+  const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id;
   const query = useQuery(GetDonationPaymentPartner, {
     variables: { input: { siteId: siteId ?? '' } },
@@ -78,7 +79,10 @@ export function useDonations({ onCreateError }: { onCreateError?: FailureHandler
     [],
   );
 
-  /** The card goes at once; the backend is told a moment later, and the list reloads after. */
+  /**
+   * The card goes at once; the backend is told a moment later, and the list reloads after. A
+   * failed cancellation is told, and the reload brings the card back.
+   */
   const cancel = useCallback(
     (item: DonationItem) => {
       if (!siteId) return;
@@ -86,11 +90,13 @@ export function useDonations({ onCreateError }: { onCreateError?: FailureHandler
       setTimeout(() => {
         if (!item.id) return;
         remove({ variables: { input: { siteId, billingDocument: item.id } } })
-          .catch((error: unknown) => console.error('Erro ao deletar doação:', error))
+          .catch((error: unknown) =>
+            reportFailure(error, { label: 'DeleteDonationPaymentPartner' }, dispatch),
+          )
           .finally(() => void load());
       }, DELETE_DELAY_MS);
     },
-    [load, remove, siteId],
+    [dispatch, load, remove, siteId],
   );
 
   return { list, loading, failed, retry: load, creating, createDonation, add, cancel };

@@ -23,5 +23,6 @@ export function useContactsV2(fetchPolicy: Policy = 'cache-first') {
     entries: result.data?.getContactsV2?.verificationMethods ?? [],
     loading: result.loading,
     error: result.error,
+    refetch: () => void result.refetch().catch(() => undefined),
   };
 }

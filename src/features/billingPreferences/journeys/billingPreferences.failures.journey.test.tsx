@@ -1,17 +1,27 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { focusedRouteNames } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import { focusedRouteNames, type Journey } from '@/test/journey';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type LoadCase,
+  type SubmitCase,
+} from '@/test/failureTable';
+
+async function openDigitalInvoice(app: Journey) {
+  await app.press('Serviços');
+  await waitFor(() => expect(focusedRouteNames()).toContain('Servicos'));
+  await app.press((await screen.findAllByText('Conta Digital'))[0].props.children);
+  await app.waitForRoute('DigitalInvoiceBenefits');
+}
 
 const cases: SubmitCase[] = [
   {
     operation: 'UpdateContactSettingsV2',
     user: 'iara.mendes@exemplo.com.br',
     reach: async (app) => {
-      await app.press('Serviços');
-      await waitFor(() => expect(focusedRouteNames()).toContain('Servicos'));
-      await app.press((await screen.findAllByText('Conta Digital'))[0].props.children);
-      await app.waitForRoute('DigitalInvoiceBenefits');
+      await openDigitalInvoice(app);
       await app.press('Aderir a conta digital');
       await waitFor(() => expect(focusedRouteNames()).toContain('CommitmentTerm'));
       await screen.findByText('(31) 98765-4321');
@@ -23,3 +33,18 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('digital invoice', cases);
 describeSessionEnds('digital invoice', cases);
+
+// The bill's state and the contacts the term names: without either there is nothing to agree to.
+const invoiceLoad = (operation: string): LoadCase => ({
+  operation,
+  user: 'iara.mendes@exemplo.com.br',
+  open: openDigitalInvoice,
+  loaded: 'Aderir a conta digital',
+  failureText: 'Não conseguimos mostrar essas informações.',
+  kinds: ['transport', 'http500'],
+});
+
+describeLoadFailures('digital invoice', [
+  invoiceLoad('GetContactSettingsV2'),
+  invoiceLoad('getContactsV2'),
+]);

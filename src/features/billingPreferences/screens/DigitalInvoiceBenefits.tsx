@@ -93,10 +93,13 @@ export function DigitalInvoiceBenefits() {
         <Loading size="large" />
       </View>
     );
-  } else if (settings.error || !settings.data) {
-    status = (
-      <CardConnectionFailed onPress={() => void settings.refetch().catch(() => undefined)} />
-    );
+  } else if (settings.error || !settings.data || contacts.error) {
+    // Without the contacts the term would name no e-mail to send the bill to.
+    const retry = () => {
+      if (settings.error || !settings.data) void settings.refetch().catch(() => undefined);
+      if (contacts.error) contacts.refetch();
+    };
+    status = <CardConnectionFailed onPress={retry} />;
   } else {
     status = (
       <>

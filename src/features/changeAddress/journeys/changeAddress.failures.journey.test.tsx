@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceIds } from '@/store';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
+  describeLoadFailures,
   describeSessionEnds,
   describeSubmitFailures,
   FAILURE_KINDS,
@@ -16,14 +17,22 @@ const DIGITAL = '4080102';
 
 const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
 
-async function toAddressList(app: Journey, siteNumber: string) {
+async function chooseSite(app: Journey, siteNumber: string) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.changingAddress}`);
   await at('SelectSite');
   await app.press(`site-${siteNumber}`);
+}
+
+async function toDelivery(app: Journey, siteNumber: string) {
+  await chooseSite(app, siteNumber);
   await app.press('changing-address-confirm-site');
   await at('ChangingDeliveryAddress');
   await screen.findByTestId('card-digital-invoice');
+}
+
+async function toAddressList(app: Journey, siteNumber: string) {
+  await toDelivery(app, siteNumber);
   await app.press('change-delivery-address');
   await at('AddressList');
 }
@@ -62,6 +71,25 @@ const cases: SubmitCase[] = [
 ];
 
 describeSubmitFailures('change of address', cases);
+
+describeSubmitFailures('change of address: the reads a press asks for', [
+  {
+    operation: 'GetSiteAddress',
+    user: USER,
+    reach: (app) => chooseSite(app, PRINTED),
+    press: 'changing-address-confirm-site',
+    success: 'ChangingDeliveryAddress',
+    resent: true,
+  },
+  {
+    operation: 'GetAddressesV2',
+    user: USER,
+    reach: (app) => toDelivery(app, PRINTED),
+    press: 'change-delivery-address',
+    success: 'AddressList',
+    resent: true,
+  },
+]);
 describeSessionEnds('change of address', cases);
 
 // A new address has its own notice, whose "Tentar novamente" sends the same input again.
@@ -107,3 +135,27 @@ describe('change of address: a new address whose sending fails', () => {
     },
   );
 });
+
+// A CEP is looked up as it is typed: a failure is told, and typing it again asks again.
+describeLoadFailures('change of address: the CEP look-up', [
+  {
+    operation: 'CepSearch',
+    user: USER,
+    reach: async (app) => {
+      await toAddressList(app, PRINTED);
+      await app.press('Adicionar novo endereço');
+      await at('ChangingAddressForm');
+    },
+    open: (app) => app.type('address-cep', '01001-000'),
+    loaded: 'Praça da Sé',
+    failureText: GENERIC_FAILURE_TITLE,
+    retry: async (app) => {
+      await app.press('Entendi');
+      await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+      await app.type('address-cep', '01001-00');
+      await app.type('address-cep', '01001-000');
+    },
+    // A CEP the backend refuses is said under the field.
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);

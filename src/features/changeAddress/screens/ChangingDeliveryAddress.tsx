@@ -12,6 +12,8 @@ import {
   HeaderTitleSubtitle,
   LinkPrimary,
   Separator,
+  SubmitRefused,
+  useSubmit,
 } from '@/ui';
 
 import { useGetAddresses } from '../addressOperations';
@@ -29,14 +31,14 @@ export function ChangingDeliveryAddress() {
   const { getAddresses, loading } = useGetAddresses();
   useLoadingOverlay(loading);
 
-  const change = async () => {
-    try {
+  const { submit: change } = useSubmit(
+    async () => {
       const addresses = await getAddresses(site.id ?? '');
-      if (addresses) navigation.navigate('AddressList', { addresses });
-    } catch (error) {
-      console.log('Error getting addresses:', error);
-    }
-  };
+      if (!addresses) throw new SubmitRefused('GetAddressesV2');
+      navigation.navigate('AddressList', { addresses });
+    },
+    { label: 'GetAddressesV2' },
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { HeaderDefault } from '@/ui';
+import { HeaderDefault, SubmitRefused, useSubmit } from '@/ui';
 
 import { routeBeforeQuery, routeForSiteAddress } from '../addressRules';
 import { useGetSiteAddress } from '../addressOperations';
@@ -14,22 +14,21 @@ export function SelectSite() {
   const { getSiteAddress, loading } = useGetSiteAddress();
   useLoadingOverlay(loading);
 
-  const confirm = async () => {
-    const early = routeBeforeQuery(site);
-    if (early) {
-      navigation.navigate(early);
-      return;
-    }
-    try {
+  const { submit: confirm } = useSubmit(
+    async () => {
+      const early = routeBeforeQuery(site);
+      if (early) {
+        navigation.navigate(early);
+        return;
+      }
       const address = await getSiteAddress(site.id ?? '');
-      if (!address) return;
+      if (!address) throw new SubmitRefused('GetSiteAddress');
       const route = routeForSiteAddress(address);
       if (route === 'ChangingAddressError') navigation.navigate(route);
       else navigation.navigate(route, { siteAddress: address });
-    } catch (error) {
-      console.log('Error getting site address:', error);
-    }
-  };
+    },
+    { label: 'GetSiteAddress' },
+  );
 
   return (
     <SiteConfirmList

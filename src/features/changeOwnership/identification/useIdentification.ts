@@ -17,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { SubmitRefused } from '@/ui';
 import { formatCnpjCpf } from '@/utils';
 
 import { GetBusinessPartner, releaseDebts, ThirdPartyDebts } from '../changeOwnership.graphql';
@@ -99,22 +100,29 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
 
   const released = release.data?.releaseDebts;
 
-  /** The debts check of a known holder; nothing when it failed (the client told the user). */
+  /**
+   * The debts check of a known holder. A failed check throws for the submit helper to tell,
+   * but a person's debts the backend refuses are told here with the backend's own words.
+   */
   const checkDebts = useCallback(
     async (
       values: IdentificationValues,
       type: BusinessPartnerType,
     ): Promise<IdentificationOutcome | undefined> => {
       if (values.owner) {
+        // Whether the debts block is lifted: asked again here when the screen's read failed.
+        const lifted = release.error ? (await release.refetch()).data?.releaseDebts : released;
         const result = await answerOf(ownDebts({ variables: { debtsInput: {} } }));
-        if (result.error || !result.data) return undefined;
-        return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, released);
+        if (result.error) throw result.error;
+        if (!result.data) throw new SubmitRefused('DebtsV2');
+        return ownerDebtsOutcome(result.data.debtsV2?.bills ?? [], siteList, lifted);
       }
       if (type === 'PJ') {
         const result = await answerOf(
           companyDebts({ variables: { hasDebtsInput: { document: values.document } } }),
         );
-        if (result.error || !result.data) return undefined;
+        if (result.error) throw result.error;
+        if (!result.data) throw new SubmitRefused('HasDebtsV2');
         return result.data.hasDebtsV2 === true ? openBills([]) : contactData;
       }
       const result = await answerOf(
@@ -143,7 +151,7 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
       const bills = result.data.thirdPartyDebts ?? [];
       return bills.length > 0 ? openBills(bills as ChangeOwnershipBill[]) : contactData;
     },
-    [ownDebts, companyDebts, personDebts, siteList, released, dispatch],
+    [ownDebts, companyDebts, personDebts, siteList, release, released, dispatch],
   );
 
   const identify = useCallback(
@@ -152,7 +160,8 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
       const document = owner ? user.document : values.document;
       const lookup = await answerOf(lookUp({ variables: { input: { document } } }));
       const partner = lookup.data?.getBusinessPartner;
-      if (lookup.error || !partner) return;
+      if (lookup.error) throw lookup.error;
+      if (!partner) throw new SubmitRefused('GetBusinessPartner');
       const ficticious = !partner.found;
       const businessPartnerType: BusinessPartnerType = owner
         ? protocol.type === 'PF'

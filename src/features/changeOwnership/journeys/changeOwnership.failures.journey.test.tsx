@@ -6,7 +6,12 @@ import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
 import { focusedRouteNames, type Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 import { REVIEW_HOLDER } from '../review/testing/reviewForm';
 
@@ -69,3 +74,150 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('change of ownership', cases);
 describeSessionEnds('change of ownership', cases);
+
+/** From the link to the identification, the user as the new holder. */
+async function toIdentification(app: Journey) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  await app.press('Serei o titular');
+}
+
+// The holder is looked up, then the holder's own debts decide the next step.
+const identification = (operation: string): SubmitCase => ({
+  operation,
+  user: 'lia.prado@exemplo.com.br',
+  reach: toIdentification,
+  press: 'identification-next',
+  success: 'OpenBillsChangeOwnership',
+  resent: true,
+});
+
+/** From the link to the identification of someone else, the document (and birth date) typed. */
+async function toThirdParty(app: Journey, document: string, birthDate?: string) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  await app.press('identification-third-party');
+  await app.type('identification-document', document);
+  if (birthDate) await app.type('identification-birth-date', birthDate);
+}
+
+describeSubmitFailures('change of ownership: the identification', [
+  identification('GetBusinessPartner'),
+  identification('DebtsV2'),
+  {
+    // Read as the step opens; a failed read is asked again by the press, which tells its failure.
+    ...identification('releaseDebts'),
+    reach: async (app) => {
+      app.backend.fail({ operation: 'releaseDebts', kind: 'transport', times: 2 });
+      await toIdentification(app);
+      await waitFor(() =>
+        expect(app.operations().filter((name) => name === 'releaseDebts')).toHaveLength(2),
+      );
+    },
+  },
+  {
+    // A company's debts.
+    ...identification('HasDebtsV2'),
+    reach: (app) => toThirdParty(app, '14057323801480'),
+    kept: { 'identification-document': '14.057.323/8014-80' },
+  },
+  {
+    // A person's debts: the backend's words under the screen's own title.
+    ...identification('ThirdPartyDebts'),
+    reach: (app) => toThirdParty(app, '04785440651', '15031980'),
+    kept: { 'identification-document': '047.854.406-51' },
+    failureText: 'Aconteceu um erro',
+    dismiss: (app) => app.press('Entendi'),
+  },
+]);
+
+/** Into the flow, then straight to a later step. */
+async function openStep(app: Journey, screen: string) {
+  await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
+  await at('ChangeOwnershipStack');
+  await app.press('Solicitar troca de titularidade');
+  await at('IdentificationChangeOwnership');
+  act(() => navigationRef.navigate('ChangeOwnershipStack', { screen } as never));
+}
+
+describeLoadFailures('change of ownership: the catalogues of the steps', [
+  {
+    operation: 'getClassSubClass',
+    screen: 'the activity step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipIdentifyActivity'),
+    loaded: 'activity-class-0',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetEquipmentTaxBenifitList',
+    screen: 'the equipment step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipAddEquipment'),
+    loaded: 'equipment-search',
+    failureText: 'equipment-catalogue-load-failed',
+    retry: 'equipment-catalogue-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetStates',
+    screen: "the new holder's documents",
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'CreatePNDocumentsForm'),
+    loaded: 'partner-issuer-state',
+    failureText: 'partner-issuer-state-load-failed',
+    retry: 'partner-issuer-state-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'SearchCityCode',
+    screen: 'the city search',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'RafsForm');
+      await app.press('rafs-city');
+      await at('ChangeOwnershipSearchCity');
+    },
+    open: (app) => app.type('change-ownership-search-input', 'v'),
+    loaded: 'search-row-Viçosa',
+    failureText: 'search-city-load-failed',
+    retry: 'search-city-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'ConsultAlternativeAgent',
+    screen: "the city's agents",
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'RafsForm');
+      await app.press('rafs-city');
+      await at('ChangeOwnershipSearchCity');
+      await app.type('change-ownership-search-input', 'v');
+      await app.view.findByTestId('search-row-Viçosa');
+    },
+    open: (app) => app.press('search-row-Viçosa'),
+    loaded: 'Exibir mais agentes',
+    failureText: 'rafs-load-failed',
+    retry: 'rafs-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
+describeSubmitFailures('change of ownership: the social tariff question', [
+  {
+    operation: 'CheckSocialTariff',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'SocialTariffRecent');
+      await at('SocialTariffRecent');
+      await app.press('social-recent-no');
+    },
+    press: 'social-recent-next',
+    success: 'TransferSocialTariff',
+    resent: true,
+  },
+]);

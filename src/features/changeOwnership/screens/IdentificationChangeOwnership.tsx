@@ -15,6 +15,7 @@ import {
   InputDateText,
   RadioButtonListItem,
   TitleMedium,
+  useSubmit,
 } from '@/ui';
 
 import { ChangeOwnershipStepBar } from '../components/ChangeOwnershipStepBar';
@@ -34,6 +35,7 @@ export function IdentificationChangeOwnership({
 }: ChangeOwnershipScreenProps<'IdentificationChangeOwnership'>) {
   const form = useAppSelector(selectChangeOwnershipForm);
   const { identify } = useIdentification(navigation);
+  const { submit } = useSubmit(identify, { label: 'Identification' });
   const schema = useMemo(() => identificationSchema(), []);
   const { control, handleSubmit, reset, trigger } = useForm<IdentificationValues>({
     resolver: yupResolver(schema) as never,
@@ -117,7 +119,7 @@ export function IdentificationChangeOwnership({
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonPrimary testID="identification-next" onPress={handleSubmit(identify)}>
+        <ButtonPrimary testID="identification-next" onPress={handleSubmit(submit)}>
           {translator.t(`${T}.buttonNext`)}
         </ButtonPrimary>
       </View>

@@ -8,6 +8,7 @@ import {
   ButtonPrimary,
   ButtonSecondary,
   CheckboxPrimary,
+  LoadFailed,
   MaskedInput,
   RoundedModal,
   Select,
@@ -141,23 +142,31 @@ export function AddDonationModal({
   return (
     <RoundedModal visible={visible} onClose={close} title={t(`${m}.title`)} testID="add-donation">
       <View style={styles.form}>
-        <Select
-          label={t(`${m}.institutionLabel`)}
-          placeholder={
-            companies.loading && companyList.length === 0
-              ? t(`${m}.institutionLoading`)
-              : t(`${m}.institutionError`)
-          }
-          disabled={companies.loading && companyList.length === 0}
-          items={companyList.map((company) => ({
-            label: company.description,
-            value: company.code,
-          }))}
-          value={form.institution}
-          setSelectExternal={(institution) => set({ institution })}
-          errorMessage={errors.institution}
-          testID="donation-institution"
-        />
+        {companies.error && companyList.length === 0 ? (
+          // No institutions to offer: the list failed, not an empty catalogue.
+          <LoadFailed
+            testID="donation-institutions-load-failed"
+            onRetry={() => void companies.refetch().catch(() => undefined)}
+          />
+        ) : (
+          <Select
+            label={t(`${m}.institutionLabel`)}
+            placeholder={
+              companies.loading && companyList.length === 0
+                ? t(`${m}.institutionLoading`)
+                : t(`${m}.institutionError`)
+            }
+            disabled={companies.loading && companyList.length === 0}
+            items={companyList.map((company) => ({
+              label: company.description,
+              value: company.code,
+            }))}
+            value={form.institution}
+            setSelectExternal={(institution) => set({ institution })}
+            errorMessage={errors.institution}
+            testID="donation-institution"
+          />
+        )}
         <Select
           label={t(`${m}.donationTypeLabel`)}
           placeholder={t(`${m}.donationTypeError`)}

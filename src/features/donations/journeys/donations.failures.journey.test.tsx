@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DELETE_DELAY_MS } from '../useDonations';
+
 import {
+  describeLoadFailures,
   describeSessionEnds,
   describeSubmitFailures,
   GENERIC_FAILURE_TITLE,
@@ -108,6 +111,61 @@ describe('donations: a creation that fails from its sheet', () => {
         expect(within(screen.getByTestId('donation-type')).getByText(type)).toBeTruthy();
         await confirm();
         expect(await screen.findByText(success)).toBeTruthy();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describeLoadFailures('donations', [
+  {
+    operation: 'ListDonationPaymentCompanies',
+    screen: 'the add form',
+    user: 'iara.mendes@exemplo.com.br',
+    reach: async (app) => {
+      await openDonations(app);
+      await screen.findByText('Doações ativas');
+    },
+    open: (app) => app.press('+ Adicionar doação'),
+    // The institution select offers nothing until the list has come.
+    loaded: 'donation-institution',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
+describe('donations: a cancellation that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: told, the card back, and cancelling again goes through',
+    async (kind) => {
+      const app = await startJourney();
+      const cancelFirst = async () => {
+        fireEvent.press(screen.getAllByText('Cancelar doação')[0]);
+        await app.press('Confirmar');
+      };
+      try {
+        await app.signInAs('iara.mendes@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+        await openDonations(app);
+        await screen.findByText('R$1.234,50');
+        app.backend.fail({ operation: 'DeleteDonationPaymentPartner', kind });
+        await cancelFirst();
+        expect(
+          await screen.findByText(GENERIC_FAILURE_TITLE, {}, { timeout: DELETE_DELAY_MS * 4 }),
+        ).toBeTruthy();
+        expect(await screen.findByText('R$1.234,50')).toBeTruthy();
+
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+        await cancelFirst();
+        const deletions = () =>
+          app.operations().filter((name) => name === 'DeleteDonationPaymentPartner');
+        await waitFor(() => expect(deletions()).toHaveLength(2), { timeout: DELETE_DELAY_MS * 4 });
+        await waitFor(() => expect(screen.queryByText('R$1.234,50')).toBeNull());
+        expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
       } finally {
         await app.end();
       }

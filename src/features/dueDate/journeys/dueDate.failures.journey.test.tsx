@@ -1,14 +1,19 @@
 import { ServiceIds } from '@/store';
+import type { Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+
+async function toSites(app: Journey) {
+  await app.press('Serviços');
+  await app.press(`service-row-${ServiceIds.updateDueDate}`);
+  await app.waitForRoute('DueDateSites');
+}
 
 const cases: SubmitCase[] = [
   {
     operation: 'SetBillDueDate',
     user: 'sergio.prado@exemplo.com.br',
     reach: async (app) => {
-      await app.press('Serviços');
-      await app.press(`service-row-${ServiceIds.updateDueDate}`);
-      await app.waitForRoute('DueDateSites');
+      await toSites(app);
       await app.press('due-date-sites-confirm');
       await app.waitForRoute('DueDate');
       await app.press('due-day-05');
@@ -22,3 +27,14 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('due date', cases);
 describeSessionEnds('due date', cases);
+
+describeSubmitFailures('due date: the options of the site', [
+  {
+    operation: 'GetDueDateOptionsV2',
+    user: 'sergio.prado@exemplo.com.br',
+    reach: toSites,
+    press: 'due-date-sites-confirm',
+    success: 'DueDate',
+    resent: true,
+  },
+]);

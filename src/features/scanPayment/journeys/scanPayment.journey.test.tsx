@@ -86,28 +86,7 @@ describe('typing a bill code', () => {
     expect(events('val_fat_app_barras_manual_valid')).toHaveLength(1);
   });
 
-  it.each([
-    ['a cut connection', { kind: 'transport' as const }],
-    ['an HTTP 500', { kind: 'http500' as const }],
-    ['INTERNAL_SERVER_ERROR', { code: 'INTERNAL_SERVER_ERROR' }],
-  ])(
-    'tells a check that fails by %s, keeps the code and checks it on the next press',
-    async (_name, rule) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      await openManual('Código de barras');
-      // A query: the error link asks once more, so both tries fail.
-      app.backend.fail({ operation: 'validateBarCode', times: 2, ...rule });
-      await validateTyped(VALID_PAYMENT_CODES.barcode48);
-      expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
-      expect(currentRoute().name).toBe('ScanPaymentBarcodeManual');
-      expect(screen.getByTestId('scan-manual-code').props.value).toBe(
-        VALID_PAYMENT_CODES.barcode48,
-      );
-      await app.press('Entendi');
-      await app.press('scan-manual-validate');
-      await waitFor(() => expect(currentRoute().name).toBe('ScanPaymentResult'));
-    },
-  );
+  // A check that fails: the failure table (scanPayment.failures.journey.test.tsx).
 
   it('drops separators, typed or pasted, and tests the length', async () => {
     await openManual('Código de barras');

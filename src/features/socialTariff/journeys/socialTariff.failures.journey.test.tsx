@@ -76,6 +76,45 @@ const cases = [row('UploadObject'), row('SubmitSocialTariff')];
 describeSubmitFailures('social tariff', cases);
 describeSessionEnds('social tariff', cases);
 
+/** To the site number of the CPF's beneficiary, typed. */
+async function toSiteNumber(app: Journey, cpf: string) {
+  await toOwnerDocuments(app);
+  await app.type('social-tariff-document', cpf);
+  await app.press('social-tariff-document-next');
+  await at('InformSiteNumber');
+}
+
+describeSubmitFailures('social tariff: the site and the holder', [
+  {
+    operation: 'FindSite',
+    user: 'sonia.tarifa@exemplo.com.br',
+    reach: async (app) => {
+      await toSiteNumber(app, '553.014.844-19');
+      await app.type('social-tariff-site-number', '8000885');
+    },
+    press: 'social-tariff-site-next',
+    kept: { 'social-tariff-site-number': '8000885' },
+    success: 'BeneficiaryDocuments',
+    resent: true,
+  },
+  {
+    operation: 'ThirdPartySiteList',
+    user: 'sonia.tarifa@exemplo.com.br',
+    reach: async (app) => {
+      await toSiteNumber(app, '110.386.046-13');
+      await app.press('Não sei o número da unidade consumidora');
+      await at('UserValidation');
+      await app.type('social-tariff-birth-date', '17051980');
+    },
+    press: 'social-tariff-validation-next',
+    kept: { 'social-tariff-birth-date': '17/05/1980' },
+    success: 'SocialTariffSites',
+    resent: true,
+    // Refused answers are marked under the fields.
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
+
 describe('social tariff: the beneficiary look-up that fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

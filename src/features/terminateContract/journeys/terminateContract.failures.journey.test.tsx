@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { terminateContractState } from '../../../../backend/resolvers/terminateContract';
+import { ServiceIds } from '@/store';
 import {
   describeSessionEnds,
   describeSubmitFailures,
@@ -44,6 +45,43 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('contract termination', cases);
 describeSessionEnds('contract termination', cases);
+
+// The site's confirmation asks three queries in turn before the flow starts.
+const siteCheck = (operation: string): SubmitCase => ({
+  operation,
+  user: TERESA,
+  reach: async (app) => {
+    await app.press('Serviços');
+    await app.press(`service-row-${ServiceIds.terminateContract}`);
+    await at('TerminateContractSites');
+    await app.press('site-5090101');
+    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+  },
+  press: 'terminate-confirm-site',
+  success: 'StartContractTermination',
+  resent: true,
+});
+
+// "Por e-mail" on a site with a paper bill asks for the e-mail on file before proposing it.
+describeSubmitFailures('contract termination: the e-mail of the final bill', [
+  {
+    operation: 'FindContactByServiceType',
+    user: TERESA,
+    reach: async (app) => {
+      await walkToDeliveryOptions(app, '5090102');
+      await app.press('Por e-mail');
+    },
+    press: 'delivery-options-advance',
+    success: 'Confirmar e-mail',
+    resent: true,
+  },
+]);
+
+describeSubmitFailures('contract termination: the site check', [
+  siteCheck('CheckClosingContract'),
+  siteCheck('FindSite'),
+  siteCheck('GetRegisters'),
+]);
 
 describe('contract termination: the postal chain', () => {
   let app: Journey;

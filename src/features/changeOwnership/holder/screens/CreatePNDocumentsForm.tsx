@@ -19,6 +19,7 @@ import {
   InputFullName,
   InputRgAndPassport,
   InputText,
+  LoadFailed,
   Select,
 } from '@/ui';
 import { clearSpecialCharacter, clearSpecialCharacterAndNumber } from '@/utils';
@@ -84,6 +85,9 @@ export function CreatePNDocumentsForm({
     skip: birthState === '',
   });
   const cityList = cities.data?.getCitiesByState;
+  // Both state selects offer this list: a failed read is said in their place, never as no states.
+  const statesFailed = states.error !== undefined && stateOptions.length === 0;
+  const retryStates = () => void states.refetch().catch(() => undefined);
 
   const loading = states.loading || cities.loading;
   useEffect(() => {
@@ -213,21 +217,25 @@ export function CreatePNDocumentsForm({
           />
         )}
       />
-      <Controller
-        control={control}
-        name="issuerState"
-        render={({ field, fieldState }) => (
-          <Select
-            testID="partner-issuer-state"
-            label={t('issuerState')}
-            placeholder={t('selectPlaceholder')}
-            items={stateOptions}
-            value={field.value}
-            setSelectExternal={field.onChange}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
-      />
+      {statesFailed ? (
+        <LoadFailed testID="partner-issuer-state-load-failed" onRetry={retryStates} />
+      ) : (
+        <Controller
+          control={control}
+          name="issuerState"
+          render={({ field, fieldState }) => (
+            <Select
+              testID="partner-issuer-state"
+              label={t('issuerState')}
+              placeholder={t('selectPlaceholder')}
+              items={stateOptions}
+              value={field.value}
+              setSelectExternal={field.onChange}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+      )}
       <Controller
         control={control}
         name="gender"
@@ -281,21 +289,25 @@ export function CreatePNDocumentsForm({
           />
         )}
       />
-      <Controller
-        control={control}
-        name="state"
-        render={({ field, fieldState }) => (
-          <Select
-            testID="partner-birth-state"
-            label={t('state')}
-            placeholder={t('statePlaceholder')}
-            items={stateOptions}
-            value={field.value}
-            setSelectExternal={field.onChange}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
-      />
+      {statesFailed ? (
+        <LoadFailed testID="partner-birth-state-load-failed" onRetry={retryStates} />
+      ) : (
+        <Controller
+          control={control}
+          name="state"
+          render={({ field, fieldState }) => (
+            <Select
+              testID="partner-birth-state"
+              label={t('state')}
+              placeholder={t('statePlaceholder')}
+              items={stateOptions}
+              value={field.value}
+              setSelectExternal={field.onChange}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+      )}
       <Controller
         control={control}
         name="city"

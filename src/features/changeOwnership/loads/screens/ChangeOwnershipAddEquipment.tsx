@@ -21,6 +21,7 @@ import {
   InputCounter,
   InputText,
   LinkPrimary,
+  LoadFailed,
   Select,
 } from '@/ui';
 
@@ -122,44 +123,54 @@ export function ChangeOwnershipAddEquipment({
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
-          <InputButton
-            testID="equipment-search"
-            label={t('equipment')}
-            placeholder={t('equipmentPlaceholder')}
-            value={fields.equipmentName}
-            onPress={openSearch}
-            errorMessage={errors.equipmentName}
-          />
-          {residential ? null : (
-            <Select
-              testID="equipment-class"
-              label={translator.t('tariffBenefits.addEquipment.local')}
-              placeholder={translator.t('tariffBenefits.addEquipment.localPlaceholder')}
-              items={classItems}
-              value={fields.classSubClass}
-              setSelectExternal={(classSubClass) => set({ classSubClass })}
-              errorMessage={errors.classSubClass}
+          {catalogue.error && !catalogue.data ? (
+            // The equipment search offers the catalogue: without it there is nothing to pick.
+            <LoadFailed
+              testID="equipment-catalogue-load-failed"
+              onRetry={() => void catalogue.refetch().catch(() => undefined)}
             />
+          ) : (
+            <>
+              <InputButton
+                testID="equipment-search"
+                label={t('equipment')}
+                placeholder={t('equipmentPlaceholder')}
+                value={fields.equipmentName}
+                onPress={openSearch}
+                errorMessage={errors.equipmentName}
+              />
+              {residential ? null : (
+                <Select
+                  testID="equipment-class"
+                  label={translator.t('tariffBenefits.addEquipment.local')}
+                  placeholder={translator.t('tariffBenefits.addEquipment.localPlaceholder')}
+                  items={classItems}
+                  value={fields.classSubClass}
+                  setSelectExternal={(classSubClass) => set({ classSubClass })}
+                  errorMessage={errors.classSubClass}
+                />
+              )}
+              <View style={styles.halves}>
+                <View style={styles.half}>
+                  <InputCounter
+                    testID="equipment-quantity"
+                    label={t('quantity')}
+                    value={fields.quantity}
+                    onChange={(quantity) => set({ quantity })}
+                    errorMessage={errors.quantity}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <InputText
+                    testID="equipment-power"
+                    label={t('power')}
+                    disabled
+                    value={String(fields.potency ?? 0)}
+                  />
+                </View>
+              </View>
+            </>
           )}
-          <View style={styles.halves}>
-            <View style={styles.half}>
-              <InputCounter
-                testID="equipment-quantity"
-                label={t('quantity')}
-                value={fields.quantity}
-                onChange={(quantity) => set({ quantity })}
-                errorMessage={errors.quantity}
-              />
-            </View>
-            <View style={styles.half}>
-              <InputText
-                testID="equipment-power"
-                label={t('power')}
-                disabled
-                value={String(fields.potency ?? 0)}
-              />
-            </View>
-          </View>
         </ScrollView>
         <View style={styles.bottom}>
           {edited ? (

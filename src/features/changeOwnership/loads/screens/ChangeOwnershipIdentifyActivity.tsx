@@ -12,7 +12,7 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
-import { colors, InputButton, Select } from '@/ui';
+import { colors, InputButton, LoadFailed, Select } from '@/ui';
 
 import type { ChangeOwnershipScreenProps } from '../../params';
 import {
@@ -181,8 +181,18 @@ export function ChangeOwnershipIdentifyActivity({
         testID: 'activity-next',
       }}
     >
-      <View style={styles.pair}>{pairControls(0)}</View>
-      {secondShown ? <View style={[styles.pair, styles.second]}>{pairControls(1)}</View> : null}
+      {classes.error && options.length === 0 ? (
+        // Without the classes there is nothing to choose from: the load failed, not the catalogue.
+        <LoadFailed
+          testID="activity-classes-load-failed"
+          onRetry={() => void classes.refetch().catch(() => undefined)}
+        />
+      ) : (
+        <>
+          <View style={styles.pair}>{pairControls(0)}</View>
+          {secondShown ? <View style={[styles.pair, styles.second]}>{pairControls(1)}</View> : null}
+        </>
+      )}
     </LoadStep>
   );
 }

@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { AnswerRows } from '../../loads/components/AnswerRows';
 import { LoadStep } from '../../loads/components/LoadStep';
@@ -33,30 +34,27 @@ export function SocialTariffRecent({
   }, [dispatch, loading]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
 
-  const next = async () => {
-    if (choice === undefined) {
-      setError(true);
-      return;
-    }
-    setError(false);
-    dispatch(setChangeOwnershipForm({ benefitRecent: choice }));
-    let transferable: boolean;
-    try {
+  const { submit: next } = useSubmit(
+    async () => {
+      if (choice === undefined) {
+        setError(true);
+        return;
+      }
+      setError(false);
+      dispatch(setChangeOwnershipForm({ benefitRecent: choice }));
       const { data, error: failure } = await check();
-      // The error link has told the user; the screen stays for another try.
-      if (failure || !data) return;
-      transferable = data.checkSocialTariff?.checkSocialTariff === true;
-    } catch {
-      return;
-    }
-    if (transferable) {
-      navigation.navigate('TransferSocialTariff');
-      return;
-    }
-    // Nothing to carry over: an earlier answer to the transfer question no longer applies.
-    dispatch(setChangeOwnershipForm({ transferBenefit: undefined }));
-    navigation.navigate('IndispensableEquipment');
-  };
+      if (failure) throw failure;
+      if (!data) throw new SubmitRefused('CheckSocialTariff');
+      if (data.checkSocialTariff?.checkSocialTariff === true) {
+        navigation.navigate('TransferSocialTariff');
+        return;
+      }
+      // Nothing to carry over: an earlier answer to the transfer question no longer applies.
+      dispatch(setChangeOwnershipForm({ transferBenefit: undefined }));
+      navigation.navigate('IndispensableEquipment');
+    },
+    { label: 'CheckSocialTariff' },
+  );
 
   return (
     <LoadStep

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { t } from '@/i18n';
 import { setLoadingFull, useAppDispatch } from '@/store';
+import { LoadFailed } from '@/ui';
 
 import { AddressList } from '../components/AddressList';
 import { SearchScreenFrame } from '../components/SearchScreenFrame';
@@ -27,23 +28,35 @@ export function ChangeOwnershipSearchCity() {
 
   const source = params.cities && params.cities.length > 0 ? params.cities : answered;
 
-  const change = (next: string) => {
-    const ask = asksForCities(text, next, params.cities);
-    setText(next);
-    if (!ask) return;
+  // The text whose cities could not be read: said in place of the list, with a way to ask again.
+  const [failedFor, setFailedFor] = useState<string>();
+
+  const ask = (cityName: string) => {
+    setFailedFor(undefined);
     dispatch(setLoadingFull(true));
-    search({ variables: { searchCityCodeInput: { cityName: next } } })
-      .then(({ data }) =>
+    search({ variables: { searchCityCodeInput: { cityName } } })
+      .then(({ data, error }) => {
+        if (error) throw error;
         setAnswered(
           (data?.searchCityCode ?? []).map((city) => ({
             cityName: city.cityName ?? '',
             cityCode: city.cityCode ?? '',
           })),
-        ),
-      )
-      // The error link reports the failure; the list stays empty.
-      .catch(() => setAnswered([]))
+        );
+      })
+      .catch((error: unknown) => {
+        console.error('SearchCityCode failed', error);
+        setAnswered([]);
+        setFailedFor(cityName);
+      })
       .finally(() => dispatch(setLoadingFull(false)));
+  };
+
+  const change = (next: string) => {
+    const asks = asksForCities(text, next, params.cities);
+    setText(next);
+    if (asks) ask(next);
+    else if (next === '') setFailedFor(undefined);
   };
 
   const rows = useMemo(
@@ -63,7 +76,9 @@ export function ChangeOwnershipSearchCity() {
       placeholder={t('changeOwnership.rafsForm.searchCityPlaceholder')}
       onCancel={() => navigation.popTo(back)}
     >
-      {text !== '' && source.length > 0 ? (
+      {failedFor !== undefined && text !== '' ? (
+        <LoadFailed testID="search-city-load-failed" onRetry={() => ask(failedFor)} />
+      ) : text !== '' && source.length > 0 ? (
         <AddressList title={t('changeOwnership.rafsForm.cityListTitle')} rows={rows} />
       ) : null}
     </SearchScreenFrame>

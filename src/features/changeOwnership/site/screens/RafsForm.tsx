@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/store';
-import { ButtonPrimary, InputButton, TitleSmall } from '@/ui';
+import { ButtonPrimary, InputButton, LoadFailed, TitleSmall } from '@/ui';
 
 import type { ChangeOwnershipParamList } from '../../params';
 import { ConsultAlternativeAgent, type AlternativeAgent } from '../alternativeAgent.graphql';
@@ -37,6 +37,9 @@ export function RafsForm() {
   const [answer, setAnswer] = useState<AlternativeAgent[]>([]);
   const [selected, setSelected] = useState(0);
   const [cityError, setCityError] = useState(false);
+  // A list that could not be read is said with a retry; "Avançar" still stores the city alone.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const agents = useMemo(() => listedAgents(answer), [answer]);
 
   // A city handed back by the search replaces the address, agent included.
@@ -64,18 +67,21 @@ export function RafsForm() {
       .then(({ data }) => {
         if (!current) return;
         const next = data?.consultAlternativeAgent ?? [];
+        setFailed(false);
         setAnswer(next);
         const storedAgent = selectChangeOwnershipForm(store.getState()).address?.agent;
         if (storedAgent) setSelected(storedAgentPosition(listedAgents(next), storedAgent));
       })
-      // The error link reports it; the list stays empty and "Avançar" keeps the city alone.
-      .catch(() => {
-        if (current) setAnswer([]);
+      .catch((error: unknown) => {
+        console.error('ConsultAlternativeAgent failed', error);
+        if (!current) return;
+        setAnswer([]);
+        setFailed(true);
       });
     return () => {
       current = false;
     };
-  }, [cityCode, client, store, withOverlay]);
+  }, [cityCode, client, store, withOverlay, attempt]);
 
   const next = async () => {
     if (!address?.cityName) {
@@ -110,12 +116,22 @@ export function RafsForm() {
       {address?.cityName ? (
         <>
           <TitleSmall>{t(`${key}.listTitle`)}</TitleSmall>
-          <RafsList
-            agents={agents}
-            selected={selected}
-            onSelect={setSelected}
-            moreLabel="Exibir mais agentes"
-          />
+          {failed ? (
+            <LoadFailed
+              testID="rafs-load-failed"
+              onRetry={() => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          ) : (
+            <RafsList
+              agents={agents}
+              selected={selected}
+              onSelect={setSelected}
+              moreLabel="Exibir mais agentes"
+            />
+          )}
         </>
       ) : null}
     </SiteStep>

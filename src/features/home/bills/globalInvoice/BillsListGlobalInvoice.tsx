@@ -22,47 +22,60 @@ export function BillsListGlobalInvoice() {
     shown: [],
     remaining: [],
   });
-  const [failed, setFailed] = useState(false);
   const activeSiteId = useRef(siteId);
   useEffect(() => {
     activeSiteId.current = siteId;
   });
 
-  const load = useCallback(() => {
+  // A failed read is said in place of the rows, never as a list without bills.
+  const [failed, setFailed] = useState(false);
+
+  const read = useCallback(() => {
     if (!siteId) return;
     runGlobalDebts({
       variables: { globalDebtsInput: { siteId } },
       context: { headers: { 'explicit-action': 'true' } },
     })
-      .then(({ data }) => {
+      .then(({ data, error }) => {
         // An answer for a site no longer active is set aside.
-        if (!data?.globalDebts || siteId !== activeSiteId.current) return;
+        if (siteId !== activeSiteId.current) return;
+        if (error || !data?.globalDebts) {
+          if (error) setFailed(true);
+          return;
+        }
         setFailed(false);
         setRows(showMore([], [...data.globalDebts].reverse()));
       })
       .catch((error: unknown) => {
         console.log('GlobalDebts error:', error);
-        // A failed load says so, rather than showing an empty history.
         if (siteId === activeSiteId.current) setFailed(true);
       });
   }, [runGlobalDebts, siteId]);
 
-  useEffect(load, [load]);
+  useEffect(() => {
+    read();
+  }, [read]);
 
   return (
     <View testID="bills-list-global-invoice">
       <TitleSmall>Histórico de contas</TitleSmall>
-      {failed && !loading ? (
-        <LoadFailed onRetry={load} />
-      ) : (
-        <View style={{ maxHeight: boxHeight }}>
-          <ScrollView>
-            {loading
-              ? LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
-              : rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)}
-          </ScrollView>
-        </View>
-      )}
+      <View style={{ maxHeight: boxHeight }}>
+        <ScrollView>
+          {loading ? (
+            LOADING_ROWS.map((row) => <BillsListItem key={row} loadingQuery />)
+          ) : failed ? (
+            <LoadFailed
+              testID="global-bills-load-failed"
+              onRetry={() => {
+                setFailed(false);
+                read();
+              }}
+            />
+          ) : (
+            rows.shown.map((bill) => <BillsListItem key={bill.billIdentifier} item={bill} />)
+          )}
+        </ScrollView>
+      </View>
       {rows.remaining.length > 0 && !failed ? (
         <LinkPrimary
           onPress={() => setRows((current) => showMore(current.shown, current.remaining))}

@@ -75,12 +75,12 @@ describe('the global-invoice list', () => {
     bench.backend.fail({ operation: 'GlobalDebts', kind: 'http500', times: 2 });
     signInWithSite(bench, gustavo, [homeSite('hm-s-242')]);
     renderAsHome(BillsListGlobalInvoice);
-    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(await screen.findByTestId('global-bills-load-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('global-bills-list-item')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('load-failed-retry'));
+      fireEvent.press(screen.getByTestId('global-bills-load-failed-retry'));
     });
     await waitFor(() => expect(screen.getAllByTestId('global-bills-list-item')).toHaveLength(12));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('global-bills-load-failed')).toBeNull();
   });
 });
