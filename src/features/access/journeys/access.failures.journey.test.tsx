@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
-import { describeSubmitFailures } from '@/test/failureTable';
-import { findPressable, startJourney } from '@/test/journey';
+import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
+import { findPressable, focusedRouteNames, startJourney } from '@/test/journey';
 
 describeSubmitFailures('access', [
   {
@@ -50,6 +50,42 @@ describe('access: the captcha counter', () => {
       await app.press('signin-submit');
       expect(await screen.findByTestId('recaptcha-challenge')).toBeTruthy();
       expect(logins()).toBe(3);
+    } finally {
+      await app.end();
+    }
+  });
+});
+
+describe('access: a sign-in refused for instability', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a connection instability',
+      'Estamos com instabilidade com a conexão. A indisponibilidade é momentânea.',
+      'Estamos com instabilidade com a conexão. A indisponibilidade é momentânea.',
+    ],
+    [
+      'a momentary outage',
+      'A indisponibilidade é momentânea',
+      'Estamos com alguma instabilidade com a conexão em nossos servidores. Aguarde alguns minutos antes de tentar novamente.',
+    ],
+  ])('by %s opens the instability page alone', async (_kind, message, shown) => {
+    const app = await startJourney();
+    try {
+      await app.waitForRoute('Login');
+      await app.press('login-enter-email');
+      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
+      await app.type('signin-password', 'Senha@123');
+      app.backend.fail({ operation: 'Login', code: 'SERVICE_UNAVAILABLE', message });
+      await app.press('signin-submit');
+      await waitFor(() => expect(focusedRouteNames()).toContain('ServerOut'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      for (let round = 0; round < 3; round += 1) await act(async () => {});
+      expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
     } finally {
       await app.end();
     }
