@@ -207,3 +207,118 @@ export function describeSubmitFailures(area: string, cases: SubmitCase[]): void 
     });
   });
 }
+
+/** The title `LoadFailed` shows in place of a screen part whose load failed. */
+export const LOAD_FAILED_TITLE = 'Não foi possível carregar as informações.';
+
+export type LoadCase = {
+  /** The query whose load fails. */
+  operation: string;
+  /** Names the screen in the test's title, where one operation loads on several. */
+  screen?: string;
+  /** Fixture sign-in identifier (password 'Senha@123' unless `password` given). */
+  user: string;
+  password?: string;
+  /** From the real entry towards the screen with the backend answering (an earlier period, say). */
+  reach?: (app: Journey) => Promise<void>;
+  /** The steps that send the load, taken with the operation failing; stops on the screen. */
+  open: (app: Journey) => Promise<void>;
+  /** Text, label or testID that only the loaded content shows. */
+  loaded: string | RegExp;
+  /** What only an empty or negative answer shows (an empty-state text, a refusal): never a failure. */
+  empty?: (string | RegExp)[];
+  /** Text or testID of rows an earlier answer showed, which the failed load must not keep. */
+  stale?: (string | RegExp)[];
+  /** Default: all four. */
+  kinds?: FailureKind[];
+  /** The screen's own failure state (text or testID), for every kind or by kind; default `LoadFailed`. */
+  failureText?: string | RegExp | Partial<Record<FailureKind, string | RegExp>>;
+  /** Asks again (text, label or testID, or steps); default the "Tentar novamente" of `LoadFailed`. */
+  retry?: string | RegExp | ((app: Journey) => Promise<void>);
+  /** Shown after the sign-in, before `reach` starts; default the home tab. */
+  landing?: string;
+};
+
+const present = (app: Journey, target: string | RegExp) =>
+  shows(app, target) || app.view.queryAllByTestId(target).length > 0;
+
+function loadFailureText(kase: LoadCase, kind: FailureKind): string | RegExp {
+  const text = kase.failureText;
+  if (text === undefined) return LOAD_FAILED_TITLE;
+  if (typeof text === 'string' || text instanceof RegExp) return text;
+  return text[kind] ?? LOAD_FAILED_TITLE;
+}
+
+function expectNoFalseResult(app: Journey, kase: LoadCase) {
+  for (const text of [...(kase.empty ?? []), ...(kase.stale ?? [])])
+    expect([text, present(app, text)]).toEqual([text, false]);
+  expect(present(app, kase.loaded)).toBe(false);
+}
+
+async function runLoadCase(kase: LoadCase, kind: FailureKind) {
+  const app = await startJourney();
+  try {
+    await app.signInAs(kase.user, kase.password ?? 'Senha@123');
+    await waitFor(() => expect(focusedRouteNames()).toContain(kase.landing ?? 'HomeTabBar'));
+    await kase.reach?.(app);
+    // Fails until lifted: the error link sends a failed query once more, a screen may ask twice.
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: 1000 });
+    const before = sentCount(app, kase.operation);
+    await kase.open(app);
+
+    const failure = loadFailureText(kase, kind);
+    await waitFor(() => expect(present(app, failure)).toBe(true));
+    await settle();
+    expect(sentCount(app, kase.operation)).toBeGreaterThan(before);
+    expect(present(app, failure)).toBe(true);
+    if (failure !== GENERIC_FAILURE_TITLE) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    expectNoFalseResult(app, kase);
+
+    app.backend.clearFailures();
+    const asked = sentCount(app, kase.operation);
+    if (typeof kase.retry === 'function') await kase.retry(app);
+    else await app.press(kase.retry ?? 'Tentar novamente');
+    await waitFor(() => expect(present(app, kase.loaded)).toBe(true));
+    expect(sentCount(app, kase.operation)).toBeGreaterThan(asked);
+    expect(present(app, failure)).toBe(false);
+  } finally {
+    app.backend.clearFailures();
+    await app.end();
+  }
+}
+
+/**
+ * One test per load and failure kind, grouped under the area's name: the screen says that the
+ * load failed in place of its content (never an empty result nor an earlier answer's rows), and
+ * its retry, once the backend answers again, brings the content.
+ *
+ *   describeLoadFailures('bills', [
+ *     {
+ *       operation: 'BillsHistory',
+ *       user: 'ana.souza@exemplo.com.br',
+ *       open: (app) => app.press('Contas'),
+ *       loaded: 'bills-history-chart',
+ *       empty: ['Ainda não há histórico de consumo para exibir.'],
+ *     },
+ *   ]);
+ */
+export function describeLoadFailures(area: string, cases: LoadCase[]): void {
+  describe(`${area}: a load that fails`, () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => errors.mockRestore());
+
+    const named = cases.map(
+      (kase) =>
+        [kase.screen ? `${kase.operation} (${kase.screen})` : kase.operation, kase] as const,
+    );
+    describe.each(named)('%s', (_name, kase) => {
+      it.each([...(kase.kinds ?? FAILURE_KINDS)])(
+        'by %s: says so in place of the content, claims no result, and the retry brings it',
+        (kind) => runLoadCase(kase, kind),
+      );
+    });
+  });
+}
