@@ -20,6 +20,30 @@ describeSubmitFailures('access', [
     kept: { 'signin-identifier': 'ana.souza@exemplo.com.br', 'signin-password': 'Senha@123' },
     success: 'HomeTabBar',
   },
+  {
+    operation: 'Register',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await app.waitForRoute('Login');
+      await app.press('login-sign-up');
+      await app.waitForRoute('NewUser');
+      await app.type('input-cpf-cnpj', '54401337719');
+      await app.type('input-full-name', 'Beatriz Nunes Prado');
+      await app.type('input-email', 'beatriz.prado@exemplo.com.br');
+      await app.type('input-phone', '31991234567');
+      await app.type('input-password', 'Senha@123');
+      await app.type('input-confirm-password', 'Senha@123');
+      await app.press('checkbox-terms');
+    },
+    press: 'button-sign-up',
+    kept: {
+      'input-full-name': 'Beatriz Nunes Prado',
+      'input-email': 'beatriz.prado@exemplo.com.br',
+      'input-password': 'Senha@123',
+    },
+    success: 'ValidateEmail',
+  },
 ]);
 
 describe('access: the captcha counter', () => {
