@@ -2,7 +2,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
-import { findPressable, focusedRouteNames, startJourney } from '@/test/journey';
+import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+
+/** From the entry to the filled sign-up form of a new person. */
+async function fillSignUp(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-sign-up');
+  await app.waitForRoute('NewUser');
+  await app.type('input-cpf-cnpj', '54401337719');
+  await app.type('input-full-name', 'Beatriz Nunes Prado');
+  await app.type('input-email', 'beatriz.prado@exemplo.com.br');
+  await app.type('input-phone', '31991234567');
+  await app.type('input-password', 'Senha@123');
+  await app.type('input-confirm-password', 'Senha@123');
+  await app.press('checkbox-terms');
+}
+
+/** Signed up, on the code screen of the new account. */
+async function reachSignUpCode(app: Journey) {
+  await fillSignUp(app);
+  await app.press('button-sign-up');
+  await app.waitForRoute('ValidateEmail');
+}
 
 describeSubmitFailures('access', [
   {
@@ -24,18 +45,7 @@ describeSubmitFailures('access', [
     operation: 'Register',
     user: 'beatriz.prado@exemplo.com.br',
     signedOut: true,
-    reach: async (app) => {
-      await app.waitForRoute('Login');
-      await app.press('login-sign-up');
-      await app.waitForRoute('NewUser');
-      await app.type('input-cpf-cnpj', '54401337719');
-      await app.type('input-full-name', 'Beatriz Nunes Prado');
-      await app.type('input-email', 'beatriz.prado@exemplo.com.br');
-      await app.type('input-phone', '31991234567');
-      await app.type('input-password', 'Senha@123');
-      await app.type('input-confirm-password', 'Senha@123');
-      await app.press('checkbox-terms');
-    },
+    reach: fillSignUp,
     press: 'button-sign-up',
     kept: {
       'input-full-name': 'Beatriz Nunes Prado',
@@ -43,6 +53,18 @@ describeSubmitFailures('access', [
       'input-password': 'Senha@123',
     },
     success: 'ValidateEmail',
+  },
+  {
+    operation: 'ConfirmationCodeUserPending',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachSignUpCode(app);
+      await app.type('input-authentication-code', '123456');
+    },
+    press: 'Validar',
+    kept: { 'input-authentication-code': '123456' },
+    success: 'SuccessSignUp',
   },
 ]);
 
@@ -114,4 +136,30 @@ describe('access: a sign-in refused for instability', () => {
       await app.end();
     }
   });
+});
+
+describe('access: a code resend that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s says so and leaves the link free for the retry, which sends',
+    async (kind) => {
+      const app = await startJourney();
+      const sent = () => app.operations().filter((name) => name === 'ConfirmationCodeSendAuth');
+      try {
+        await reachSignUpCode(app);
+        app.backend.fail({ operation: 'ConfirmationCodeSendAuth', kind });
+        await app.press('link-resend-code');
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        expect(sent()).toHaveLength(1);
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+        await app.press('link-resend-code');
+        await waitFor(() => expect(sent()).toHaveLength(2));
+      } finally {
+        await app.end();
+      }
+    },
+  );
 });
