@@ -25,6 +25,22 @@ async function reachSignUpCode(app: Journey) {
   await app.waitForRoute('ValidateEmail');
 }
 
+/** From the entry to the filled forgot-password form of Ana. */
+async function fillForgot(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', 'ana.souza@exemplo.com.br');
+}
+
+async function reachForgotCode(app: Journey) {
+  await fillForgot(app);
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+}
+
 describeSubmitFailures('access', [
   {
     operation: 'Login',
@@ -65,6 +81,46 @@ describeSubmitFailures('access', [
     press: 'Validar',
     kept: { 'input-authentication-code': '123456' },
     success: 'SuccessSignUp',
+  },
+  {
+    operation: 'Forgot',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: fillForgot,
+    press: 'forgot-send',
+    kept: { 'forgot-identifier': 'ana.souza@exemplo.com.br' },
+    success: 'ValidateEmail',
+    // The form says it under the identifier: a failure below GraphQL, then a refusal.
+    failureText: {
+      transport: /Você pode utilizar o seu CPF\/CNPJ/,
+      http500: /Você pode utilizar o seu CPF\/CNPJ/,
+      INTERNAL_SERVER_ERROR: 'Não identificamos o usuário. Tente novamente.',
+      BAD_USER_INPUT: 'Não identificamos o usuário. Tente novamente.',
+    },
+  },
+  {
+    operation: 'ConfirmationCode',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: reachForgotCode,
+    press: 'Validar',
+    kept: { 'input-authentication-code': '123456' },
+    success: 'ResetPassword',
+  },
+  {
+    operation: 'ResetPasswordMutation',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachForgotCode(app);
+      await app.press('Validar');
+      await app.waitForRoute('ResetPassword');
+      await app.type('reset-password', 'Nova@Senha1');
+      await app.type('reset-confirm-password', 'Nova@Senha1');
+    },
+    press: 'reset-submit',
+    kept: { 'reset-password': 'Nova@Senha1', 'reset-confirm-password': 'Nova@Senha1' },
+    success: 'SuccessResetPassword',
   },
 ]);
 
