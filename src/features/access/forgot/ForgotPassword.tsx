@@ -39,20 +39,26 @@ export function ForgotPassword({ navigation }: Props) {
   });
 
   // The form tells every failure itself: a refused identifier, or a failure below GraphQL,
-  // under the field; an ended session back on "Login" with the notice.
+  // under the field.
   const showOwnFailure = (error: unknown) => {
-    const failure = forgotFailure(error);
-    if (failure.fieldText) setError('identifier', { type: 'server', message: failure.fieldText });
-    if (failure.unauthenticated) {
-      dispatch(setServerErrorModalOpen({ visible: true }));
-      navigation.navigate('Login');
-    }
-    return Boolean(failure.fieldText || failure.unauthenticated);
+    const { fieldText } = forgotFailure(error);
+    if (fieldText) setError('identifier', { type: 'server', message: fieldText });
+    return Boolean(fieldText);
   };
   // One request a press: a double tap asks for one code.
   const { submit: send, busy } = useSubmit(
     async ({ identifier }: ForgotForm) => {
-      const sent = await forgot(forgotInput(identifier));
+      let sent;
+      try {
+        sent = await forgot(forgotInput(identifier));
+      } catch (error) {
+        // Refused as unauthenticated: the notice, back on "Login" (the helper leaves it alone).
+        if (!forgotFailure(error).unauthenticated) throw error;
+        showOwnFailure(error);
+        dispatch(setServerErrorModalOpen({ visible: true }));
+        navigation.navigate('Login');
+        return;
+      }
       if (!sent?.message) throw new SubmitRefused('no code sent');
       navigation.navigate('ValidateEmail', {
         reason: ReasonEnum.ForgotPassword,
