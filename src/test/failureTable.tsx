@@ -44,10 +44,15 @@ export type SubmitCase = {
   press: string;
   /** testID -> value that must still be in the field after the failure. */
   kept?: Record<string, string>;
-  /** Route name (or text) that only the success shows; must not appear after a failure. */
-  success: string | RegExp;
+  /**
+   * Route name (or text) that only the success shows, or what tells it where nothing shows (a
+   * file saved); must not appear after a failure.
+   */
+  success: string | RegExp | ((app: Journey) => boolean);
   /** Default: all four. */
   kinds?: FailureKind[];
+  /** A query the error link sends once more after a failure: a press then counts two requests. */
+  resent?: boolean;
   /**
    * The screen's own failure message, for every kind or by kind; where it shows, the generic
    * notice must not (one failure, one message). Kinds it leaves out expect the generic notice.
@@ -79,7 +84,8 @@ function ownFailureText(kase: SubmitCase, kind: FailureKind): string | RegExp | 
 
 const shows = (app: Journey, text: string | RegExp) => app.view.queryAllByText(text).length > 0;
 
-function successShown(app: Journey, success: string | RegExp): boolean {
+function successShown(app: Journey, success: SubmitCase['success']): boolean {
+  if (typeof success === 'function') return success(app);
   if (typeof success === 'string' && focusedRouteNames().includes(success)) return true;
   return shows(app, success);
 }
@@ -109,7 +115,8 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     }
     await kase.reach(app);
     const before = sentCount(app, kase.operation);
-    app.backend.fail({ operation: kase.operation, ...RULES[kind] });
+    const tries = kase.resent ? 2 : 1;
+    app.backend.fail({ operation: kase.operation, ...RULES[kind], times: tries });
 
     const button = await waitFor(() => findPressable(app.view, kase.press));
     // A double tap: both presses land before anything has rendered in between.
@@ -121,7 +128,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     const own = ownFailureText(kase, kind);
     await waitFor(() => expect(shows(app, own ?? GENERIC_FAILURE_TITLE)).toBe(true));
     await settle();
-    expect(sentCount(app, kase.operation)).toBe(before + 1);
+    expect(sentCount(app, kase.operation)).toBe(before + tries);
     if (own !== undefined) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
     expect(successShown(app, kase.success)).toBe(false);
     for (const [testID, value] of Object.entries(kase.kept ?? {})) {
@@ -136,7 +143,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     await kase.again?.(app);
     await app.press(kase.press);
     await waitFor(() => expect(successShown(app, kase.success)).toBe(true));
-    expect(sentCount(app, kase.operation)).toBe(before + 2);
+    expect(sentCount(app, kase.operation)).toBe(before + tries + 1);
   } finally {
     await app.end();
   }

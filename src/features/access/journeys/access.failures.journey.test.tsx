@@ -5,11 +5,11 @@ import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTab
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 /** From the entry to the filled sign-up form of a new person. */
-async function fillSignUp(app: Journey) {
+async function fillSignUp(app: Journey, document = '54401337719') {
   await app.waitForRoute('Login');
   await app.press('login-sign-up');
   await app.waitForRoute('NewUser');
-  await app.type('input-cpf-cnpj', '54401337719');
+  await app.type('input-cpf-cnpj', document);
   await app.type('input-full-name', 'Beatriz Nunes Prado');
   await app.type('input-email', 'beatriz.prado@exemplo.com.br');
   await app.type('input-phone', '31991234567');
@@ -19,8 +19,8 @@ async function fillSignUp(app: Journey) {
 }
 
 /** Signed up, on the code screen of the new account. */
-async function reachSignUpCode(app: Journey) {
-  await fillSignUp(app);
+async function reachSignUpCode(app: Journey, document = '54401337719') {
+  await fillSignUp(app, document);
   await app.press('button-sign-up');
   await app.waitForRoute('ValidateEmail');
 }
@@ -39,6 +39,18 @@ async function reachForgotCode(app: Journey) {
   await app.press('forgot-send');
   await app.waitForRoute('ValidateEmail');
   await app.type('input-authentication-code', '123456');
+}
+
+/** A new account of a customer with installations, which proves its partner by a fact. */
+async function reachPartnerCheck(app: Journey) {
+  await reachSignUpCode(app, '48558780498');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('SuccessSignUp');
+  await app.press('Avançar');
+  await app.waitForRoute('IdentifyBpRelationship');
+  await app.press('link-no-client-number');
+  await app.waitForRoute('ValidateBusinessPartner');
 }
 
 describeSubmitFailures('access', [
@@ -121,6 +133,19 @@ describeSubmitFailures('access', [
     press: 'reset-submit',
     kept: { 'reset-password': 'Nova@Senha1', 'reset-confirm-password': 'Nova@Senha1' },
     success: 'SuccessResetPassword',
+  },
+  {
+    operation: 'CheckBusinessPartnerByBirthDate',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachPartnerCheck(app);
+      await app.type('input-birth-date', '12/03/1985');
+    },
+    press: 'button-advance',
+    kept: { 'input-birth-date': '12/03/1985' },
+    resent: true,
+    success: 'HomeTabBar',
   },
 ]);
 
@@ -218,4 +243,35 @@ describe('access: a code resend that fails', () => {
       }
     },
   );
+});
+
+describe('access: the partner facts that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { operation: 'FindBusinessPartner', kind: 'transport' as const },
+    { operation: 'FindBusinessPartner', kind: 'http500' as const },
+  ])('$operation by $kind: says so in place of the field, and the retry brings it', async (row) => {
+    const app = await startJourney();
+    try {
+      await reachSignUpCode(app, '48558780498');
+      await app.type('input-authentication-code', '123456');
+      await app.press('Validar');
+      await app.waitForRoute('SuccessSignUp');
+      await app.press('Avançar');
+      await app.waitForRoute('IdentifyBpRelationship');
+      app.backend.fail({ operation: row.operation, kind: row.kind, times: 1000 });
+      await app.press('link-no-client-number');
+      expect(await screen.findByTestId('partner-facts-failed')).toBeTruthy();
+      expect(screen.queryByTestId('input-birth-date')).toBeNull();
+      expect(focusedRouteNames()).toContain('ValidateBusinessPartner');
+      app.backend.clearFailures();
+      await app.press('partner-facts-failed-retry');
+      expect(await screen.findByTestId('input-birth-date')).toBeTruthy();
+      expect(screen.queryByTestId('partner-facts-failed')).toBeNull();
+    } finally {
+      await app.end();
+    }
+  });
 });

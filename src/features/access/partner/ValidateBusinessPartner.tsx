@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
@@ -8,10 +8,12 @@ import {
   BodyPrimary,
   ButtonPrimary,
   LinkPrimary,
+  LoadFailed,
   TitleMedium,
   colors,
   fonts,
   textSizes,
+  useSubmit,
 } from '@/ui';
 import { InputDateText, InputEmail, InputPhoneNumber } from '@/ui/inputs';
 
@@ -38,43 +40,51 @@ export function ValidateBusinessPartner({ navigation }: Props) {
   const [facts, setFacts] = useState<BusinessPartnerFacts>({});
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
+  // The facts could not be read: the field's place says so and asks again.
+  const [factsFailed, setFactsFailed] = useState(false);
+  const active = useRef(true);
 
-  useEffect(() => {
-    let active = true;
+  const loadFacts = useCallback(() => {
     findFacts()
       .then((answer) => {
-        if (!active || !answer) return;
+        if (!active.current || !answer) return;
         setFacts(answer);
         const chosen = checkMethodFor(answer);
         if (chosen) setMethod(chosen);
         else navigation.push('UnableToAccessBp');
       })
-      .catch((failure: unknown) =>
-        console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message),
-      );
-    return () => {
-      active = false;
-    };
+      .catch((failure: unknown) => {
+        console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message);
+        if (active.current) setFactsFailed(true);
+      });
   }, [findFacts, navigation]);
+
+  useEffect(() => {
+    active.current = true;
+    loadFacts();
+    return () => {
+      active.current = false;
+    };
+  }, [loadFacts]);
 
   const change = (text: string) => {
     setValue(text);
     setError(undefined);
   };
 
-  const advance = async () => {
-    if (!method) return;
-    let sent = value;
-    if (method === 'date') {
-      const date = birthDateInput(value);
-      // An empty or partial date is not sent; the user is told to correct it.
-      if (!date) {
-        setError(translator.t(REFUSED.date));
-        return;
+  const { submit: advance } = useSubmit(
+    async () => {
+      if (!method) return;
+      let sent = value;
+      if (method === 'date') {
+        const date = birthDateInput(value);
+        // An empty or partial date is not sent; the user is told to correct it.
+        if (!date) {
+          setError(translator.t(REFUSED.date));
+          return;
+        }
+        sent = date;
       }
-      sent = date;
-    }
-    try {
       const matches = await check(method, sent);
       if (matches === true) {
         void getProfiles().catch((failure: unknown) =>
@@ -83,10 +93,9 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       } else if (matches === false) {
         setError(translator.t(REFUSED[method]));
       }
-    } catch (failure) {
-      console.error('Erro ao validar o parceiro de negócio:', (failure as Error).message);
-    }
-  };
+    },
+    { label: 'CheckBusinessPartner' },
+  );
 
   return (
     <KeyboardFormScreen
@@ -109,6 +118,15 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       <TitleMedium style={styles.title}>
         {translator.t('validateBusinessPartner.title')}
       </TitleMedium>
+      {factsFailed ? (
+        <LoadFailed
+          testID="partner-facts-failed"
+          onRetry={() => {
+            setFactsFailed(false);
+            loadFacts();
+          }}
+        />
+      ) : null}
       {method === 'date' ? (
         <>
           <BodyPrimary style={styles.text}>
