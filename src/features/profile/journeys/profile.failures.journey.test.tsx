@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 import type { Journey } from '@/test/journey';
 
@@ -59,3 +60,44 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('profile access data', cases);
 describeSessionEnds('profile access data', cases.slice(0, 2));
+
+let gallery: ReturnType<typeof createScriptedPhotoGallery>;
+beforeEach(() => {
+  gallery = createScriptedPhotoGallery();
+  photoGallery.use(gallery);
+});
+afterEach(() => photoGallery.restore());
+
+describeSubmitFailures('registration update', [
+  {
+    operation: 'ContractChange',
+    user: 'lia.moura@exemplo.com.br',
+    reach: async (app) => {
+      await app.press('Perfil');
+      await app.press('Editar dados de contrato');
+      await app.waitForRoute('EditContractWarning');
+      await app.press('Avançar');
+      await app.waitForRoute('EditContract');
+      await waitFor(() => expect(screen.getByTestId('contacts-email').props.value).not.toBe(''));
+      await app.press('contacts-save');
+      await app.press('Avançar e atualizar dados pessoais');
+      await app.press('personal-advance');
+      await waitFor(() => expect(screen.getByText('RG*')).toBeTruthy());
+      await app.press('personal-two-advance');
+      await waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
+      gallery.next({ assets: [{ uri: 'file:///cache/rg.jpg', type: 'image/jpeg' }] });
+      const add = (await screen.findAllByTestId('input-picture-add'))[0];
+      await act(async () => {
+        fireEvent.press(add);
+      });
+      await app.press('Enviar foto da galeria');
+      await waitFor(() => expect(screen.getAllByTestId('input-picture-image')).toHaveLength(1));
+      await app.press('documents-advance');
+      await app.waitForRoute('ReviewInformations');
+    },
+    press: 'review-submit',
+    success: 'EditContractSuccess',
+    // The refusal, by its own notice, has its case beside the other journeys.
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
