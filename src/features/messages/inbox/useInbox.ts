@@ -2,6 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { CALLER_REPORTS } from '@/api';
 import type { AppParamList } from '@/navigation';
 import {
   selectActiveSite,
@@ -105,9 +106,14 @@ export function useOpenInboxItem() {
       }
       dispatch(setLoadingFull(true));
       try {
-        await setRead({ variables: { input: { messageId: (item as InboxMessage).id } } });
-      } catch {
-        return;
+        // What the user asked for is the message: a mark that did not take leaves it unread
+        // for the next visit, and nothing stands between the user and the message.
+        await setRead({
+          variables: { input: { messageId: (item as InboxMessage).id } },
+          context: CALLER_REPORTS,
+        });
+      } catch (error) {
+        console.error('Erro ao marcar a mensagem como lida:', error);
       } finally {
         dispatch(setLoadingFull(false));
       }
