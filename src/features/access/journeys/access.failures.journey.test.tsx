@@ -53,18 +53,21 @@ async function reachPartnerCheck(app: Journey) {
   await app.waitForRoute('ValidateBusinessPartner');
 }
 
+/** The sign-in form of Ana, filled. */
+async function fillSignIn(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+  await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
+  await app.type('signin-password', 'Senha@123');
+}
+
 describeSubmitFailures('access', [
   {
     operation: 'Login',
     user: 'ana.souza@exemplo.com.br',
     signedOut: true,
-    reach: async (app) => {
-      await app.waitForRoute('Login');
-      await app.press('login-enter-email');
-      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
-      await app.type('signin-password', 'Senha@123');
-    },
+    reach: fillSignIn,
     press: 'signin-submit',
     kept: { 'signin-identifier': 'ana.souza@exemplo.com.br', 'signin-password': 'Senha@123' },
     success: 'HomeTabBar',
@@ -223,26 +226,32 @@ describe('access: a code resend that fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(['transport', 'http500'] as const)(
-    'by %s says so and leaves the link free for the retry, which sends',
-    async (kind) => {
-      const app = await startJourney();
-      const sent = () => app.operations().filter((name) => name === 'ConfirmationCodeSendAuth');
-      try {
-        await reachSignUpCode(app);
-        app.backend.fail({ operation: 'ConfirmationCodeSendAuth', kind });
-        await app.press('link-resend-code');
-        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
-        expect(sent()).toHaveLength(1);
-        await app.press('Entendi');
-        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
-        await app.press('link-resend-code');
-        await waitFor(() => expect(sent()).toHaveLength(2));
-      } finally {
-        await app.end();
-      }
-    },
-  );
+  const rows = [
+    { operation: 'ConfirmationCodeSendAuth', reach: reachSignUpCode },
+    { operation: 'ConfirmationCodeSend', reach: reachForgotCode },
+  ];
+  describe.each(rows.map((row) => [row.operation, row] as const))('%s', (_name, row) => {
+    it.each(['transport', 'http500'] as const)(
+      'by %s says so and leaves the link free for the retry, which sends',
+      async (kind) => {
+        const app = await startJourney();
+        const sent = () => app.operations().filter((name) => name === row.operation);
+        try {
+          await row.reach(app);
+          app.backend.fail({ operation: row.operation, kind });
+          await app.press('link-resend-code');
+          expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+          expect(sent()).toHaveLength(1);
+          await app.press('Entendi');
+          await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+          await app.press('link-resend-code');
+          await waitFor(() => expect(sent()).toHaveLength(2));
+        } finally {
+          await app.end();
+        }
+      },
+    );
+  });
 });
 
 describe('access: the partner facts that cannot be read', () => {

@@ -14,6 +14,14 @@ async function openEditProfile(app: Journey) {
   );
 }
 
+/** A new address typed and its code asked for: the code modal is open, the code typed. */
+async function askCode(app: Journey) {
+  await app.type('edit-profile-email', 'lia.nova@exemplo.com.br');
+  await app.press('edit-profile-save');
+  await screen.findByText('Valide o seu e-mail');
+  await app.type('input-authentication-code', '123456');
+}
+
 const cases: SubmitCase[] = [
   {
     operation: 'UpdateUser',
@@ -36,6 +44,18 @@ const cases: SubmitCase[] = [
     press: 'edit-profile-save',
     kept: { 'edit-profile-email': 'lia.nova@exemplo.com.br' },
     success: 'Valide o seu e-mail',
+  },
+  {
+    operation: 'ConfirmationCodeAuth',
+    user: 'lia.moura@exemplo.com.br',
+    reach: async (app) => {
+      await openEditProfile(app);
+      await askCode(app);
+    },
+    press: 'Validar e-mail',
+    // The failure closes the code modal before the notice; a new code opens it again.
+    again: askCode,
+    success: 'E-mail validado!',
   },
   {
     operation: 'UpdatePassword',
