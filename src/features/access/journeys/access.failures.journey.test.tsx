@@ -41,6 +41,34 @@ async function reachForgotCode(app: Journey) {
   await app.type('input-authentication-code', '123456');
 }
 
+/** From the password reset of Ana's document to the filled recovery form. */
+async function fillRecovery(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', '11144477735');
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.press('Não tenho mais acesso ao e-mail');
+  await app.waitForRoute('RecoverAccount');
+  await app.type('recover-document', '11144477735');
+  await app.type('recover-instalation', '3001001');
+}
+
+/** The known e-mail chosen and its code confirmed: on the link of the access e-mail. */
+async function reachLinkEmail(app: Journey) {
+  await fillRecovery(app);
+  await app.press('recover-submit');
+  await app.waitForRoute('ChooseEmail');
+  await app.press('radio-item-0');
+  await app.press('choose-contact-submit');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('LinkEmail');
+}
+
 /** A new account of a customer with installations, which proves its partner by a fact. */
 async function reachPartnerCheck(app: Journey) {
   await reachSignUpCode(app, '48558780498');
@@ -136,6 +164,23 @@ describeSubmitFailures('access', [
     press: 'reset-submit',
     kept: { 'reset-password': 'Nova@Senha1', 'reset-confirm-password': 'Nova@Senha1' },
     success: 'SuccessResetPassword',
+  },
+  {
+    operation: 'AccountRecovery',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: fillRecovery,
+    press: 'recover-submit',
+    kept: { 'recover-instalation': '3001001' },
+    success: 'ChooseEmail',
+  },
+  {
+    operation: 'SetEmail',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: reachLinkEmail,
+    press: 'link-email-submit',
+    success: 'ResetPassword',
   },
   {
     operation: 'CheckBusinessPartnerByBirthDate',
