@@ -86,6 +86,46 @@ describe('useSubmit', () => {
     expect(notice()).toBe(false);
   });
 
+  it.each([
+    ['shows it', true, false],
+    ['leaves it to the notice', false, true],
+  ])(
+    'when the screen %s, the plain notice the error link raised stays: %p',
+    async (_kind, shown, stays) => {
+      let dispatchFromLink: (visible: boolean) => void = () => {};
+      const failure = graphqlFailure('SOME_UNKNOWN_CODE');
+      const { hook, notice, store } = setUp(
+        () => {
+          // The error link raises the plain notice before the caller gets the failure.
+          dispatchFromLink(true);
+          return Promise.reject(failure);
+        },
+        { onError: () => shown },
+      );
+      dispatchFromLink = (visible) => store.dispatch(setServerErrorModalOpen({ visible }));
+      await act(async () => {
+        await hook.result.current.submit();
+      });
+      expect(notice()).toBe(stays);
+    },
+  );
+
+  it('keeps a notice with its own title that the screen raised', async () => {
+    const { hook, store } = setUp(() => Promise.reject(graphqlFailure('SOME_UNKNOWN_CODE')), {
+      onError: () => {
+        store.dispatch(setServerErrorModalOpen({ visible: true, title: 'Dados inválidos' }));
+        return true;
+      },
+    });
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+    expect(store.getState().modal.serverErrorModalOpen).toMatchObject({
+      visible: true,
+      title: 'Dados inválidos',
+    });
+  });
+
   it('asks the screen nothing when the session ended: "Login" alone speaks', async () => {
     const onError = jest.fn(() => true);
     const { hook, notice } = setUp(() => Promise.reject(graphqlFailure('UNAUTHENTICATED')), {

@@ -97,13 +97,18 @@ export function useSubmit<Args extends unknown[], Result>(
       }
       inFlight.current = true;
       const { action: run, options: current } = latest.current;
+      const noticeBefore = selectNoticeOpen(store.getState());
       setBusy(true);
       if (current.overlay) dispatch(setLoadingFull(true));
       try {
         return await run(...args);
       } catch (error) {
         failure.current = { at: Date.now(), noticeShown: false };
-        reportFailure(error, current, dispatch);
+        const told = reportFailure(error, current, dispatch);
+        // The screen told it: a plain notice the error link raised for it would be a second one.
+        const notice = store.getState().modal.serverErrorModalOpen;
+        if (told === 'screen' && !noticeBefore && notice.visible && !notice.title && !notice.body)
+          dispatch(setServerErrorModalOpen({ visible: false }));
         return undefined;
       } finally {
         inFlight.current = false;
@@ -117,16 +122,20 @@ export function useSubmit<Args extends unknown[], Result>(
   return { submit, busy };
 }
 
+/** Who told the user of a failure: the app (a page, "Login"), the screen, or the notice. */
+export type FailureTold = 'app' | 'screen' | 'notice';
+
 /** The failure road of `useSubmit`, for code that sends outside a hook (a chain's later step). */
 export function reportFailure(
   error: unknown,
   options: Pick<SubmitOptions, 'onError' | 'label'>,
   dispatch: ReturnType<typeof useAppDispatch>,
-): void {
+): FailureTold {
   console.error(`${options.label ?? 'Submit'} failed`, error);
   // Before the screen's own handling: after a teardown nothing of the flow may speak, and the
   // instability page the error link opened is the one message.
-  if (isSessionEnd(error) || explainedByServerOut(error)) return;
-  if (options.onError?.(error) === true) return;
+  if (isSessionEnd(error) || explainedByServerOut(error)) return 'app';
+  if (options.onError?.(error) === true) return 'screen';
   dispatch(setServerErrorModalOpen({ visible: true }));
+  return 'notice';
 }
