@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@/navigation';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 import type { Journey } from '@/test/journey';
@@ -80,6 +81,26 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('profile access data', cases);
 describeSessionEnds('profile access data', cases.slice(0, 2));
+
+describeSubmitFailures('account document', [
+  {
+    operation: 'UpdateUserDocument',
+    user: 'inst.baddoc@exemplo.com.br',
+    landing: 'Home',
+    reach: async (app) => {
+      await waitFor(() => expect(app.store.getState().user.id).toBe('inst-u-baddoc'));
+      // No registered screen leads here yet: the route opens as the account gate's notices will.
+      await act(async () => {
+        navigate('UpdateUserAccount');
+      });
+      await app.waitForRoute('UpdateUserAccount');
+      await app.type('update-user-document', '581.087.238-76');
+    },
+    press: 'update-user-document-save',
+    kept: { 'update-user-document': '581.087.238-76' },
+    success: 'Dados de acesso atualizados!',
+  },
+]);
 
 let gallery: ReturnType<typeof createScriptedPhotoGallery>;
 beforeEach(() => {
