@@ -48,15 +48,16 @@ export function useInbox() {
     fetchPolicy: 'no-cache',
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      // Failures go through the client's error handling; the list shows what did arrive.
-      runMessages({
-        variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
-      }).catch(() => undefined);
-      runNotifications().catch(() => undefined);
-    }, [runMessages, runNotifications, filters, siteId]),
-  );
+  // A failure shows in the list's place (`failed`), whose retry asks both again.
+  const load = useCallback(() => {
+    runMessages({
+      variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
+    }).catch((error: unknown) => console.error('Erro ao buscar as mensagens:', error));
+    runNotifications().catch((error: unknown) =>
+      console.error('Erro ao buscar as notificações:', error),
+    );
+  }, [runMessages, runNotifications, filters, siteId]);
+  useFocusEffect(load);
 
   useEffect(
     () => () => {
@@ -72,7 +73,11 @@ export function useInbox() {
     [messageList, notificationList, filters.period],
   );
 
-  return { items, loading: messages.loading, filters, setFilters };
+  // Half a list would read as no messages of the other kind.
+  const failed =
+    (messages.error !== undefined && !messages.loading) ||
+    (notifications.error !== undefined && !notifications.loading);
+  return { items, loading: messages.loading, failed, retry: load, filters, setFilters };
 }
 
 /** Pressing an item: clear or mark it read as it asks, then open it in the notifications stack. */
