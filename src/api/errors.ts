@@ -41,3 +41,26 @@ export function errorCode(error: { extensions?: Record<string, unknown> }): stri
   const code = error.extensions?.code;
   return typeof code === 'string' ? code : undefined;
 }
+
+const INSTABILITY = 'instabilidade com a conexão';
+const MOMENTARY = 'A indisponibilidade é momentânea';
+
+/**
+ * Whether the error link answers an error of this operation with the "ServerOut" page: an
+ * instability message on any operation, and the momentary-outage or protocol message on "Login".
+ */
+export function opensServerOut(message: string, operation: string): boolean {
+  if (message.includes(INSTABILITY)) return true;
+  return (
+    operation === 'Login' &&
+    (message === ServerErrorMessages.wasNotProtocol || message.includes(MOMENTARY))
+  );
+}
+
+/**
+ * Whether a failure has been told by the "ServerOut" page the error link opened; without an
+ * operation, only what opens it for every operation counts.
+ */
+export function explainedByServerOut(error: unknown, operation = ''): boolean {
+  return getGraphqlErrors(error).some(({ message }) => opensServerOut(message, operation));
+}

@@ -7,6 +7,7 @@ export {
   type GraphqlClientOptions,
 } from './client';
 export {
+  explainedByServerOut,
   getGraphqlErrors,
   ServerErrorCode,
   ServerErrorMessages,

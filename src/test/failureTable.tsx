@@ -17,6 +17,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FailureRule } from '../../backend';
+import { TAP_AFTER_FAILURE_MS } from '@/ui/feedback/useSubmit';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from './journey';
 
 export type FailureKind = 'transport' | 'http500' | 'INTERNAL_SERVER_ERROR' | 'BAD_USER_INPUT';
@@ -97,6 +98,14 @@ async function settle() {
   for (let round = 0; round < 3; round += 1) await act(async () => {});
 }
 
+/**
+ * Lets the tap that failed end: the submit helper takes a press that soon after a failure it
+ * told on the screen itself as the rest of that tap.
+ */
+export async function endTap() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAP_AFTER_FAILURE_MS)));
+}
+
 async function runCase(kase: SubmitCase, kind: FailureKind) {
   const app = await startJourney();
   try {
@@ -130,6 +139,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     if (kase.dismiss) await kase.dismiss(app);
     else if (own === undefined) await app.press('Entendi');
     await waitFor(() => expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false));
+    if (own !== undefined) await endTap();
     await kase.again?.(app);
     await app.press(kase.press);
     await waitFor(() => expect(successShown(app, kase.success)).toBe(true));

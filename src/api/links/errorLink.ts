@@ -24,7 +24,7 @@ import {
   setShouldUpdateModalOpenedByError,
 } from '@/store';
 
-import { ServerErrorCode, ServerErrorMessages } from '../errors';
+import { opensServerOut, ServerErrorCode, ServerErrorMessages } from '../errors';
 import type { StoreAccess } from '../storeAccess';
 
 /** The two ways of navigating from outside screens that the link uses. */
@@ -194,12 +194,10 @@ function examine(errors: readonly GraphQLFormattedError[], handling: Handling): 
       message.includes('instabilidade com a conexão')
     ) {
       console.error(`Operation: ${operation}`, `ERROR FLAGS: ${message}`);
-      if (message.includes('instabilidade com a conexão')) {
-        navigation.navigate('ServerOut', { message });
-        return 'resend';
-      }
-      if (operation === 'Login') {
-        navigation.navigate('ServerOut');
+      if (opensServerOut(message, operation)) {
+        if (message.includes('instabilidade com a conexão'))
+          navigation.navigate('ServerOut', { message });
+        else navigation.navigate('ServerOut');
         return 'resend';
       }
     }

@@ -15,6 +15,8 @@ export type GetAllDrafts = {
   draftsList: DraftSummary[] | undefined;
   /** {newDrafts} when the server listed any draft, even if none of them is shown. */
   getAllDrafts: () => Promise<{ newDrafts: DraftSummary[] } | undefined>;
+  /** The last load failed: what the list holds may not be what the server has. */
+  failed: boolean;
 };
 
 /** The first page of the active site's drafts; each holder keeps its own list. */
@@ -22,9 +24,11 @@ export function useGetAllDrafts(): GetAllDrafts {
   const siteId = useAppSelector(selectActiveSite)?.id ?? '';
   const [run, { loading }] = useLazyQuery(FindAllDraftV2, { fetchPolicy: 'network-only' });
   const [draftsList, setDraftsList] = useState<DraftSummary[]>();
+  const [failed, setFailed] = useState(false);
   useLoadingFull(loading);
 
   const getAllDrafts = useCallback(async () => {
+    setFailed(false);
     try {
       const { data } = await run({ variables: { input: draftsPageInput(siteId) } });
       if (!data) return undefined;
@@ -37,11 +41,12 @@ export function useGetAllDrafts(): GetAllDrafts {
       setDraftsList(newDrafts);
       return { newDrafts };
     } catch (error) {
-      // The error link has told the user; the last list stays.
+      // The last list stays for the holders that show it beside other content.
       console.log('FindAllDraftV2 error:', error);
+      setFailed(true);
       return undefined;
     }
   }, [run, siteId]);
 
-  return { draftsList, getAllDrafts };
+  return { draftsList, getAllDrafts, failed };
 }

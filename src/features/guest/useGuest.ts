@@ -135,9 +135,6 @@ export function useCheckSiteOwnership(type: NoRegisterFlowType | undefined, site
           },
         );
         return 'done';
-      } catch (error) {
-        console.log('CheckSiteOwnership failed', error);
-        return 'done';
       } finally {
         setLoading(false);
       }

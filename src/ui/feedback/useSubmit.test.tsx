@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createMemoryStore } from '@/platform/keyValueStore';
-import { createAppStore } from '@/store';
+import { createAppStore, setServerErrorModalOpen } from '@/store';
 
-import { SubmitRefused, useSubmit, type SubmitOptions } from './useSubmit';
+import { SubmitRefused, TAP_AFTER_FAILURE_MS, useSubmit, type SubmitOptions } from './useSubmit';
 
-const graphqlFailure = (code: string) =>
-  new CombinedGraphQLErrors({ errors: [{ message: 'falhou', extensions: { code } }] });
+const graphqlFailure = (code: string, message = 'falhou') =>
+  new CombinedGraphQLErrors({ errors: [{ message, extensions: { code } }] });
+
+const INSTABILITY =
+  'Estamos com instabilidade com a conexão. A indisponibilidade é momentânea, tente mais tarde.';
 
 function setUp<R>(action: () => Promise<R>, options?: SubmitOptions) {
   const { store } = createAppStore(createMemoryStore());
@@ -55,6 +58,11 @@ describe('useSubmit', () => {
     ['an internal error', graphqlFailure('INTERNAL_SERVER_ERROR'), true],
     ['a refused answer', new SubmitRefused(), true],
     ['an ended session, which "Login" explains', graphqlFailure('UNAUTHENTICATED'), false],
+    [
+      'an instability, which the page the error link opened explains',
+      graphqlFailure('SERVICE_UNAVAILABLE', INSTABILITY),
+      false,
+    ],
   ])('on %s, the generic notice shows: %p', async (_kind, failure, shown) => {
     const { hook, notice, store } = setUp(() => Promise.reject(failure), { overlay: true });
     let outcome: unknown = 'unset';
@@ -78,6 +86,46 @@ describe('useSubmit', () => {
     expect(notice()).toBe(false);
   });
 
+  it.each([
+    ['shows it', true, false],
+    ['leaves it to the notice', false, true],
+  ])(
+    'when the screen %s, the plain notice the error link raised stays: %p',
+    async (_kind, shown, stays) => {
+      let dispatchFromLink: (visible: boolean) => void = () => {};
+      const failure = graphqlFailure('SOME_UNKNOWN_CODE');
+      const { hook, notice, store } = setUp(
+        () => {
+          // The error link raises the plain notice before the caller gets the failure.
+          dispatchFromLink(true);
+          return Promise.reject(failure);
+        },
+        { onError: () => shown },
+      );
+      dispatchFromLink = (visible) => store.dispatch(setServerErrorModalOpen({ visible }));
+      await act(async () => {
+        await hook.result.current.submit();
+      });
+      expect(notice()).toBe(stays);
+    },
+  );
+
+  it('keeps a notice with its own title that the screen raised', async () => {
+    const { hook, store } = setUp(() => Promise.reject(graphqlFailure('SOME_UNKNOWN_CODE')), {
+      onError: () => {
+        store.dispatch(setServerErrorModalOpen({ visible: true, title: 'Dados inválidos' }));
+        return true;
+      },
+    });
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+    expect(store.getState().modal.serverErrorModalOpen).toMatchObject({
+      visible: true,
+      title: 'Dados inválidos',
+    });
+  });
+
   it('asks the screen nothing when the session ended: "Login" alone speaks', async () => {
     const onError = jest.fn(() => true);
     const { hook, notice } = setUp(() => Promise.reject(graphqlFailure('UNAUTHENTICATED')), {
@@ -88,5 +136,63 @@ describe('useSubmit', () => {
     });
     expect(onError).not.toHaveBeenCalled();
     expect(notice()).toBe(false);
+  });
+});
+
+describe('useSubmit after a failure', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  const press = async (hook: { result: { current: { submit: () => Promise<unknown> } } }) => {
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+  };
+
+  it.each([
+    ['the generic notice', undefined],
+    ['a message of the screen', () => true],
+  ])(
+    'with %s, the second tap of a double tap that failed fast sends nothing; a later press retries',
+    async (_kind, onError) => {
+      const action = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+      const { hook, store } = setUp(action, { onError });
+      await press(hook);
+      now += 50;
+      await press(hook);
+      expect(action).toHaveBeenCalledTimes(1);
+
+      // The user closes the notice, or lets the tap end, and presses again.
+      if (onError) now += TAP_AFTER_FAILURE_MS;
+      else await act(async () => void store.dispatch(setServerErrorModalOpen({ visible: false })));
+      await press(hook);
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('ignores presses while the notice stays open, past the tap, and retries once it closes', async () => {
+    const action = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    const { hook, store, notice } = setUp(action);
+    await press(hook);
+    expect(notice()).toBe(true);
+    now += TAP_AFTER_FAILURE_MS * 10;
+    await press(hook);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(setServerErrorModalOpen({ visible: false }));
+    });
+    await press(hook);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the next press at once after a success', async () => {
+    const action = jest.fn(() => Promise.resolve('ok'));
+    const { hook } = setUp(action);
+    await press(hook);
+    await press(hook);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { errorCode, getGraphqlErrors, ServerErrorCode } from '@/api/errors';
-import { setLoadingFull, setServerErrorModalOpen, useAppDispatch } from '@/store';
+import { errorCode, explainedByServerOut, getGraphqlErrors, ServerErrorCode } from '@/api/errors';
+import { useStore } from 'react-redux';
+
+import {
+  setLoadingFull,
+  setServerErrorModalOpen,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
 
 /**
  * What a screen says of a failure it handles itself (a field message, a notice of its own):
@@ -31,10 +39,21 @@ const isSessionEnd = (error: unknown) =>
   getGraphqlErrors(error).some((entry) => errorCode(entry) === ServerErrorCode.UNAUTHENTICATED);
 
 /**
+ * How long after a failure a press still belongs to the tap that failed: the second tap of a
+ * double tap whose first press failed fast lands within it. It outlasts the gap of
+ * `useNoticeAfterClose` between a sheet's closing and its notice.
+ */
+export const TAP_AFTER_FAILURE_MS = 400;
+
+const selectNoticeOpen = (state: RootState) => state.modal.serverErrorModalOpen.visible;
+
+/**
  * The one way a press sends something: a second press while the first is out is ignored, the
  * caller gets `busy` for its button, and a failure the screen does not show itself opens the
  * generic server-error notice. The screen stays where it is, with what was typed, so pressing
- * again retries. Resolves to the action's result, or `undefined` when it failed or was ignored.
+ * again retries. A press that comes while the failure just reported is being shown (the notice
+ * open, or the rest of the tap) is ignored too, so a double tap that fails fast sends once.
+ * Resolves to the action's result, or `undefined` when it failed or was ignored.
  */
 export function useSubmit<Args extends unknown[], Result>(
   action: (...args: Args) => Promise<Result>,
@@ -44,6 +63,13 @@ export function useSubmit<Args extends unknown[], Result>(
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  // The last failure reported, until a press may send again.
+  const failure = useRef<{ at: number; noticeShown: boolean } | undefined>(undefined);
+  const noticeOpen = useAppSelector(selectNoticeOpen);
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (noticeOpen && failure.current) failure.current.noticeShown = true;
+  }, [noticeOpen]);
   const latest = useRef({ action, options });
   // The press runs what the last render gave, without a new `submit` at every render.
   useLayoutEffect(() => {
@@ -60,14 +86,29 @@ export function useSubmit<Args extends unknown[], Result>(
   const submit = useCallback(
     async (...args: Args): Promise<Result | undefined> => {
       if (inFlight.current) return undefined;
+      const last = failure.current;
+      if (last) {
+        // Shown and closed by the user: the next press is a retry.
+        const stillShown =
+          selectNoticeOpen(store.getState()) ||
+          (!last.noticeShown && Date.now() - last.at < TAP_AFTER_FAILURE_MS);
+        if (stillShown) return undefined;
+        failure.current = undefined;
+      }
       inFlight.current = true;
       const { action: run, options: current } = latest.current;
+      const noticeBefore = selectNoticeOpen(store.getState());
       setBusy(true);
       if (current.overlay) dispatch(setLoadingFull(true));
       try {
         return await run(...args);
       } catch (error) {
-        reportFailure(error, current, dispatch);
+        failure.current = { at: Date.now(), noticeShown: false };
+        const told = reportFailure(error, current, dispatch);
+        // The screen told it: a plain notice the error link raised for it would be a second one.
+        const notice = store.getState().modal.serverErrorModalOpen;
+        if (told === 'screen' && !noticeBefore && notice.visible && !notice.title && !notice.body)
+          dispatch(setServerErrorModalOpen({ visible: false }));
         return undefined;
       } finally {
         inFlight.current = false;
@@ -75,21 +116,26 @@ export function useSubmit<Args extends unknown[], Result>(
         if (mounted.current) setBusy(false);
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   return { submit, busy };
 }
+
+/** Who told the user of a failure: the app (a page, "Login"), the screen, or the notice. */
+export type FailureTold = 'app' | 'screen' | 'notice';
 
 /** The failure road of `useSubmit`, for code that sends outside a hook (a chain's later step). */
 export function reportFailure(
   error: unknown,
   options: Pick<SubmitOptions, 'onError' | 'label'>,
   dispatch: ReturnType<typeof useAppDispatch>,
-): void {
+): FailureTold {
   console.error(`${options.label ?? 'Submit'} failed`, error);
-  // Before the screen's own handling: after a teardown nothing of the flow may speak.
-  if (isSessionEnd(error)) return;
-  if (options.onError?.(error) === true) return;
+  // Before the screen's own handling: after a teardown nothing of the flow may speak, and the
+  // instability page the error link opened is the one message.
+  if (isSessionEnd(error) || explainedByServerOut(error)) return 'app';
+  if (options.onError?.(error) === true) return 'screen';
   dispatch(setServerErrorModalOpen({ visible: true }));
+  return 'notice';
 }

@@ -7,7 +7,7 @@ import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useIsOffline } from '@/platform/network';
 import { authenticate, setNoConnectionModalOpen, useAppDispatch } from '@/store';
-import { ButtonPrimary, LinkPrimary } from '@/ui';
+import { ButtonPrimary, LinkPrimary, useSubmit } from '@/ui';
 import { handleMaskedValidate } from '@/utils';
 
 import { AuthCodeSentBadge } from './AuthCodeSentBadge';
@@ -65,7 +65,7 @@ export function ValidateEmail({ navigation, route }: Props) {
   const validating =
     Object.values(validators).some((entry) => entry.loading) || updateSocial.loading;
 
-  const { isResendDisabled, dispatchTimer } = useDisableResend();
+  const { isResendDisabled, dispatchTimer, releaseTimer } = useDisableResend();
   const [badgeVisible, setBadgeVisible] = useState(params.badgeVisible ?? false);
   const events = eventsFor(reason);
 
@@ -95,36 +95,45 @@ export function ValidateEmail({ navigation, route }: Props) {
     userVerificationMethodId: params.userVerificationMethodId,
   });
 
-  const showRefusedCode = (error: unknown, key: string) => {
-    const text = refusedInputText(error, [key]);
-    if (text) setError('authCode', { type: 'server', message: text });
-    else logFailure('Erro ao validar o código:', error);
+  // A refused code shows under the field; any other failure goes on to the submit helper's notice.
+  const showRefusedCode = (error: unknown, keys: string[]) => {
+    const text = refusedInputText(error, keys);
+    if (!text) throw error;
+    logFailure('Erro ao validar o código:', error);
+    setError('authCode', { type: 'server', message: text });
   };
 
+  const { submit: resend } = useSubmit(
+    async () => {
+      dispatchTimer();
+      try {
+        await send.run({
+          userId: params.userId ?? '',
+          motive: mapMotive({ reason }),
+          userVerificationMethodId: params.userVerificationMethodId,
+          email: params.newEmail,
+        });
+      } catch (error) {
+        releaseTimer();
+        throw error;
+      }
+      setBadgeVisible(true);
+    },
+    { label: 'Reenviar o código' },
+  );
   const resendCode = async () => {
     if (offline) {
       dispatch(setNoConnectionModalOpen(true));
       return;
     }
-    dispatchTimer();
-    try {
-      await send.run({
-        userId: params.userId ?? '',
-        motive: mapMotive({ reason }),
-        userVerificationMethodId: params.userVerificationMethodId,
-        email: params.newEmail,
-      });
-      setBadgeVisible(true);
-    } catch (error) {
-      logFailure('Erro ao reenviar o código:', error);
-    }
+    await resend();
   };
 
   const updateSocialAccount = async (authCode: string) => {
     try {
       await validators.ConfirmationCode.run(codeInput(authCode));
     } catch (error) {
-      showRefusedCode(error, refusedCodeKey.ConfirmationCode);
+      showRefusedCode(error, [refusedCodeKey.ConfirmationCode]);
       return;
     }
     const form = params.dataUpdateUser ?? {};
@@ -147,9 +156,7 @@ export function ValidateEmail({ navigation, route }: Props) {
       await updateUser(dispatch, result);
       navigation.navigate('SuccessSignUp');
     } catch (error) {
-      const text = refusedInputText(error, SOCIAL_UPDATE_FIELDS);
-      if (text) setError('authCode', { type: 'server', message: text });
-      else logFailure('Erro ao atualizar o cadastro:', error);
+      showRefusedCode(error, SOCIAL_UPDATE_FIELDS);
     }
   };
 
@@ -165,9 +172,10 @@ export function ValidateEmail({ navigation, route }: Props) {
       const next = nextScreenFor(params, result);
       if (next) navigation.dispatch(CommonActions.navigate(next.name, next.params));
     } catch (error) {
-      showRefusedCode(error, refusedCodeKey[validateOperation]);
+      showRefusedCode(error, [refusedCodeKey[validateOperation]]);
     }
   };
+  const { submit: onValidate, busy } = useSubmit(validate, { label: 'Validar código' });
 
   return (
     <CodeEntryLayout
@@ -178,8 +186,8 @@ export function ValidateEmail({ navigation, route }: Props) {
         <ButtonPrimary
           analyticsEvent={events.button}
           checkConnectionBeforeSubmit
-          loading={validating}
-          onPress={() => void handleSubmit(validate)()}
+          loading={validating || busy}
+          onPress={() => void handleSubmit(onValidate)()}
         >
           {translator.t('validateEmail.validate')}
         </ButtonPrimary>

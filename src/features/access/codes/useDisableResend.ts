@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /** How long resending stays locked after each resend. */
 export const RESEND_LOCK_MS = 60000;
 
-export type DisableResend = { isResendDisabled: boolean; dispatchTimer: () => void };
+export type DisableResend = {
+  isResendDisabled: boolean;
+  dispatchTimer: () => void;
+  /** Lifts the lock at once: a send that failed sent no code, so asking again is the retry. */
+  releaseTimer: () => void;
+};
 
 /** A per-screen resend lock: each `dispatchTimer` locks resending for a full minute. */
 export function useDisableResend(): DisableResend {
@@ -20,6 +25,12 @@ export function useDisableResend(): DisableResend {
     }, RESEND_LOCK_MS);
   }, []);
 
+  const releaseTimer = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    setResendDisabled(false);
+  }, []);
+
   useEffect(
     () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
@@ -27,5 +38,5 @@ export function useDisableResend(): DisableResend {
     [],
   );
 
-  return { isResendDisabled, dispatchTimer };
+  return { isResendDisabled, dispatchTimer, releaseTimer };
 }

@@ -8,11 +8,10 @@ import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
-import { BodyPrimary, ButtonPrimary, TitleMedium } from '@/ui';
+import { BodyPrimary, ButtonPrimary, SubmitRefused, TitleMedium, useSubmit } from '@/ui';
 import { validateEmailCnpjCpf } from '@/utils/formRules';
 
 import { ReasonEnum } from '../codes/motives';
-import { logFailure } from '../codes/serverErrors';
 import { FormScreen } from '../layout/FormScreen';
 import { InputEmailCPFAndCNPJ } from '../signin/InputEmailCPFAndCNPJ';
 import { forgotFailure, forgotInput } from './forgotRules';
@@ -39,26 +38,37 @@ export function ForgotPassword({ navigation }: Props) {
     mode: 'onBlur',
   });
 
-  const send = async ({ identifier }: ForgotForm) => {
-    try {
-      const sent = await forgot(forgotInput(identifier));
-      if (!sent?.message) return;
+  // The form tells every failure itself: a refused identifier, or a failure below GraphQL,
+  // under the field.
+  const showOwnFailure = (error: unknown) => {
+    const { fieldText } = forgotFailure(error);
+    if (fieldText) setError('identifier', { type: 'server', message: fieldText });
+    return Boolean(fieldText);
+  };
+  // One request a press: a double tap asks for one code.
+  const { submit: send, busy } = useSubmit(
+    async ({ identifier }: ForgotForm) => {
+      let sent;
+      try {
+        sent = await forgot(forgotInput(identifier));
+      } catch (error) {
+        // Refused as unauthenticated: the notice, back on "Login" (the helper leaves it alone).
+        if (!forgotFailure(error).unauthenticated) throw error;
+        showOwnFailure(error);
+        dispatch(setServerErrorModalOpen({ visible: true }));
+        navigation.navigate('Login');
+        return;
+      }
+      if (!sent?.message) throw new SubmitRefused('no code sent');
       navigation.navigate('ValidateEmail', {
         reason: ReasonEnum.ForgotPassword,
         confirmationMessage: sent.message,
         userId: sent.userId ?? '',
         badgeVisible: true,
       });
-    } catch (error) {
-      logFailure('Erro ao solicitar a redefinição de senha:', error);
-      const failure = forgotFailure(error);
-      if (failure.fieldText) setError('identifier', { type: 'server', message: failure.fieldText });
-      if (failure.unauthenticated) {
-        dispatch(setServerErrorModalOpen({ visible: true }));
-        navigation.navigate('Login');
-      }
-    }
-  };
+    },
+    { label: 'Forgot', onError: showOwnFailure },
+  );
 
   return (
     <FormScreen gap={16}>
@@ -89,7 +99,7 @@ export function ForgotPassword({ navigation }: Props) {
         onPress={() => void handleSubmit(send)()}
         analyticsEvent={Analytics.login.sendForgotPass}
         checkConnectionBeforeSubmit
-        loading={loading}
+        loading={loading || busy}
         testID="forgot-send"
       >
         {translator.t('forgotPassword.send')}

@@ -7,9 +7,8 @@ import { clearEncryptedStorage } from '@/api';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { logOut, useAppDispatch } from '@/store';
-import { ButtonPrimary } from '@/ui';
+import { ButtonPrimary, SubmitRefused, useSubmit } from '@/ui';
 
-import { logFailure } from '../codes/serverErrors';
 import { FormScreen } from '../layout/FormScreen';
 import { InputConfirmPassword } from '../signup/InputConfirmPassword';
 import { InputPassword } from '../signup/InputPassword';
@@ -35,22 +34,25 @@ export function ResetPassword({ navigation, route }: Props) {
     mode: 'onBlur',
   });
 
-  const submit = async ({ password, confirmPassword }: ResetPasswordForm) => {
-    if (!userId) return;
-    try {
+  // The refused fields show their texts; any other failure opens the notice.
+  const showRefused = (error: unknown) => {
+    const refused = resetFieldErrors(error);
+    if (refused.password) setError('password', { type: 'server', message: refused.password });
+    if (refused.confirmPassword)
+      setError('confirmPassword', { type: 'server', message: refused.confirmPassword });
+    return Boolean(refused.password || refused.confirmPassword);
+  };
+  const { submit, busy } = useSubmit(
+    async ({ password, confirmPassword }: ResetPasswordForm) => {
+      if (!userId) return;
       const result = await resetPassword({ userId, password, confirmPassword });
-      if (!result?.success) return;
+      if (!result?.success) throw new SubmitRefused('password not reset');
       dispatch(logOut());
       await clearEncryptedStorage();
       navigation.navigate('SuccessResetPassword', { user: result.user ?? null });
-    } catch (error) {
-      logFailure('Erro ao redefinir a senha:', error);
-      const refused = resetFieldErrors(error);
-      if (refused.password) setError('password', { type: 'server', message: refused.password });
-      if (refused.confirmPassword)
-        setError('confirmPassword', { type: 'server', message: refused.confirmPassword });
-    }
-  };
+    },
+    { label: 'ResetPasswordMutation', onError: showRefused },
+  );
 
   return (
     <FormScreen>
@@ -93,7 +95,7 @@ export function ResetPassword({ navigation, route }: Props) {
         onPress={() => void handleSubmit(submit)()}
         analyticsEvent={Analytics.login.reset}
         checkConnectionBeforeSubmit
-        loading={loading}
+        loading={loading || busy}
         testID="reset-submit"
       >
         {translator.t('resetPassword.reset')}

@@ -1,23 +1,198 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
-import { describeSubmitFailures } from '@/test/failureTable';
-import { findPressable, startJourney } from '@/test/journey';
+import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
+import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+
+/** From the entry to the filled sign-up form of a new person. */
+async function fillSignUp(app: Journey, document = '54401337719') {
+  await app.waitForRoute('Login');
+  await app.press('login-sign-up');
+  await app.waitForRoute('NewUser');
+  await app.type('input-cpf-cnpj', document);
+  await app.type('input-full-name', 'Beatriz Nunes Prado');
+  await app.type('input-email', 'beatriz.prado@exemplo.com.br');
+  await app.type('input-phone', '31991234567');
+  await app.type('input-password', 'Senha@123');
+  await app.type('input-confirm-password', 'Senha@123');
+  await app.press('checkbox-terms');
+}
+
+/** Signed up, on the code screen of the new account. */
+async function reachSignUpCode(app: Journey, document = '54401337719') {
+  await fillSignUp(app, document);
+  await app.press('button-sign-up');
+  await app.waitForRoute('ValidateEmail');
+}
+
+/** From the entry to the filled forgot-password form of Ana. */
+async function fillForgot(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', 'ana.souza@exemplo.com.br');
+}
+
+async function reachForgotCode(app: Journey) {
+  await fillForgot(app);
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+}
+
+/** From the password reset of Ana's document to the filled recovery form. */
+async function fillRecovery(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', '11144477735');
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.press('Não tenho mais acesso ao e-mail');
+  await app.waitForRoute('RecoverAccount');
+  await app.type('recover-document', '11144477735');
+  await app.type('recover-instalation', '3001001');
+}
+
+/** The known e-mail chosen and its code confirmed: on the link of the access e-mail. */
+async function reachLinkEmail(app: Journey) {
+  await fillRecovery(app);
+  await app.press('recover-submit');
+  await app.waitForRoute('ChooseEmail');
+  await app.press('radio-item-0');
+  await app.press('choose-contact-submit');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('LinkEmail');
+}
+
+/** A new account of a customer with installations, which proves its partner by a fact. */
+async function reachPartnerCheck(app: Journey) {
+  await reachSignUpCode(app, '48558780498');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('SuccessSignUp');
+  await app.press('Avançar');
+  await app.waitForRoute('IdentifyBpRelationship');
+  await app.press('link-no-client-number');
+  await app.waitForRoute('ValidateBusinessPartner');
+}
+
+/** The sign-in form of Ana, filled. */
+async function fillSignIn(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+  await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
+  await app.type('signin-password', 'Senha@123');
+}
 
 describeSubmitFailures('access', [
   {
     operation: 'Login',
     user: 'ana.souza@exemplo.com.br',
     signedOut: true,
-    reach: async (app) => {
-      await app.waitForRoute('Login');
-      await app.press('login-enter-email');
-      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
-      await app.type('signin-password', 'Senha@123');
-    },
+    reach: fillSignIn,
     press: 'signin-submit',
     kept: { 'signin-identifier': 'ana.souza@exemplo.com.br', 'signin-password': 'Senha@123' },
+    success: 'HomeTabBar',
+  },
+  {
+    operation: 'Register',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: fillSignUp,
+    press: 'button-sign-up',
+    kept: {
+      'input-full-name': 'Beatriz Nunes Prado',
+      'input-email': 'beatriz.prado@exemplo.com.br',
+      'input-password': 'Senha@123',
+    },
+    success: 'ValidateEmail',
+  },
+  {
+    operation: 'ConfirmationCodeUserPending',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachSignUpCode(app);
+      await app.type('input-authentication-code', '123456');
+    },
+    press: 'Validar',
+    kept: { 'input-authentication-code': '123456' },
+    success: 'SuccessSignUp',
+  },
+  {
+    operation: 'Forgot',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: fillForgot,
+    press: 'forgot-send',
+    kept: { 'forgot-identifier': 'ana.souza@exemplo.com.br' },
+    success: 'ValidateEmail',
+    // The form says it under the identifier: a failure below GraphQL, then a refusal.
+    failureText: {
+      transport: /Você pode utilizar o seu CPF\/CNPJ/,
+      http500: /Você pode utilizar o seu CPF\/CNPJ/,
+      INTERNAL_SERVER_ERROR: 'Não identificamos o usuário. Tente novamente.',
+      BAD_USER_INPUT: 'Não identificamos o usuário. Tente novamente.',
+    },
+  },
+  {
+    operation: 'ConfirmationCode',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: reachForgotCode,
+    press: 'Validar',
+    kept: { 'input-authentication-code': '123456' },
+    success: 'ResetPassword',
+  },
+  {
+    operation: 'ResetPasswordMutation',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachForgotCode(app);
+      await app.press('Validar');
+      await app.waitForRoute('ResetPassword');
+      await app.type('reset-password', 'Nova@Senha1');
+      await app.type('reset-confirm-password', 'Nova@Senha1');
+    },
+    press: 'reset-submit',
+    kept: { 'reset-password': 'Nova@Senha1', 'reset-confirm-password': 'Nova@Senha1' },
+    success: 'SuccessResetPassword',
+  },
+  {
+    operation: 'AccountRecovery',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: fillRecovery,
+    press: 'recover-submit',
+    kept: { 'recover-instalation': '3001001' },
+    success: 'ChooseEmail',
+  },
+  {
+    operation: 'SetEmail',
+    user: 'ana.souza@exemplo.com.br',
+    signedOut: true,
+    reach: reachLinkEmail,
+    press: 'link-email-submit',
+    success: 'ResetPassword',
+  },
+  {
+    operation: 'CheckBusinessPartnerByBirthDate',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: async (app) => {
+      await reachPartnerCheck(app);
+      await app.type('input-birth-date', '12/03/1985');
+    },
+    press: 'button-advance',
+    kept: { 'input-birth-date': '12/03/1985' },
+    resent: true,
     success: 'HomeTabBar',
   },
 ]);
@@ -50,6 +225,105 @@ describe('access: the captcha counter', () => {
       await app.press('signin-submit');
       expect(await screen.findByTestId('recaptcha-challenge')).toBeTruthy();
       expect(logins()).toBe(3);
+    } finally {
+      await app.end();
+    }
+  });
+});
+
+describe('access: a sign-in refused for instability', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a connection instability',
+      'Estamos com instabilidade com a conexão. A indisponibilidade é momentânea.',
+      'Estamos com instabilidade com a conexão. A indisponibilidade é momentânea.',
+    ],
+    [
+      'a momentary outage',
+      'A indisponibilidade é momentânea',
+      'Estamos com alguma instabilidade com a conexão em nossos servidores. Aguarde alguns minutos antes de tentar novamente.',
+    ],
+  ])('by %s opens the instability page alone', async (_kind, message, shown) => {
+    const app = await startJourney();
+    try {
+      await app.waitForRoute('Login');
+      await app.press('login-enter-email');
+      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
+      await app.type('signin-password', 'Senha@123');
+      app.backend.fail({ operation: 'Login', code: 'SERVICE_UNAVAILABLE', message });
+      await app.press('signin-submit');
+      await waitFor(() => expect(focusedRouteNames()).toContain('ServerOut'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      for (let round = 0; round < 3; round += 1) await act(async () => {});
+      expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
+    } finally {
+      await app.end();
+    }
+  });
+});
+
+describe('access: a code resend that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const rows = [
+    { operation: 'ConfirmationCodeSendAuth', reach: reachSignUpCode },
+    { operation: 'ConfirmationCodeSend', reach: reachForgotCode },
+  ];
+  describe.each(rows.map((row) => [row.operation, row] as const))('%s', (_name, row) => {
+    it.each(['transport', 'http500'] as const)(
+      'by %s says so and leaves the link free for the retry, which sends',
+      async (kind) => {
+        const app = await startJourney();
+        const sent = () => app.operations().filter((name) => name === row.operation);
+        try {
+          await row.reach(app);
+          app.backend.fail({ operation: row.operation, kind });
+          await app.press('link-resend-code');
+          expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+          expect(sent()).toHaveLength(1);
+          await app.press('Entendi');
+          await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+          await app.press('link-resend-code');
+          await waitFor(() => expect(sent()).toHaveLength(2));
+        } finally {
+          await app.end();
+        }
+      },
+    );
+  });
+});
+
+describe('access: the partner facts that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { operation: 'FindBusinessPartner', kind: 'transport' as const },
+    { operation: 'FindBusinessPartner', kind: 'http500' as const },
+  ])('$operation by $kind: says so in place of the field, and the retry brings it', async (row) => {
+    const app = await startJourney();
+    try {
+      await reachSignUpCode(app, '48558780498');
+      await app.type('input-authentication-code', '123456');
+      await app.press('Validar');
+      await app.waitForRoute('SuccessSignUp');
+      await app.press('Avançar');
+      await app.waitForRoute('IdentifyBpRelationship');
+      app.backend.fail({ operation: row.operation, kind: row.kind, times: 1000 });
+      await app.press('link-no-client-number');
+      expect(await screen.findByTestId('partner-facts-failed')).toBeTruthy();
+      expect(screen.queryByTestId('input-birth-date')).toBeNull();
+      expect(focusedRouteNames()).toContain('ValidateBusinessPartner');
+      app.backend.clearFailures();
+      await app.press('partner-facts-failed-retry');
+      expect(await screen.findByTestId('input-birth-date')).toBeTruthy();
+      expect(screen.queryByTestId('partner-facts-failed')).toBeNull();
     } finally {
       await app.end();
     }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
@@ -9,6 +9,7 @@ import {
   BodyPrimary,
   ButtonPrimary,
   LinkPrimary,
+  LoadFailed,
   TitleMedium,
   colors,
   fonts,
@@ -42,27 +43,35 @@ export function ValidateBusinessPartner({ navigation }: Props) {
   const [error, setError] = useState<string | undefined>(undefined);
   const [loadingFacts, setLoadingFacts] = useState(true);
   useLoadingFull(loadingFacts);
+  // The facts could not be read: the field's place says so and asks again.
+  const [factsFailed, setFactsFailed] = useState(false);
+  const active = useRef(true);
 
-  useEffect(() => {
-    let active = true;
+  const loadFacts = useCallback(() => {
     findFacts()
       .then((answer) => {
-        if (!active || !answer) return;
+        if (!active.current || !answer) return;
         setFacts(answer);
         const chosen = checkMethodFor(answer);
         if (chosen) setMethod(chosen);
         else navigation.push('UnableToAccessBp');
       })
-      .catch((failure: unknown) =>
-        console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message),
-      )
+      .catch((failure: unknown) => {
+        console.error('Erro ao buscar o parceiro de negócio:', (failure as Error).message);
+        if (active.current) setFactsFailed(true);
+      })
       .finally(() => {
-        if (active) setLoadingFacts(false);
+        if (active.current) setLoadingFacts(false);
       });
-    return () => {
-      active = false;
-    };
   }, [findFacts, navigation]);
+
+  useEffect(() => {
+    active.current = true;
+    loadFacts();
+    return () => {
+      active.current = false;
+    };
+  }, [loadFacts]);
 
   const change = (text: string) => {
     setValue(text);
@@ -115,6 +124,16 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       <TitleMedium style={styles.title}>
         {translator.t('validateBusinessPartner.title')}
       </TitleMedium>
+      {factsFailed ? (
+        <LoadFailed
+          testID="partner-facts-failed"
+          onRetry={() => {
+            setFactsFailed(false);
+            setLoadingFacts(true);
+            loadFacts();
+          }}
+        />
+      ) : null}
       {method === 'date' ? (
         <>
           <BodyPrimary style={styles.text}>

@@ -11,11 +11,11 @@ import {
   TitleSmall,
   colors,
   defaultSpaceHorizontal,
+  useSubmit,
 } from '@/ui';
 
 import { RadioButtonGroup } from '../completion/RadioButtonGroup';
 import { ConfirmationCodeSendingMotive, type ReasonEnum } from '../codes/motives';
-import { logFailure } from '../codes/serverErrors';
 import { useConfirmationCodeSend } from '../codes/useCodeOperations';
 import type { Destination } from './recoveryFlow';
 
@@ -47,10 +47,11 @@ export function ChooseContact({
   const [chosen, setChosen] = useState<number>();
   const send = useConfirmationCodeSend();
 
-  const requestCode = async () => {
-    const contact = chosen === undefined ? undefined : contacts[chosen];
-    if (!contact) return;
-    try {
+  // A code that cannot be sent is told; the choice stays for another press.
+  const { submit: requestCode } = useSubmit(
+    async () => {
+      const contact = chosen === undefined ? undefined : contacts[chosen];
+      if (!contact) return;
       const answer = await send.run({
         userId: userId ?? '',
         // Both choices send the motive of an e-mail chosen for recovery.
@@ -67,10 +68,9 @@ export function ChooseContact({
           userVerificationMethodId: answer.userVerificationMethodId ?? undefined,
         }),
       );
-    } catch (error) {
-      logFailure('Erro ao enviar o código de recuperação:', error);
-    }
-  };
+    },
+    { label: 'ConfirmationCodeSend (recovery)' },
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -12,10 +12,10 @@ import {
   TitleSmall,
   colors,
   defaultSpaceHorizontal,
+  useSubmit,
 } from '@/ui';
 
 import { ReasonEnum } from '../codes/motives';
-import { logFailure } from '../codes/serverErrors';
 import { useSetEmail } from '../codes/useCodeOperations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LinkEmail'>;
@@ -32,10 +32,10 @@ export function LinkEmail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const setEmail = useSetEmail();
 
-  const link = async () => {
-    if (!userId || userVerificationMethodId === undefined || userVerificationMethodId === '')
-      return;
-    try {
+  const { submit: link } = useSubmit(
+    async () => {
+      if (!userId || userVerificationMethodId === undefined || userVerificationMethodId === '')
+        return;
       const linked = await setEmail.run({ userId, userVerificationMethodId });
       if (linked === null) return;
       // A "false" leaves the e-mail unlinked: going on would reset a password the user
@@ -45,10 +45,9 @@ export function LinkEmail({ navigation, route }: Props) {
         return;
       }
       navigation.navigate('ResetPassword', { userId });
-    } catch (error) {
-      logFailure('Erro ao vincular o e-mail:', error);
-    }
-  };
+    },
+    { label: 'SetEmail' },
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

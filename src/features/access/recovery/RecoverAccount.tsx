@@ -17,10 +17,10 @@ import {
   LinkPrimary,
   RoundedModal,
   BillPicture,
+  useSubmit,
 } from '@/ui';
 
 import { ReasonEnum } from '../codes/motives';
-import { logFailure } from '../codes/serverErrors';
 import { FormScreen } from '../layout/FormScreen';
 import { submissionAllowed } from '../signin/captchaGate';
 import { ReCaptcha } from '../signin/ReCaptcha';
@@ -61,11 +61,17 @@ export function RecoverAccount({ navigation, route }: Props) {
     defaultValues: { document: '', instalationNumber: '' },
   });
 
-  const submit = async ({ document, instalationNumber }: RecoveryForm) => {
-    const triesBefore = loginTries;
-    setLoginTries(triesBefore + 1);
-    if (!submissionAllowed(triesBefore)) return;
-    try {
+  // A refused field shows its text; any other failure opens the notice.
+  const showRefused = (error: unknown) => {
+    const refused = accountRecoveryFieldError(error);
+    if (refused) setError(refused.field, { type: 'server', message: refused.message });
+    return refused !== undefined;
+  };
+  const { submit } = useSubmit(
+    async ({ document, instalationNumber }: RecoveryForm) => {
+      const triesBefore = loginTries;
+      setLoginTries(triesBefore + 1);
+      if (!submissionAllowed(triesBefore)) return;
       const answer = await recover({
         ...(userId !== undefined ? { userId } : {}),
         document,
@@ -76,12 +82,9 @@ export function RecoverAccount({ navigation, route }: Props) {
         userId,
       );
       navigation.dispatch(CommonActions.navigate(destination.name, destination.params));
-    } catch (error) {
-      logFailure('Erro ao recuperar a conta:', error);
-      const refused = accountRecoveryFieldError(error);
-      if (refused) setError(refused.field, { type: 'server', message: refused.message });
-    }
-  };
+    },
+    { label: 'AccountRecovery', onError: showRefused },
+  );
 
   return (
     <FormScreen>

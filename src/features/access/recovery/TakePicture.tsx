@@ -13,6 +13,7 @@ import {
   TitleSmall,
   colors,
   defaultSpaceHorizontal,
+  useSubmit,
 } from '@/ui';
 import { InputPicture, type PickedPicture } from '@/ui/pictures';
 
@@ -43,7 +44,6 @@ export function TakePicture({ navigation, route }: Props) {
   const [accepted, setAccepted] = useState(false);
   const [pictureError, setPictureError] = useState(false);
   const [checkboxError, setCheckboxError] = useState('');
-  const [busy, setBusy] = useState(false);
 
   // One upload at a time, the front (the picture added last) first.
   const uploadPictures = async (): Promise<string[]> => {
@@ -61,6 +61,31 @@ export function TakePicture({ navigation, route }: Props) {
     return itemNames;
   };
 
+  // The screen's own notices: a failed upload, the refused fields; any other failure opens
+  // the generic notice.
+  const showOwnNotice = (error: unknown) => {
+    if (error instanceof UploadFailed) {
+      dispatch(setServerErrorModalOpen({ visible: true, ...UPLOAD_FAILED_NOTICE }));
+      return true;
+    }
+    const notices = submitErrorNotices(error);
+    for (const notice of notices) dispatch(setServerErrorModalOpen({ visible: true, ...notice }));
+    return notices.length > 0;
+  };
+  const { submit: send, busy } = useSubmit(
+    async () => {
+      const itemNames = await uploadPictures();
+      const answer = await submitRequest(submitRequestInput(params, itemNames));
+      dispatch(logOut());
+      await clearEncryptedStorage();
+      navigation.navigate('SuccessRecoverAccountRequest', {
+        protocol: answer?.protocol ?? null,
+        message: answer?.message ?? null,
+      });
+    },
+    { label: 'AccountRecoverySubmitRequest', onError: showOwnNotice },
+  );
+
   const submit = async () => {
     if (pictures.length === 0) {
       setPictureError(true);
@@ -71,27 +96,7 @@ export function TakePicture({ navigation, route }: Props) {
       return;
     }
     setPictureError(false);
-    setBusy(true);
-    try {
-      const itemNames = await uploadPictures();
-      const answer = await submitRequest(submitRequestInput(params, itemNames));
-      dispatch(logOut());
-      await clearEncryptedStorage();
-      navigation.navigate('SuccessRecoverAccountRequest', {
-        protocol: answer?.protocol ?? null,
-        message: answer?.message ?? null,
-      });
-    } catch (error) {
-      if (error instanceof UploadFailed) {
-        dispatch(setServerErrorModalOpen({ visible: true, ...UPLOAD_FAILED_NOTICE }));
-      } else {
-        logFailure('Erro ao enviar a solicitação de recuperação:', error);
-        for (const notice of submitErrorNotices(error))
-          dispatch(setServerErrorModalOpen({ visible: true, ...notice }));
-      }
-    } finally {
-      setBusy(false);
-    }
+    await send();
   };
 
   return (

@@ -4,7 +4,7 @@ import { signToken } from '../../../../backend/auth';
 import { recoveryRequests } from '../../../../backend/resolvers/recovery';
 import { camera, createScriptedCamera } from '@/platform/camera';
 import { httpFetch, type HttpFetch } from '@/platform/http';
-import { authenticate, signIn, store } from '@/store';
+import { authenticate, setServerErrorModalOpen, signIn, store } from '@/store';
 
 import {
   currentRoute,
@@ -278,9 +278,34 @@ describe('TakePicture', () => {
     expect(uploads).toHaveLength(1);
     expect(screen.getByTestId('take-picture-submit')).toBeEnabled();
 
+    // The user closes the notice, then presses again.
+    await act(async () => {
+      store.dispatch(setServerErrorModalOpen({ visible: false }));
+    });
     await submit();
     await waitFor(() => expect(currentRoute().name).toBe('SuccessRecoverAccountRequest'));
   });
+
+  it.each(['transport', 'http500'] as const)(
+    'tells a request that fails by %s, keeps the pictures and files it on the retry',
+    async (kind) => {
+      device.backend.fail({ operation: 'AccountRecoverySubmitRequest', kind });
+      await openTakePicture();
+      await takePhoto();
+      await tick();
+      await submit();
+      await waitFor(() =>
+        expect(store.getState().modal.serverErrorModalOpen).toEqual({ visible: true }),
+      );
+      expect(currentRoute().name).toBe('TakePicture');
+      expect(screen.getAllByTestId('input-picture-image').length).toBeGreaterThan(0);
+      await act(async () => {
+        store.dispatch(setServerErrorModalOpen({ visible: false }));
+      });
+      await submit();
+      await waitFor(() => expect(currentRoute().name).toBe('SuccessRecoverAccountRequest'));
+    },
+  );
 
   it('shows the refused fields of the request in one notice, comma-joined', async () => {
     const reachBackend = httpFetch.get();

@@ -4,6 +4,7 @@ import { REGISTRATION_API_KEY, signToken } from '../../../../backend/auth';
 import { httpFetch } from '@/platform/http';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { authenticate, store } from '@/store';
+import { TAP_AFTER_FAILURE_MS } from '@/ui';
 
 import {
   currentRoute,
@@ -181,19 +182,27 @@ describe('RecoverAccount', () => {
     await screen.findByText('Instalação não encontrada para este CPF/CNPJ');
     // A refused request is sent once more by the client, so each submission counts this many.
     const perSubmission = requestsOf('AccountRecovery').length;
-    await press(screen.getByTestId('recover-submit'));
-    await press(screen.getByTestId('recover-submit'));
+    // Each press comes after the tap that was refused: one that soon would be its second tap.
+    const realNow = Date.now.bind(Date);
+    let later = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+    const pressAfterTap = async () => {
+      later += TAP_AFTER_FAILURE_MS;
+      await press(screen.getByTestId('recover-submit'));
+    };
+    await pressAfterTap();
+    await pressAfterTap();
     await waitFor(() => expect(requestsOf('AccountRecovery')).toHaveLength(3 * perSubmission));
     expect(screen.queryByTestId('recaptcha-challenge')).toBeNull();
 
-    await press(screen.getByTestId('recover-submit'));
+    await pressAfterTap();
     expect(await screen.findByTestId('recaptcha-challenge')).toBeOnTheScreen();
     expect(requestsOf('AccountRecovery')).toHaveLength(3 * perSubmission);
 
     await press(screen.getByTestId('recaptcha-solve'));
-    await press(screen.getByTestId('recover-submit'));
+    await pressAfterTap();
     await waitFor(() => expect(requestsOf('AccountRecovery')).toHaveLength(4 * perSubmission));
-    await press(screen.getByTestId('recover-submit'));
+    await pressAfterTap();
     expect(await screen.findByTestId('recaptcha-challenge')).toBeOnTheScreen();
     expect(requestsOf('AccountRecovery')).toHaveLength(4 * perSubmission);
   });

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { getGraphqlErrors, storeRefreshToken } from '@/api';
+import { explainedByServerOut, getGraphqlErrors, storeRefreshToken } from '@/api';
 import { API_KEY } from '@/api/config';
 import { navigate } from '@/navigation';
 import { pushMessaging } from '@/platform/push';
@@ -121,6 +121,8 @@ export function useSignIn(callbacks: SignInCallbacks) {
         await getProfiles(session.user);
       } catch (error) {
         console.error('Erro no login:', describe(error));
+        // The error link opened the instability page for it: that page is the one message.
+        if (!answer && explainedByServerOut(error, 'Login')) return;
         const outcome = classifySignInErrors(getGraphqlErrors(error));
         if (outcome.wrongApp) {
           onWrongApp();

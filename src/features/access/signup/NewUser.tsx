@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ButtonPrimary, windowHeight } from '@/ui';
+import { ButtonPrimary, useSubmit, windowHeight } from '@/ui';
 import { InputCPFAndCNPJ, InputEmail, InputFullName, InputPhoneNumber } from '@/ui/inputs';
 
 import { ReasonEnum } from '../codes/motives';
@@ -31,7 +31,12 @@ import { hasSocialId } from '../model/types';
 import { CheckboxUseTermsAndPrivacy } from './CheckboxUseTermsAndPrivacy';
 import { InputConfirmPassword } from './InputConfirmPassword';
 import { InputPassword } from './InputPassword';
-import { asksToRecoverAccount, fieldErrorsOf, registrationInput } from './registration';
+import {
+  asksToRecoverAccount,
+  awaitsConfirmation,
+  fieldErrorsOf,
+  registrationInput,
+} from './registration';
 import { isCompanyDocument, signUpSchema, type SignUpFormValues } from './signUpSchema';
 import { TwoButtonModalNavigation } from './TwoButtonModalNavigation';
 
@@ -102,46 +107,52 @@ export function NewUser({ navigation, route }: Props) {
     setValue('email', providerEmail || '');
   }, [withPassword, providerName, providerEmail, givenName, familyName, setValue]);
 
-  const onSubmit = async (values: SignUpFormValues) => {
-    let result;
-    try {
-      result = await register.run(registrationInput(values, providerData));
-    } catch (error) {
-      logFailure('Erro ao cadastrar o usuário:', error);
-      for (const { field, message } of fieldErrorsOf(error)) {
-        setError(field, { type: 'server', message });
-      }
-      if (asksToRecoverAccount(error)) setRecoverVisible(true);
-      return;
+  // What the form shows itself: field texts, the recover-account prompt, and the pending
+  // confirmation, whose notice the error link opened. Anything else opens the generic notice.
+  const onRegisterError = (error: unknown) => {
+    logFailure('Erro ao cadastrar o usuário:', error);
+    const fields = fieldErrorsOf(error);
+    for (const { field, message } of fields) {
+      setError(field, { type: 'server', message });
     }
-    dispatch(setLoginWithoutError());
-
-    if (result?.awaitingValidation) {
-      dispatch(createUserTMP((result.operationId ?? null) as string | null));
-      navigation.navigate('CompleteRegisterStack');
-      return;
-    }
-
-    if (result?.user) {
-      dispatch(setUser(toUserRecord(result.user)));
-      dispatch(setUserPending('Pending'));
-    }
-    await updateUser(dispatch, { token: result?.token, protocol: result?.protocol });
-
-    if (!withPassword) {
-      navigation.navigate('SuccessSignUp');
-      return;
-    }
-    dispatch(setUserPending('Pending'));
-    navigation.navigate('ValidateEmail', {
-      reason: ReasonEnum.NewUser,
-      confirmationMessage: result?.confirmationCodeSent?.message ?? undefined,
-      userId: result?.confirmationCodeSent?.userId ?? undefined,
-      badgeVisible: true,
-      isAuthenticated: true,
-      userPending: true,
-    });
+    const recover = asksToRecoverAccount(error);
+    if (recover) setRecoverVisible(true);
+    return fields.length > 0 || recover || awaitsConfirmation(error);
   };
+
+  const { submit: onSubmit, busy: registering } = useSubmit(
+    async (values: SignUpFormValues) => {
+      const result = await register.run(registrationInput(values, providerData));
+      dispatch(setLoginWithoutError());
+
+      if (result?.awaitingValidation) {
+        dispatch(createUserTMP((result.operationId ?? null) as string | null));
+        navigation.navigate('CompleteRegisterStack');
+        return;
+      }
+
+      if (result?.user) {
+        dispatch(setUser(toUserRecord(result.user)));
+        dispatch(setUserPending('Pending'));
+      }
+      await updateUser(dispatch, { token: result?.token, protocol: result?.protocol });
+
+      if (!withPassword) {
+        navigation.navigate('SuccessSignUp');
+        return;
+      }
+      dispatch(setUserPending('Pending'));
+      navigation.navigate('ValidateEmail', {
+        reason: ReasonEnum.NewUser,
+        confirmationMessage: result?.confirmationCodeSent?.message ?? undefined,
+        userId: result?.confirmationCodeSent?.userId ?? undefined,
+        badgeVisible: true,
+        isAuthenticated: true,
+        userPending: true,
+      });
+    },
+    { label: 'Register', onError: onRegisterError },
+  );
 
   const closeRecover = () => setRecoverVisible(false);
   const recoverAccount = () => {
@@ -157,8 +168,8 @@ export function NewUser({ navigation, route }: Props) {
           analyticsEvent={
             withPassword ? Analytics.login.signUpButton : Analytics.login.concludeSocial
           }
-          loading={register.loading}
-          disabled={register.loading}
+          loading={registering}
+          disabled={registering}
           onPress={() => void handleSubmit(onSubmit)()}
           testID="button-sign-up"
         >

@@ -1,4 +1,4 @@
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, ServerErrorMessages } from '@/api';
 import type { SignUpProviderData } from '@/navigation';
 import { handleMaskedValidate } from '@/utils';
 
@@ -57,5 +57,12 @@ export function fieldErrorsOf(error: unknown): FieldError[] {
 export function asksToRecoverAccount(error: unknown): boolean {
   return getGraphqlErrors(error).some((entry) =>
     entry.message.toLowerCase().includes('recuperar sua conta'),
+  );
+}
+
+/** The account waits for its e-mail's confirmation: the error link opened that notice. */
+export function awaitsConfirmation(error: unknown): boolean {
+  return getGraphqlErrors(error).some((entry) =>
+    entry.message.includes(ServerErrorMessages.userHasPendingConfirmation),
   );
 }

@@ -7,6 +7,7 @@ import {
   describeSessionEnds,
   describeSubmitFailures,
   FAILURE_KINDS,
+  endTap,
   GENERIC_FAILURE_TITLE,
   type SubmitCase,
 } from '@/test/failureTable';
@@ -129,6 +130,8 @@ describe('change of address: a new address whose sending fails', () => {
       expect(await screen.findByText('Tentar novamente')).toBeTruthy();
       expect(sent()).toBe(1);
       expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      // The retry of the notice comes after the tap that failed has ended.
+      await endTap();
       await app.press('Tentar novamente');
       await at('ChangingAddressSuccess');
       expect(sent()).toBe(2);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DELETE_DELAY_MS } from '../useDonations';
 
@@ -171,4 +171,43 @@ describe('donations: a cancellation that fails', () => {
       }
     },
   );
+});
+
+describe('donations: a double tap whose first press fails at once', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates nothing with the second tap, which lands after the failure came back', async () => {
+    const app = await startJourney();
+    try {
+      await app.signInAs('iara.mendes@exemplo.com.br', 'Senha@123');
+      await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+      await fillDonation(app);
+      app.backend.fail({ operation: 'CreateDonationPaymentPartner', kind: 'http500' });
+      const sent = () =>
+        app.operations().filter((name) => name === 'CreateDonationPaymentPartner').length;
+      // The first tap's failure is back and told before the second tap lands.
+      await app.press('Salvar');
+      await waitFor(() =>
+        expect(errors).toHaveBeenCalledWith(
+          'CreateDonationPaymentPartner failed',
+          expect.anything(),
+        ),
+      );
+      // The closing sheet still holds the button the second tap lands on.
+      await act(async () => {});
+      expect(screen.getByTestId('add-donation').props.visible).toBe(true);
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('Salvar').at(-1)!);
+      });
+      expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+      expect(sent()).toBe(1);
+      expect(screen.queryByText('3 x R$50,00')).toBeNull();
+    } finally {
+      await app.end();
+    }
+  });
 });

@@ -139,9 +139,9 @@ export function useRestoreDraftData() {
         }
         dispatch(setLoadingFull(false));
       } catch (error) {
-        // A failed download leaves the form untouched; the error link has told the user.
-        console.log('Restore draft error:', error);
+        // A failed download leaves the form untouched; the caller's submit helper tells it.
         dispatch(setLoadingFull(false));
+        throw error;
       }
     },
     [dispatch, download],

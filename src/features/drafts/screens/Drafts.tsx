@@ -12,7 +12,10 @@ import {
   colors,
   Container,
   HeaderDefault,
+  LoadFailed,
   TitleMedium,
+  useNoticeAfterClose,
+  useSubmit,
 } from '@/ui';
 
 import { DraftItem } from '../components/DraftItem';
@@ -29,7 +32,7 @@ const T = 'draft.drafts';
 
 /** The active site's drafts: resume an available one, delete any. */
 export function Drafts() {
-  const { draftsList, getAllDrafts } = useGetAllDrafts();
+  const { draftsList, getAllDrafts, failed } = useGetAllDrafts();
   const { restoreDraftData } = useRestoreDraftData();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [selected, setSelected] = useState<DraftSummary>();
@@ -45,40 +48,44 @@ export function Drafts() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleGetDraft = async (draft: DraftSummary) => {
-    setSelected(draft);
-    try {
+  // A draft that cannot be read or restored is told; the list stays for another tap.
+  const { submit: handleGetDraft } = useSubmit(
+    async (draft: DraftSummary) => {
+      setSelected(draft);
       const { data } = await getDraft({ variables: { input: { id: draft.id } } });
       const draftData = data?.getDraft?.data;
       if (draftData) {
         await restoreDraftData({ draftData, draftId: draft.id, service: draft.service });
       }
-    } catch (error) {
-      console.log('GetDraft error:', error);
-    }
-  };
+    },
+    { label: 'GetDraft' },
+  );
 
   const handleDeleteButton = (draft: DraftSummary) => {
     setSelected(draft);
     setConfirmVisible(true);
   };
 
-  const deleteDraft = useTrailingAction(() => {
-    removeDraft({ variables: { input: { id: selected?.id ?? '' } } })
-      .then(() => {
-        setConfirmVisible(false);
-        void getAllDrafts();
-      })
-      // The confirmation stays open; the error link has told the user.
-      .catch((error: unknown) => console.log('RemoveDraft error:', error));
-  }, DELETE_DRAFT_DELAY_MS);
+  // A failed removal closes the confirmation before the notice; the list stays as it was.
+  const closeThenNotice = useNoticeAfterClose(() => setConfirmVisible(false));
+  const { submit: remove } = useSubmit(
+    async () => {
+      await removeDraft({ variables: { input: { id: selected?.id ?? '' } } });
+      setConfirmVisible(false);
+      void getAllDrafts();
+    },
+    { label: 'RemoveDraft', onError: closeThenNotice },
+  );
+  const deleteDraft = useTrailingAction(() => void remove(), DELETE_DRAFT_DELAY_MS);
 
   const drafts = draftsList ?? [];
   return (
     <View style={styles.screen}>
       <HeaderDefault title={translator.t(`${T}.title`)} />
       <Container>
-        {drafts.length > 0 ? (
+        {failed ? (
+          <LoadFailed testID="drafts-load-failed" onRetry={() => void getAllDrafts()} />
+        ) : drafts.length > 0 ? (
           <View style={styles.body}>
             <TitleMedium>{translator.t(`${T}.title`)}</TitleMedium>
             <BodyPrimary style={styles.warning}>
@@ -98,7 +105,7 @@ export function Drafts() {
               }))}
             />
           </View>
-        ) : (
+        ) : draftsList === undefined ? null : (
           <CardContainer style={styles.empty}>
             <FontAwesome5 name="folder-open" size={88} color={colors.gray2} />
             <BodyPrimary style={styles.emptyText}>{translator.t(`${T}.card`)}</BodyPrimary>

@@ -14,7 +14,7 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
-import { TwoButtonsTextModal } from '@/ui';
+import { TwoButtonsTextModal, useNoticeAfterClose, useSubmit } from '@/ui';
 
 import { draftsPageInput, FindAllDraftV2, GetDraft } from '../drafts.graphql';
 import { useRestoreDraftData } from '../restore/useRestoreDraftData';
@@ -80,9 +80,11 @@ export function DraftWarningModals() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, siteId]);
 
-  const resume = async () => {
-    closeAll();
-    try {
+  // The warning has closed: a failure's notice waits for its closing.
+  const noticeAfterClose = useNoticeAfterClose(() => {});
+  const { submit: resume } = useSubmit(
+    async () => {
+      closeAll();
       const { data } = await getDraft({ variables: { input: { id: toResume?.id ?? '' } } });
       const draftData = data?.getDraft?.data;
       if (!draftData) return;
@@ -92,10 +94,9 @@ export function DraftWarningModals() {
         service: toResume?.service ?? '',
         restoringFromModal: true,
       });
-    } catch (error) {
-      console.log('GetDraft error:', error);
-    }
-  };
+    },
+    { label: 'GetDraft (warning)', onError: noticeAfterClose },
+  );
 
   const title = `${translator.t(`${T}.title`)} ${userName}!`;
   return (

@@ -3,7 +3,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BodyPrimary, ButtonPrimary, Container, InputSiteNumber, TitleMedium } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  Container,
+  InputSiteNumber,
+  TitleMedium,
+  useSubmit,
+} from '@/ui';
 
 import type { GuestSite } from '../guest.graphql';
 import { installationSchema, type NoRegisterFlowType } from '../guestRules';
@@ -27,11 +34,19 @@ export function NoRegisterMoreInstallations() {
     defaultValues: { instalationNumber: '' },
   });
 
-  const send = useTrailingDebounce(async (siteNumber: string) => {
-    if ((await check(siteNumber)) === 'notHolders') {
-      setError('instalationNumber', { message: 'Número da instalação não pertence ao titular' });
-    }
-  }, SUBMIT_DEBOUNCE_MS);
+  // A check that fails is told; the number stays for another press.
+  const { submit: checkOnce } = useSubmit(
+    async (siteNumber: string) => {
+      if ((await check(siteNumber)) === 'notHolders') {
+        setError('instalationNumber', { message: 'Número da instalação não pertence ao titular' });
+      }
+    },
+    { label: 'CheckSiteOwnership' },
+  );
+  const send = useTrailingDebounce(
+    (siteNumber: string) => void checkOnce(siteNumber),
+    SUBMIT_DEBOUNCE_MS,
+  );
   const submit = handleSubmit(({ instalationNumber }) => send(instalationNumber));
 
   return (

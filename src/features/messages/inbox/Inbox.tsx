@@ -8,6 +8,7 @@ import {
   defaultSpaceHorizontal,
   fonts,
   HeaderDefault,
+  LoadFailed,
   NoInstallationIllustration,
   textSizes,
 } from '@/ui';
@@ -26,7 +27,7 @@ import { useInbox } from './useInbox';
 
 /** The "Notificacoes" tab: the messages of the active installation and the service progress. */
 export function Inbox() {
-  const { items, loading, filters, setFilters } = useInbox();
+  const { items, loading, failed, retry, filters, setFilters } = useInbox();
   const [modalVisible, setModalVisible] = useState(false);
   const count = filterCount(filters.read, filters.status);
 
@@ -49,7 +50,9 @@ export function Inbox() {
           ) : null}
         </Pressable>
       </HeaderDefault>
-      {items.length === 0 ? (
+      {failed ? (
+        <LoadFailed testID="inbox-load-failed" onRetry={retry} />
+      ) : items.length === 0 ? (
         <View style={styles.empty}>
           <NoInstallationIllustration />
           <BodyPrimary style={styles.emptyText}>

@@ -2,6 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { CALLER_REPORTS } from '@/api';
 import type { AppParamList } from '@/navigation';
 import {
   selectActiveSite,
@@ -47,15 +48,16 @@ export function useInbox() {
     fetchPolicy: 'no-cache',
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      // Failures go through the client's error handling; the list shows what did arrive.
-      runMessages({
-        variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
-      }).catch(() => undefined);
-      runNotifications().catch(() => undefined);
-    }, [runMessages, runNotifications, filters, siteId]),
-  );
+  // A failure shows in the list's place (`failed`), whose retry asks both again.
+  const load = useCallback(() => {
+    runMessages({
+      variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
+    }).catch((error: unknown) => console.error('Erro ao buscar as mensagens:', error));
+    runNotifications().catch((error: unknown) =>
+      console.error('Erro ao buscar as notificações:', error),
+    );
+  }, [runMessages, runNotifications, filters, siteId]);
+  useFocusEffect(load);
 
   useEffect(
     () => () => {
@@ -71,7 +73,11 @@ export function useInbox() {
     [messageList, notificationList, filters.period],
   );
 
-  return { items, loading: messages.loading, filters, setFilters };
+  // Half a list would read as no messages of the other kind.
+  const failed =
+    (messages.error !== undefined && !messages.loading) ||
+    (notifications.error !== undefined && !notifications.loading);
+  return { items, loading: messages.loading, failed, retry: load, filters, setFilters };
 }
 
 /** Pressing an item: clear or mark it read as it asks, then open it in the notifications stack. */
@@ -105,9 +111,14 @@ export function useOpenInboxItem() {
       }
       dispatch(setLoadingFull(true));
       try {
-        await setRead({ variables: { input: { messageId: (item as InboxMessage).id } } });
-      } catch {
-        return;
+        // What the user asked for is the message: a mark that did not take leaves it unread
+        // for the next visit, and nothing stands between the user and the message.
+        await setRead({
+          variables: { input: { messageId: (item as InboxMessage).id } },
+          context: CALLER_REPORTS,
+        });
+      } catch (error) {
+        console.error('Erro ao marcar a mensagem como lida:', error);
       } finally {
         dispatch(setLoadingFull(false));
       }

@@ -46,13 +46,25 @@ describe('the inbox', () => {
     ).toBeTruthy();
   });
 
-  it('opens nothing when marking a message read fails', async () => {
+  it.each([
+    ['transport', { operation: 'SetReadMessage', kind: 'transport' as const }],
+    ['http500', { operation: 'SetReadMessage', kind: 'http500' as const }],
+    ['an internal error', { operation: 'SetReadMessage', code: 'INTERNAL_SERVER_ERROR' }],
+    ['an unknown code', { operation: 'SetReadMessage', code: 'SOME_UNKNOWN_CODE' }],
+  ])('opens the message, and only it, when marking it read fails by %s', async (_kind, rule) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await openInbox();
-    app.backend.fail({ operation: 'SetReadMessage', code: 'INTERNAL_SERVER_ERROR' });
+    app.backend.fail(rule);
     await app.press('message-item-m-ana-1');
-    await waitFor(() => expect(requestsOf('SetReadMessage')).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-    expect(currentRoute().name).toBe('Notificacoes');
+    await app.waitForRoute('NotificationsStack');
+    expect(currentRoute().name).toBe('NotificationDetails');
+    expect(
+      await screen.findByText('A conta de energia de maio já está disponível no app.'),
+    ).toBeTruthy();
+    expect(requestsOf('SetReadMessage')).toHaveLength(1);
+    expect(app.store.getState().loading.loadingFull).toBe(false);
+    expect(screen.queryByText('Aconteceu um problema, tente mais tarde')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('clears a progress notice while opening it', async () => {

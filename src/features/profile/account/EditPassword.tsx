@@ -9,7 +9,14 @@ import { getGraphqlErrors } from '@/api';
 import { InputConfirmPassword, InputPassword } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
-import { ButtonPrimary, defaultSpaceHorizontal, KeyboardContainer, TitleMedium } from '@/ui';
+import {
+  ButtonPrimary,
+  defaultSpaceHorizontal,
+  KeyboardContainer,
+  SubmitRefused,
+  TitleMedium,
+  useSubmit,
+} from '@/ui';
 
 import { UpdatePassword } from './account.graphql';
 import {
@@ -35,47 +42,61 @@ export function EditPassword() {
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  const submit = handleSubmit(async (values) => {
-    try {
-      const { data } = await updatePassword({
-        variables: {
-          updatePasswordDTO: {
-            currentPassword: values.currentPassword,
-            password: values.newPassword,
-            confirmPassword: values.confirmPassword,
+  // A refused field shows its text; anything else opens the notice.
+  const showRefused = (error: unknown) => {
+    let shown = false;
+    for (const entry of getGraphqlErrors(error)) {
+      if (entry.extensions?.code !== 'BAD_USER_INPUT') continue;
+      const [texts] = inputRefusals([entry]);
+      const refused = refusedPasswordField(texts);
+      if (refused) {
+        setError(refused.field, { message: refused.message });
+        shown = true;
+      }
+    }
+    return shown;
+  };
+  const { submit: send, busy } = useSubmit(
+    async (values: EditPasswordForm) => {
+      let data;
+      try {
+        ({ data } = await updatePassword({
+          variables: {
+            updatePasswordDTO: {
+              currentPassword: values.currentPassword,
+              password: values.newPassword,
+              confirmPassword: values.confirmPassword,
+            },
           },
-        },
-      });
-      if (data?.updatePassword?.success === true) {
-        navigation.dispatch(
-          StackActions.replace('EditProfile', {
-            badgeMessage: 'Senha alterada com sucesso!',
-            badgeVisible: true,
+        }));
+      } catch (error) {
+        // A refused current password ends the session; this screen still says why.
+        const refused = getGraphqlErrors(error).find(
+          (entry) => entry.extensions?.code === 'UNAUTHENTICATED',
+        );
+        if (!refused) throw error;
+        showRefused(error);
+        dispatch(
+          setServerErrorModalOpen({
+            visible: true,
+            title: 'Dados inválidos',
+            body: refused.message,
           }),
         );
         return;
       }
       // The backend kept the old password: nothing changed, and the user is told so.
-      dispatch(setServerErrorModalOpen({ visible: true }));
-    } catch (error) {
-      for (const entry of getGraphqlErrors(error)) {
-        const code = entry.extensions?.code;
-        if (code === 'BAD_USER_INPUT') {
-          const [texts] = inputRefusals([entry]);
-          const refused = refusedPasswordField(texts);
-          if (refused) setError(refused.field, { message: refused.message });
-        } else if (code === 'UNAUTHENTICATED') {
-          dispatch(
-            setServerErrorModalOpen({
-              visible: true,
-              title: 'Dados inválidos',
-              body: entry.message,
-            }),
-          );
-        }
-      }
-    }
-  });
+      if (data?.updatePassword?.success !== true) throw new SubmitRefused('password kept');
+      navigation.dispatch(
+        StackActions.replace('EditProfile', {
+          badgeMessage: 'Senha alterada com sucesso!',
+          badgeVisible: true,
+        }),
+      );
+    },
+    { label: 'UpdatePassword', onError: showRefused },
+  );
+  const submit = handleSubmit(send);
 
   const next = (field: keyof EditPasswordForm, then: () => void) => async () => {
     if (await trigger(field)) then();
@@ -146,8 +167,8 @@ export function EditPassword() {
         <ButtonPrimary
           testID="edit-password-save"
           checkConnectionBeforeSubmit
-          loading={loading}
-          disabled={loading}
+          loading={loading || busy}
+          disabled={loading || busy}
           onPress={() => void submit()}
         >
           {translator.t(`${T}.saveButton`)}

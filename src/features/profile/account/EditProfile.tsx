@@ -37,7 +37,10 @@ import {
   InputFullName,
   InputPhoneNumber,
   LinkPrimary,
+  SubmitRefused,
   TitleSmall,
+  useNoticeAfterClose,
+  useSubmit,
 } from '@/ui';
 import { clearSpecialCharacterAndNumber, maskText } from '@/utils';
 
@@ -110,7 +113,10 @@ export function EditProfile() {
   const busy = sendCode.loading || checkCode.loading || updating;
   const storedPhoto = user.profilePhoto ? `${objStoreURLPersisted}/${user.profilePhoto}` : '';
 
-  /** Saves the form; true when the account took it. */
+  /**
+   * Saves the form; true when the account took it, false when it refused a field (shown there).
+   * Any other failure goes on to the caller's submit helper.
+   */
   const save = async (values: EditProfileForm, methodId = ''): Promise<boolean> => {
     try {
       const { data } = await updateUser({
@@ -127,10 +133,14 @@ export function EditProfile() {
       banner.show(UPDATED);
       return true;
     } catch (error) {
+      let shown = false;
       for (const refusal of inputRefusals(getGraphqlErrors(error))) {
         if (refusal.name) setError('fullName', { message: refusal.name });
         else if (refusal.phone) setError('phoneNumber', { message: refusal.phone });
+        else continue;
+        shown = true;
       }
+      if (!shown) throw error;
       return false;
     }
   };
@@ -142,47 +152,63 @@ export function EditProfile() {
         motive: mapMotive({ reason: ReasonEnum.NewUser }),
         email: getValues('email'),
       });
-      if (!sent) return;
+      if (!sent) throw new SubmitRefused('no code sent');
       setVerificationId(String(sent.userVerificationMethodId ?? ''));
       setCodeMessage(sent.message ?? '');
       setCodeVisible(true);
     } catch (error) {
-      for (const entry of getGraphqlErrors(error)) {
-        if (entry.extensions?.code !== 'BAD_USER_INPUT') continue;
-        const texts = entry.extensions.validationErrors as Record<string, string> | undefined;
+      const refused = getGraphqlErrors(error).filter(
+        (entry) => entry.extensions?.code === 'BAD_USER_INPUT',
+      );
+      if (refused.length === 0) throw error;
+      for (const entry of refused) {
+        const texts = entry.extensions?.validationErrors as Record<string, string> | undefined;
         if (texts?.email) setError('email', { message: texts.email });
         else dispatch(setServerErrorModalOpen({ visible: true, body: entry.message }));
       }
     }
   };
+  const { submit: resend } = useSubmit(send, { label: 'ConfirmationCodeSendAuth' });
 
-  const confirmCode = async ({ authCode }: { authCode: string }) => {
-    try {
-      const accepted = await checkCode.run({
-        confirmationCode: authCode,
-        userId: user.id,
-        userVerificationMethodId: verificationId,
-      });
-      if (!accepted) return;
-    } catch (error) {
-      for (const refusal of inputRefusals(getGraphqlErrors(error)))
-        if (refusal.confirmationCode) setCodeError(refusal.confirmationCode);
-      return;
-    }
-    setCodeError(undefined);
-    // A refused save must not read as a validated e-mail: the modal closes on the field errors.
-    if (await save(getValues(), verificationId)) setCodeSuccess(true);
-    else setCodeVisible(false);
-  };
+  // From the code modal: a failure it does not show closes it before the notice.
+  const closeThenNotice = useNoticeAfterClose(() => setCodeVisible(false));
+  const { submit: confirmCode } = useSubmit(
+    async ({ authCode }: { authCode: string }) => {
+      try {
+        const accepted = await checkCode.run({
+          confirmationCode: authCode,
+          userId: user.id,
+          userVerificationMethodId: verificationId,
+        });
+        if (!accepted) return;
+      } catch (error) {
+        const refusal = inputRefusals(getGraphqlErrors(error)).find(
+          (entry) => entry.confirmationCode,
+        );
+        if (!refusal?.confirmationCode) throw error;
+        setCodeError(refusal.confirmationCode);
+        return;
+      }
+      setCodeError(undefined);
+      // A refused save must not read as a validated e-mail: the modal closes on the field errors.
+      if (await save(getValues(), verificationId)) setCodeSuccess(true);
+      else setCodeVisible(false);
+    },
+    { label: 'ConfirmationCodeAuth', onError: closeThenNotice },
+  );
 
-  const onSave = handleSubmit(async (values) => {
-    if (emailChanged && !social) {
-      setCodeSuccess(false);
-      await send();
-      return;
-    }
-    await save(values);
-  });
+  const { submit: saveProfile } = useSubmit(
+    async (values: EditProfileForm) => {
+      if (emailChanged && !social) {
+        setCodeSuccess(false);
+        await send();
+        return;
+      }
+      await save(values);
+    },
+    { label: 'UpdateUser' },
+  );
+  const onSave = handleSubmit(saveProfile);
 
   const field = (name: keyof EditProfileForm) => () => void trigger(name);
 
@@ -289,7 +315,7 @@ export function EditProfile() {
         visible={codeVisible}
         onClose={() => setCodeVisible(false)}
         message={codeMessage}
-        resendCode={() => void send()}
+        resendCode={() => void resend()}
         loadingResendCode={sendCode.loading}
         confirmCode={confirmCode}
         loadingConfirmCode={checkCode.loading || updating}

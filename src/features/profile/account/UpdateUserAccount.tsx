@@ -14,6 +14,8 @@ import {
   HeaderDefault,
   InputCPFAndCNPJ,
   TitleMedium,
+  SubmitRefused,
+  useSubmit,
 } from '@/ui';
 
 import { UpdateUserDocument } from './account.graphql';
@@ -51,23 +53,31 @@ export function UpdateUserAccount() {
     return () => clearTimeout(timer);
   }, [badge, navigation]);
 
-  const submit = async () => {
-    const refusal = documentMessage(document);
-    setMessage(refusal);
-    if (refusal || document === undefined) return;
-    try {
+  // A refused document shows under the field; any other failure opens the notice.
+  const showRefused = (error: unknown) => {
+    let shown = false;
+    for (const texts of inputRefusals(getGraphqlErrors(error)))
+      if (typeof texts.document === 'string') {
+        setMessage(texts.document);
+        shown = true;
+      }
+    return shown;
+  };
+  const { submit } = useSubmit(
+    async () => {
+      const refusal = documentMessage(document);
+      setMessage(refusal);
+      if (refusal || document === undefined) return;
       const { data } = await updateUserDocument({
         variables: { updateUserDocument: { document } },
       });
       const stored = data?.updateUserDocument?.document;
-      if (typeof stored !== 'string') return;
+      if (typeof stored !== 'string') throw new SubmitRefused('document not stored');
       dispatch(setUser({ ...user, document: stored, documentIsValid: true }));
       if (mounted.current) setBadge('Dados de acesso atualizados!');
-    } catch (error) {
-      for (const texts of inputRefusals(getGraphqlErrors(error)))
-        if (typeof texts.document === 'string') setMessage(texts.document);
-    }
-  };
+    },
+    { label: 'UpdateUserDocument', onError: showRefused },
+  );
 
   return (
     <Container>

@@ -17,6 +17,7 @@ import {
   CardContainer,
   TitleMedium,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 
 import { ownedActiveSites } from '../wizard/wizardPath';
@@ -52,7 +53,6 @@ export function ContactsTabMoreInstalation({
   const activeSite = useAppSelector(selectActiveSite);
   const sites = useAppSelector(selectSiteList);
   const saveContacts = useSaveContacts();
-  const [busy, setBusy] = useState<'current' | 'all' | undefined>();
   const [savedVisible, setSavedVisible] = useState(false);
   const [failed, setFailed] = useState(false);
   const owned = ownedActiveSites(sites);
@@ -66,35 +66,54 @@ export function ContactsTabMoreInstalation({
     }
   }, [shown]);
 
-  const run = async (which: 'current' | 'all') => {
-    if (busy || !data) return;
-    setBusy(which);
+  // The event goes after the update has ended, whether it succeeded or failed.
+  const logged = async (which: 'current' | 'all', work: () => Promise<void>) => {
     try {
-      if (which === 'current') {
+      await work();
+      setSavedVisible(true);
+    } finally {
+      void logEvent(which === 'current' ? Analytics.profile.currentIn : Analytics.profile.allIn);
+    }
+  };
+  // A failed update of this installation opens the notice; the step stays for another press.
+  const current = useSubmit(
+    () =>
+      logged('current', async () => {
+        if (!data) return;
         await saveContacts([activeSite.id], data);
         dispatch(setHasDigitalInvoice(data.isDigitalBillAcept));
-      } else {
+      }),
+    { label: 'UpdateContactSettingsV2' },
+  );
+  // A failed update of every installation has its own view, whose retry starts it over.
+  const all = useSubmit(
+    () =>
+      logged('all', async () => {
+        if (!data) return;
         await saveContacts(
           owned.map((site) => site.id),
           data,
+          true,
         );
-      }
-      setSavedVisible(true);
-    } catch (error) {
-      if (which === 'all') {
-        console.error('Falha ao atualizar as unidades consumidoras:', error);
+      }),
+    {
+      label: 'UpdateContactSettingsV2 (all)',
+      onError: () => {
         setFailed(true);
-      }
-    } finally {
-      setBusy(undefined);
-      void logEvent(which === 'current' ? Analytics.profile.currentIn : Analytics.profile.allIn);
-    }
+        return true;
+      },
+    },
+  );
+  const busy = current.busy ? 'current' : all.busy ? 'all' : undefined;
+  const run = (which: 'current' | 'all') => {
+    if (busy) return;
+    void (which === 'current' ? current : all).submit();
   };
 
   return (
     <View style={styles.tab}>
       {failed ? (
-        <ContactsTabUpdateError onPress={() => void run('all')} loading={busy === 'all'} />
+        <ContactsTabUpdateError onPress={() => run('all')} loading={busy === 'all'} />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.body}>
@@ -113,14 +132,14 @@ export function ContactsTabMoreInstalation({
             <ButtonSecondary
               loading={busy === 'current'}
               disabled={busy !== undefined}
-              onPress={() => void run('current')}
+              onPress={() => run('current')}
             >
               Atualizar para a unidade consumidora atual
             </ButtonSecondary>
             <ButtonSecondary
               loading={busy === 'all'}
               disabled={busy !== undefined}
-              onPress={() => void run('all')}
+              onPress={() => run('all')}
             >
               Atualizar para todas as unidades consumidoras
             </ButtonSecondary>

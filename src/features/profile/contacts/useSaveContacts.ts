@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { CALLER_REPORTS } from '@/api';
+
 import {
   UpdateContactSettingsV2,
   type UpdateContactSettingsV2Input,
@@ -12,16 +14,20 @@ import { contactSettingsInput, type ContactsData } from './contactsRules';
 /**
  * Saves the contacts for one site or several, one request each, in order; the first failure
  * stops the rest. Each saved site's cached settings take the saved choices, so the cards never
- * show or send back what was there before.
+ * show or send back what was there before. `ownFailureView`: the caller shows a failure in a
+ * view of its own, so the error link raises no notice beside it.
  */
 export function useSaveContacts() {
   const client = useApolloClient();
   const saveOne = useCallback(
-    async (input: UpdateContactSettingsV2Input) => {
+    async (input: UpdateContactSettingsV2Input, ownFailureView: boolean) => {
       await client.mutate({
         mutation: UpdateContactSettingsV2,
         variables: { updateContactSettingsInput: input },
-        context: { headers: { 'explicit-action': 'true' } },
+        context: {
+          ...(ownFailureView ? CALLER_REPORTS : {}),
+          headers: { 'explicit-action': 'true' },
+        },
         update(cache) {
           const query = {
             query: GetContactSettingsV2,
@@ -46,8 +52,9 @@ export function useSaveContacts() {
     [client],
   );
   return useCallback(
-    async (siteIds: (string | undefined)[], data: ContactsData) => {
-      for (const siteId of siteIds) await saveOne(contactSettingsInput(siteId, data));
+    async (siteIds: (string | undefined)[], data: ContactsData, ownFailureView = false) => {
+      for (const siteId of siteIds)
+        await saveOne(contactSettingsInput(siteId, data), ownFailureView);
     },
     [saveOne],
   );

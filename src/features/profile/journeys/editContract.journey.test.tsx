@@ -4,6 +4,7 @@ import { graphqlClient } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home';
 import { navigationRef } from '@/navigation';
 import { store } from '@/store';
+import { endTap } from '@/test/failureTable';
 import { currentRoute, stackRoutes, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
@@ -155,9 +156,13 @@ describe('the contacts step of the registration update', () => {
     await app.press('Atualizar para todas as unidades consumidoras');
     await waitFor(() => expect(screen.getByTestId('contacts-update-error')).toBeTruthy());
     expect(saves()).toHaveLength(2);
+    // The error view is the one message.
+    expect(screen.queryByText('Aconteceu um problema, tente mais tarde')).toBeNull();
 
     second.clientNumber = '3300002';
 
+    // A press within the tap that failed would be its second tap.
+    await endTap();
     await app.press('Tentar novamente');
     expect(await screen.findByText('Dados de contato\nsalvos com sucesso!')).toBeTruthy();
     const sites = saves().map(

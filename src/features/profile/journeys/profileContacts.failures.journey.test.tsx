@@ -30,3 +30,22 @@ const cases: SubmitCase[] = [
 
 describeSubmitFailures('profile contacts', cases);
 describeSessionEnds('profile contacts', cases);
+
+describeSubmitFailures('profile contacts of several installations', [
+  {
+    operation: 'UpdateContactSettingsV2',
+    user: 'rui.tavares@exemplo.com.br',
+    reach: async (app) => {
+      await app.press('Perfil');
+      await app.press('Editar dados de contrato');
+      await app.waitForRoute('EditContractWarning');
+      await app.press('Avançar');
+      await app.waitForRoute('EditContract');
+      await waitFor(() => expect(app.view.getByTestId('contacts-email').props.value).not.toBe(''));
+      await app.press('contacts-save');
+      await app.view.findByText('Unidade consumidora atual');
+    },
+    press: 'Atualizar para a unidade consumidora atual',
+    success: 'Dados de contato\nsalvos com sucesso!',
+  },
+]);

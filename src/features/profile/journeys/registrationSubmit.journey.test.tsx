@@ -135,9 +135,14 @@ describe('the registration update of a person', () => {
     app.backend.fail({ operation: 'UploadObject', code: 'INTERNAL_SERVER_ERROR', times: 1 });
     await app.press('review-submit');
     await waitFor(() => expect(sent('UploadObject')).toHaveLength(1), LONG);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The failed upload is told; the notice closes before the next press.
+    expect(await screen.findByText('Aconteceu um problema, tente mais tarde')).toBeTruthy();
     expect(sent('ContractChange')).toHaveLength(0);
     expect(currentRoute().name).toBe('ReviewInformations');
+    await app.press('Entendi');
+    await waitFor(() =>
+      expect(screen.queryByText('Aconteceu um problema, tente mais tarde')).toBeNull(),
+    );
 
     // Every answer is slow now: a press after the debounce lands while the chain runs.
     const slow: typeof app.backend.fetch = async (url, init) => {

@@ -33,6 +33,7 @@ import {
   RequestSuccessItem,
   TitleMedium,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 import type { PickedPicture } from '@/ui/pictures';
 import { formatCnpjCpf } from '@/utils';
@@ -101,8 +102,14 @@ export function ReviewInformations() {
   const edit = (step: 0 | 2 | 3) =>
     navigation.dispatch(StackActions.popTo('EditContract', { step, contractData }));
 
-  const submit = async () => {
-    try {
+  // The backend's refusal opens its own notice; any other failure the generic one.
+  const showRefusal = (error: unknown) => {
+    const notice = refusalNotice(getGraphqlErrors(error));
+    if (notice) dispatch(setServerErrorModalOpen({ visible: true, ...notice }));
+    return notice !== undefined;
+  };
+  const { submit } = useSubmit(
+    async () => {
       const documents = record.documents ?? {};
       const identity = files(documents.identity);
       const passport = files(documents.passport);
@@ -127,14 +134,9 @@ export function ReviewInformations() {
         'EditContractWarning',
         'EditContract',
       ]);
-    } catch (error) {
-      console.log('Error submitting the registration update:', error);
-      const notice = refusalNotice(getGraphqlErrors(error));
-      if (notice) dispatch(setServerErrorModalOpen({ visible: true, ...notice }));
-    } finally {
-      running.current = false;
-    }
-  };
+    },
+    { label: 'ContractChange', onError: showRefusal },
+  );
 
   // Presses within the debounce start the chain once; while it runs, presses are ignored.
   const press = () => {
@@ -142,7 +144,9 @@ export function ReviewInformations() {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       running.current = true;
-      void submit();
+      void submit().finally(() => {
+        running.current = false;
+      });
     }, SUBMIT_DEBOUNCE_MS);
   };
 

@@ -6,6 +6,7 @@ import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeSessionEnds,
   describeSubmitFailures,
+  endTap,
   GENERIC_FAILURE_TITLE,
   type SubmitCase,
 } from '@/test/failureTable';
@@ -154,6 +155,8 @@ describe('social tariff: the beneficiary look-up that fails', () => {
         expect(screen.getByTestId('social-tariff-document').props.value).toBe('848.824.635-80');
 
         if (shown === GENERIC_FAILURE_TITLE) await app.press('Entendi');
+        // A press within the tap that failed would be its second tap.
+        else await endTap();
         await app.press('social-tariff-document-next');
         await at('InformSiteNumber');
       } finally {
