@@ -17,8 +17,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FailureRule } from '../../backend';
-import { TAP_AFTER_FAILURE_MS } from '@/ui/feedback/useSubmit';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from './journey';
+import { passTap } from './tap';
 
 export type FailureKind = 'transport' | 'http500' | 'INTERNAL_SERVER_ERROR' | 'BAD_USER_INPUT';
 
@@ -103,7 +103,8 @@ async function settle() {
  * told on the screen itself as the rest of that tap.
  */
 export async function endTap() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, TAP_AFTER_FAILURE_MS)));
+  passTap();
+  await act(async () => {});
 }
 
 async function runCase(kase: SubmitCase, kind: FailureKind) {

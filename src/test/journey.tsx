@@ -40,6 +40,8 @@ import { createTestNetwork, network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
 import { appReset, persistor, store } from '@/store';
 
+import { passTap } from './tap';
+
 /** The device a test runs on: its backend and the platform services it replaced. */
 export function setUpDevice() {
   const backend: InProcessBackend = createInProcessBackend();
@@ -200,6 +202,7 @@ export async function startJourney(): Promise<Journey> {
     view,
     async press(target) {
       const element = await waitFor(() => findPressable(view, target));
+      passTap();
       await act(async () => {
         fireEvent.press(element);
       });

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { signToken } from '../../../../backend/auth';
 import { setProtocol, setUser, signIn, store } from '@/store';
+import { closeNoticeAndTap } from '@/test/tap';
 
 import {
   currentRoute,
@@ -231,6 +232,7 @@ describe('ValidateBusinessPartner', () => {
     expect(screen.getByTestId('input-birth-date').props.value).toBe('12/03/1985');
     expect(currentRoute().name).toBe('ValidateBusinessPartner');
 
+    closeNoticeAndTap(store);
     await press('button-advance');
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
   });

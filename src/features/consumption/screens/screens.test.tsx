@@ -11,6 +11,7 @@ import {
   type ReadingCalendar,
 } from '@/store';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
+import { closeNoticeAndTap } from '@/test/tap';
 
 import { CONSUMPTION_SITES, CONSUMPTION_USERS } from '../../../../backend/consumptionFixtures';
 import { monthLabel, monthWindows } from '../model/windows';
@@ -145,6 +146,7 @@ describe('the detailed bill history', () => {
       // The query acts: neither the second press nor the error link sends it again.
       expect(requests('billListEmail')).toHaveLength(1);
       expect(screen.queryByText('Enviado com sucesso')).toBeNull();
+      closeNoticeAndTap(app.store);
       fireEvent.press(screen.getByText('Enviar por e-mail'));
       expect(await screen.findByText('Enviado com sucesso')).toBeTruthy();
       expect(requests('billListEmail')).toHaveLength(2);

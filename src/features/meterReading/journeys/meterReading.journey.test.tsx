@@ -79,6 +79,7 @@ describe('informing the reading of a one-register meter', () => {
     expect(currentRoute().name).toBe('InformCurrentReading');
     expect(screen.getByTestId('reading-number').props.value).toBe('12345');
 
+    await app.press('Entendi');
     await app.press('Avançar');
     await app.press('Confirmar');
     await app.waitForRoute('InformReadingSuccess');
@@ -297,6 +298,7 @@ describe('a consent change that fails', () => {
     expect(requestsOf('SetConsent')).toHaveLength(1);
     expect(logged()).toEqual(expect.arrayContaining(['leitura_app_termos_desaut_desautorizar']));
 
+    await app.press('Entendi');
     await app.press('consent-change');
     await app.press('consent-submit');
     await app.waitForRoute('InformReadingSuccess');

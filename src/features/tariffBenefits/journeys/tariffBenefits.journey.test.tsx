@@ -104,6 +104,7 @@ describe('the site check', () => {
     expect(currentRoute().name).toBe('RequestTariffBenefitsSites');
     expect(form()).toEqual({});
     const sent = requestsOf('CheckTaxBenefitV2').length;
+    await app.press('Entendi');
     await app.press('Confirmar unidade consumidora');
     await waitFor(() => expect(requestsOf('CheckTaxBenefitV2').length).toBeGreaterThan(sent));
   });

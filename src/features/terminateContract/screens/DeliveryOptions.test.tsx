@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { TERMINATE_SITES as S } from '../../../../backend/terminateContractFixtures';
 import { navigationRef } from '@/navigation';
 import { setUpApp, type AppHarness } from '@/test/appHarness';
+import { passTap } from '@/test/tap';
 
 import { renderTermination } from '../testing';
 
@@ -100,6 +101,7 @@ describe('the delivery of the final bill', () => {
     await pick('Por e-mail', S.scheduled);
     const line = 'O encerramento desse contrato já está agendado.';
     expect(await screen.findByText(line)).toBeTruthy();
+    passTap();
     fireEvent.press(screen.getByTestId('delivery-options-advance'));
     await waitFor(() => expect(requestsOf('ClosingContract')).toHaveLength(2));
     expect(requestsOf('GetContactSettingsV2')).toHaveLength(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { changeOwnershipReviewState } from '../../../../../backend/resolvers/changeOwnershipReview';
 import { selectChangeOwnershipForm } from '@/store';
+import { closeNoticeAndTap } from '@/test/tap';
 
 import { renderReviewStep, type ReviewHarness } from '../testing/reviewStack';
 
@@ -89,6 +90,7 @@ describe('the social tariff', () => {
     await waitFor(() => expect(app!.sent()).toContain('CheckSocialTariff'));
     expect(app.route()).toBe('SocialTariffRecent');
     expect(form().benefitRecent).toBe(false);
+    closeNoticeAndTap(app.store);
     await app.press('social-recent-next');
     await atRoute('TransferSocialTariff');
   });

@@ -5,6 +5,7 @@ import { changeOwnershipReviewState } from '../../../../../backend/resolvers/cha
 import { navigationRef } from '@/navigation';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { selectChangeOwnershipForm } from '@/store';
+import { closeNoticeAndTap } from '@/test/tap';
 
 import { IDENTITY, REVIEW_HOLDER } from '../testing/reviewForm';
 import { renderReviewStep, type ReviewHarness } from '../testing/reviewStack';
@@ -154,6 +155,7 @@ describe('the review', () => {
       ),
     );
     expect(app.sent()).not.toContain('ChangeOwner');
+    closeNoticeAndTap(app.store);
     await accept(app);
     await atRoute('ChangeOwnershipSuccess');
     expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
@@ -179,6 +181,7 @@ describe('the review', () => {
     await atRoute('ReviewChangeOwnershipRequest');
     expect(stack()).toEqual(['ReviewChangeOwnershipRequest']);
 
+    closeNoticeAndTap(app.store);
     await accept(app);
     await atRoute('ChangeOwnershipSuccess');
     expect(app.sent().filter((name) => name === 'CreateBusinessPartner')).toHaveLength(1);
@@ -196,6 +199,7 @@ describe('the review', () => {
     expect(app.store.getState().loading.loadingFull).toBe(false);
     expect(app.view.getByTestId('holder-step-next').props.accessibilityState.disabled).toBe(false);
     expect(app.route()).toBe('ReviewChangeOwnershipRequest');
+    closeNoticeAndTap(app.store);
     await accept(app);
     await atRoute('ChangeOwnershipSuccess');
     expect(app.sent().filter((name) => name === 'ChangeOwner')).toHaveLength(2);

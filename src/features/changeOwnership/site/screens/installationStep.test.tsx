@@ -4,6 +4,7 @@ import { validate, type DocumentNode } from 'graphql';
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { loadSchema } from '../../../../../backend/index';
 import { selectChangeOwnershipForm } from '@/store';
+import { closeNoticeAndTap } from '@/test/tap';
 
 import * as agentDocuments from '../alternativeAgent.graphql';
 import * as findSiteDocuments from '../findSite.graphql';
@@ -174,6 +175,7 @@ describe('the installation step', () => {
       expect(app.view.getByDisplayValue(COSITE_SITES.urban)).toBeTruthy();
       expect(form(app).siteNumber).toBe('');
       expect(app.store.getState().loading.loadingFull).toBe(false);
+      closeNoticeAndTap(app.store);
       await app.press('inform-site-next');
       await waitFor(() => expect(form(app!).siteNumber).toBe(COSITE_SITES.urban));
     },
