@@ -1,7 +1,9 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { describeSubmitFailures } from '@/test/failureTable';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, type Journey } from '@/test/journey';
 
 beforeEach(() => {
   deviceFiles.use(createMemoryDeviceFiles());
@@ -17,6 +19,25 @@ const PAULA = 'paula.mendes@exemplo.com.br';
 /** The payment sheet of the open bill of Paula's first installation. */
 const toTheSheet = (app: Journey) => app.press('Pagar conta');
 
+/**
+ * One of the three overdue bills of Paula's second installation left ticked on the past-due
+ * list: one bill, so the sheet asks for no grouped codes of its own.
+ */
+async function oneOverdueBillTicked(app: Journey) {
+  await app.press('Trocar');
+  await app.waitForRoute('Installations');
+  await app.press('site-5031102');
+  await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+  await app.press('Pagar conta');
+  await app.waitForRoute('PastDueList');
+  await app.view.findByText('R$ 210,25');
+  const [, ...others] = app.view.getAllByTestId(/^bill-check-/);
+  for (const check of others) await act(async () => fireEvent.press(check));
+  await waitFor(() => expect(app.view.queryByText('R$ 210,25')).toBeNull());
+}
+
+const sheetOpen = (app: Journey) => app.view.queryAllByTestId('content-duplicate-bill').length > 0;
+
 // Queries a press sends: the error link asks them once more before the failure is told.
 describeSubmitFailures('payments', [
   {
@@ -26,5 +47,16 @@ describeSubmitFailures('payments', [
     press: 'Visualizar PDF (2ª Via)',
     success: 'PDFBill',
     resent: true,
+  },
+  {
+    // Its own notice tells it; the sheet stays closed, so nothing asks for the codes again.
+    operation: 'GetBillBarCodes',
+    user: PAULA,
+    reach: oneOverdueBillTicked,
+    press: 'multi-bill-pay',
+    success: sheetOpen,
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
   },
 ]);
