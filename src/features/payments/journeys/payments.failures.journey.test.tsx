@@ -19,11 +19,8 @@ const PAULA = 'paula.mendes@exemplo.com.br';
 /** The payment sheet of the open bill of Paula's first installation. */
 const toTheSheet = (app: Journey) => app.press('Pagar conta');
 
-/**
- * One of the three overdue bills of Paula's second installation left ticked on the past-due
- * list: one bill, so the sheet asks for no grouped codes of its own.
- */
-async function oneOverdueBillTicked(app: Journey) {
+/** Paula's second installation: its three overdue bills, all ticked on the past-due list. */
+async function threeOverdueBillsTicked(app: Journey) {
   await app.press('Trocar');
   await app.waitForRoute('Installations');
   await app.press('site-5031102');
@@ -31,10 +28,22 @@ async function oneOverdueBillTicked(app: Journey) {
   await app.press('Pagar conta');
   await app.waitForRoute('PastDueList');
   await app.view.findByText('R$ 210,25');
+}
+
+/**
+ * One of the three overdue bills of Paula's second installation left ticked on the past-due
+ * list: one bill, so the sheet asks for no grouped codes of its own.
+ */
+async function oneOverdueBillTicked(app: Journey) {
+  await threeOverdueBillsTicked(app);
   const [, ...others] = app.view.getAllByTestId(/^bill-check-/);
   for (const check of others) await act(async () => fireEvent.press(check));
   await waitFor(() => expect(app.view.queryByText('R$ 210,25')).toBeNull());
 }
+
+// The partner's page opens 5 s after this notice; a failure shows neither.
+const partnerPageOnItsWay = (app: Journey) =>
+  focusedRouteNames().includes('WebviewFlexpag') || app.view.queryAllByText('Quase lá!').length > 0;
 
 const sheetOpen = (app: Journey) => app.view.queryAllByTestId('content-duplicate-bill').length > 0;
 
@@ -58,5 +67,35 @@ describeSubmitFailures('payments', [
     resent: true,
     failureText: 'Opa, aconteceu um problema!',
     dismiss: (app) => app.press('Tentar novamente'),
+  },
+  {
+    operation: 'getPaymentLink',
+    user: PAULA,
+    reach: async (app) => {
+      await threeOverdueBillsTicked(app);
+      await app.press('multi-bill-pay');
+      await app.view.findByText('Valor total');
+    },
+    press: 'Pagar com cartão',
+    success: partnerPageOnItsWay,
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
+  },
+]);
+
+// A mutation: neither the error link nor a second tap sends it again.
+describeSubmitFailures('payments', [
+  {
+    // Three bills' documents: one PDF grouped by the backend.
+    operation: 'BillGroupingMultipleSites',
+    user: PAULA,
+    reach: async (app) => {
+      await threeOverdueBillsTicked(app);
+      await app.press('multi-bill-pay');
+      await app.view.findByText('Valor total');
+    },
+    press: 'Visualizar PDF (2ª Via)',
+    success: 'PDFBill',
   },
 ]);
