@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { ButtonPrimary, colors, fonts, textSizes } from '@/ui';
+import { ButtonPrimary, colors, fonts, textSizes, useSubmit } from '@/ui';
 import { FormatCurrency } from '@/utils';
 
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
@@ -31,15 +31,26 @@ export function MultiBillFlexpagBar({ bills, groupedBills }: MultiBillFlexpagBar
     [bills, groupedBills, codes, activeSite],
   );
 
-  const press = async () => {
-    if (bills.length === 0) return;
-    const outcome = await getBillBarCodes({
-      multiBillIdentifier: bills.map((bill) => bill.billID),
-    });
-    if (outcome.skipped) return;
-    setSheetVisible(true);
-    if (outcome.error) setFailed(true);
-  };
+  // A failure is told by the connection notice alone: the sheet, which would ask for the
+  // codes once more, stays closed until a press gets them.
+  const { submit: press, busy } = useSubmit(
+    async () => {
+      if (bills.length === 0) return;
+      const outcome = await getBillBarCodes({
+        multiBillIdentifier: bills.map((bill) => bill.billID),
+      });
+      if (outcome.skipped) return;
+      if (outcome.error) throw outcome.error;
+      setSheetVisible(true);
+    },
+    {
+      label: 'GetBillBarCodes',
+      onError: () => {
+        setFailed(true);
+        return true;
+      },
+    },
+  );
 
   return (
     <View style={styles.bar} testID="multi-bill-bar">
@@ -49,7 +60,7 @@ export function MultiBillFlexpagBar({ bills, groupedBills }: MultiBillFlexpagBar
       </View>
       <ButtonPrimary
         checkConnectionBeforeSubmit
-        loading={loadingBillBarCodes}
+        loading={busy || loadingBillBarCodes}
         onPress={() => void press()}
         style={styles.button}
         testID="multi-bill-pay"

@@ -1,5 +1,5 @@
 import { translator } from '@/i18n';
-import { ButtonSecondary } from '@/ui';
+import { ButtonSecondary, useSubmit } from '@/ui';
 
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
 import { usePaySiteId } from '../hooks/usePaySiteId';
@@ -36,27 +36,38 @@ export function ButtonCreditCard({
   const siteId = usePaySiteId(site);
   const { getPaymentLink, loadingLink } = useBillPaymentInfos();
 
-  const press = async () => {
-    if (!cardRuleHolds(value, billsLength)) return onPressButton('');
-    const outcome = await getPaymentLink({
-      siteId,
-      billIdentifier,
-      value: Number(value),
-      barCode,
-      totalInvoices: billsLength,
-    });
-    if (outcome.skipped) return;
-    if (outcome.error || !outcome.data?.getPaymentLink) return onError();
-    // An answer without a link changes nothing.
-    const url = outcome.data.getPaymentLink.url;
-    if (url) onPressButton(url);
-  };
+  // The list's connection notice tells a failure; the generic one stays closed.
+  const { submit: press, busy } = useSubmit(
+    async () => {
+      if (!cardRuleHolds(value, billsLength)) return onPressButton('');
+      const outcome = await getPaymentLink({
+        siteId,
+        billIdentifier,
+        value: Number(value),
+        barCode,
+        totalInvoices: billsLength,
+      });
+      if (outcome.skipped) return;
+      if (outcome.error || !outcome.data?.getPaymentLink)
+        throw outcome.error ?? new Error('no link');
+      // An answer without a link changes nothing.
+      const url = outcome.data.getPaymentLink.url;
+      if (url) onPressButton(url);
+    },
+    {
+      label: 'getPaymentLink',
+      onError: () => {
+        onError();
+        return true;
+      },
+    },
+  );
 
   return (
     <ButtonSecondary
       checkConnectionBeforeSubmit
       analyticsEvent={analyticsEvent}
-      loading={loadingLink}
+      loading={busy || loadingLink}
       onPress={() => void press()}
       style={{ marginBottom: buttomMarginBottom }}
       testID="pay-option-card"

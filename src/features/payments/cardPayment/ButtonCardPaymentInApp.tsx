@@ -1,5 +1,5 @@
 import { translator } from '@/i18n';
-import { ButtonSecondary } from '@/ui';
+import { ButtonSecondary, useSubmit } from '@/ui';
 
 import type { PaySite } from '../model/types';
 import { useCardPaymentEntry } from './useCardPaymentEntry';
@@ -25,11 +25,21 @@ export function ButtonCardPaymentInApp({
   site,
 }: ButtonCardPaymentInAppProps) {
   const { start, loading } = useCardPaymentEntry(billIdentifier, site, closeModal);
-  const press = async () => {
-    const outcome = await start();
-    if (outcome === 'noOpenBill') onNoOpenBill();
-    else if (outcome === 'failed') onError();
-  };
+  // The list's connection notice tells a failure; the generic one stays closed.
+  const { submit: press } = useSubmit(
+    async () => {
+      const outcome = await start();
+      if (outcome === 'noOpenBill') onNoOpenBill();
+      else if (outcome === 'failed') throw new Error('Card payment entry failed');
+    },
+    {
+      label: 'Card payment entry',
+      onError: () => {
+        onError();
+        return true;
+      },
+    },
+  );
   return (
     <ButtonSecondary
       checkConnectionBeforeSubmit

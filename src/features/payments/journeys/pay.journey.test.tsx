@@ -141,13 +141,14 @@ describe('paying a selection of bills', () => {
     expect(requestsOf('getPaymentLink')).toHaveLength(1);
   });
 
-  it('opens the sheet and the failure notice when the grouped codes fail', async () => {
+  it('tells a failure of the grouped codes without opening the sheet, which would ask again', async () => {
     await tickAllOnPastDueList();
     // Twice: the client asks a failed query once more before it gives up.
     app.backend.fail({ operation: 'GetBillBarCodes', code: 'INTERNAL_SERVER_ERROR', times: 2 });
     await app.press('multi-bill-pay');
 
     expect(await screen.findByText('Opa, aconteceu um problema!')).toBeTruthy();
-    expect(screen.getByText('Valor total')).toBeTruthy();
+    expect(screen.queryByText('Valor total')).toBeNull();
+    expect(requestsOf('GetBillBarCodes')).toHaveLength(2);
   });
 });

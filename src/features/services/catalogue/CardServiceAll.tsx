@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ShimmerPlaceholder, TitleSmall } from '@/ui';
+import { LoadFailed, ShimmerPlaceholder, TitleSmall } from '@/ui';
 
 import { ServiceList } from '../serviceList.graphql';
 import { composeTiles, filterByUserType } from './catalogueRules';
@@ -74,7 +74,7 @@ export function CardServiceAll({
   const siteType = useAppSelector(selectSiteType);
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const chosen = useAppSelector(selectCarrouselServices);
-  const { data, loading } = useQuery(ServiceList, {
+  const { data, loading, error, refetch } = useQuery(ServiceList, {
     variables: { serviceListInput: { siteId: siteId ?? '' } },
     fetchPolicy: 'no-cache',
     skip: !siteId,
@@ -108,6 +108,18 @@ export function CardServiceAll({
           <TitleSmall style={styles.title}>{translator.t('home.titleServices')}</TitleSmall>
         ) : null}
         <CardServiceAllPlaceHollder marginLeft={marginLeft} width={width} />
+      </View>
+    );
+  }
+  // Without the catalogue no tile can be drawn: say so rather than leave the row out.
+  if (error && !answer) {
+    return (
+      <View>
+        {showTitle ? <TitleSmall style={styles.title}>{title}</TitleSmall> : null}
+        <LoadFailed
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="services-carousel-load-failed"
+        />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import {
   Tag,
   textSizes,
   TitleSmall,
+  useSubmit,
 } from '@/ui';
 import { extenso, FormatCurrency, monthYearExtensive } from '@/utils';
 import { useLoadingFull } from '@/store';
@@ -46,17 +47,21 @@ export function SelectBills() {
   const total = selectionTotal(bills, selection);
   const empty = selection.length === 0;
 
-  const confirm = async () => {
-    const { data, error } = await getLimits({ paymentLimitsInput: { value: total } });
-    if (error) console.log('GetPaymentLimits failed');
-    if (!data?.paymentLimits) return;
-    navigation.navigate('SelectCard', {
-      siteId,
-      billIdentifiers: selection,
-      totalValue: total,
-      paymentLimits: data.paymentLimits,
-    });
-  };
+  // A failure is told and the choice stays, so "Avançar" asks again.
+  const { submit: confirm } = useSubmit(
+    async () => {
+      const { data, error } = await getLimits({ paymentLimitsInput: { value: total } });
+      if (error) throw error;
+      if (!data?.paymentLimits) return;
+      navigation.navigate('SelectCard', {
+        siteId,
+        billIdentifiers: selection,
+        totalValue: total,
+        paymentLimits: data.paymentLimits,
+      });
+    },
+    { label: 'GetPaymentLimits' },
+  );
 
   return (
     <CardPaymentLayout
