@@ -216,10 +216,12 @@ export const OPERATION_ROADS = {
   },
   payments: {
     PaymentAccessToken: notice,
-    CreditCardPayment: notice,
-    DebitCardPayment: notice,
-    GetBillBarCodes: retry(),
-    getPaymentLink: notice,
+    CreditCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
+    DebitCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
+    GetBillBarCodes: own(
+      'the connection notice "Opa, aconteceu um problema!"; the sheet stays closed',
+    ),
+    getPaymentLink: own('the connection notice "Opa, aconteceu um problema!"'),
     GetPaymentLimits: notice,
     BillPDF: notice,
     BillGroupingMultipleSites: notice,
