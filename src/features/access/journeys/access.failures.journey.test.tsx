@@ -329,3 +329,66 @@ describe('access: the partner facts that cannot be read', () => {
     }
   });
 });
+
+describe('access: a sign-in whose session loading fails after "Login" answered', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The first site of the deceased holder's list is a rented one: its protocol is asked for.
+  const rows = [
+    { operation: 'ListBusinessPartnerRelation', user: 'ana.souza@exemplo.com.br' },
+    { operation: 'SiteListByBusinessPartnerV2', user: 'ana.souza@exemplo.com.br' },
+    { operation: 'GetSiteProtocol', user: 'inst.deceased@exemplo.com.br' },
+  ];
+  describe.each(rows.map((row) => [row.operation, row] as const))('%s', (_name, row) => {
+    it.each(['transport', 'http500'] as const)(
+      'by %s: told once, the identifier kept, signed out, and the retry signs in',
+      async (kind) => {
+        const app = await startJourney();
+        const sent = () => app.operations().filter((name) => name === row.operation);
+        try {
+          await app.waitForRoute('Login');
+          await app.press('login-enter-email');
+          await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+          await app.type('signin-identifier', row.user);
+          await app.type('signin-password', 'Senha@123');
+          app.backend.fail({ operation: row.operation, kind, times: 1000 });
+          await app.press('signin-submit');
+
+          expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+          for (let round = 0; round < 3; round += 1) await act(async () => {});
+          expect(screen.getAllByText(GENERIC_FAILURE_TITLE)).toHaveLength(1);
+          expect(sent().length).toBeGreaterThan(0);
+          expect(focusedRouteNames()).toContain('SignInWithEmailCPFOrCNPJ');
+          expect(focusedRouteNames()).not.toContain('HomeTabBar');
+          expect(screen.getByTestId('signin-identifier').props.value).toBe(row.user);
+          expect(app.store.getState().auth).toMatchObject({ isSigned: false, isActive: false });
+
+          app.backend.clearFailures();
+          await app.press('Entendi');
+          await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+          await app.press('signin-submit');
+          await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+          expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
+        } finally {
+          await app.end();
+        }
+      },
+    );
+  });
+
+  it.each(['transport', 'http500'] as const)(
+    'GetSiteStatus by %s: the site choice stands and the sign-in lands on the home tab',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        app.backend.fail({ operation: 'GetSiteStatus', kind, times: 2 });
+        await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+        expect(app.store.getState().sites.activeSite.id).not.toBe('');
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
