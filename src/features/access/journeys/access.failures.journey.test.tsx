@@ -90,7 +90,31 @@ async function fillSignIn(app: Journey) {
   await app.type('signin-password', 'Senha@123');
 }
 
+/** Signed in with biometrics on, then out: on the continue-as screen of the kept session. */
+async function reachContinueAs(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+  await act(async () => {
+    fireEvent(biometrySwitch, 'valueChange', true);
+  });
+  await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+  await app.type('signin-password', 'Senha@123');
+  await app.press('signin-submit');
+  await app.waitForRoute('Home');
+  await app.logOut();
+  await app.waitForRoute('ContinueLoggedInAs');
+}
+
 describeSubmitFailures('access', [
+  {
+    operation: 'RefreshToken',
+    user: 'bruno.lima@exemplo.com.br',
+    signedOut: true,
+    reach: reachContinueAs,
+    press: /^Continuar como/,
+    success: 'HomeTabBar',
+  },
   {
     operation: 'Login',
     user: 'ana.souza@exemplo.com.br',
