@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { partnerFactsState } from '../../../../backend/resolvers/signup';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
@@ -79,6 +80,19 @@ async function reachPartnerCheck(app: Journey) {
   await app.waitForRoute('IdentifyBpRelationship');
   await app.press('link-no-client-number');
   await app.waitForRoute('ValidateBusinessPartner');
+}
+
+// The new customer's partner of `reachPartnerCheck`.
+const NEW_PARTNER = '3000000014';
+
+/** The partner check by the phone (no birth date on record) or by the e-mail (neither). */
+async function reachContactCheck(app: Journey, field: 'input-phone' | 'input-email') {
+  partnerFactsState(app.backend.db).set(
+    NEW_PARTNER,
+    field === 'input-phone' ? { birthDate: '' } : { birthDate: '', phone: '' },
+  );
+  await reachPartnerCheck(app);
+  await app.type(field, field === 'input-phone' ? '31991234567' : 'beatriz.prado@exemplo.com.br');
 }
 
 /** The sign-in form of Ana, filled. */
@@ -216,6 +230,25 @@ describeSubmitFailures('access', [
     },
     press: 'button-advance',
     kept: { 'input-birth-date': '12/03/1985' },
+    resent: true,
+    success: 'HomeTabBar',
+  },
+  {
+    operation: 'CheckBusinessPartnerByCellPhone',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: (app) => reachContactCheck(app, 'input-phone'),
+    press: 'button-advance',
+    resent: true,
+    success: 'HomeTabBar',
+  },
+  {
+    operation: 'CheckBusinessPartnerByEmail',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: (app) => reachContactCheck(app, 'input-email'),
+    press: 'button-advance',
+    kept: { 'input-email': 'beatriz.prado@exemplo.com.br' },
     resent: true,
     success: 'HomeTabBar',
   },
