@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { partnerFactsState } from '../../../../backend/resolvers/signup';
+import { camera, createScriptedCamera } from '@/platform/camera';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
@@ -93,6 +94,44 @@ async function reachContactCheck(app: Journey, field: 'input-phone' | 'input-ema
   );
   await reachPartnerCheck(app);
   await app.type(field, field === 'input-phone' ? '31991234567' : 'beatriz.prado@exemplo.com.br');
+}
+
+/** A recovery without any contact on record, on its pictures with one taken and the terms ticked. */
+async function reachIdentityPictures(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', '71428793860');
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.press('Não tenho mais acesso ao e-mail');
+  await app.waitForRoute('RecoverAccount');
+  await app.type('recover-document', '71428793860');
+  await app.type('recover-instalation', '3009101');
+  await app.press('recover-submit');
+  await app.waitForRoute('AddNewEmail');
+  await app.type('new-email', 'helena.vieira@exemplo.com.br');
+  await app.press('new-email-submit');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('AddPhoneNumbers');
+  await app.type('recovery-mobile', '31991234567');
+  await app.press('recovery-phones-submit');
+  await app.waitForRoute('TakePicture');
+  const scripted = createScriptedCamera();
+  scripted.onCapture = async () => ({
+    uri: 'file:///camera/documento.jpg',
+    width: 800,
+    height: 600,
+  });
+  camera.use(scripted);
+  await app.press('input-picture-add');
+  await app.press('Usar câmera');
+  await app.press('camera-shutter');
+  await waitFor(() => expect(screen.queryByTestId('camera-shutter')).toBeNull());
+  await app.press('take-picture-terms');
 }
 
 /** The sign-in form of Ana, filled. */
@@ -234,6 +273,14 @@ describeSubmitFailures('access', [
     success: 'HomeTabBar',
   },
   {
+    operation: 'AccountRecoverySubmitRequest',
+    user: 'helena.vieira@exemplo.com.br',
+    signedOut: true,
+    reach: reachIdentityPictures,
+    press: 'take-picture-submit',
+    success: 'SuccessRecoverAccountRequest',
+  },
+  {
     operation: 'CheckBusinessPartnerByCellPhone',
     user: 'beatriz.prado@exemplo.com.br',
     signedOut: true,
@@ -253,6 +300,8 @@ describeSubmitFailures('access', [
     success: 'HomeTabBar',
   },
 ]);
+
+afterEach(() => camera.restore());
 
 describe('access: the captcha counter', () => {
   beforeEach(() => recaptcha.use(RecaptchaLocal));
