@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { partnerFactsState } from '../../../../backend/resolvers/signup';
 import { camera, createScriptedCamera } from '@/platform/camera';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
+import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
+import { ENROLMENT_FAILED_NOTICE } from '../signin/useSignIn';
 import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
@@ -165,7 +167,7 @@ describeSubmitFailures('access', [
     user: 'bruno.lima@exemplo.com.br',
     signedOut: true,
     reach: reachContinueAs,
-    press: /^Continuar como/,
+    press: 'continue-as-submit',
     success: 'HomeTabBar',
   },
   {
@@ -492,6 +494,48 @@ describe('access: a sign-in whose session loading fails after "Login" answered',
         await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
         await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
         expect(app.store.getState().sites.activeSite.id).not.toBe('');
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe('access: a biometric enrolment that fails at the sign-in', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function signInEnrolling(app: Journey) {
+    await app.waitForRoute('Login');
+    await app.press('login-enter-email');
+    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+    await act(async () => {
+      fireEvent(biometrySwitch, 'valueChange', true);
+    });
+    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+    await app.type('signin-password', 'Senha@123');
+    await app.press('signin-submit');
+    await app.waitForRoute('Home');
+  }
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: its own notice alone, and signed in on the home tab without biometrics',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        app.backend.fail({ operation: 'SetBiometricKey', kind, times: 2 });
+        await signInEnrolling(app);
+        expect(await screen.findByText(ENROLMENT_FAILED_NOTICE.body)).toBeTruthy();
+        for (let round = 0; round < 3; round += 1) await act(async () => {});
+        expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+        expect(app.store.getState().auth).toMatchObject({ isActive: true, hasBiometric: false });
+        expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBeNull();
+
+        // Nothing half-enrolled is left: the next sign-in with the switch on enrols anew.
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(ENROLMENT_FAILED_NOTICE.body)).toBeNull());
+        expect(app.store.getState().auth.useBiometry).toBe(false);
+        expect(focusedRouteNames()).toContain('HomeTabBar');
       } finally {
         await app.end();
       }
