@@ -283,6 +283,28 @@ describeSubmitFailures('access', [
     success: 'SuccessRecoverAccountRequest',
   },
   {
+    operation: 'validateRegistrationInfo',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    // A known customer's sign-up awaits the proof by the installation's number.
+    reach: async (app) => {
+      await fillSignUp(app, '15350946056');
+      await app.press('button-sign-up');
+      await app.view.findByText('Bem-vindo de volta');
+      await app.press('Avançar');
+      await app.type('input-installment', '3009001');
+    },
+    press: 'button-send',
+    kept: { 'input-installment': '3009001' },
+    resent: true,
+    success: 'SuccessSignUp',
+    // A refusal the backend words goes under the field.
+    failureText: {
+      INTERNAL_SERVER_ERROR: 'Falha simulada no servidor',
+      BAD_USER_INPUT: 'Falha simulada de dados',
+    },
+  },
+  {
     operation: 'CheckBusinessPartnerByCellPhone',
     user: 'beatriz.prado@exemplo.com.br',
     signedOut: true,
