@@ -61,7 +61,10 @@ export const OPERATION_ROADS = {
     AccountRecoverySubmitRequest: notice,
     ListBusinessPartnerRelation: notice,
     SiteListByBusinessPartnerV2: notice,
-    GetSiteStatus: notice,
+    GetSiteStatus: unwaited(
+      'the facts of a site already chosen, read after the choice at the sign-in, a partner or ' +
+        'a site switch: on failure the choice stands, without the facts',
+    ),
     GetSiteProtocol: notice,
     Login: notice,
     RefreshToken: notice,
