@@ -33,7 +33,8 @@ export const OPERATION_ROADS = {
     UploadObject: notice,
   },
   access: {
-    SetBiometricKey: notice,
+    // The enrolment at a password sign-in: the sign-in goes on, its own notice says so.
+    SetBiometricKey: own('Não foi possível ativar a biometria. Tente novamente.'),
     ConfirmationCode: notice,
     ConfirmationCodeSend: notice,
     Register: notice,
@@ -43,7 +44,8 @@ export const OPERATION_ROADS = {
     ConfirmationCodeUserPending: notice,
     SetEmail: notice,
     SocialNetworkUserUpdate: notice,
-    Forgot: notice,
+    // Under the identifier: the hint to use the CPF/CNPJ, or the unknown-user text.
+    Forgot: own('Não identificamos o usuário. Tente novamente.'),
     ResetPasswordMutation: notice,
     GetConfiguration: unwaited(
       'refreshes the remote configuration on the sign-in screen; on failure the last one stays',
@@ -59,7 +61,10 @@ export const OPERATION_ROADS = {
     AccountRecoverySubmitRequest: notice,
     ListBusinessPartnerRelation: notice,
     SiteListByBusinessPartnerV2: notice,
-    GetSiteStatus: notice,
+    GetSiteStatus: unwaited(
+      'the facts of a site already chosen, read after the choice at the sign-in, a partner or ' +
+        'a site switch: on failure the choice stands, without the facts',
+    ),
     GetSiteProtocol: notice,
     Login: notice,
     RefreshToken: notice,

@@ -25,6 +25,7 @@ import {
   TextButton,
   TitleMedium,
   BillPicture,
+  useSubmit,
 } from '@/ui';
 import { isUC } from '@/utils';
 
@@ -101,23 +102,29 @@ export function ValidateInstallment({ navigation }: Props) {
     navigate('SuccessSignUp', { registerData: registration });
   };
 
-  const submit = async ({ installment }: Form) => {
-    let owned: boolean | null | undefined;
-    try {
-      const answer = await info.run(numberCheckInput(operationId, installment));
-      owned = answer?.isVerifiedAndOwnedByClient;
-    } catch (error) {
-      logFailure('Erro ao validar a unidade consumidora:', error);
-      const [first] = getGraphqlErrors(error);
-      if (first) setError('installment', { type: 'server', message: first.message });
-      return;
-    }
-    if (owned !== true) {
-      setError('installment', { type: 'server', message: NOT_THE_CLIENTS });
-      return;
-    }
-    await finishRegistration();
-  };
+  // A refusal the backend words goes under the field; a failure without one (a cut
+  // connection, an HTTP 500) opens the generic notice, the number kept for the retry.
+  const { submit } = useSubmit(
+    async ({ installment }: Form) => {
+      let owned: boolean | null | undefined;
+      try {
+        const answer = await info.run(numberCheckInput(operationId, installment));
+        owned = answer?.isVerifiedAndOwnedByClient;
+      } catch (error) {
+        logFailure('Erro ao validar a unidade consumidora:', error);
+        const [first] = getGraphqlErrors(error);
+        if (!first) throw error;
+        setError('installment', { type: 'server', message: first.message });
+        return;
+      }
+      if (owned !== true) {
+        setError('installment', { type: 'server', message: NOT_THE_CLIENTS });
+        return;
+      }
+      await finishRegistration();
+    },
+    { label: 'validateRegistrationInfo' },
+  );
 
   const forgetInstallment = async () => {
     const emails = await lookupContacts(info.run, operationId, 'email');

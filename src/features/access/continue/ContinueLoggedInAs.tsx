@@ -56,6 +56,7 @@ export function ContinueLoggedInAs() {
             loading={loading}
             disabled={loading}
             onPress={() => void goToHome()}
+            testID="continue-as-submit"
           >
             {continueLabel(name)}
           </ButtonPrimary>

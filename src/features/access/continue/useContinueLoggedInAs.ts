@@ -26,9 +26,11 @@ import {
   setProtocol,
   setUser,
   signIn,
+  signOut,
   updateProtocol,
   type AppStore,
 } from '@/store';
+import { useSubmit } from '@/ui';
 import { stringOrUndefined } from '@/utils';
 
 import { detectKeys, validateBiometric } from '../biometrics/biometricService';
@@ -74,6 +76,26 @@ export function useContinueLoggedInAs() {
     reset({ index: 0, routes: [{ name: 'Login' }] });
   }, [client, store]);
 
+  /**
+   * The session bootstrap of a continued session. When it fails the kept session goes back to
+   * waiting on this screen, for the retry, rather than standing half-loaded.
+   */
+  const loadProfiles = useCallback(
+    async (user?: Parameters<typeof getProfiles>[0]) => {
+      let failure: unknown;
+      try {
+        failure = (await getProfiles(user)).failure;
+      } catch (error) {
+        failure = error;
+      }
+      if (failure === undefined) return;
+      logFailure('Erro ao carregar o perfil:', failure);
+      store.dispatch(signOut());
+      throw failure;
+    },
+    [getProfiles, store],
+  );
+
   const continueWithBiometrics = useCallback(async () => {
     const { dispatch, getState } = store;
     const [keysExist, refreshToken] = await Promise.all([keyPairExists(), retrieveRefreshToken()]);
@@ -93,9 +115,9 @@ export function useContinueLoggedInAs() {
       });
       answer = data?.refreshToken;
     } catch (error) {
-      // The client's error handling decides: an expired session goes back to "Login".
+      // An expired session goes back to "Login", which says so; any other failure is told.
       logFailure('Erro ao renovar a sessão:', error);
-      return;
+      throw error;
     }
     const accessToken = answer?.token?.accessToken;
     if (!answer || !accessToken) return;
@@ -118,12 +140,8 @@ export function useContinueLoggedInAs() {
       );
     }
     dispatch(signIn({ accessToken }));
-    try {
-      await getProfiles(selectUser(getState()));
-    } catch (error) {
-      logFailure('Erro ao carregar o perfil:', error);
-    }
-  }, [client, getProfiles, refresh, store]);
+    await loadProfiles(selectUser(getState()));
+  }, [client, loadProfiles, refresh, store]);
 
   const continueWithSocialAccount = useCallback(async () => {
     const { dispatch, getState } = store;
@@ -145,7 +163,7 @@ export function useContinueLoggedInAs() {
       const errors = getGraphqlErrors(error);
       if (errors.length === 0) {
         logFailure('Erro ao entrar novamente:', error);
-        return;
+        throw error;
       }
       for (const params of serverOutRoutes(errors)) {
         navigate('ServerOut', params.message === undefined ? undefined : params);
@@ -164,15 +182,11 @@ export function useContinueLoggedInAs() {
     dispatch(clearProtocol());
     dispatch(setProtocol(toProtocolRecord(result.protocol)));
     dispatch(signIn({ accessToken: result.token.accessToken }));
-    try {
-      await getProfiles(result.user ?? undefined);
-    } catch (error) {
-      logFailure('Erro ao carregar o perfil:', error);
-    }
-  }, [client, getProfiles, handlelogOut, login, store]);
+    await loadProfiles(result.user ?? undefined);
+  }, [client, handlelogOut, loadProfiles, login, store]);
 
   /** Each press starts anew: biometrics, else the social account, else the password screen. */
-  const goToHome = useCallback(async () => {
+  const continueAs = useCallback(async () => {
     const { dispatch, getState } = store;
     const state = getState();
     if (selectAuth(state).useBiometry) {
@@ -189,6 +203,8 @@ export function useContinueLoggedInAs() {
     dispatch(clearProtocol());
     openPasswordSignIn();
   }, [continueWithBiometrics, continueWithSocialAccount, store]);
+  // A double tap continues once; a failure that nothing else tells opens the generic notice.
+  const { submit: goToHome, busy } = useSubmit(continueAs, { label: 'Continue as' });
 
-  return { goToHome, handlelogOut, loading: loginLoading || refreshLoading };
+  return { goToHome, handlelogOut, loading: busy || loginLoading || refreshLoading };
 }

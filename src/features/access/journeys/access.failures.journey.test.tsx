@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { partnerFactsState } from '../../../../backend/resolvers/signup';
+import { camera, createScriptedCamera } from '@/platform/camera';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
+import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
+import { ENROLMENT_FAILED_NOTICE } from '../signin/useSignIn';
 import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
@@ -81,6 +85,57 @@ async function reachPartnerCheck(app: Journey) {
   await app.waitForRoute('ValidateBusinessPartner');
 }
 
+// The new customer's partner of `reachPartnerCheck`.
+const NEW_PARTNER = '3000000014';
+
+/** The partner check by the phone (no birth date on record) or by the e-mail (neither). */
+async function reachContactCheck(app: Journey, field: 'input-phone' | 'input-email') {
+  partnerFactsState(app.backend.db).set(
+    NEW_PARTNER,
+    field === 'input-phone' ? { birthDate: '' } : { birthDate: '', phone: '' },
+  );
+  await reachPartnerCheck(app);
+  await app.type(field, field === 'input-phone' ? '31991234567' : 'beatriz.prado@exemplo.com.br');
+}
+
+/** A recovery without any contact on record, on its pictures with one taken and the terms ticked. */
+async function reachIdentityPictures(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  await app.press('Esqueci minha senha');
+  await app.waitForRoute('ForgotPassword');
+  await app.type('forgot-identifier', '71428793860');
+  await app.press('forgot-send');
+  await app.waitForRoute('ValidateEmail');
+  await app.press('Não tenho mais acesso ao e-mail');
+  await app.waitForRoute('RecoverAccount');
+  await app.type('recover-document', '71428793860');
+  await app.type('recover-instalation', '3009101');
+  await app.press('recover-submit');
+  await app.waitForRoute('AddNewEmail');
+  await app.type('new-email', 'helena.vieira@exemplo.com.br');
+  await app.press('new-email-submit');
+  await app.waitForRoute('ValidateEmail');
+  await app.type('input-authentication-code', '123456');
+  await app.press('Validar');
+  await app.waitForRoute('AddPhoneNumbers');
+  await app.type('recovery-mobile', '31991234567');
+  await app.press('recovery-phones-submit');
+  await app.waitForRoute('TakePicture');
+  const scripted = createScriptedCamera();
+  scripted.onCapture = async () => ({
+    uri: 'file:///camera/documento.jpg',
+    width: 800,
+    height: 600,
+  });
+  camera.use(scripted);
+  await app.press('input-picture-add');
+  await app.press('Usar câmera');
+  await app.press('camera-shutter');
+  await waitFor(() => expect(screen.queryByTestId('camera-shutter')).toBeNull());
+  await app.press('take-picture-terms');
+}
+
 /** The sign-in form of Ana, filled. */
 async function fillSignIn(app: Journey) {
   await app.waitForRoute('Login');
@@ -90,7 +145,31 @@ async function fillSignIn(app: Journey) {
   await app.type('signin-password', 'Senha@123');
 }
 
+/** Signed in with biometrics on, then out: on the continue-as screen of the kept session. */
+async function reachContinueAs(app: Journey) {
+  await app.waitForRoute('Login');
+  await app.press('login-enter-email');
+  const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+  await act(async () => {
+    fireEvent(biometrySwitch, 'valueChange', true);
+  });
+  await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+  await app.type('signin-password', 'Senha@123');
+  await app.press('signin-submit');
+  await app.waitForRoute('Home');
+  await app.logOut();
+  await app.waitForRoute('ContinueLoggedInAs');
+}
+
 describeSubmitFailures('access', [
+  {
+    operation: 'RefreshToken',
+    user: 'bruno.lima@exemplo.com.br',
+    signedOut: true,
+    reach: reachContinueAs,
+    press: 'continue-as-submit',
+    success: 'HomeTabBar',
+  },
   {
     operation: 'Login',
     user: 'ana.souza@exemplo.com.br',
@@ -195,7 +274,58 @@ describeSubmitFailures('access', [
     resent: true,
     success: 'HomeTabBar',
   },
+  {
+    operation: 'AccountRecoverySubmitRequest',
+    user: 'helena.vieira@exemplo.com.br',
+    signedOut: true,
+    reach: reachIdentityPictures,
+    press: 'take-picture-submit',
+    success: 'SuccessRecoverAccountRequest',
+  },
+  {
+    operation: 'validateRegistrationInfo',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    // A known customer's sign-up awaits the proof by the installation's number.
+    reach: async (app) => {
+      await fillSignUp(app, '15350946056');
+      await app.press('button-sign-up');
+      await app.view.findByText('Bem-vindo de volta');
+      await app.press('Avançar');
+      await app.type('input-installment', '3009001');
+    },
+    press: 'button-send',
+    kept: { 'input-installment': '3009001' },
+    resent: true,
+    success: 'SuccessSignUp',
+    // A refusal the backend words goes under the field.
+    failureText: {
+      INTERNAL_SERVER_ERROR: 'Falha simulada no servidor',
+      BAD_USER_INPUT: 'Falha simulada de dados',
+    },
+  },
+  {
+    operation: 'CheckBusinessPartnerByCellPhone',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: (app) => reachContactCheck(app, 'input-phone'),
+    press: 'button-advance',
+    resent: true,
+    success: 'HomeTabBar',
+  },
+  {
+    operation: 'CheckBusinessPartnerByEmail',
+    user: 'beatriz.prado@exemplo.com.br',
+    signedOut: true,
+    reach: (app) => reachContactCheck(app, 'input-email'),
+    press: 'button-advance',
+    kept: { 'input-email': 'beatriz.prado@exemplo.com.br' },
+    resent: true,
+    success: 'HomeTabBar',
+  },
 ]);
+
+afterEach(() => camera.restore());
 
 describe('access: the captcha counter', () => {
   beforeEach(() => recaptcha.use(RecaptchaLocal));
@@ -328,4 +458,109 @@ describe('access: the partner facts that cannot be read', () => {
       await app.end();
     }
   });
+});
+
+describe('access: a sign-in whose session loading fails after "Login" answered', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The first site of the deceased holder's list is a rented one: its protocol is asked for.
+  const rows = [
+    { operation: 'ListBusinessPartnerRelation', user: 'ana.souza@exemplo.com.br' },
+    { operation: 'SiteListByBusinessPartnerV2', user: 'ana.souza@exemplo.com.br' },
+    { operation: 'GetSiteProtocol', user: 'inst.deceased@exemplo.com.br' },
+  ];
+  describe.each(rows.map((row) => [row.operation, row] as const))('%s', (_name, row) => {
+    it.each(['transport', 'http500'] as const)(
+      'by %s: told once, the identifier kept, signed out, and the retry signs in',
+      async (kind) => {
+        const app = await startJourney();
+        const sent = () => app.operations().filter((name) => name === row.operation);
+        try {
+          await app.waitForRoute('Login');
+          await app.press('login-enter-email');
+          await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
+          await app.type('signin-identifier', row.user);
+          await app.type('signin-password', 'Senha@123');
+          app.backend.fail({ operation: row.operation, kind, times: 1000 });
+          await app.press('signin-submit');
+
+          expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+          for (let round = 0; round < 3; round += 1) await act(async () => {});
+          expect(screen.getAllByText(GENERIC_FAILURE_TITLE)).toHaveLength(1);
+          expect(sent().length).toBeGreaterThan(0);
+          expect(focusedRouteNames()).toContain('SignInWithEmailCPFOrCNPJ');
+          expect(focusedRouteNames()).not.toContain('HomeTabBar');
+          expect(screen.getByTestId('signin-identifier').props.value).toBe(row.user);
+          expect(app.store.getState().auth).toMatchObject({ isSigned: false, isActive: false });
+
+          app.backend.clearFailures();
+          await app.press('Entendi');
+          await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+          await app.press('signin-submit');
+          await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+          expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
+        } finally {
+          await app.end();
+        }
+      },
+    );
+  });
+
+  it.each(['transport', 'http500'] as const)(
+    'GetSiteStatus by %s: the site choice stands and the sign-in lands on the home tab',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        app.backend.fail({ operation: 'GetSiteStatus', kind, times: 2 });
+        await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+        expect(app.store.getState().sites.activeSite.id).not.toBe('');
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe('access: a biometric enrolment that fails at the sign-in', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function signInEnrolling(app: Journey) {
+    await app.waitForRoute('Login');
+    await app.press('login-enter-email');
+    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
+    await act(async () => {
+      fireEvent(biometrySwitch, 'valueChange', true);
+    });
+    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
+    await app.type('signin-password', 'Senha@123');
+    await app.press('signin-submit');
+    await app.waitForRoute('Home');
+  }
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: its own notice alone, and signed in on the home tab without biometrics',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        app.backend.fail({ operation: 'SetBiometricKey', kind, times: 2 });
+        await signInEnrolling(app);
+        expect(await screen.findByText(ENROLMENT_FAILED_NOTICE.body)).toBeTruthy();
+        for (let round = 0; round < 3; round += 1) await act(async () => {});
+        expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+        expect(app.store.getState().auth).toMatchObject({ isActive: true, hasBiometric: false });
+        expect(await app.plain.getItem(BIOMETRIC_KEYS_ITEM)).toBeNull();
+
+        // Nothing half-enrolled is left: the next sign-in with the switch on enrols anew.
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(ENROLMENT_FAILED_NOTICE.body)).toBeNull());
+        expect(app.store.getState().auth.useBiometry).toBe(false);
+        expect(focusedRouteNames()).toContain('HomeTabBar');
+      } finally {
+        await app.end();
+      }
+    },
+  );
 });

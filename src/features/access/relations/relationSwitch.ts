@@ -33,7 +33,7 @@ export type RelationSwitchDeps = {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Puts in place the protocol of the site's holder; never fails. */
-  changeProtocol: (site: Site) => Promise<void>;
+  changeProtocol: (site: Site) => Promise<unknown>;
   navigate: (name: 'Installations' | 'Home') => void;
   /** Told when the site-list query starts (true) and ends (false). */
   onSiteListQuery?: (running: boolean) => void;

@@ -40,7 +40,8 @@ export type BootstrapDeps = {
   dispatch: AppDispatch;
   getState: () => RootState;
   goHome: () => void;
-  changeProtocol: (site: Site) => Promise<void>;
+  /** Resolves to false when the protocol could not be put in place. */
+  changeProtocol: (site: Site) => Promise<boolean | void>;
   /** Told when one of the two loading queries starts (true) and ends (false). */
   onQuery?: (running: boolean) => void;
 };
@@ -106,7 +107,10 @@ export async function validateSiteList(deps: BootstrapDeps, sites: Site[]): Prom
     dispatch(setActiveSite(listed.site));
   } else if (!listed) {
     const first = sites[0];
-    if (!first.owner) await deps.changeProtocol(first);
+    // Acting on someone else's site under the user's own protocol would be refused later.
+    if (!first.owner && (await deps.changeProtocol(first)) === false) {
+      throw new Error('Protocolo da instalação indisponível');
+    }
     dispatch(setActiveSite(first));
     dispatch(pushProtocol(selectProtocol(getState())));
   }
@@ -149,21 +153,26 @@ export async function fetchSiteList(deps: Pick<BootstrapDeps, 'client' | 'onQuer
   );
 }
 
+/** How far the bootstrap got: `failure` is the first failed step's, when one failed. */
+export type BootstrapOutcome = { failure?: unknown };
+
 /**
  * Loads what the signed-in screens need (relations, sites, the active site and its facts)
- * and lands on "Home". Fails only with the failure of the closing relations query.
+ * and lands on "Home". Fails only with the failure of the closing relations query; an
+ * earlier step's failure is given back, for a caller that must not leave a half-loaded session.
  */
 export async function runBootstrap(
   deps: BootstrapDeps,
   options: BootstrapOptions,
   user?: BootstrapUser,
-): Promise<void> {
+): Promise<BootstrapOutcome> {
   const { dispatch, getState } = deps;
   if (selectProtocol(getState()).ficticious) {
     deps.goHome();
-    return;
+    return {};
   }
 
+  const outcome: BootstrapOutcome = {};
   let relationsStored = false;
   try {
     const { data } = await listRelations(deps);
@@ -182,6 +191,7 @@ export async function runBootstrap(
     }
   } catch (error) {
     console.error('Erro ao buscar as relações do parceiro de negócio:', describe(error));
+    outcome.failure = error;
   }
 
   if (relationsStored && !options.onlyRelations && !options.onboarding) {
@@ -194,9 +204,11 @@ export async function runBootstrap(
       }
     } catch (error) {
       console.error('Erro ao buscar a lista de instalações:', describe(error));
+      outcome.failure = error;
     }
   }
 
   // Run once more so that a refusal of the session (a pending registration) reaches the caller.
   await listRelations(deps);
+  return outcome;
 }

@@ -20,12 +20,13 @@ export type ProtocolSwitchDeps = {
 
 /**
  * Puts in place the protocol of a site's holder: a remembered one when there is one, else a
- * new one from the backend. A failure keeps the previous protocol; it never reaches the caller.
+ * new one from the backend. A failure keeps the previous protocol and is never raised; it
+ * resolves to false, for a caller that must not go on under the wrong protocol.
  */
 export async function changeProtocol(
   { client, dispatch, getState }: ProtocolSwitchDeps,
   site: Pick<Site, 'id' | 'clientNumber'>,
-): Promise<void> {
+): Promise<boolean> {
   dispatch(setLoadingFull(true));
   try {
     const remembered = selectProtocols(getState()).find(
@@ -33,7 +34,7 @@ export async function changeProtocol(
     );
     if (remembered) {
       dispatch(updateProtocol(remembered));
-      return;
+      return true;
     }
     const { data } = await client.mutate({
       mutation: GetSiteProtocol,
@@ -48,8 +49,10 @@ export async function changeProtocol(
         }),
       );
     }
+    return true;
   } catch (error) {
     console.error('Erro ao trocar o protocolo da instalação:', (error as Error).message);
+    return false;
   } finally {
     dispatch(setLoadingFull(false));
   }

@@ -9,6 +9,7 @@ import {
   runBootstrap,
   type BootstrapDeps,
   type BootstrapOptions,
+  type BootstrapOutcome,
   type BootstrapUser,
 } from './bootstrap';
 import { goHome } from './goHome';
@@ -16,7 +17,7 @@ import { changeProtocol } from './protocolSwitch';
 
 export type ProfileAndSites = {
   /** The bootstrap after a sign-in; fails only with its closing relations query. */
-  getProfiles(user?: BootstrapUser): Promise<void>;
+  getProfiles(user?: BootstrapUser): Promise<BootstrapOutcome>;
   /** The signed-in partner's sites; an empty list when the query fails. */
   getSiteLIst(): Promise<Site[]>;
 };

@@ -9,6 +9,7 @@ import { pushPermission } from '@/platform/pushPermission';
 import { useSubmit } from '@/ui';
 import {
   authenticate,
+  logOutPreservingBiometric,
   setBiometry,
   setFcmToken,
   setProtocol,
@@ -118,7 +119,8 @@ export function useSignIn(callbacks: SignInCallbacks) {
             dispatch(setServerErrorModalOpen({ visible: true, ...ENROLMENT_FAILED_NOTICE }));
           }
         }
-        await getProfiles(session.user);
+        const loaded = await getProfiles(session.user);
+        if (loaded.failure !== undefined) throw loaded.failure;
       } catch (error) {
         console.error('Erro no login:', describe(error));
         // The error link opened the instability page for it: that page is the one message.
@@ -131,6 +133,8 @@ export function useSignIn(callbacks: SignInCallbacks) {
         if (outcome.notice) dispatch(setServerErrorModalOpen({ visible: true, ...outcome.notice }));
         if (outcome.invalidFields) onInvalidFields();
         const pending = answer ? await handleFailureAfterAnswer(dispatch, answer) : false;
+        // A session whose loading failed is not left open behind the sign-in form.
+        if (answer && !pending) dispatch(logOutPreservingBiometric());
         // Nothing above spoke of it (a cut connection, a 500, an unknown code): the generic notice.
         if (!outcome.notice && !outcome.invalidFields && !pending) throw error;
       }

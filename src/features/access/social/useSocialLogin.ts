@@ -36,7 +36,7 @@ export type SocialLoginDependencies = {
   navigate: (name: 'DebtByNotification' | 'NewUser', params: object) => void;
   setProtocol: typeof setProtocol;
   setServerErrorModalOpen: typeof setServerErrorModalOpen;
-  getProfileAndSiteThenNavigate: { getProfiles: (user?: BootstrapUser) => Promise<void> };
+  getProfileAndSiteThenNavigate: { getProfiles: (user?: BootstrapUser) => Promise<unknown> };
   /** Forgets the answers cached for an earlier session. */
   clearCache: () => Promise<void>;
 };
