@@ -42,7 +42,9 @@ export const OPERATION_ROADS = {
     ConfirmationCodeAuth: notice,
     ConfirmationCodeUserPending: notice,
     SetEmail: notice,
-    SocialNetworkUserUpdate: notice,
+    SocialNetworkUserUpdate: unwaited(
+      'never sent: no screen opens the code screen for the social-account update',
+    ),
     Forgot: notice,
     ResetPasswordMutation: notice,
     GetConfiguration: unwaited(
@@ -172,8 +174,14 @@ export const OPERATION_ROADS = {
   installations: {
     RemoveSite: notice,
     AddSiteToSiteList: notice,
-    hasPendingDocumentCorrectionServiceTrackingRecord: notice,
-    queryRegistrationUpdateServiceNote: notice,
+    // Asked after an invalid partner document was found, only to lift that notice: on failure
+    // the notice stays, which is what the answer that was read says.
+    hasPendingDocumentCorrectionServiceTrackingRecord: unwaited(
+      'may only lift the invalid-document notice; on failure that notice stays',
+    ),
+    queryRegistrationUpdateServiceNote: unwaited(
+      'may only lift the invalid-document notice; on failure that notice stays',
+    ),
   },
   installment: {
     InstallmentV2: notice,
@@ -189,7 +197,9 @@ export const OPERATION_ROADS = {
     SetReadMessage: unwaited(
       'marks a message read as it opens; on failure the message opens and stays unread',
     ),
-    ClearNotifications: notice,
+    ClearNotifications: unwaited(
+      'clears a progress notification as it opens; on failure it opens and may show again',
+    ),
     UpdatePendencies: notice,
   },
   meterReading: {
