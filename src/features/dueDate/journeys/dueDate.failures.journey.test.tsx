@@ -1,6 +1,11 @@
 import { ServiceIds } from '@/store';
 import type { Journey } from '@/test/journey';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type SubmitCase,
+} from '@/test/failureTable';
 
 async function toSites(app: Journey) {
   await app.press('Serviços');
@@ -36,5 +41,17 @@ describeSubmitFailures('due date: the options of the site', [
     press: 'due-date-sites-confirm',
     success: 'DueDate',
     resent: true,
+  },
+]);
+
+describeLoadFailures('due date: the pending registration update', [
+  {
+    operation: 'HasPendingContractChangeV2',
+    screen: 'the due-date choice',
+    user: 'sergio.prado@exemplo.com.br',
+    reach: toSites,
+    open: (app) => app.press('due-date-sites-confirm'),
+    // A failed check must not offer the choice as if no update were pending.
+    loaded: 'due-day-05',
   },
 ]);
