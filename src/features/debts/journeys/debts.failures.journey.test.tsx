@@ -19,3 +19,20 @@ describeSubmitFailures('debts', [
     resent: true,
   },
 ]);
+
+describeSubmitFailures('debts: a bill of a site the list lacks', [
+  {
+    operation: 'AddSiteToSiteList',
+    user: 'debora.mendes@exemplo.com.br',
+    reach: async (app) => {
+      await act(async () =>
+        navigationRef.navigate('ConsultDebitsStack', { screen: 'PastDebitsList' } as never),
+      );
+      await waitFor(() => expect(currentRoute().name).toBe('PastDebitsList'));
+      await app.view.findByText('Unidade consumidora 5230000203');
+    },
+    // The October bill is of 5230000203, which the user's list does not hold yet.
+    press: 'Outubro 2026',
+    success: 'BillsDetails',
+  },
+]);
