@@ -99,12 +99,18 @@ export function usePastDebitsList() {
     attachRef.current = attachAndOpen;
   }, [attachAndOpen]);
 
-  useEffect(() => {
-    let active = true;
+  // A failed read says so with a retry: an empty list would claim there were no debts.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  const load = useCallback(() => {
     store.dispatch(setLoadingFull(true));
     run({ variables: { debtsInput: {} } })
       .then(({ data }) => {
-        if (!active || !data?.debtsV2) return;
+        if (!mounted.current) return;
+        if (!data?.debtsV2) {
+          setLoadFailed(true);
+          return;
+        }
         const siteList = selectSiteList(store.getState());
         setGroups(
           groupDebtsBySite(data.debtsV2.bills ?? [], siteList, {
@@ -113,14 +119,27 @@ export function usePastDebitsList() {
           }),
         );
       })
-      .catch(failed('buscar os débitos'))
+      .catch((error: unknown) => {
+        failed('buscar os débitos')(error);
+        if (mounted.current) setLoadFailed(true);
+      })
       .finally(() => store.dispatch(setLoadingFull(false)));
+  }, [open, run, store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
-      active = false;
+      mounted.current = false;
     };
-    // Read once, at first display.
+    // Read once, at first display; the retry reads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { groups };
+  const reload = useCallback(() => {
+    setLoadFailed(false);
+    load();
+  }, [load]);
+
+  return { groups, loadFailed, reload };
 }

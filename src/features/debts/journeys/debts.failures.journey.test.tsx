@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { describeSubmitFailures } from '@/test/failureTable';
+import { describeLoadFailures, describeSubmitFailures } from '@/test/failureTable';
 import { currentRoute } from '@/test/journey';
 
 describeSubmitFailures('debts', [
@@ -34,5 +34,20 @@ describeSubmitFailures('debts: a bill of a site the list lacks', [
     // The October bill is of 5230000203, which the user's list does not hold yet.
     press: 'Outubro 2026',
     success: 'BillsDetails',
+  },
+]);
+
+describeLoadFailures('debts', [
+  {
+    operation: 'DebtsV2',
+    screen: 'the list of every installation’s debts',
+    user: 'debora.mendes@exemplo.com.br',
+    open: async () => {
+      await act(async () =>
+        navigationRef.navigate('ConsultDebitsStack', { screen: 'PastDebitsList' } as never),
+      );
+      await waitFor(() => expect(currentRoute().name).toBe('PastDebitsList'));
+    },
+    loaded: 'Unidade consumidora 5230000203',
   },
 ]);
