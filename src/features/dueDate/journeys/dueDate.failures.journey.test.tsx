@@ -54,4 +54,19 @@ describeLoadFailures('due date: the pending registration update', [
     // A failed check must not offer the choice as if no update were pending.
     loaded: 'due-day-05',
   },
+  {
+    operation: 'HasPendingContractChangeV2',
+    screen: 'the notice of an incomplete registration',
+    user: 'rita.campos@exemplo.com.br',
+    reach: async (app) => {
+      await toSites(app);
+      await app.press('site-4050105');
+    },
+    open: async (app) => {
+      await app.press('due-date-sites-confirm');
+      await app.waitForRoute('DueDateUpdateYourRegistration');
+    },
+    // Neither the update prompt nor its button may show while it is unknown whether one is on.
+    loaded: 'due-date-notice-button',
+  },
 ]);
