@@ -43,7 +43,9 @@ export const OPERATION_ROADS = {
     ConfirmationCodeAuth: notice,
     ConfirmationCodeUserPending: notice,
     SetEmail: notice,
-    SocialNetworkUserUpdate: notice,
+    SocialNetworkUserUpdate: unwaited(
+      'never sent: no screen opens the code screen for the social-account update',
+    ),
     // Under the identifier: the hint to use the CPF/CNPJ, or the unknown-user text.
     Forgot: own('Não identificamos o usuário. Tente novamente.'),
     ResetPasswordMutation: notice,
@@ -177,8 +179,14 @@ export const OPERATION_ROADS = {
   installations: {
     RemoveSite: notice,
     AddSiteToSiteList: notice,
-    hasPendingDocumentCorrectionServiceTrackingRecord: notice,
-    queryRegistrationUpdateServiceNote: notice,
+    // Asked after an invalid partner document was found, only to lift that notice: on failure
+    // the notice stays, which is what the answer that was read says.
+    hasPendingDocumentCorrectionServiceTrackingRecord: unwaited(
+      'may only lift the invalid-document notice; on failure that notice stays',
+    ),
+    queryRegistrationUpdateServiceNote: unwaited(
+      'may only lift the invalid-document notice; on failure that notice stays',
+    ),
   },
   installment: {
     InstallmentV2: notice,
@@ -194,7 +202,9 @@ export const OPERATION_ROADS = {
     SetReadMessage: unwaited(
       'marks a message read as it opens; on failure the message opens and stays unread',
     ),
-    ClearNotifications: notice,
+    ClearNotifications: unwaited(
+      'clears a progress notification as it opens; on failure it opens and may show again',
+    ),
     UpdatePendencies: notice,
   },
   meterReading: {

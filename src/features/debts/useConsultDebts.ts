@@ -1,7 +1,7 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DebtsV2 } from '@/features/bills';
@@ -16,7 +16,7 @@ import {
   type Bill,
   type Site,
 } from '@/store';
-import { useSubmit } from '@/ui';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { groupDebtsBySite, hasPastDueOrRetained, type DebtGroup } from './consultRules';
 import type { ConsultDebitsParamList } from './routes';
@@ -77,49 +77,69 @@ export function usePastDebitsList() {
     [navigation, switchSite],
   );
 
-  const attachAndOpen = useCallback(
+  // A bill of a site the list lacks: the site is attached first, through the submit helper, so
+  // that a failure is told and the row pressed again retries.
+  const { submit: attachAndOpen } = useSubmit(
     async (bill: Bill) => {
       const siteNumber = bill.site?.siteNumber ?? '';
-      store.dispatch(setLoadingFull(true));
-      try {
-        const { data } = await attach({ variables: { addSiteToSiteListInputDTO: { siteNumber } } });
-        const sites = data?.addSiteToSiteList?.sites as Site[] | undefined;
-        if (!sites) return;
-        const merged = mergeSiteList(sites, selectSiteList(store.getState()));
-        store.dispatch(setSiteList(merged));
-        const site = merged.find((candidate) => candidate.siteNumber === siteNumber);
-        if (site) open(bill, site);
-      } catch (error) {
-        failed('adicionar a instalação')(error);
-      } finally {
-        store.dispatch(setLoadingFull(false));
-      }
+      const { data } = await attach({ variables: { addSiteToSiteListInputDTO: { siteNumber } } });
+      const sites = data?.addSiteToSiteList?.sites as Site[] | undefined;
+      if (!sites) throw new SubmitRefused('no site list');
+      const merged = mergeSiteList(sites, selectSiteList(store.getState()));
+      store.dispatch(setSiteList(merged));
+      const site = merged.find((candidate) => candidate.siteNumber === siteNumber);
+      if (!site) throw new SubmitRefused('site not attached');
+      open(bill, site);
     },
-    [attach, open, store],
+    { overlay: true, label: 'AddSiteToSiteList' },
   );
-
+  // The rows are built once, with the first answer: they call the latest press.
+  const attachRef = useRef(attachAndOpen);
   useEffect(() => {
-    let active = true;
+    attachRef.current = attachAndOpen;
+  }, [attachAndOpen]);
+
+  // A failed read says so with a retry: an empty list would claim there were no debts.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  const load = useCallback(() => {
     store.dispatch(setLoadingFull(true));
     run({ variables: { debtsInput: {} } })
       .then(({ data }) => {
-        if (!active || !data?.debtsV2) return;
+        if (!mounted.current) return;
+        if (!data?.debtsV2) {
+          setLoadFailed(true);
+          return;
+        }
         const siteList = selectSiteList(store.getState());
         setGroups(
           groupDebtsBySite(data.debtsV2.bills ?? [], siteList, {
             open,
-            attachAndOpen: (bill) => void attachAndOpen(bill),
+            attachAndOpen: (bill) => void attachRef.current(bill),
           }),
         );
       })
-      .catch(failed('buscar os débitos'))
+      .catch((error: unknown) => {
+        failed('buscar os débitos')(error);
+        if (mounted.current) setLoadFailed(true);
+      })
       .finally(() => store.dispatch(setLoadingFull(false)));
+  }, [open, run, store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
-      active = false;
+      mounted.current = false;
     };
-    // Read once, at first display.
+    // Read once, at first display; the retry reads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { groups };
+  const reload = useCallback(() => {
+    setLoadFailed(false);
+    load();
+  }, [load]);
+
+  return { groups, loadFailed, reload };
 }

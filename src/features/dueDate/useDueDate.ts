@@ -45,12 +45,20 @@ export function useDueDateEligibility() {
 /** The registration update of the active site still being processed: its protocol, or "". */
 export function usePendingContractChange() {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading } = useQuery(HasPendingContractChangeV2, {
+  const { data, loading, error, refetch } = useQuery(HasPendingContractChangeV2, {
     variables: { input: { siteId } },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
-  // A failed check counts as nothing pending.
-  return { loading, protocol: data?.hasPendingContractChangeV2?.protocol?.protocol ?? '' };
+  // A failed check is not "nothing pending": the choice waits for a check that answers.
+  const failed = !loading && !!error && !data;
+  const retry = useCallback(() => void refetch().catch(() => {}), [refetch]);
+  return {
+    loading,
+    failed,
+    retry,
+    protocol: data?.hasPendingContractChangeV2?.protocol?.protocol ?? '',
+  };
 }
 
 /**

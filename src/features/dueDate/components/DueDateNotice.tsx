@@ -23,6 +23,8 @@ export type DueDateNoticeProps = {
   buttonText: string;
   onPress: () => void;
   buttonLoading?: boolean;
+  /** Left out while what the button would do is not known (a failed check). */
+  buttonHidden?: boolean;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function DueDateNotice({
   buttonText,
   onPress,
   buttonLoading,
+  buttonHidden = false,
   testID,
 }: DueDateNoticeProps) {
   const siteCount = useAppSelector(selectSiteList).length;
@@ -64,14 +67,16 @@ export function DueDateNotice({
             </LinkPrimary>
           ) : null}
           {children}
-          <ButtonPrimary
-            onPress={onPress}
-            loading={buttonLoading}
-            disabled={buttonLoading}
-            testID="due-date-notice-button"
-          >
-            {buttonText}
-          </ButtonPrimary>
+          {buttonHidden ? null : (
+            <ButtonPrimary
+              onPress={onPress}
+              loading={buttonLoading}
+              disabled={buttonLoading}
+              testID="due-date-notice-button"
+            >
+              {buttonText}
+            </ButtonPrimary>
+          )}
         </View>
       </Container>
     </View>

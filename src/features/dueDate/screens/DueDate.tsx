@@ -11,6 +11,7 @@ import {
   colors,
   Container,
   HeaderTitleSubtitle,
+  LoadFailed,
   LoadingGreen,
   TitleMedium,
   TitleSmall,
@@ -29,7 +30,7 @@ type Params = { DueDate: { dueDates?: DueDateOption[] } };
 export function DueDate() {
   const { params } = useRoute<RouteProp<Params, 'DueDate'>>();
   const dueDates = params?.dueDates ?? [];
-  const { loading, protocol } = usePendingContractChange();
+  const { loading, failed, retry, protocol } = usePendingContractChange();
   const subtitle = useDueDateSubtitle();
   const { goHome } = useDueDateNavigation();
   const [toastVisible, setToastVisible] = useState(false);
@@ -45,7 +46,9 @@ export function DueDate() {
   return (
     <View style={styles.screen} testID="due-date">
       <HeaderTitleSubtitle title={translator.t('dueDate.screen.headerTitle')} subTitle={subtitle} />
-      {protocol ? (
+      {failed ? (
+        <LoadFailed testID="due-date-pending-failed" onRetry={retry} />
+      ) : protocol ? (
         <Container>
           <View style={styles.pending}>
             <SvgSuccessCorrect width={150} height={150} />

@@ -8,6 +8,7 @@ import {
   BodyPrimary,
   ButtonSecondary,
   LinkPrimary,
+  LoadFailed,
   ShimmerPlaceholder,
   SuspendedIlustration,
   SvgIdentificationLarge,
@@ -144,7 +145,7 @@ export function HaveDebts() {
 }
 
 export function UpdateYourRegistration() {
-  const { loading, protocol } = usePendingContractChange();
+  const { loading, failed, retry, protocol } = usePendingContractChange();
   const { goHome, open } = useDueDateNavigation();
   const { showNPS } = useNPS();
   const key = 'dueDate.screenUpdateYourRegistration';
@@ -172,7 +173,10 @@ export function UpdateYourRegistration() {
       testID="due-date-update-registration"
       drawing={<SvgDocuments2 />}
       title={
-        loading ? (
+        failed ? (
+          // Whether an update is under way is unknown: neither text nor button may claim it.
+          <LoadFailed testID="due-date-pending-failed" onRetry={retry} />
+        ) : loading ? (
           <ShimmerPlaceholder width={windowWidth * 0.8} height={24} />
         ) : (
           <TitleMedium style={styles.text}>
@@ -181,7 +185,7 @@ export function UpdateYourRegistration() {
         )
       }
       body={
-        loading ? null : pending ? (
+        loading || failed ? null : pending ? (
           <View style={styles.center}>
             <BodyPrimary style={styles.text}>{t(`${key}.descriptionAlreadyUpdated`)}</BodyPrimary>
             <BodyPrimary style={styles.caption}>
@@ -194,6 +198,7 @@ export function UpdateYourRegistration() {
         )
       }
       buttonLoading={loading}
+      buttonHidden={failed}
       buttonText={t(pending ? `${key}.buttonAlreadyUpdated` : `${key}.buttonUpdateRegsiter`)}
       onPress={press}
     />

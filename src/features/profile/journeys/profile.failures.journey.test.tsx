@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSessionEnds,
+  describeSubmitFailures,
+  type SubmitCase,
+} from '@/test/failureTable';
 import type { Journey } from '@/test/journey';
 
 async function openEditProfile(app: Journey) {
@@ -140,5 +145,21 @@ describeSubmitFailures('registration update', [
     success: 'EditContractSuccess',
     // The refusal, by its own notice, has its case beside the other journeys.
     kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
+
+describeLoadFailures('registration update', [
+  {
+    operation: 'IdentifyBusinessPartner',
+    screen: 'the registration-update steps',
+    user: 'lia.moura@exemplo.com.br',
+    reach: async (app) => {
+      await app.press('Perfil');
+      await app.press('Editar dados de contrato');
+      await app.waitForRoute('EditContractWarning');
+    },
+    open: (app) => app.press('Avançar'),
+    // Without the holder's record the steps would open blank, as if nothing were registered.
+    loaded: 'edit-contract-tab-contacts',
   },
 ]);

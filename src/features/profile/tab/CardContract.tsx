@@ -19,6 +19,7 @@ import {
   ButtonSecondary,
   CardContainer,
   colors,
+  LoadFailed,
   ShimmerPlaceholder,
   TitleSmall,
 } from '@/ui';
@@ -28,11 +29,20 @@ export function CardContract() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading } = useQuery(HasPendingContractChangeV2, {
+  const { data, loading, error, refetch } = useQuery(HasPendingContractChangeV2, {
     variables: { input: { siteId } },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   if (loading) return <ShimmerPlaceholder width={320} height={180} style={styles.shimmer} />;
+  // Unknown is not "nothing pending": the edit button would start a second update.
+  if (error && !data) {
+    return (
+      <CardContainer style={styles.card}>
+        <LoadFailed testID="card-contract-failed" onRetry={() => void refetch().catch(() => {})} />
+      </CardContainer>
+    );
+  }
 
   const pending = data?.hasPendingContractChangeV2?.protocol;
   if (pending) {

@@ -18,7 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { colors, defaultSpaceHorizontal, StepBar } from '@/ui';
+import { colors, defaultSpaceHorizontal, LoadFailed, StepBar } from '@/ui';
 
 import type { ContactsData } from '../contacts/contactsRules';
 import { ContactsTab } from '../contacts/ContactsTab';
@@ -69,8 +69,13 @@ export function EditContract() {
   );
   const [record, setRecord] = useState<EditContractData>(params?.contractData ?? {});
   const [returnToReview, setReturnToReview] = useState(params?.step !== undefined);
-  const identify = useQuery(IdentifyBusinessPartner, { fetchPolicy: 'network-only' });
+  const identify = useQuery(IdentifyBusinessPartner, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const previousData = identify.data?.identifyBusinessPartner;
+  // Without the holder's record the steps would open blank, as if nothing were registered.
+  const identifyFailed = !identify.loading && !!identify.error && !identify.data;
   const person = protocolType === 'PF';
 
   const tab = tabs[position];
@@ -110,53 +115,61 @@ export function EditContract() {
         totalSteps={3}
         progress={progressOf(tab.step)}
       />
-      {tabs.map((entry, index) => (
-        <View
-          key={entry.key}
-          style={[styles.tab, index !== position && styles.hidden]}
-          testID={`edit-contract-tab-${entry.key}`}
-        >
-          {entry.key === 'contacts' ? (
-            <ContactsTab
-              submit={submitFrom(index)}
-              back={goBack}
-              loadingIdentifyBusinessPartner={identify.loading}
-            />
-          ) : null}
-          {entry.key === 'contactsMoreInstalation' ? (
-            <ContactsTabMoreInstalation
-              submit={submitFrom(index)}
-              contractData={record}
-              shown={index === position}
-            />
-          ) : null}
-          {entry.key === 'informations' && person ? (
-            <PersonalInformationsTab
-              submit={submitFrom(index)}
-              back={goBack}
-              previousData={previousData}
-            />
-          ) : null}
-          {entry.key === 'informations' && !person ? (
-            <CompanyInformationsTab
-              submit={submitFrom(index)}
-              back={goBack}
-              previousData={previousData}
-            />
-          ) : null}
-          {entry.key === 'informationsTwo' ? (
-            <PersonalInformationsTabTwo
-              submit={submitFrom(index)}
-              back={goBack}
-              previousData={previousData}
-              contractData={record}
-            />
-          ) : null}
-          {entry.key === 'documents' ? (
-            <DocumentsTab submit={submitFrom(index)} back={goBack} contractData={record} />
-          ) : null}
-        </View>
-      ))}
+      {identifyFailed ? (
+        <LoadFailed
+          testID="edit-contract-failed"
+          onRetry={() => void identify.refetch().catch(() => {})}
+        />
+      ) : null}
+      {identifyFailed
+        ? null
+        : tabs.map((entry, index) => (
+            <View
+              key={entry.key}
+              style={[styles.tab, index !== position && styles.hidden]}
+              testID={`edit-contract-tab-${entry.key}`}
+            >
+              {entry.key === 'contacts' ? (
+                <ContactsTab
+                  submit={submitFrom(index)}
+                  back={goBack}
+                  loadingIdentifyBusinessPartner={identify.loading}
+                />
+              ) : null}
+              {entry.key === 'contactsMoreInstalation' ? (
+                <ContactsTabMoreInstalation
+                  submit={submitFrom(index)}
+                  contractData={record}
+                  shown={index === position}
+                />
+              ) : null}
+              {entry.key === 'informations' && person ? (
+                <PersonalInformationsTab
+                  submit={submitFrom(index)}
+                  back={goBack}
+                  previousData={previousData}
+                />
+              ) : null}
+              {entry.key === 'informations' && !person ? (
+                <CompanyInformationsTab
+                  submit={submitFrom(index)}
+                  back={goBack}
+                  previousData={previousData}
+                />
+              ) : null}
+              {entry.key === 'informationsTwo' ? (
+                <PersonalInformationsTabTwo
+                  submit={submitFrom(index)}
+                  back={goBack}
+                  previousData={previousData}
+                  contractData={record}
+                />
+              ) : null}
+              {entry.key === 'documents' ? (
+                <DocumentsTab submit={submitFrom(index)} back={goBack} contractData={record} />
+              ) : null}
+            </View>
+          ))}
     </View>
   );
 }
