@@ -85,8 +85,7 @@ describe('the failure road of every operation', () => {
     }
   });
 
-  // enabled at merge
-  it.skip('has a failure-table case for every operation whose failure is told', () => {
+  it('has a failure-table case for every operation whose failure is told', () => {
     const exercised = exercisedOperations();
     const missing = rows
       .filter((row) => row.road.road !== 'unwaited' && !exercised.has(row.operation))

@@ -1,21 +1,18 @@
 import { act } from '@testing-library/react-native';
 
 import { setServerErrorModalOpen, type AppStore } from '@/store';
-import { TAP_AFTER_FAILURE_MS } from '@/ui/feedback/useSubmit';
+import { TAP_AFTER_FAILURE_MS, tapClock } from '@/ui/feedback/useSubmit';
 
 let offset = 0;
 
 /**
  * A deliberate press is a new tap: the submit helper takes a press that comes within a tap of a
- * failure as that tap's second touch. Tests run faster than fingers, so the clock the helper
- * reads is moved past the tap instead of waiting for it.
+ * failure as that tap's second touch. Tests run faster than fingers, so the helper's tap clock
+ * is moved past the tap instead of waiting for it.
  */
 export function passTap(): void {
   offset += TAP_AFTER_FAILURE_MS;
-  if (!jest.isMockFunction(Date.now)) {
-    const realNow = Date.now.bind(Date);
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-  }
+  tapClock.now = () => Date.now() + offset;
 }
 
 /**

@@ -45,6 +45,9 @@ const isSessionEnd = (error: unknown) =>
  */
 export const TAP_AFTER_FAILURE_MS = 400;
 
+/** The clock the tap rule reads; tests whose presses come faster than fingers move it. */
+export const tapClock = { now: (): number => Date.now() };
+
 const selectNoticeOpen = (state: RootState) => state.modal.serverErrorModalOpen.visible;
 
 /**
@@ -91,7 +94,7 @@ export function useSubmit<Args extends unknown[], Result>(
         // Shown and closed by the user: the next press is a retry.
         const stillShown =
           selectNoticeOpen(store.getState()) ||
-          (!last.noticeShown && Date.now() - last.at < TAP_AFTER_FAILURE_MS);
+          (!last.noticeShown && tapClock.now() - last.at < TAP_AFTER_FAILURE_MS);
         if (stillShown) return undefined;
         failure.current = undefined;
       }
@@ -103,7 +106,7 @@ export function useSubmit<Args extends unknown[], Result>(
       try {
         return await run(...args);
       } catch (error) {
-        failure.current = { at: Date.now(), noticeShown: false };
+        failure.current = { at: tapClock.now(), noticeShown: false };
         const told = reportFailure(error, current, dispatch);
         // The screen told it: a plain notice the error link raised for it would be a second one.
         const notice = store.getState().modal.serverErrorModalOpen;
