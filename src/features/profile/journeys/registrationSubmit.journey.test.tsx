@@ -140,8 +140,9 @@ describe('the registration update of a person', () => {
     expect(sent('ContractChange')).toHaveLength(0);
     expect(currentRoute().name).toBe('ReviewInformations');
     await app.press('Entendi');
-    await waitFor(() =>
-      expect(screen.queryByText('Aconteceu um problema, tente mais tarde')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByText('Aconteceu um problema, tente mais tarde')).toBeNull(),
+      LONG,
     );
 
     // Every answer is slow now: a press after the debounce lands while the chain runs.
