@@ -49,3 +49,18 @@ export {
   type CepSearchOperations,
 } from './cep';
 export * from './pushMessageStorage';
+export {
+  operationsOf,
+  useLazyLoad,
+  useLoad,
+  useOperations,
+  useSend,
+  type LazyLoaded,
+  type LazyLoadOptions,
+  type Loaded,
+  type LoadOptions,
+  type Operations,
+  type ReadRequest,
+  type SendOptions,
+  type SendRequest,
+} from './load';

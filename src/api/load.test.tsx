@@ -1,0 +1,142 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setServerErrorModalOpen } from '@/store';
+
+import { REGISTRATION_API_KEY } from './config';
+import { operationsOf, useLazyLoad, useLoad, useSend } from './load';
+import { setupApi } from './testSupport';
+
+const Configuration: TypedDocumentNode<{ getConfigurationV2: { key: string; value: string }[] }> =
+  gql`
+    query GetConfiguration {
+      getConfigurationV2 {
+        key
+        value
+      }
+    }
+  `;
+
+// The configuration is read with the registration key.
+const context = { headers: { 'api-key': REGISTRATION_API_KEY() } };
+
+const Logout: TypedDocumentNode<{ logout: boolean }> = gql`
+  mutation Logout {
+    logout
+  }
+`;
+
+function setUp() {
+  const api = setupApi({ signedIn: true });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={api.store}>
+      <ApolloProvider client={api.client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  const notice = () => api.store.getState().modal.serverErrorModalOpen.visible;
+  return { ...api, wrapper, notice };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLoad', () => {
+  it.each([
+    ['a cut connection', { kind: 'transport' as const }],
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['an internal error', { code: 'INTERNAL_SERVER_ERROR', message: 'Falha' }],
+  ])('drops what it had on screen when a new read fails with %s', async (_, rule) => {
+    const api = setUp();
+    const hook = renderHook(
+      () => useLoad(Configuration, { fetchPolicy: 'cache-and-network', context }),
+      {
+        wrapper: api.wrapper,
+      },
+    );
+    await waitFor(() =>
+      expect(hook.result.current.data?.getConfigurationV2.length).toBeGreaterThan(0),
+    );
+
+    api.backend.fail({ operation: 'GetConfiguration', ...rule, times: 5 });
+    await act(async () => hook.result.current.retry());
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    expect(hook.result.current.data).toBeUndefined();
+    // The screen tells it with its retry: the link's plain notice is not a second message.
+    expect(api.notice()).toBe(false);
+
+    api.backend.clearFailures();
+    await act(async () => hook.result.current.retry());
+    await waitFor(() =>
+      expect(hook.result.current.data?.getConfigurationV2.length).toBeGreaterThan(0),
+    );
+    expect(hook.result.current.failed).toBe(false);
+  });
+
+  it('leaves a notice that was open before the read went out', async () => {
+    const api = setUp();
+    api.store.dispatch(setServerErrorModalOpen({ visible: true }));
+    api.backend.fail({ operation: 'GetConfiguration', code: 'INTERNAL_SERVER_ERROR', times: 5 });
+    const hook = renderHook(() => useLoad(Configuration, { context }), { wrapper: api.wrapper });
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    expect(api.notice()).toBe(true);
+  });
+
+  it('holds nothing while skipped', () => {
+    const api = setUp();
+    const hook = renderHook(() => useLoad(Configuration, { skip: true, context }), {
+      wrapper: api.wrapper,
+    });
+    expect(hook.result.current).toMatchObject({ data: undefined, failed: false, loading: false });
+  });
+});
+
+describe('reads and sends started by code', () => {
+  it('resolves to the answer, and rejects a failure with no data in the state', async () => {
+    const api = setUp();
+    const hook = renderHook(() => useLazyLoad(Configuration, { context, fetchPolicy: 'network-only' }), {
+      wrapper: api.wrapper,
+    });
+    let answer: { data: { getConfigurationV2: unknown[] } } | undefined;
+    await act(async () => {
+      answer = await hook.result.current[0]();
+    });
+    expect(answer?.data.getConfigurationV2.length).toBeGreaterThan(0);
+
+    api.backend.fail({ operation: 'GetConfiguration', kind: 'http500', times: 5 });
+    await act(async () => {
+      await expect(hook.result.current[0]()).rejects.toBeTruthy();
+    });
+    await waitFor(() => expect(hook.result.current[1].failed).toBe(true));
+    expect(hook.result.current[1].data).toBeUndefined();
+  });
+
+  it('rejects a failed send', async () => {
+    const api = setUp();
+    api.backend.fail({ operation: 'Logout', kind: 'transport' });
+    const hook = renderHook(() => useSend(Logout), { wrapper: api.wrapper });
+    await act(async () => {
+      await expect(hook.result.current[0]()).rejects.toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['no data', { data: undefined }],
+    ['a null answer', { data: null }],
+    ['an error beside data', { data: { x: 1 }, error: new Error('parcial') }],
+  ])('a chain read with %s rejects', async (_, answer) => {
+    const client = {
+      query: jest.fn(async () => answer),
+      mutate: jest.fn(async () => answer),
+      clearStore: jest.fn(async () => undefined),
+    };
+    const operations = operationsOf(client);
+    await expect(operations.query({ query: Configuration })).rejects.toBeTruthy();
+    await expect(operations.mutate({ mutation: Logout })).rejects.toBeTruthy();
+  });
+});

@@ -1,0 +1,251 @@
+/**
+ * The only doors from screens and flows to the GraphQL client. A read's failed state holds no
+ * data: `data` is set only by an answered read, never by a cached or partial one next to an
+ * error, so a screen cannot draw (or a form send) a default in place of what failed. Sends and
+ * reads for chains resolve to the answer's data or reject, for `useSubmit` to tell.
+ */
+import type { DefaultContext, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useStore } from 'react-redux';
+
+import { setServerErrorModalOpen, type RootState } from '@/store';
+
+type Vars = OperationVariables;
+
+/** A document whose answer type is known; plain documents read as `any`-free records. */
+export type Document<TData, TVars extends Vars> = TypedDocumentNode<TData, TVars>;
+
+export type LoadOptions<TVars extends Vars> = {
+  variables?: TVars;
+  skip?: boolean;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  nextFetchPolicy?: WatchQueryFetchPolicy;
+  context?: DefaultContext;
+  pollInterval?: number;
+  /**
+   * Who tells the user of a failure: the screen (its retry card, the default) or nobody because
+   * nothing the user sees depends on it. Either way the error link's plain notice for this very
+   * failure is closed, so one failure shows one message.
+   */
+  toldBy?: 'screen' | 'notice';
+};
+
+export type Loaded<TData, TVars extends Vars> = {
+  /** Only from an answered read; `undefined` while loading, skipped or failed. */
+  data: TData | undefined;
+  loading: boolean;
+  /** The failure of the last read, if it failed. */
+  error: unknown;
+  failed: boolean;
+  /** Asks again; the state shows loading, then the answer or the failure. */
+  retry: () => void;
+  /** Asks again and resolves to the answer, or rejects with the failure. */
+  refetch: (variables?: Partial<TVars>) => Promise<{ data: TData }>;
+};
+
+/** Rejects a read that came back without data, as if it had failed. */
+function answered<TData>(result: { data?: unknown; error?: unknown }): { data: TData } {
+  if (result.error) throw result.error;
+  if (result.data === undefined || result.data === null) throw new Error('No data in the answer');
+  return { data: result.data as TData };
+}
+
+const plainNoticeOpen = (state: RootState) => {
+  const notice = state.modal.serverErrorModalOpen;
+  return notice.visible && !notice.title && !notice.body;
+};
+
+/**
+ * Closes the error link's plain notice raised for a failed read that the screen tells with its
+ * own retry: one failure, one message. A notice already open when the read went out stays.
+ */
+function useOneMessage(loading: boolean, error: unknown, toldBy: 'screen' | 'notice') {
+  const store = useStore<RootState>();
+  const openBefore = useRef(false);
+  // Read as the request goes out: the link raises its notice only once the answer is back.
+  useEffect(() => {
+    if (loading) openBefore.current = plainNoticeOpen(store.getState());
+  }, [loading, store]);
+  useEffect(() => {
+    if (!error || toldBy !== 'screen') return;
+    if (!openBefore.current && plainNoticeOpen(store.getState()))
+      store.dispatch(setServerErrorModalOpen({ visible: false }));
+  }, [error, toldBy, store]);
+}
+
+/** A screen's read: its data, or its failure and a retry. */
+export function useLoad<TData, TVars extends Vars = Vars>(
+  document: Document<TData, TVars>,
+  options: LoadOptions<TVars> = {},
+): Loaded<TData, TVars> {
+  const { toldBy = 'screen', ...queryOptions } = options;
+  const result = useQuery(document, {
+    notifyOnNetworkStatusChange: true,
+    ...queryOptions,
+  } as useQuery.Options<TData, TVars>);
+  const error = result.error;
+  const loading = result.loading;
+  useOneMessage(loading, error, toldBy);
+  const refetchQuery = result.refetch;
+  const refetch = useCallback(
+    async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables)),
+    [refetchQuery],
+  );
+  const retry = useCallback(() => {
+    // The hook's state shows the outcome; the promise's failure is that state's.
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+  // A refetch keeps the answer it had on screen; a failure drops it.
+  const complete = !error && result.dataState === 'complete';
+  return {
+    data: complete ? (result.data as TData) : undefined,
+    loading,
+    error,
+    failed: !!error && !loading,
+    retry,
+    refetch,
+  };
+}
+
+export type LazyLoadOptions<TVars extends Vars> = {
+  variables?: TVars;
+  context?: DefaultContext;
+};
+
+export type LazyLoaded<TData, TVars extends Vars> = Loaded<TData, TVars> & { called: boolean };
+
+/**
+ * A read started by the code (a press, a step): `load` resolves to the answer or rejects with
+ * the failure; the state beside it holds data only from an answered read.
+ */
+export function useLazyLoad<TData, TVars extends Vars = Vars>(
+  document: Document<TData, TVars>,
+  options: Omit<LoadOptions<TVars>, 'skip' | 'variables'> = {},
+): [(run?: LazyLoadOptions<TVars>) => Promise<{ data: TData }>, LazyLoaded<TData, TVars>] {
+  const { toldBy = 'screen', context, ...queryOptions } = options;
+  // Callers write the context inline; `load` stays the same function across renders.
+  const hookContext = useRef(context);
+  useLayoutEffect(() => {
+    hookContext.current = context;
+  });
+  const [execute, result] = useLazyQuery(document, {
+    notifyOnNetworkStatusChange: true,
+    ...queryOptions,
+  } as useLazyQuery.Options<TData, TVars>);
+  const error = result.error;
+  const loading = result.loading;
+  useOneMessage(loading, error, toldBy);
+  const load = useCallback(
+    async (run: LazyLoadOptions<TVars> = {}) => {
+      const base = hookContext.current;
+      return answered<TData>(
+        await (execute as (o: LazyLoadOptions<TVars>) => Promise<{ data?: unknown }>)({
+          ...run,
+          context: base || run.context ? { ...base, ...run.context } : undefined,
+        }),
+      );
+    },
+    [execute],
+  );
+  const refetchQuery = result.refetch;
+  const refetch = useCallback(
+    async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables)),
+    [refetchQuery],
+  );
+  const retry = useCallback(() => {
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+  const complete = !error && result.dataState === 'complete';
+  return [
+    load,
+    {
+      data: complete ? (result.data as TData) : undefined,
+      loading,
+      error,
+      failed: !!error && !loading,
+      called: result.called,
+      retry,
+      refetch,
+    },
+  ];
+}
+
+export type SendOptions<TVars extends Vars> = {
+  variables?: TVars;
+  context?: DefaultContext;
+  /** Reads to ask again once the send answered. */
+  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  awaitRefetchQueries?: boolean;
+};
+
+/** A send's function: resolves to the answer's data or rejects; call it from `useSubmit`. */
+export function useSend<TData, TVars extends Vars = Vars>(
+  document: Document<TData, TVars>,
+  options: SendOptions<TVars> = {},
+): [(run?: SendOptions<TVars>) => Promise<{ data: TData }>, { loading: boolean }] {
+  const [mutate, result] = useMutation(
+    document,
+    options as unknown as Parameters<typeof useMutation<TData, TVars>>[1],
+  );
+  const send = useCallback(
+    async (run: SendOptions<TVars> = {}) =>
+      answered<TData>(
+        await (mutate as unknown as (o: SendOptions<TVars>) => Promise<{ data?: unknown }>)(run),
+      ),
+    [mutate],
+  );
+  return [send, { loading: result.loading }];
+}
+
+export type ReadRequest<TData, TVars extends Vars> = {
+  query: Document<TData, TVars>;
+  variables?: TVars;
+  fetchPolicy?: 'cache-first' | 'network-only' | 'no-cache';
+  context?: DefaultContext;
+};
+
+export type SendRequest<TData, TVars extends Vars> = {
+  mutation: Document<TData, TVars>;
+  variables?: TVars;
+  context?: DefaultContext;
+  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  awaitRefetchQueries?: boolean;
+};
+
+/** Reads and sends for chains (one step's answer feeding the next). */
+export type Operations = {
+  query<TData, TVars extends Vars = Vars>(
+    request: ReadRequest<TData, TVars>,
+  ): Promise<{ data: TData }>;
+  mutate<TData, TVars extends Vars = Vars>(
+    request: SendRequest<TData, TVars>,
+  ): Promise<{ data: TData }>;
+  /** Forgets every answer kept (a new session must not see the last one's). */
+  clearStore(): Promise<void>;
+};
+
+type ClientLike = {
+  query(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
+  mutate(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
+  clearStore(): Promise<unknown>;
+};
+
+/** The chains' operations over a client (the app's, or a test's). */
+export function operationsOf(client: ClientLike): Operations {
+  return {
+    query: async <TData>(request: unknown) => answered<TData>(await client.query(request)),
+    mutate: async <TData>(request: unknown) => answered<TData>(await client.mutate(request)),
+    clearStore: async () => {
+      await client.clearStore();
+    },
+  } as Operations;
+}
+
+/** The chains' operations over the app's client. */
+export function useOperations(): Operations {
+  const client = useApolloClient();
+  return useMemo(() => operationsOf(client as unknown as ClientLike), [client]);
+}
