@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, signIn, withSession, type Session } from './harness';
+import type { Page } from 'playwright-core';
+
+import { sessionStored, shot, signIn, withSession, type Session } from './harness';
 
 const path = (session: Session) => new URL(session.page.url()).pathname;
 
@@ -61,3 +63,59 @@ test("Back closes the kit's exit confirmation and keeps the session", () =>
     await page.getByText('Dados Pessoais').last().waitFor({ state: 'visible' });
     await shot(page, 'back/dialog-closed');
   }));
+
+const onHome = (page: Page) =>
+  page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible', timeout: 20_000 });
+
+// With no entry of the page behind the home (a Back taken there, or a tab opened on it), Back
+// would leave the app: an open sheet takes it all the same.
+for (const [name, walk] of [
+  [
+    'after a Back on the home',
+    async ({ page }: Session) => {
+      await page.goBack();
+      await page.waitForTimeout(1_000);
+      await onHome(page);
+      return page;
+    },
+  ],
+  [
+    'in a tab opened on the home',
+    async ({ page, url }: Session) => {
+      await sessionStored(page);
+      const tab = await page.context().newPage();
+      await tab.goto(`${url}/HomeTabBar`);
+      await onHome(tab);
+      return tab;
+    },
+  ],
+] as const) {
+  test(`Back closes the pay sheet and its bar-code modal ${name}`, () =>
+    withSession(async (session) => {
+      await signIn(session.page, 'paula.mendes@exemplo.com.br');
+      const page = await walk(session);
+      await page.getByText('Pagar conta').first().click({ timeout: 20_000 });
+      const sheet = page.getByText('PIX - Copia e cola').last();
+      await sheet.waitFor({ timeout: 15_000 });
+      await page.getByText('Código de barras', { exact: true }).last().click();
+      const barCode = page.getByTestId('bar-code-box').last();
+      await barCode.waitFor({ timeout: 15_000 });
+      // A Back that left the page and loaded it again would close the sheets too.
+      await page.evaluate(() => Object.assign(window, { sameRun: true }));
+      const sameRun = () => page.evaluate(() => 'sameRun' in window);
+
+      await page.goBack();
+      await barCode.waitFor({ state: 'hidden', timeout: 15_000 });
+      assert.ok(page.url().startsWith(session.url), `left the app for ${page.url()}`);
+      await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await page.goBack();
+      await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.waitForTimeout(1_000);
+      assert.ok(page.url().startsWith(session.url), `left the app for ${page.url()}`);
+      assert.equal(new URL(page.url()).pathname, '/HomeTabBar');
+      assert.equal(await sameRun(), true, 'the page was loaded again');
+      await onHome(page);
+      await shot(page, `back/pay-sheet-closed-${name.split(' ').slice(-2).join('-')}`);
+    }));
+}

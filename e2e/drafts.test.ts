@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DRAFTS_USERS, draftsOf } from '../backend/draftsFixtures';
 import { openLink, type Session, sessionForFile, shot, signIn } from './harness';
@@ -118,5 +118,74 @@ describe('saving a draft', () => {
     assert.equal(stored[0].service, 'ChangeOwner');
     assert.equal(stored[0].siteId, 'rd-s-201');
     assert.equal(stored[0].data.owner, true);
+  });
+
+  test('Back and Forward after the save bring no step of the request back', async () => {
+    const { page } = app.current;
+    await walkHistoryPastTheRequest(page);
+    await shot(page, 'drafts-back-after-save');
+    assert.equal(requestsOf(app.current, 'SaveDraft').length, 1);
+  });
+});
+
+const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
+
+/** How many controls of a screen of the change of ownership or the tariff benefit show. */
+async function stepsShown(page: Page): Promise<number> {
+  const controls = await page
+    .locator(
+      [
+        'identification-owner',
+        'identification-next',
+        'tariff-benefits-confirm-site',
+        'tariff-benefits-continue',
+        'tariff-benefits-class',
+        'identify-activity-submit',
+      ]
+        .map((id) => `[data-testid="${id}"]`)
+        .join(', '),
+    )
+    .filter({ visible: true })
+    .count();
+  const texts = await Promise.all(
+    ['OK, entendi!', 'Solicitar troca de titularidade', 'As contas já foram pagas?'].map((text) =>
+      page.getByText(text).filter({ visible: true }).count(),
+    ),
+  );
+  return controls + texts.reduce((sum, count) => sum + count, 0);
+}
+
+/** Back, Forward and Back again, each showing no screen of the request that was left. */
+async function walkHistoryPastTheRequest(page: Page): Promise<void> {
+  for (const move of ['back', 'forward', 'back'] as const) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await page.waitForTimeout(1_500);
+    assert.equal(await stepsShown(page), 0, `a step after ${move}`);
+  }
+}
+
+describe('leaving without saving', () => {
+  const app = sessionForFile();
+
+  test('Tereza leaves a tariff benefit at its first step; Back shows none of its steps', async () => {
+    const { page } = app.current;
+    await signIn(page, 'tereza.rural@exemplo.com.br');
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByTestId(`service-row-${TARIFF_BENEFITS}`).click({ timeout: 15_000 });
+    await page.getByTestId('site-7100801').last().click({ timeout: 15_000 });
+    await page.getByTestId('tariff-benefits-confirm-site').last().click();
+    await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });
+    await page.getByText('Avançar', { exact: true }).last().click();
+    await page.getByTestId('tariff-benefits-class').last().waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('header-icon').last().click();
+    await sheetAtRest(page.getByText('Sair sem salvar').last());
+    await page.getByText('Sair sem salvar').last().click();
+    await page.getByText('Solicitação descartada').last().waitFor({ timeout: 15_000 });
+    await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
+
+    await walkHistoryPastTheRequest(page);
+    await shot(page, 'drafts-back-after-discard');
+    assert.equal(requestsOf(app.current, 'SaveDraft').length, 0);
   });
 });

@@ -330,3 +330,28 @@ export async function signIn(
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
   await assertFitsScreen(page);
 }
+
+/** Signs in from the entry screen with the biometric sign-in switched on, and waits for Home. */
+export async function signInEnrolling(page: Page, identifier: string): Promise<void> {
+  await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });
+  await page.getByRole('switch').click();
+  await page.getByTestId('signin-identifier').fill(identifier);
+  await page.getByTestId('signin-password').fill('Senha@123');
+  await page.getByTestId('signin-submit').click();
+  await page
+    .getByTestId('header-home-tab-bar')
+    .last()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
+ * The deceased holder's card leaves the account; with biometrics the session is kept for the
+ * continue-as screen, whose "Acessar de outras formas" this gives once it shows.
+ */
+export async function leaveForContinueAs(page: Page): Promise<Locator> {
+  await page.getByText('Sair da conta e realizar novo cadastro').first().click({ timeout: 15_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  const other = page.getByText('Acessar de outras formas');
+  await other.waitFor({ timeout: 15_000 });
+  return other;
+}

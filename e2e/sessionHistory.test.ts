@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, withSession, type Session } from './harness';
+import {
+  leaveForContinueAs,
+  shot,
+  signIn,
+  signInEnrolling,
+  withSession,
+  type Session,
+} from './harness';
 
 const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
 const INFORM_READING = 'de2868e5-0583-4d01-b2ab-2ced03496af2';
@@ -146,20 +153,8 @@ test("a guest's outage report goes home to the quick services, asking nothing of
 test('"Acessar de outras formas" opens one "Login", with one automatic sign-in', () =>
   withApp('/', async (session) => {
     const { page } = session;
-    await page.getByText(ENTRY).click({ timeout: 30_000 });
-    await page.getByRole('switch').click();
-    await page.getByTestId('signin-identifier').fill('inst.deceased@exemplo.com.br');
-    await page.getByTestId('signin-password').fill('Senha@123');
-    await page.getByTestId('signin-submit').click();
-    await onHome(page);
-    // The holder's card leaves the account; with biometrics the session is kept.
-    await page
-      .getByText('Sair da conta e realizar novo cadastro')
-      .first()
-      .click({ timeout: 15_000 });
-    await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
-    const other = page.getByText('Acessar de outras formas');
-    await other.waitFor({ timeout: 15_000 });
+    await signInEnrolling(page, 'inst.deceased@exemplo.com.br');
+    const other = await leaveForContinueAs(page);
     await shot(page, 'session/continue-as');
     // As on the entry screen, the white panel runs to the foot of the screen.
     const foot = await page.evaluate(() => {

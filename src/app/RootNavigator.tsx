@@ -7,6 +7,7 @@ import { store, useAppSelector } from '@/store';
 
 import { linking } from './linking';
 import { prefetchHomeOnSignIn } from './prefetchHome';
+import { followSessionAcrossCopies } from './sessionAcrossTabs';
 import {
   misplaced,
   replacementFor,
@@ -57,6 +58,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   // Only a change of the session moves: a guest's protocol, set and cleared while signed out,
   // must not.
   useEffect(fitStateToSession, [standing]);
+  useEffect(followSessionAcrossCopies, []);
 
   const handleReady = () => {
     try {

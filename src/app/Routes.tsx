@@ -16,7 +16,7 @@ import {
   type RootHeaderOptions,
 } from './headers';
 import { routeTable, type RouteEntry } from './routeTable';
-import { withSessionGate } from './SessionGate';
+import { keepRefusedReturnOut, withSessionGate } from './SessionGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,7 +59,11 @@ export function Routes() {
   // The contract-editing discard notice joins here once its screens are registered.
   const headerOptionsOf = useRootHeaderOptions({ DiscardNotice: DiscardContractChangesModal });
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={rootScreenOptions}
+      screenListeners={{ beforeRemove: keepRefusedReturnOut }}
+    >
       {gatedRoutes.map((entry) => (
         <Stack.Screen
           key={entry.name}

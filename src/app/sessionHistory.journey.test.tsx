@@ -25,6 +25,8 @@ const browserBack = (state: RootNavigationState | undefined) =>
   });
 
 const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
+// What the home tab asks when it mounts.
+const HOME_QUERIES = ['DebtsV2', 'GetActiveAnnouncements', 'HasDebtsV2', 'HasRecentNpsResponse'];
 
 let app: Journey;
 let shown: RecordingAlerts;
@@ -60,6 +62,8 @@ describe('Back on the signed-in home', () => {
     await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
     await walk();
     const configurations = sent('GetConfiguration');
+    const homeTab = navigationRef.getRootState()?.routes[0].key;
+    const homeQueries = HOME_QUERIES.map(sent);
 
     await browserBack(signedOut);
 
@@ -67,6 +71,9 @@ describe('Back on the signed-in home', () => {
     expect(stackRoutes()).toEqual(['Home']);
     // The sign-in screen was not mounted again: it asks the configuration when it mounts.
     expect(sent('GetConfiguration')).toBe(configurations);
+    // Nor was the home: the tabs that stand are the ones that were there, asking nothing again.
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(homeTab);
+    expect(HOME_QUERIES.map(sent)).toEqual(homeQueries);
     expect(screen.queryByText(ENTRY)).toBeNull();
     expect(app.store.getState().auth.isActive).toBe(true);
   });

@@ -1,4 +1,10 @@
-import { createRestoreWatch, misplaced, replacementFor, type StackState } from './sessionStates';
+import {
+  createRestoreWatch,
+  misplaced,
+  refusedReturn,
+  replacementFor,
+  type StackState,
+} from './sessionStates';
 
 const stack = (key: string, ...names: string[]): StackState => ({
   key,
@@ -55,6 +61,24 @@ describe('a root state and the session', () => {
     ['with a live session, the sign-in screen', 'Home', stack('a', 'Login'), 'active'],
   ])('%s gives way to %s alone', (_, name, state, standing) => {
     expect(replacementFor(state, standing).routes.map((route) => route.name)).toEqual([name]);
+  });
+});
+
+describe('a stack of before a reset that the browser would put back', () => {
+  it.each<[string, StackState, 'none' | 'kept' | 'active', boolean]>([
+    [
+      'the sign-in, over a live session',
+      stack('a', 'Login', 'SignInWithEmailCPFOrCNPJ'),
+      'active',
+      true,
+    ],
+    ['an earlier home, over a live session', stack('a', 'Home', 'DueDateSites'), 'active', false],
+    ['the home, after "Sair"', stack('a', 'Home'), 'none', true],
+    ['the sign-in of before "Sair"', stack('a', 'Login'), 'none', true],
+    ['the home, to a session kept for the continue-as screen', stack('a', 'Home'), 'kept', true],
+    ['nothing at all', stack('a'), 'none', false],
+  ])('%s: refused %s', (_, state, standing, refused) => {
+    expect(refusedReturn(state, standing)).toBe(refused);
   });
 });
 

@@ -54,6 +54,18 @@ export function misplaced(
   return false;
 }
 
+/**
+ * Whether the browser's Back or Forward may not put back `state`, a stack that an earlier reset
+ * replaced: with a live session, a signed-out one; without one, or with one kept for the
+ * continue-as screen, any. What a sign-out replaced does not come back (a mounted sign-in
+ * screen would sign in again, a home would resume the session), nor does a sign-in screen of
+ * before it.
+ */
+export function refusedReturn(state: StackState, standing: SessionStanding): boolean {
+  if (state.routes.length === 0) return false;
+  return standing === 'active' ? startsSignedOut(state) : true;
+}
+
 /** What a misplaced state gives way to. */
 export function replacementFor(state: StackState, standing: SessionStanding): ResetState {
   if (standing === 'active') return sessionStart(standing);

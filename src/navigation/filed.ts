@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from './navigation';
+import { HOME_TAB } from './home';
+import { navigate, navigationRef } from './navigation';
 
 /** What `showFiled` needs of a screen's navigation prop. */
 export type FiledNavigation = {
@@ -62,8 +63,31 @@ export function showFiled(
   holder.dispatch(resetTo(state, routes));
 }
 
+/**
+ * Leaves the flow on screen for the home tab of the "Home" below it (the save-draft sheet's
+ * choices): the flow's routes are dropped as a filed request's steps are, so that no Back or
+ * Forward brings one of its steps back, emptied, to file the request again.
+ */
+export function leaveForHome(): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const home = state.routes.findIndex((route) => route.name === 'Home');
+  const outcome = { name: 'Home', params: HOME_TAB };
+  for (const route of state.routes.slice(home + 1)) filedSteps.set(route.key, outcome);
+  watchRestoredSteps();
+  // Back to the mounted "Home", which keeps its tabs; without one, a "Home" in the flow's place.
+  if (home >= 0) navigate('Home', HOME_TAB);
+  else navigationRef.dispatch(resetTo(state, [outcome]));
+}
+
+/** Whether a route is a step that a filed request (or a left flow) replaced. */
+export function isFiledStep(key: string): boolean {
+  return filedSteps.has(key);
+}
+
 type Outcome = { name: string; params?: object };
-type Tree = { key: string; routes: { key: string; state?: unknown }[] };
+type Tree = { key: string; routes: { key: string; name?: string; state?: unknown }[] };
 
 // The steps an outcome replaced, by route key. The browser keeps the entries past the one it
 // went back to; its Forward restores them, and with them the steps: they give way again.
@@ -81,7 +105,13 @@ function restoredSteps(state: Tree | undefined): { state: Tree; routes: object[]
   const at = state.routes.findIndex((route) => filedSteps.has(route.key));
   if (at >= 0) {
     const outcome = filedSteps.get(state.routes[at].key) as Outcome;
-    return { state, routes: [...state.routes.slice(0, at), outcome] };
+    const below = state.routes.slice(0, at);
+    // An outcome that stands below the steps ("Home") is gone back to, not laid again.
+    const standing = below.findIndex((route) => route.name === outcome.name);
+    return {
+      state,
+      routes: standing >= 0 ? below.slice(0, standing + 1) : [...below, outcome],
+    };
   }
   for (const route of state.routes) {
     const found = restoredSteps(route.state as Tree | undefined);

@@ -27,6 +27,7 @@ import { createInProcessBackend, type InProcessBackend } from '../../backend/inP
 import { graphqlClient } from '@/api';
 import { App } from '@/app/App';
 import { useLogoutApp } from '@/features/access';
+import { releaseChosenLogout } from '@/features/access/services';
 import { navigationRef, type RootRouteName } from '@/navigation';
 import { analyticsService, createRecordingAnalytics } from '@/platform/analytics';
 import { appState, createTestAppState } from '@/platform/appState';
@@ -38,6 +39,7 @@ import { createMemoryStore, plainStore } from '@/platform/keyValueStore';
 import { createMemoryVault } from '@/platform/keyVault';
 import { createTestNetwork, network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
+import { createTestSessionSignals, sessionSignals } from '@/platform/sessionSignals';
 import { appReset, persistor, store } from '@/store';
 
 import { passTap } from './tap';
@@ -54,6 +56,7 @@ export function setUpDevice() {
   const keys = createLocalBiometrics({ keyStore });
   const facebook = createLocalFacebookLogin();
   const back = createTestBackPress();
+  const signals = createTestSessionSignals();
   httpFetch.use(backend.fetch);
   secureStore.use(secure);
   plainStore.use(plain);
@@ -63,7 +66,9 @@ export function setUpDevice() {
   biometrics.use(keys);
   facebookLogin.use(facebook);
   backPress.use(back);
+  sessionSignals.use(signals);
   store.dispatch(appReset());
+  releaseChosenLogout();
   return {
     backend,
     secure,
@@ -76,6 +81,8 @@ export function setUpDevice() {
     facebook,
     /** The phone's back button: `press()` tells whether an open dialog took the press. */
     back,
+    /** The other tabs of the app: what this one told them, and what they tell it. */
+    signals,
     /** Puts a key pair in the phone's biometric key store, without the cost of making one. */
     async enrolKeyPair() {
       await keyStore.set(KEY_PAIR_ITEM, { publicKey: 'pub', privateKey: {} });
@@ -98,6 +105,7 @@ export async function tearDownDevice(): Promise<void> {
     biometrics,
     facebookLogin,
     backPress,
+    sessionSignals,
   ])
     service.restore();
 }
@@ -141,6 +149,8 @@ export type Journey = Device & {
   waitForRoute(name: RootRouteName): Promise<void>;
   /** Signs in through the login screens with a fixture user's identifier and password. */
   signInAs(identifier: string, password: string): Promise<void>;
+  /** `signInAs` with the biometric sign-in switched on, as a user who enrols; ends on Home. */
+  signInEnrolling(identifier: string, password: string): Promise<void>;
   /**
    * Runs the app's logout as the screens that offer it do ("Sair" of `ExitAppModal`); none of
    * them is registered yet.
@@ -226,6 +236,18 @@ export async function startJourney(): Promise<Journey> {
       await journey.type('signin-identifier', identifier);
       await journey.type('signin-password', password);
       await journey.press('signin-submit');
+    },
+    async signInEnrolling(identifier, password) {
+      await journey.waitForRoute('Login');
+      await journey.press('login-enter-email');
+      const biometrySwitch = await view.findByTestId('save-biometry-switch');
+      await act(async () => {
+        fireEvent(biometrySwitch, 'valueChange', true);
+      });
+      await journey.type('signin-identifier', identifier);
+      await journey.type('signin-password', password);
+      await journey.press('signin-submit');
+      await journey.waitForRoute('Home');
     },
     async logOut() {
       const logout = heldLogout;

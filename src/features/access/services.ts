@@ -21,6 +21,7 @@ export { clearStoreBiometricKeys, deleteKeys } from './biometrics/biometricServi
 export { InputAuthenticationCode } from './codes/InputAuthenticationCode';
 export { useDisableResend } from './codes/useDisableResend';
 export { installedVersion } from './login/platformVersion';
+export { holdChosenLogout, releaseChosenLogout } from './login/chosenLogout';
 export { ConfirmationCodeAuth, ConfirmationCodeSendAuth } from './codes/codesAuth.graphql';
 export { mapMotive, ReasonEnum } from './codes/motives';
 export { useConfirmationCodeAuth, useConfirmationCodeSendAuth } from './codes/useCodeOperations';

@@ -147,16 +147,7 @@ async function fillSignIn(app: Journey) {
 
 /** Signed in with biometrics on, then out: on the continue-as screen of the kept session. */
 async function reachContinueAs(app: Journey) {
-  await app.waitForRoute('Login');
-  await app.press('login-enter-email');
-  const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
-  await act(async () => {
-    fireEvent(biometrySwitch, 'valueChange', true);
-  });
-  await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
-  await app.type('signin-password', 'Senha@123');
-  await app.press('signin-submit');
-  await app.waitForRoute('Home');
+  await app.signInEnrolling('bruno.lima@exemplo.com.br', 'Senha@123');
   await app.logOut();
   await app.waitForRoute('ContinueLoggedInAs');
 }

@@ -39,6 +39,7 @@ import { LinkSignUp } from '../social/LinkSignUp';
 import { useSocialLogin, type SocialLoginDependencies } from '../social/useSocialLogin';
 import { AppLogo } from './AppLogo';
 import { BodySmallSecondary } from './BodySmallSecondary';
+import { releaseChosenLogout } from './chosenLogout';
 import { ContainerGradient } from './ContainerGradient';
 import { installedVersion } from './platformVersion';
 import { useAutoBiometricLogin } from './useAutoBiometricLogin';
@@ -101,6 +102,7 @@ export function Login({ navigation, route }: Props) {
 
   const enterWithEmail = () => {
     dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: false }));
+    releaseChosenLogout();
     navigation.navigate('SignInWithEmailCPFOrCNPJ');
   };
 

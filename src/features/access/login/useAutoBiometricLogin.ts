@@ -27,6 +27,7 @@ import { toProtocolRecord, toUserRecord } from '../model/records';
 import { clearCachedAnswers } from '../session/openSession';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 import { Login } from '../signin/login.graphql';
+import { chosenLogoutHeld } from './chosenLogout';
 
 /**
  * Signs an enrolled user in with the phone's biometrics, once per screen instance and without
@@ -47,6 +48,7 @@ export function useAutoBiometricLogin(): void {
   useEffect(() => {
     const tryAutoLogin = async () => {
       if (attempt.current || store.getState().auth.intentLogoutWithBiometry) return;
+      if (chosenLogoutHeld()) return;
       const record = parseBiometricRecord(await getBiometricKey());
       if (!record) return;
       const { keysExist } = await detectKeys();

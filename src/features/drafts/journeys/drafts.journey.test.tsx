@@ -1,7 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import { ServiceIds, setCurrentService, setSaveDraftModalOpen } from '@/store';
-import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import {
+  currentRoute,
+  focusedRouteNames,
+  stackRoutes,
+  startJourney,
+  type Journey,
+} from '@/test/journey';
 
 import { SAVE_DRAFT_DELAY_MS } from '../saving/DraftsModalProvider';
 import { DELETE_DRAFT_DELAY_MS } from '../screens/Drafts';
@@ -176,5 +183,41 @@ describe('saving a draft', () => {
     await screen.findByText('Solicitação descartada');
     expect(requestsOf('SaveDraft')).toHaveLength(1);
     expect(app.store.getState().changeOwnership.draftId).toBeUndefined();
+  });
+});
+
+describe('leaving a request for the drafts', () => {
+  const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
+
+  it.each([
+    ['"Salvar em Rascunhos"', 'Salvar em Rascunhos', 'Salvo em “Rascunhos"'],
+    ['"Sair sem salvar"', 'Sair sem salvar', 'Solicitação descartada'],
+  ])('by %s is final: the step the browser kept does not come back', async (_, choice, toast) => {
+    await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+    await app.press('Serviços');
+    await app.press(`service-row-${TARIFF_BENEFITS}`);
+    await waitFor(() => expect(currentRoute().name).toBe('RequestTariffBenefitsSites'));
+    await app.press('site-7100801');
+    await app.press('Confirmar unidade consumidora');
+    await waitFor(() => expect(currentRoute().name).toBe('RequestTariffBenefits'));
+    await app.press('OK, entendi!');
+    await app.press('tariff-benefits-continue');
+    await waitFor(() => expect(currentRoute().name).toBe('IdentifyActivity'));
+    // The entry the browser keeps of the step, as its Back or Forward puts it back.
+    const atStep = navigationRef.getRootState()!;
+
+    await app.press('header-icon');
+    await app.press(choice);
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(focusedRouteNames()).toEqual(['Home', 'HomeTabBar']));
+    const home = navigationRef.getRootState()?.routes[0].key;
+
+    await act(async () => navigationRef.resetRoot(atStep));
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(home);
+    expect(screen.queryByTestId('identify-activity-submit')).toBeNull();
+    expect(app.store.getState().tarifBenefits.siteNumber).toBeFalsy();
   });
 });

@@ -11,7 +11,7 @@ import {
   NotificationStatus,
 } from '@/features/messages';
 import { translator } from '@/i18n';
-import { reset } from '@/navigation';
+import { leaveForHome } from '@/navigation';
 import {
   clearChangeOwnershipForm,
   clearTariffBenefitsForm,
@@ -61,7 +61,8 @@ export function DraftsModalProvider() {
     if (selectSaveDraftWithTextModalOpen(state)) dispatch(setSaveDraftWithTextModalOpen(false));
   }, [dispatch, store]);
 
-  // Both forms are emptied whatever the service, so the next intro starts a new request.
+  // Both forms are emptied whatever the service, so the next intro starts a new request; the
+  // flow's steps go for good, as a filed request's do.
   const leaveToHome = useCallback(
     (content: ToastContent) => {
       dispatch(clearChangeOwnershipForm());
@@ -69,7 +70,7 @@ export function DraftsModalProvider() {
       setToast(content);
       setToastVisible(true);
       close();
-      reset({ index: 0, routes: [{ name: 'Home' }] });
+      leaveForHome();
     },
     [close, dispatch],
   );

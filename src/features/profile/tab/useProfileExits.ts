@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { clearEncryptedStorage } from '@/api';
-import { clearStoreBiometricKeys, deleteKeys } from '@/features/access/services';
+import { clearStoreBiometricKeys, deleteKeys, holdChosenLogout } from '@/features/access/services';
 import { reset } from '@/navigation';
 import {
   cleanAllStore,
@@ -46,6 +46,7 @@ export async function profileLogout(
   dispatch(setConsumeAMI(undefined));
   dispatch(clearSiteList());
   dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: true }));
+  holdChosenLogout();
   reset({ index: 0, routes: [{ name: 'Login' }] });
   await cleanStore();
   if (!enrolled) await clearSecrets();

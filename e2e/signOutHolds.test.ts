@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  leaveForContinueAs,
+  sessionStored,
+  shot,
+  signIn,
+  signInEnrolling,
+  withSession,
+  type Session,
+} from './harness';
+
+const ENTRY = 'Entrar com e-mail, CPF, CNPJ ou usuário';
+// What the home tab asks when it mounts.
+const HOME_QUERIES = ['DebtsV2', 'GetActiveAnnouncements', 'HasDebtsV2', 'HasRecentNpsResponse'];
+
+const asked = (session: Session, from = 0) =>
+  session.backend.requests.slice(from).map((request) => request.operationName ?? '');
+
+const onHome = (page: Page) =>
+  page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible', timeout: 20_000 });
+
+/** "Sair" of the profile tab, confirmed. */
+async function leaveFromProfile(page: Page) {
+  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+}
+
+test('Back and Forward onto the home keep its tabs: the home asks nothing again', () =>
+  withSession(async (session) => {
+    const { page } = session;
+    await signIn(page, 'lia.moura@exemplo.com.br');
+    await page.getByText('Contas em aberto').last().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    const from = session.backend.requests.length;
+
+    for (const move of ['back', 'forward', 'back'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await page.waitForTimeout(1_500);
+      await onHome(page);
+      assert.equal(new URL(page.url()).pathname, '/HomeTabBar', `after ${move}`);
+    }
+    await shot(page, 'signout/home-after-back-forward');
+    assert.deepEqual(
+      asked(session, from).filter((name) => HOME_QUERIES.includes(name)),
+      [],
+    );
+    assert.equal(await page.getByText(ENTRY).count(), 0);
+  }));
+
+test('a biometric user\'s Back after "Sair" signs nobody in again', () =>
+  withSession(async (session) => {
+    const { page } = session;
+    await signInEnrolling(page, 'lia.moura@exemplo.com.br');
+    await leaveFromProfile(page);
+    await page.waitForTimeout(1_500);
+    const from = session.backend.requests.length;
+
+    await page.goBack();
+    await page.waitForTimeout(2_500);
+
+    await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+    await shot(page, 'signout/back-after-sair');
+    assert.equal(new URL(page.url()).pathname, '/Login');
+    assert.deepEqual(
+      asked(session, from).filter((name) => name === 'Login'),
+      [],
+    );
+    assert.equal(await page.getByTestId('header-home-tab-bar').count(), 0);
+  }));
+
+test('Back on "Continuar como" resumes nothing: resuming is that screen’s choice', () =>
+  withSession(async (session) => {
+    const { page } = session;
+    await signInEnrolling(page, 'inst.deceased@exemplo.com.br');
+    const other = await leaveForContinueAs(page);
+    await page.waitForTimeout(1_000);
+    const from = session.backend.requests.length;
+
+    await page.goBack();
+    await page.waitForTimeout(2_500);
+
+    await other.waitFor({ timeout: 15_000 });
+    await shot(page, 'signout/back-on-continue-as');
+    assert.equal(await page.getByTestId('header-home-tab-bar').count(), 0);
+    assert.deepEqual(
+      asked(session, from).filter((name) => HOME_QUERIES.includes(name)),
+      [],
+    );
+  }));
+
+test('"Sair" in one tab ends the session in the other, whose store brings nothing back', () =>
+  withSession(async (session) => {
+    const { page: first } = session;
+    await signIn(first, 'lia.moura@exemplo.com.br');
+    await sessionStored(first);
+    const second = await first.context().newPage();
+    await second.goto(`${session.url}/HomeTabBar`);
+    await onHome(second);
+
+    await leaveFromProfile(first);
+
+    // The second tab follows: its home gives way to "Login".
+    await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+    await shot(second, 'signout/second-tab-after-sair');
+    // A flow the second tab tries now finds no session: it stays on "Login".
+    await second.goto(`${session.url}/services/change-ownership`);
+    await second.getByText(ENTRY).last().waitFor({ timeout: 30_000 });
+    await second.waitForTimeout(1_500);
+
+    await first.reload();
+    await first.getByText(ENTRY).last().waitFor({ timeout: 30_000 });
+    await first.waitForTimeout(1_500);
+    await shot(first, 'signout/first-tab-after-reload');
+    assert.equal(await first.getByTestId('header-home-tab-bar').count(), 0);
+    assert.equal(new URL(first.url()).pathname, '/Login');
+  }));

@@ -1,0 +1,87 @@
+import { graphqlClient } from '@/api';
+import { reset } from '@/navigation';
+import { sessionSignals, type SessionSignal } from '@/platform/sessionSignals';
+import {
+  clearProtocol,
+  clearProtocolDict,
+  clearRelationshipSlice,
+  clearServiceList,
+  clearSiteList,
+  clearUser,
+  logOut,
+  setIntentToLogoutWhenhaveBiometric,
+  signOut,
+  store,
+} from '@/store';
+
+import { sessionStanding, type SessionStanding } from './sessionStates';
+
+/** What a change of this copy's session tells the other copies: its end, or its pause. */
+export function signalFor(
+  before: SessionStanding,
+  after: SessionStanding,
+): SessionSignal | undefined {
+  if (before === 'none' || before === after) return undefined;
+  if (after === 'none') return 'ended';
+  return before === 'active' ? 'paused' : undefined;
+}
+
+/**
+ * Ends here what another copy ended: the session it signed out (and "Login", which signs no
+ * one in by itself after it), or the session it kept for the continue-as screen. Otherwise
+ * this copy would go on signed in and write its session back into the stores they share.
+ */
+function follow(signal: SessionSignal): void {
+  const { dispatch, getState } = store;
+  const standing = sessionStanding(getState());
+  if (signal === 'paused') {
+    if (standing !== 'active') return;
+    reset({ index: 0, routes: [{ name: 'ContinueLoggedInAs' }] });
+    dispatch(clearRelationshipSlice());
+    dispatch(signOut());
+  } else {
+    if (standing === 'none') return;
+    dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: true }));
+    dispatch(clearSiteList());
+    dispatch(clearServiceList());
+    dispatch(clearUser());
+    dispatch(clearRelationshipSlice());
+    dispatch(clearProtocol());
+    dispatch(clearProtocolDict());
+    dispatch(logOut());
+    reset({ index: 0, routes: [{ name: 'Login' }] });
+  }
+  graphqlClient.clearStore().catch((error: unknown) => {
+    console.warn(`Client cache not cleared: ${String(error)}`);
+  });
+}
+
+/**
+ * Keeps every copy of the app (the browser's tabs of one origin) on one session: a sign-out
+ * here is told to the others, and one told by another is followed here. Gives the function
+ * that stops both.
+ */
+export function followSessionAcrossCopies(): () => void {
+  const signals = sessionSignals.get();
+  let standing = sessionStanding(store.getState());
+  let following = false;
+  const unsubscribe = store.subscribe(() => {
+    const next = sessionStanding(store.getState());
+    if (next === standing) return;
+    const signal = following ? undefined : signalFor(standing, next);
+    standing = next;
+    if (signal) signals.send(signal);
+  });
+  const stopListening = signals.listen((signal) => {
+    following = true;
+    try {
+      follow(signal);
+    } finally {
+      following = false;
+    }
+  });
+  return () => {
+    unsubscribe();
+    stopListening();
+  };
+}
