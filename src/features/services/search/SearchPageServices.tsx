@@ -44,7 +44,6 @@ export function SearchPageServices() {
   useEffect(() => {
     if (!refill.current || sorted.length === 0) return;
     refill.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the results of a stored answer
     setResults(searchServices(sorted, query));
   }, [sorted, query]);
   const retry = () => {
