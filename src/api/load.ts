@@ -13,6 +13,8 @@ import { useStore } from 'react-redux';
 
 import { setServerErrorModalOpen, type RootState } from '@/store';
 
+import { CALLER_REPORTS } from './links/errorLink';
+
 type Vars = OperationVariables;
 
 /** A document whose answer type is known; plain documents read as `any`-free records. */
@@ -76,6 +78,13 @@ function useOneMessage(loading: boolean, error: unknown, toldBy: 'screen' | 'not
   }, [error, toldBy, store]);
 }
 
+/**
+ * The context of a read whose screen tells its failure: the error link raises no notice for it,
+ * not even one that would show for a moment before it is closed.
+ */
+const toldContext = (toldBy: 'screen' | 'notice', context?: DefaultContext) =>
+  toldBy === 'screen' ? { ...CALLER_REPORTS, ...context } : context;
+
 /** A screen's read: its data, or its failure and a retry. */
 export function useLoad<TData, TVars extends Vars = Vars>(
   document: Document<TData, TVars>,
@@ -85,6 +94,7 @@ export function useLoad<TData, TVars extends Vars = Vars>(
   const result = useQuery(document, {
     notifyOnNetworkStatusChange: true,
     ...queryOptions,
+    context: toldContext(toldBy, queryOptions.context),
   } as useQuery.Options<TData, TVars>);
   const error = result.error;
   const loading = result.loading;
@@ -127,9 +137,9 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
 ): [(run?: LazyLoadOptions<TVars>) => Promise<{ data: TData }>, LazyLoaded<TData, TVars>] {
   const { toldBy = 'screen', context, ...queryOptions } = options;
   // Callers write the context inline; `load` stays the same function across renders.
-  const hookContext = useRef(context);
+  const hookContext = useRef(toldContext(toldBy, context));
   useLayoutEffect(() => {
-    hookContext.current = context;
+    hookContext.current = toldContext(toldBy, context);
   });
   const [execute, result] = useLazyQuery(document, {
     notifyOnNetworkStatusChange: true,

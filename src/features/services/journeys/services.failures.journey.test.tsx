@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ServiceIds } from '@/store';
-import { describeLoadFailures } from '@/test/failureTable';
+import { describeLoadFailures, WITH_NOTICE_CODE } from '@/test/failureTable';
 import { currentRoute, startJourney } from '@/test/journey';
 
 const SERVICE_HISTORY = '649b6e00-e623-46bf-afbc-80c2ec2bf80d';
@@ -61,6 +61,8 @@ describeLoadFailures('services', [
     loaded: 'Protocolo: 202612301',
     empty: [/Não há histórico/],
     failureText: 'Não conseguimos mostrar essas informações.',
+    // A code the error link raises its notice for: the retry card is the one message.
+    kinds: [...WITH_NOTICE_CODE],
   },
 ]);
 
