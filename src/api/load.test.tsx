@@ -8,7 +8,7 @@ import { setServerErrorModalOpen } from '@/store';
 
 import { REGISTRATION_API_KEY } from './config';
 import { operationsOf, useLazyLoad, useLoad, useSend } from './load';
-import { setupApi } from './testSupport';
+import { jsonResponse, setupApi } from './testSupport';
 
 const Configuration: TypedDocumentNode<{ getConfigurationV2: { key: string; value: string }[] }> =
   gql`
@@ -33,6 +33,12 @@ const FlaggedRead: TypedDocumentNode<{ getConfigurationV2: { key: string; value:
 
 // The configuration is read with the registration key.
 const context = { headers: { 'api-key': REGISTRATION_API_KEY() } };
+
+const NoticeSeen: TypedDocumentNode<{ setPaymentCreditCardNoticeSeen: boolean }> = gql`
+  mutation SetPaymentCreditCardNoticeSeen {
+    setPaymentCreditCardNoticeSeen
+  }
+`;
 
 const Logout: TypedDocumentNode<{ logout: boolean }> = gql`
   mutation Logout {
@@ -149,6 +155,22 @@ describe('reads and sends started by code', () => {
     });
     await waitFor(() => expect(hook.result.current[1].failed).toBe(true));
     expect(hook.result.current[1].data).toBeUndefined();
+  });
+
+  it('writes an answered send into the kept reads, and not a failed one', async () => {
+    const api = setUp();
+    const update = jest.fn();
+    const hook = renderHook(() => useSend(NoticeSeen), { wrapper: api.wrapper });
+    api.answerNext(async () => jsonResponse({ data: { setPaymentCreditCardNoticeSeen: true } }));
+    await act(async () => {
+      await hook.result.current[0]({ update });
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    api.backend.fail({ operation: 'SetPaymentCreditCardNoticeSeen', kind: 'http500' });
+    await act(async () => {
+      await expect(hook.result.current[0]({ update })).rejects.toBeTruthy();
+    });
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('rejects a failed send', async () => {

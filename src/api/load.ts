@@ -4,7 +4,12 @@
  * error, so a screen cannot draw (or a form send) a default in place of what failed. Sends and
  * reads for chains resolve to the answer's data or reject, for `useSubmit` to tell.
  */
-import type { DefaultContext, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloCache,
+  DefaultContext,
+  OperationVariables,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -189,6 +194,8 @@ export type SendOptions<TVars extends Vars> = {
   /** Reads to ask again once the send answered. */
   refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
+  /** Writes what the answer changes into the kept reads, once it answered. */
+  update?: (cache: ApolloCache) => void;
 };
 
 /** A send's function: resolves to the answer's data or rejects; call it from `useSubmit`. */
