@@ -12,6 +12,7 @@ import type {
 } from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useStore } from 'react-redux';
@@ -192,7 +193,7 @@ export type SendOptions<TVars extends Vars> = {
   variables?: TVars;
   context?: DefaultContext;
   /** Reads to ask again once the send answered. */
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
   /** Writes what the answer changes into the kept reads, once it answered. */
   update?: (cache: ApolloCache) => void;
@@ -228,7 +229,7 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 
