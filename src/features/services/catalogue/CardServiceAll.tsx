@@ -79,6 +79,8 @@ export function CardServiceAll({
 
   useEffect(() => {
     dispatch(setLoadingList(loading));
+    // A new load starts without the last one's failure (one kept from an earlier run too).
+    if (loading) dispatch(setListFailed(false));
   }, [dispatch, loading]);
 
   // The list and the search read the stored catalogue: they show the failure too.
