@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 // The app's one store, as the client's links reach it.
@@ -6,6 +5,7 @@ import { setServerErrorModalOpen, store } from '@/store';
 
 import { CepSearch, type CepAddress } from './cep.graphql';
 import { errorCode, getGraphqlErrors, ServerErrorCode } from './errors';
+import { useOperations } from './load';
 
 /** A CEP is looked up once it holds its nine characters (five digits, a dash, three digits). */
 export const CEP_LENGTH = 9;
@@ -32,7 +32,7 @@ export type CepSearchOperations = CepSearchState & {
 
 /** The CEP lookup of the address forms; always asks the server. */
 export function useCepSearch(): CepSearchOperations {
-  const client = useApolloClient();
+  const operations = useOperations();
   const [state, setState] = useState<CepSearchState>({
     addresses: [],
     loading: false,
@@ -50,12 +50,12 @@ export function useCepSearch(): CepSearchOperations {
         fieldErrorMessage: '',
       }));
       try {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: CepSearch,
           variables: { cepInputDTO: { cep: text } },
           fetchPolicy: 'network-only',
         });
-        const addresses = data?.cepSearch ?? [];
+        const addresses = data.cepSearch ?? [];
         setState({ addresses, loading: false, fieldErrorCode: '', fieldErrorMessage: '' });
         return addresses;
       } catch (error) {
@@ -80,7 +80,7 @@ export function useCepSearch(): CepSearchOperations {
         return undefined;
       }
     },
-    [client],
+    [operations],
   );
 
   return useMemo(() => ({ ...state, searchCep }), [state, searchCep]);

@@ -8,7 +8,7 @@ import { setServerErrorModalOpen } from '@/store';
 
 import { REGISTRATION_API_KEY } from './config';
 import { operationsOf, useLazyLoad, useLoad, useSend } from './load';
-import { setupApi } from './testSupport';
+import { jsonResponse, setupApi } from './testSupport';
 
 const Configuration: TypedDocumentNode<{ getConfigurationV2: { key: string; value: string }[] }> =
   gql`
@@ -20,8 +20,25 @@ const Configuration: TypedDocumentNode<{ getConfigurationV2: { key: string; valu
     }
   `;
 
+// The same read under a name the error link raises its notice for.
+const FlaggedRead: TypedDocumentNode<{ getConfigurationV2: { key: string; value: string }[] }> =
+  gql`
+    query FlaggedRead {
+      getConfigurationV2 {
+        key
+        value
+      }
+    }
+  `;
+
 // The configuration is read with the registration key.
 const context = { headers: { 'api-key': REGISTRATION_API_KEY() } };
+
+const NoticeSeen: TypedDocumentNode<{ setPaymentCreditCardNoticeSeen: boolean }> = gql`
+  mutation SetPaymentCreditCardNoticeSeen {
+    setPaymentCreditCardNoticeSeen
+  }
+`;
 
 const Logout: TypedDocumentNode<{ logout: boolean }> = gql`
   mutation Logout {
@@ -87,6 +104,27 @@ describe('useLoad', () => {
     expect(api.notice()).toBe(true);
   });
 
+  it.each([
+    ['useLoad', () => useLoad(FlaggedRead)],
+    [
+      'useLazyLoad',
+      () => {
+        const [load, state] = useLazyLoad(FlaggedRead);
+        return { ...state, load };
+      },
+    ],
+  ])('%s: a code the link would flag raises no notice, not even for a moment', async (_, use) => {
+    const api = setUp();
+    const raised: boolean[] = [];
+    api.store.subscribe(() => raised.push(api.notice()));
+    api.backend.fail({ operation: 'FlaggedRead', code: 'ORVEL_FALHA_SIMULADA', times: 5 });
+    const hook = renderHook(use, { wrapper: api.wrapper });
+    const current = hook.result.current as { load?: () => Promise<unknown> };
+    if (current.load) await act(async () => void current.load?.().catch(() => undefined));
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    expect(raised).not.toContain(true);
+  });
+
   it('holds nothing while skipped', () => {
     const api = setUp();
     const hook = renderHook(() => useLoad(Configuration, { skip: true, context }), {
@@ -99,9 +137,12 @@ describe('useLoad', () => {
 describe('reads and sends started by code', () => {
   it('resolves to the answer, and rejects a failure with no data in the state', async () => {
     const api = setUp();
-    const hook = renderHook(() => useLazyLoad(Configuration, { context, fetchPolicy: 'network-only' }), {
-      wrapper: api.wrapper,
-    });
+    const hook = renderHook(
+      () => useLazyLoad(Configuration, { context, fetchPolicy: 'network-only' }),
+      {
+        wrapper: api.wrapper,
+      },
+    );
     let answer: { data: { getConfigurationV2: unknown[] } } | undefined;
     await act(async () => {
       answer = await hook.result.current[0]();
@@ -114,6 +155,22 @@ describe('reads and sends started by code', () => {
     });
     await waitFor(() => expect(hook.result.current[1].failed).toBe(true));
     expect(hook.result.current[1].data).toBeUndefined();
+  });
+
+  it('writes an answered send into the kept reads, and not a failed one', async () => {
+    const api = setUp();
+    const update = jest.fn();
+    const hook = renderHook(() => useSend(NoticeSeen), { wrapper: api.wrapper });
+    api.answerNext(async () => jsonResponse({ data: { setPaymentCreditCardNoticeSeen: true } }));
+    await act(async () => {
+      await hook.result.current[0]({ update });
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    api.backend.fail({ operation: 'SetPaymentCreditCardNoticeSeen', kind: 'http500' });
+    await act(async () => {
+      await expect(hook.result.current[0]({ update })).rejects.toBeTruthy();
+    });
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('rejects a failed send', async () => {

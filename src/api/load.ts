@@ -4,14 +4,22 @@
  * error, so a screen cannot draw (or a form send) a default in place of what failed. Sends and
  * reads for chains resolve to the answer's data or reject, for `useSubmit` to tell.
  */
-import type { DefaultContext, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloCache,
+  DefaultContext,
+  OperationVariables,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useStore } from 'react-redux';
 
 import { setServerErrorModalOpen, type RootState } from '@/store';
+
+import { CALLER_REPORTS } from './links/errorLink';
 
 type Vars = OperationVariables;
 
@@ -76,6 +84,13 @@ function useOneMessage(loading: boolean, error: unknown, toldBy: 'screen' | 'not
   }, [error, toldBy, store]);
 }
 
+/**
+ * The context of a read whose screen tells its failure: the error link raises no notice for it,
+ * not even one that would show for a moment before it is closed.
+ */
+const toldContext = (toldBy: 'screen' | 'notice', context?: DefaultContext) =>
+  toldBy === 'screen' ? { ...CALLER_REPORTS, ...context } : context;
+
 /** A screen's read: its data, or its failure and a retry. */
 export function useLoad<TData, TVars extends Vars = Vars>(
   document: Document<TData, TVars>,
@@ -85,6 +100,7 @@ export function useLoad<TData, TVars extends Vars = Vars>(
   const result = useQuery(document, {
     notifyOnNetworkStatusChange: true,
     ...queryOptions,
+    context: toldContext(toldBy, queryOptions.context),
   } as useQuery.Options<TData, TVars>);
   const error = result.error;
   const loading = result.loading;
@@ -127,9 +143,9 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
 ): [(run?: LazyLoadOptions<TVars>) => Promise<{ data: TData }>, LazyLoaded<TData, TVars>] {
   const { toldBy = 'screen', context, ...queryOptions } = options;
   // Callers write the context inline; `load` stays the same function across renders.
-  const hookContext = useRef(context);
+  const hookContext = useRef(toldContext(toldBy, context));
   useLayoutEffect(() => {
-    hookContext.current = context;
+    hookContext.current = toldContext(toldBy, context);
   });
   const [execute, result] = useLazyQuery(document, {
     notifyOnNetworkStatusChange: true,
@@ -177,8 +193,10 @@ export type SendOptions<TVars extends Vars> = {
   variables?: TVars;
   context?: DefaultContext;
   /** Reads to ask again once the send answered. */
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
+  /** Writes what the answer changes into the kept reads, once it answered. */
+  update?: (cache: ApolloCache) => void;
 };
 
 /** A send's function: resolves to the answer's data or rejects; call it from `useSubmit`. */
@@ -211,7 +229,7 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 

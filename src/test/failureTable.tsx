@@ -20,7 +20,8 @@ import type { FailureRule } from '../../backend';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from './journey';
 import { passTap } from './tap';
 
-export type FailureKind = 'transport' | 'http500' | 'INTERNAL_SERVER_ERROR' | 'BAD_USER_INPUT';
+export type FailureKind =
+  'transport' | 'http500' | 'INTERNAL_SERVER_ERROR' | 'BAD_USER_INPUT' | 'NOTICE_CODE';
 
 export const FAILURE_KINDS: readonly FailureKind[] = [
   'transport',
@@ -74,7 +75,12 @@ const RULES: Record<FailureKind, Omit<FailureRule, 'operation'>> = {
   INTERNAL_SERVER_ERROR: { code: 'INTERNAL_SERVER_ERROR', message: 'Falha simulada no servidor' },
   // No `validationErrors`: the answer names no field the screen could mark.
   BAD_USER_INPUT: { code: 'BAD_USER_INPUT', message: 'Falha simulada de dados' },
+  // A code the error link knows nothing of: it raises its generic notice for it.
+  NOTICE_CODE: { code: 'ORVEL_FALHA_SIMULADA', message: 'Falha simulada sem código conhecido' },
 };
+
+/** The four kinds and one whose code makes the error link raise its notice. */
+export const WITH_NOTICE_CODE: readonly FailureKind[] = [...FAILURE_KINDS, 'NOTICE_CODE'];
 
 function ownFailureText(kase: SubmitCase, kind: FailureKind): string | RegExp | undefined {
   const text = kase.failureText;

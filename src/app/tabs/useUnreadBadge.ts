@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
+import { useLoad } from '@/api';
 import { GetMessages, getNotifications, type GetMessagesVariables } from '@/features/messages';
 import { selectActiveSite, useAppSelector } from '@/store';
 
@@ -17,17 +16,17 @@ export function unreadMessagesVariables(siteId: string | undefined): GetMessages
 /** The list the messages tab's dot follows. */
 export function useUnreadBadge() {
   const siteId = useAppSelector(selectActiveSite).id;
-  const messages = useQuery(GetMessages, {
+  // A failed poll draws no dot and claims nothing; the inbox tells its own load.
+  const messages = useLoad(GetMessages, {
     variables: unreadMessagesVariables(siteId),
     fetchPolicy: 'no-cache',
     pollInterval: BADGE_POLL_INTERVAL_MS,
+    toldBy: 'notice',
   });
-  const notifications = useQuery(getNotifications, {
+  const notifications = useLoad(getNotifications, {
     fetchPolicy: 'no-cache',
     pollInterval: BADGE_POLL_INTERVAL_MS,
+    toldBy: 'notice',
   });
-  return badgeList<unknown>(
-    notifications.error ? undefined : notifications.data?.getNotifications,
-    messages.error ? undefined : messages.data?.getMessages,
-  );
+  return badgeList<unknown>(notifications.data?.getNotifications, messages.data?.getMessages);
 }

@@ -1,8 +1,8 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLazyLoad, useLoad, useSend } from '@/api';
 import { showFiled, type AppParamList } from '@/navigation';
 import {
   selectActiveSite,
@@ -57,17 +57,18 @@ export function useWriteAutomaticDebit() {
  */
 export function useCheckAutomaticDebit() {
   const appStore = useStore<RootState>();
-  const [run, { loading }] = useLazyQuery(CheckAutomaticWithDrawalV2, {
+  // Its callers tell a failure: the switch with its retry, the site confirmation by its notice.
+  const [run, { loading }] = useLazyLoad(CheckAutomaticWithDrawalV2, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
   const check = useCallback(
     async (siteId: string): Promise<AutomaticWithdrawalAccount | undefined> => {
-      const { data, error } = await run({
+      const { data } = await run({
         variables: { checkAutomaticWithdrawalInput: { siteId } },
       });
-      if (error) throw error;
       if ((appStore.getState().sites.activeSite.id ?? '') !== siteId) return undefined;
-      return data?.checkAutomaticWithdrawalV2 ?? undefined;
+      return data.checkAutomaticWithdrawalV2 ?? undefined;
     },
     [appStore, run],
   );
@@ -80,24 +81,20 @@ export function useCheckAutomaticDebit() {
  */
 export function useBanks(withOverlay: boolean) {
   const dispatch = useAppDispatch();
-  const { data, loading, error, refetch } = useQuery(FindAllAutomaticWithDrawalBanks, {
+  const { data, loading, error, failed, retry } = useLoad(FindAllAutomaticWithDrawalBanks, {
     fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
     if (withOverlay) dispatch(setLoadingFull(loading));
   }, [dispatch, loading, withOverlay]);
   useEffect(() => {
+    // Told in place of the list (`failed`), with the retry.
     if (error) console.log('Error fetching banks:', error);
   }, [error]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
-  const retry = useCallback(() => {
-    // The failure is on the screen already; the next answer replaces it.
-    refetch().catch(() => {});
-  }, [refetch]);
   return {
-    banks: error ? [] : (data?.findAllAutomaticWithdrawalBanks?.banks ?? []),
-    failed: !!error && !loading,
+    banks: data?.findAllAutomaticWithdrawalBanks?.banks ?? [],
+    failed,
     retry,
   };
 }
@@ -116,7 +113,7 @@ export function useRemoveAutomaticDebit() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const record = useAppSelector(selectAutomaticDebit);
-  const [send, { loading }] = useMutation(removeAutomaticWithdrawal, { context: EXPLICIT });
+  const [send, { loading }] = useSend(removeAutomaticWithdrawal, { context: EXPLICIT });
   const running = useRef(false);
 
   const remove = useCallback(async (): Promise<RemoveOutcome> => {
@@ -135,7 +132,7 @@ export function useRemoveAutomaticDebit() {
           },
         },
       });
-      answer = data?.removeAutomaticWithdrawal;
+      answer = data.removeAutomaticWithdrawal;
     } finally {
       running.current = false;
     }

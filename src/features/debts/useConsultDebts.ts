@@ -1,9 +1,9 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLazyLoad, useSend } from '@/api';
 import { DebtsV2 } from '@/features/bills';
 import { billDetailsParams } from '@/features/home';
 import { AddSiteToSiteList, mergeSiteList, useSwitchSite } from '@/features/installations';
@@ -30,14 +30,14 @@ const failed = (what: string) => (error: unknown) =>
 /** "Consultar débitos": every installation's debts, to the past-due list or to "all correct". */
 export function useConsultAllDebts() {
   const navigation = useNavigation<Navigation>();
-  const [run, { loading }] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
+  // The press's notice tells a failure.
+  const [run, { loading }] = useLazyLoad(DebtsV2, { fetchPolicy: 'no-cache', toldBy: 'notice' });
 
   const { submit: handleConsultDebits, busy } = useSubmit(
     async () => {
-      const { data, error } = await run({ variables: { debtsInput: {} }, context: EXPLICIT });
-      if (error) throw error;
-      const debts = data?.debtsV2;
-      if (!debts) return;
+      const { data } = await run({ variables: { debtsInput: {} }, context: EXPLICIT });
+      const debts = data.debtsV2;
+      if (!debts) throw new SubmitRefused('no debts answer');
       if (hasPastDueOrRetained(debts.bills)) {
         navigation.navigate('PastDueList', {
           title: 'consultDebits.title',
@@ -59,8 +59,8 @@ export function usePastDebitsList() {
   const navigation = useNavigation<Navigation>();
   const store = useStore() as AppStore;
   const [groups, setGroups] = useState<DebtGroup[] | undefined>(undefined);
-  const [run] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
-  const [attach] = useMutation(AddSiteToSiteList);
+  const [run] = useLazyLoad(DebtsV2, { fetchPolicy: 'no-cache' });
+  const [attach] = useSend(AddSiteToSiteList);
   const { switchSite } = useSwitchSite();
 
   // The bill's site becomes the active one through the one switch; the details open once it is.
@@ -83,7 +83,7 @@ export function usePastDebitsList() {
     async (bill: Bill) => {
       const siteNumber = bill.site?.siteNumber ?? '';
       const { data } = await attach({ variables: { addSiteToSiteListInputDTO: { siteNumber } } });
-      const sites = data?.addSiteToSiteList?.sites as Site[] | undefined;
+      const sites = data.addSiteToSiteList?.sites as Site[] | undefined;
       if (!sites) throw new SubmitRefused('no site list');
       const merged = mergeSiteList(sites, selectSiteList(store.getState()));
       store.dispatch(setSiteList(merged));
@@ -107,7 +107,7 @@ export function usePastDebitsList() {
     run({ variables: { debtsInput: {} } })
       .then(({ data }) => {
         if (!mounted.current) return;
-        if (!data?.debtsV2) {
+        if (!data.debtsV2) {
           setLoadFailed(true);
           return;
         }
@@ -120,6 +120,7 @@ export function usePastDebitsList() {
         );
       })
       .catch((error: unknown) => {
+        // Told in place of the list, with the retry.
         failed('buscar os débitos')(error);
         if (mounted.current) setLoadFailed(true);
       })

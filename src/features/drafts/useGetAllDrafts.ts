@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
 
 import { draftsPageInput, FindAllDraftV2 } from './drafts.graphql';
@@ -22,7 +22,7 @@ export type GetAllDrafts = {
 /** The first page of the active site's drafts; each holder keeps its own list. */
 export function useGetAllDrafts(): GetAllDrafts {
   const siteId = useAppSelector(selectActiveSite)?.id ?? '';
-  const [run, { loading }] = useLazyQuery(FindAllDraftV2, { fetchPolicy: 'network-only' });
+  const [run, { loading }] = useLazyLoad(FindAllDraftV2, { fetchPolicy: 'network-only' });
   const [draftsList, setDraftsList] = useState<DraftSummary[]>();
   const [failed, setFailed] = useState(false);
   useLoadingFull(loading);
@@ -31,7 +31,6 @@ export function useGetAllDrafts(): GetAllDrafts {
     setFailed(false);
     try {
       const { data } = await run({ variables: { input: draftsPageInput(siteId) } });
-      if (!data) return undefined;
       const drafts = data.findAllDraftV2?.drafts ?? [];
       if (drafts.length === 0) {
         setDraftsList([]);

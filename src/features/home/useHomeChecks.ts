@@ -1,8 +1,7 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotificationFromStorage, NOTIFICATION_STORAGE_KEY } from '@/api';
+import { getNotificationFromStorage, NOTIFICATION_STORAGE_KEY, useLazyLoad, useSend } from '@/api';
 import { useProtocol } from '@/features/installations';
 import { plainStore } from '@/platform/keyValueStore';
 import { useNetworkState } from '@/platform/network';
@@ -50,7 +49,10 @@ export function useDraftsAlert() {
         .then((result) => {
           if (result?.newDrafts) setArmed(true);
         })
-        .catch((error: unknown) => console.log('Drafts check error:', error));
+        .catch((error: unknown) => {
+          // quiet: the alert only shows for drafts found; the drafts screen tells its own load.
+          console.log('Drafts check error:', error);
+        });
     }, [getAllDrafts]),
   );
   return { draftsList, visible: armed && draftsList.length > 0, close: () => setArmed(false) };
@@ -64,8 +66,11 @@ export function useFirstDisplay() {
   const auth = useAppSelector(selectAuth);
   const user = useAppSelector(selectUser);
   const relation = useAppSelector(selectActiveBusinessPartnerRelation);
-  const [audienceControl] = useMutation(AudienceControl);
-  const [blockedServices] = useLazyQuery(BlockedServices, { fetchPolicy: 'cache-first' });
+  const [audienceControl] = useSend(AudienceControl);
+  const [blockedServices] = useLazyLoad(BlockedServices, {
+    fetchPolicy: 'cache-first',
+    toldBy: 'notice',
+  });
   const first = useRef({ auth, user, relation });
 
   useEffect(() => {
@@ -86,14 +91,20 @@ export function useFirstDisplay() {
     if (firstAuth.fcmToken) {
       audienceControl({
         variables: { input: { userId: firstUser.id, registerToken: firstAuth.fcmToken } },
-      }).catch((error: unknown) => console.log('AudienceControl error:', error));
+      }).catch((error: unknown) => {
+        // quiet: the push registration is the app's own; nothing on screen depends on it.
+        console.log('AudienceControl error:', error);
+      });
     }
     blockedServices({ variables: { input: { relationship: firstRelation?.relationship } } })
       .then(({ data }) => {
-        const list = data?.blockedServices?.blockedServices;
+        const list = data.blockedServices?.blockedServices;
         if (list) dispatch(setBlockedServices(list));
       })
-      .catch((error: unknown) => console.log('BlockedServices error:', error));
+      .catch((error: unknown) => {
+        // quiet: without the list no service is blocked ahead; the backend still refuses them.
+        console.log('BlockedServices error:', error);
+      });
     // First display only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,9 +115,13 @@ export function useContactCheck() {
   const site = useAppSelector(selectActiveSite);
   const owner = useAppSelector(selectOwner);
   const { email, phone } = useAppSelector(selectUser);
-  const [notificationsBySite] = useLazyQuery(NotificationsBySite, { fetchPolicy: 'cache-first' });
-  const [findContact, contacts] = useLazyQuery(FindContactByServiceType, {
+  const [notificationsBySite] = useLazyLoad(NotificationsBySite, {
+    fetchPolicy: 'cache-first',
+    toldBy: 'notice',
+  });
+  const [findContact, contacts] = useLazyLoad(FindContactByServiceType, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
   const [visible, setVisible] = useState(false);
 
@@ -118,14 +133,15 @@ export function useContactCheck() {
         const { data } = await notificationsBySite({
           variables: { notificationsBySiteInput: { siteId } },
         });
-        const due = data?.notificationsBySite?.notifications?.find(
+        const due = data.notificationsBySite?.notifications?.find(
           (entry) => entry.identifier === NotificationIdentifier.UpdateContacts,
         );
         if (due?.show !== true) return;
         const answer = await findContact({ variables: { findContactInputDTO: { siteId } } });
-        if (contactsDiffer(answer.data?.findContactByServiceType, { email, phone }))
+        if (contactsDiffer(answer.data.findContactByServiceType, { email, phone }))
           setVisible(true);
       } catch (error) {
+        // quiet: the offer to update the contacts only shows when both reads answered.
         console.log('Contact check error:', error);
       }
     })();
@@ -146,20 +162,27 @@ export function useDebtsAndDigitalBillCheck() {
   const store = useStore() as AppStore;
   const accessToken = useAppSelector(selectAuth).accessToken;
   const ficticious = useAppSelector(selectProtocol).ficticious;
-  const [hasDebts, debts] = useLazyQuery(HasDebtsV2, { fetchPolicy: 'network-only' });
-  const [contactSettings] = useLazyQuery(GetContactSettingsV2, { fetchPolicy: 'cache-first' });
+  const [hasDebts, debts] = useLazyLoad(HasDebtsV2, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
+  const [contactSettings] = useLazyLoad(GetContactSettingsV2, {
+    fetchPolicy: 'cache-first',
+    toldBy: 'notice',
+  });
   const [offerVisible, setOfferVisible] = useState(false);
 
   useEffect(() => {
     if (ficticious || !accessToken) return;
-    hasDebts({ variables: { hasDebtsInput: {} } }).catch((error: unknown) =>
-      console.log('HasDebtsV2 error:', error),
-    );
+    hasDebts({ variables: { hasDebtsInput: {} } }).catch((error: unknown) => {
+      // quiet: the past-due notice only shows for debts found.
+      console.log('HasDebtsV2 error:', error);
+    });
     const state = store.getState();
     const siteId = state.sites.activeSite.id ?? '';
     contactSettings({ variables: { getContactSettingsInput: { siteId } } })
       .then(({ data }) => {
-        const settings = data?.getContactSettingsV2;
+        const settings = data.getContactSettingsV2;
         if (!settings) return;
         const now = store.getState();
         if (now.sites.activeSite.owner && !selectAlreadyRequestedOptInDigitalBill(now)) {
@@ -169,7 +192,10 @@ export function useDebtsAndDigitalBillCheck() {
         }
         dispatch(setShowCreditCardWarningPopup(Boolean(settings.showCreditCardWarningPopup)));
       })
-      .catch((error: unknown) => console.log('GetContactSettingsV2 error:', error));
+      .catch((error: unknown) => {
+        // quiet: the digital-bill offer and the card warning only show from an answer.
+        console.log('GetContactSettingsV2 error:', error);
+      });
   }, [accessToken, contactSettings, dispatch, ficticious, hasDebts, store]);
 
   // The offer belongs to the site it was made for: a change of site withdraws it.

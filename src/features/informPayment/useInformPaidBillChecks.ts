@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { DebtsV2 } from '@/features/bills';
 import type { AppParamList } from '@/navigation';
 import { selectActiveSite, selectOwner, type AppStore } from '@/store';
@@ -15,7 +15,7 @@ import { stepForDebts } from './informRules';
  * holder, the backend's permission, then the open bills, one query after the other.
  */
 export function useInformPaidBillChecks() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
 
@@ -28,23 +28,21 @@ export function useInformPaidBillChecks() {
         return;
       }
       const siteId = selectActiveSite(state).id ?? '';
-      const check = await client.query({
+      const check = await operations.query({
         query: CheckToInformPayment,
         variables: { checkToInformPaymentInputDTO: { siteId } },
         fetchPolicy: 'network-only',
       });
-      if (check.error) throw check.error;
-      if (check.data?.checkToInformPayment !== true) {
+      if (check.data.checkToInformPayment !== true) {
         navigation.navigate('InformPaidBillError');
         return;
       }
-      const debts = await client.query({
+      const debts = await operations.query({
         query: DebtsV2,
         variables: { debtsInput: { siteId } },
         fetchPolicy: 'network-only',
       });
-      if (debts.error) throw debts.error;
-      const bills = debts.data?.debtsV2?.bills;
+      const bills = debts.data.debtsV2?.bills;
       if (!bills) throw new SubmitRefused('DebtsV2 answered without a bill list');
       const step = stepForDebts(bills);
       if (step.route === 'NoDebts') navigation.navigate('NoDebts');

@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useSend } from '@/api';
 import { showFiled, type AppParamList } from '@/navigation';
 import { selectActiveSite, type AppStore, type Bill } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
@@ -13,7 +13,7 @@ const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 /** Sends the report of one bill: one press, one request; the answer picks the end screen. */
 export function useInformPayment() {
-  const [mutate] = useMutation(InformPayment, { context: EXPLICIT_ACTION });
+  const [mutate] = useSend(InformPayment, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
 
@@ -24,7 +24,7 @@ export function useInformPayment() {
       const { data } = await mutate({
         variables: { informPaymentInputDTO: { billIdentifier: bill.billIdentifier, siteId } },
       });
-      const result = data?.informPayment;
+      const result = data.informPayment;
       if (!result) throw new SubmitRefused();
       if (reportAccepted(result.code))
         showFiled(navigation, 'InformPaidBillSuccess', { paidBill: result }, [

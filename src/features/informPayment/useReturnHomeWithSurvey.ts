@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { useNPS } from '@/ui';
@@ -8,7 +8,7 @@ import { useGoHomeTab } from '@/navigation';
 
 /** "Voltar para a tela inicial" of a success: the survey when the backend answers, then home. */
 export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const dispatch = useAppDispatch();
   const goHome = useGoHomeTab();
   const { showNPS } = useNPS();
@@ -16,13 +16,14 @@ export function useReturnHomeWithSurvey(protocol: string | null | undefined) {
   return useCallback(async () => {
     dispatch(setLoadingFull(true));
     try {
-      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
-      if (data) showNPS(protocol ?? '');
+      await operations.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      showNPS(protocol ?? '');
     } catch (error) {
+      // quiet: the survey is only offered after an answer; the customer goes home either way.
       console.warn('GetNotification failed', error);
     } finally {
       dispatch(setLoadingFull(false));
     }
     goHome();
-  }, [client, dispatch, goHome, protocol, showNPS]);
+  }, [operations, dispatch, goHome, protocol, showNPS]);
 }

@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { HOME_TAB, type AppParamList } from '@/navigation';
 import { selectActiveSite, selectSiteList, useAppSelector, useLoadingFull } from '@/store';
 
@@ -42,13 +42,16 @@ export function useHomeReset() {
  */
 export function useCheckPowerOutage() {
   const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
-  const [run, { loading }] = useLazyQuery(CheckPowerOutage, { fetchPolicy: 'network-only' });
+  // The caller's press tells a failure.
+  const [run, { loading }] = useLazyLoad(CheckPowerOutage, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
 
   useLoadingFull(loading);
 
   return useCallback(async (): Promise<PowerOutageCheck | undefined> => {
-    const { data, error } = await run({ variables: { checkPowerInputDTO: { siteId } } });
-    if (error) throw error;
-    return data?.checkPowerOutage ?? undefined;
+    const { data } = await run({ variables: { checkPowerInputDTO: { siteId } } });
+    return data.checkPowerOutage ?? undefined;
   }, [run, siteId]);
 }

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOperations } from '@/api';
 import { detectBarcodeType } from './barcodeRules';
 import { validateBarCode, type ValidateBarCodeInputDTO } from './validateBarCode.graphql';
 
@@ -11,7 +11,7 @@ export type ValidationOutcome = 'answered' | 'failed';
  * answer again reaches `onAnswer`; should two run at once, the last answer to arrive wins.
  */
 export function useBarcodeValidation(onAnswer: (valid: boolean) => void) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const [isValid, setIsValid] = useState<boolean>();
   const [errorMsg, setErrorMsg] = useState<unknown>();
   const [loading, setLoading] = useState(false);
@@ -29,13 +29,12 @@ export function useBarcodeValidation(onAnswer: (valid: boolean) => void) {
       setErrorMsg(undefined);
       setLoading(true);
       try {
-        const { data, error } = await client.query({
+        const { data } = await operations.query({
           query: validateBarCode,
           variables: { input },
           fetchPolicy: 'no-cache',
         });
-        if (error) throw error;
-        const record = data?.validateBarCode;
+        const record = data.validateBarCode;
         if (record) {
           setIsValid(record.valid);
           answer.current(record.valid);
@@ -48,7 +47,7 @@ export function useBarcodeValidation(onAnswer: (valid: boolean) => void) {
         if (inFlight.current === 0) setLoading(false);
       }
     },
-    [client],
+    [operations],
   );
 
   /** The same ask, its failure kept as an outcome (the camera says it over the preview). */

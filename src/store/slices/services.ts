@@ -96,6 +96,8 @@ export type ServicesState = {
   allServices: ServiceEntry[];
   recentlyUsedServices: RecentlyUsedService[];
   loadingList: boolean;
+  /** The last catalogue load failed: what the list holds is not this site's catalogue. */
+  listFailed?: boolean;
   ownerList?: boolean;
   /** Server id of the service opened last. */
   currentService?: string;
@@ -150,6 +152,9 @@ export const serviceList = createSlice({
     setLoadingList(state, action: PayloadAction<boolean>) {
       state.loadingList = action.payload;
     },
+    setListFailed(state, action: PayloadAction<boolean>) {
+      state.listFailed = action.payload;
+    },
     setOwnerList(state, action: PayloadAction<boolean | undefined>) {
       state.ownerList = action.payload;
     },
@@ -158,6 +163,7 @@ export const serviceList = createSlice({
       state.allServices = [];
       state.recentlyUsedServices = [];
       state.loadingList = false;
+      delete state.listFailed;
       delete state.ownerList;
       delete state.blockedServices;
     },
@@ -185,6 +191,7 @@ export const {
   setServiceList,
   incrementRecentlyUsedService,
   setLoadingList,
+  setListFailed,
   setOwnerList,
   clearServiceList,
   setCurrentService,
@@ -201,6 +208,7 @@ const pick = (services: readonly ServiceEntry[], ids: ReadonlySet<string>) =>
 
 export const selectServiceList = (state: RootState) => state.services.serviceList;
 export const selectLoadingList = (state: RootState) => state.services.loadingList;
+export const selectListFailed = (state: RootState) => state.services.listFailed === true;
 export const selectOwnerList = (state: RootState) => state.services.ownerList;
 export const selectCurrentService = (state: RootState) => state.services.currentService;
 export const selectCurrentServiceName = (state: RootState): string | undefined =>

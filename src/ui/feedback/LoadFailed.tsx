@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { ButtonSecondary } from '../buttons';
+import { colors, fonts } from '../theme';
 import { Body, TitleSmall } from '../text';
 
 type LoadFailedProps = {
@@ -25,7 +26,26 @@ export function LoadFailed({ onRetry, title, testID = 'load-failed' }: LoadFaile
   );
 }
 
+/**
+ * The place of a small control (a switch) whose state could not be read: a retry, never a
+ * default state the user could take for the real one.
+ */
+export function InlineRetry({ onRetry, testID = 'inline-retry' }: Omit<LoadFailedProps, 'title'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('loadFailed.title')} ${t('loadFailed.button')}`}
+      onPress={onRetry}
+      testID={testID}
+      hitSlop={8}
+    >
+      <Text style={styles.inline}>{t('loadFailed.button')}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  inline: { color: colors.green, fontFamily: fonts.montserratSemiBold, fontSize: 14 },
   box: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingVertical: 24 },
   centered: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { BodyPrimary, ShimmerPlaceholder, SwitchComponent } from '@/ui';
+import { BodyPrimary, InlineRetry, ShimmerPlaceholder, SwitchComponent } from '@/ui';
 
 import { useCheckAutomaticDebit, useWriteAutomaticDebit } from '../useAutomaticDebit';
 import { ModalAutomaticDebitSubscribe } from './ModalAutomaticDebitSubscribe';
@@ -30,6 +30,8 @@ export function CardAutomaticDebitSwitch() {
   const { check, loading } = useCheckAutomaticDebit();
   const write = useWriteAutomaticDebit();
   const [lastStatus, setLastStatus] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [subscribeVisible, setSubscribeVisible] = useState(false);
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
   const siteId = site.id;
@@ -38,12 +40,17 @@ export function CardAutomaticDebitSwitch() {
     if (!siteId) return;
     check(siteId)
       .then((answer) => {
+        setFailed(false);
         if (!answer) return;
         write(answer, siteId);
         setLastStatus(answer.status);
       })
-      .catch((error: unknown) => console.log('Error fetching automatic debit status:', error));
-  }, [check, siteId, write]);
+      .catch((error: unknown) => {
+        // Told in the switch's place, with the retry.
+        console.log('Error fetching automatic debit status:', error);
+        setFailed(true);
+      });
+  }, [check, siteId, write, attempt]);
 
   const toggle = (value: boolean) => {
     if (isOffline(network.get().current())) {
@@ -67,6 +74,12 @@ export function CardAutomaticDebitSwitch() {
     <>
       {loading ? (
         <ShimmerPlaceholder width={70} height={25} style={styles.skeleton} />
+      ) : failed ? (
+        // The switch off would read as "not subscribed": its state is unknown.
+        <InlineRetry
+          onRetry={() => setAttempt((count) => count + 1)}
+          testID="automatic-debit-switch-load-failed"
+        />
       ) : (
         <SwitchComponent active={status} setActive={toggle} testID="automatic-debit-switch" />
       )}

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/api';
 import { translator } from '@/i18n';
 import { showFiled, type AppParamList } from '@/navigation';
 import {
@@ -46,7 +46,7 @@ export function ModalConfirmDataBanks({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const [send, { loading }] = useMutation(setAutomaticWithdrawal, { context: EXPLICIT });
+  const [send, { loading }] = useSend(setAutomaticWithdrawal, { context: EXPLICIT });
   const [error, setError] = useState<string | null | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -67,7 +67,7 @@ export function ModalConfirmDataBanks({
         },
       });
       setIsVisible(false);
-      const answer = data?.setAutomaticWithdrawal;
+      const answer = data.setAutomaticWithdrawal;
       if (answer?.status !== true) {
         const message = answer?.message ?? null;
         timer.current = setTimeout(() => setError(message), NOTICE_AFTER_CLOSE_MS);

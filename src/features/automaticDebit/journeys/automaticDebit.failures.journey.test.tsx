@@ -125,4 +125,18 @@ describeLoadFailures('automatic debit', [
     },
     loaded: '001 - Banco do Brasil',
   },
+  {
+    // The profile's switch: a failed read is not a debit switched off.
+    operation: 'CheckAutomaticWithDrawalV2',
+    screen: 'the profile switch',
+    user: 'ana.souza@exemplo.com.br',
+    open: async (app) => {
+      await app.press('Perfil');
+      await app.view.findByText('Suas contas');
+    },
+    loaded: 'automatic-debit-switch',
+    failureText: 'automatic-debit-switch-load-failed',
+    retry: 'automatic-debit-switch-load-failed',
+    kinds: ['transport', 'http500'],
+  },
 ]);

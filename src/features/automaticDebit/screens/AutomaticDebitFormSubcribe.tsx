@@ -1,8 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { Analytics, useScreenViewOnce } from '@/analytics';
 import { translator } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
@@ -53,8 +53,10 @@ export function AutomaticDebitFormSubcribe() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [invalidVisible, setInvalidVisible] = useState(false);
-  const [runCheck, { loading: checking }] = useLazyQuery(CheckBankAccount, {
+  // The press's notice tells a failure.
+  const [runCheck, { loading: checking }] = useLazyLoad(CheckBankAccount, {
     fetchPolicy: 'no-cache',
+    toldBy: 'notice',
   });
 
   useScreenViewOnce(Analytics.automaticDebit.confirm);
@@ -80,7 +82,7 @@ export function AutomaticDebitFormSubcribe() {
       const all = Object.fromEntries(FIELDS.map((field) => [field, messageOf(field, form)]));
       setErrors(all);
       if (Object.values(all).some(Boolean)) return;
-      const { data, error } = await runCheck({
+      const { data } = await runCheck({
         context: EXPLICIT,
         variables: {
           input: {
@@ -90,8 +92,7 @@ export function AutomaticDebitFormSubcribe() {
           },
         },
       });
-      if (error) throw error;
-      if (data?.checkBankAccount?.isValid === true) setConfirmVisible(true);
+      if (data.checkBankAccount?.isValid === true) setConfirmVisible(true);
       else setInvalidVisible(true);
     },
     { label: 'CheckBankAccount' },

@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useState, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { GetContactSettingsV2 } from '@/features/home';
 import { t } from '@/i18n';
@@ -24,6 +24,7 @@ import {
   BodyPrimary,
   colors,
   fonts,
+  InlineRetry,
   LinkPrimary,
   ShimmerPlaceholder,
   SwitchComponent,
@@ -65,7 +66,7 @@ export function CardDigitalInvoiceSwitch({
   const [printedVisible, setPrintedVisible] = useState(false);
   const formMode = setIsDigitalBillAceptOptional !== undefined;
 
-  const { data, loading, error } = useQuery(GetContactSettingsV2, {
+  const { data, loading, error, failed, retry } = useLoad(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId: siteId ?? '' } },
     fetchPolicy: 'network-only',
     skip: hasDraft || !owner || !siteId || skipQuery,
@@ -88,6 +89,7 @@ export function CardDigitalInvoiceSwitch({
   }, [data]);
 
   useEffect(() => {
+    // Told in the switch's place, with the retry.
     if (error) console.error('Error fetching contact settings:', error);
   }, [error]);
 
@@ -110,6 +112,9 @@ export function CardDigitalInvoiceSwitch({
     <>
       {loading ? (
         <ShimmerPlaceholder width={48} height={28} accessibilityLabel="Carregando" />
+      ) : failed ? (
+        // The switch off would read as "not subscribed": its state is unknown.
+        <InlineRetry onRetry={retry} testID="digital-invoice-switch-load-failed" />
       ) : (
         <SwitchComponent
           active={value}

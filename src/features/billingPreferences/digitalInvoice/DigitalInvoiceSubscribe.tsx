@@ -20,6 +20,7 @@ import {
   colors,
   LinkPrimary,
   Loading,
+  LoadFailed,
   RoundedModal,
   windowHeight,
 } from '@/ui';
@@ -57,7 +58,7 @@ export function DigitalInvoiceSubscribe({
 }: DigitalInvoiceSubscribeProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { entries, loading } = useContactsV2('network-only');
+  const { entries, loading, failed, refetch } = useContactsV2('network-only');
   const [step, setStep] = useState<1 | 2>(isInSelectEmailStep ? 2 : 1);
   const [selected, setSelected] = useState<VerificationMethod>();
   const [showError, setShowError] = useState(false);
@@ -120,6 +121,9 @@ export function DigitalInvoiceSubscribe({
         <View style={styles.loading}>
           <Loading size="large" />
         </View>
+      ) : failed ? (
+        // Without the contacts no e-mail can be chosen for the bill.
+        <LoadFailed onRetry={refetch} testID="digital-invoice-contacts-load-failed" />
       ) : step === 1 ? (
         <>
           <ScrollView style={styles.box} contentContainerStyle={styles.content}>

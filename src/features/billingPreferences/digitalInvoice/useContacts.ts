@@ -1,28 +1,33 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
+import { useLoad } from '@/api';
 import { selectActiveSite, useAppSelector } from '@/store';
 
 import { GetContactsV2 } from '../digitalInvoice.graphql';
 
 type Policy = 'network-only' | 'cache-first';
 
-/** The active site's contacts; every caller asks for the partner's and login e-mails unmasked. */
+/**
+ * The active site's contacts; every caller asks for the partner's and login e-mails unmasked.
+ * A failed read holds no entries and says so (`failed`), never an empty contact list.
+ */
 export function useContactsV2(fetchPolicy: Policy = 'cache-first') {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const result = useQuery(GetContactsV2, {
+  const result = useLoad(GetContactsV2, {
     variables: {
       input: { siteId, includeBusinessPartnerEmail: true, includeLoginEmail: true, noMask: true },
     },
     fetchPolicy,
   });
   useEffect(() => {
+    // Told by the screens that need the entries, with the retry.
     if (result.error) console.error('Error fetching contacts:', result.error);
   }, [result.error]);
   return {
     entries: result.data?.getContactsV2?.verificationMethods ?? [],
     loading: result.loading,
     error: result.error,
-    refetch: () => void result.refetch().catch(() => undefined),
+    failed: result.failed,
+    refetch: result.retry,
   };
 }

@@ -1,9 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useSend } from '@/api';
 import { selectActiveSite, type AppStore } from '@/store';
-import { SubmitRefused, useSubmit } from '@/ui';
+import { useSubmit } from '@/ui';
 
 import { UpdateContactSettingsV2 } from '../digitalInvoice.graphql';
 
@@ -15,7 +15,7 @@ const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
  * shows the notice and resolves false.
  */
 export function useUpdateDigitalBill() {
-  const [mutate, { loading }] = useMutation(UpdateContactSettingsV2, { context: EXPLICIT_ACTION });
+  const [mutate, { loading }] = useSend(UpdateContactSettingsV2, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
   const { submit } = useSubmit(
     async (digitalBill: boolean, email?: string) => {
@@ -23,8 +23,7 @@ export function useUpdateDigitalBill() {
       const input = digitalBill
         ? { email: email ?? '', siteId, digitalBill }
         : { siteId, digitalBill };
-      const { data } = await mutate({ variables: { updateContactSettingsInput: input } });
-      if (data === undefined || data === null) throw new SubmitRefused('no answer');
+      await mutate({ variables: { updateContactSettingsInput: input } });
       return true;
     },
     { label: 'UpdateContactSettingsV2' },

@@ -48,3 +48,20 @@ describeLoadFailures('digital invoice', [
   invoiceLoad('GetContactSettingsV2'),
   invoiceLoad('getContactsV2'),
 ]);
+
+// The profile's switch: a failed read is not a bill on paper.
+describeLoadFailures('digital invoice', [
+  {
+    operation: 'GetContactSettingsV2',
+    screen: 'the profile switch',
+    user: 'ana.souza@exemplo.com.br',
+    open: async (app) => {
+      await app.press('Perfil');
+      await screen.findByText('Suas contas');
+    },
+    loaded: 'digital-invoice-switch',
+    failureText: 'digital-invoice-switch-load-failed',
+    retry: 'digital-invoice-switch-load-failed',
+    kinds: ['transport', 'http500', 'NOTICE_CODE'],
+  },
+]);

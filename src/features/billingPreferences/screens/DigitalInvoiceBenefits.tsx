@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { Analytics, logEvent } from '@/analytics';
 import { GetContactSettingsV2 } from '@/features/home';
 import { t } from '@/i18n';
@@ -43,10 +43,9 @@ export function DigitalInvoiceBenefits() {
   const offline = useIsOffline();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const contacts = useContactsV2('network-only');
-  const settings = useQuery(GetContactSettingsV2, {
+  const settings = useLoad(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId } },
     fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
   });
   const { update, loading: sending } = useUpdateDigitalBill();
   const [promptVisible, setPromptVisible] = useState(false);
@@ -54,6 +53,7 @@ export function DigitalInvoiceBenefits() {
   const digitalBill = settings.data?.getContactSettingsV2?.digitalBill === true;
 
   useEffect(() => {
+    // Told in place of the bill's state, with the retry.
     if (settings.error) console.error('Error fetching contact settings:', settings.error);
   }, [settings.error]);
 
@@ -96,7 +96,7 @@ export function DigitalInvoiceBenefits() {
   } else if (settings.error || !settings.data || contacts.error) {
     // Without the contacts the term would name no e-mail to send the bill to.
     const retry = () => {
-      if (settings.error || !settings.data) void settings.refetch().catch(() => undefined);
+      if (settings.error || !settings.data) settings.retry();
       if (contacts.error) contacts.refetch();
     };
     status = <CardConnectionFailed onPress={retry} />;

@@ -1,19 +1,17 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { BillsDetails, type BillDetailInputDTO } from './billDetails.graphql';
 
 /** The bill-details query of one bill of a site. */
 export function useBillDetails() {
-  const [run, { loading, error, data, refetch }] = useLazyQuery(BillsDetails, {
+  const [run, { loading, error, data, refetch }] = useLazyLoad(BillsDetails, {
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
   });
   const GetBillDetails = useCallback(
     async (billsDetailsInput: BillDetailInputDTO) => {
       const result = await run({ variables: { billsDetailsInput } });
-      if (result.error) throw result.error;
       return result.data;
     },
     [run],

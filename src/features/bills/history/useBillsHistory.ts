@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { Analytics, logEvent } from '@/analytics';
 import { selectActiveSite, useAppSelector, type Bill } from '@/store';
 
@@ -24,7 +24,7 @@ export function useBillsHistory() {
   const activeSite = useAppSelector(selectActiveSite);
   const siteId = activeSite.id;
   const { fetchDebts } = useDebts();
-  const [runHistory] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
+  const [runHistory] = useLazyLoad(BillsHistory, { fetchPolicy: 'cache-first' });
   const { changeActiveSiteAndNavigate } = useBillNavigation();
   const [answer, setAnswer] = useState<Answer | undefined>();
   const [selection, setSelection] = useState<Selection>({ bills: [] });
@@ -41,10 +41,8 @@ export function useBillsHistory() {
       runHistory({ variables: { billsHistoryInput: { siteId } } }),
     ])
       .then(([debts, history]) => {
-        if (debts.error) throw debts.error;
-        if (history.error) throw history.error;
-        const bills = history.data?.billsHistory?.bills ?? [];
-        const built = buildHistory(bills, debts.data?.debtsV2?.bills ?? []);
+        const bills = history.data.billsHistory?.bills ?? [];
+        const built = buildHistory(bills, debts.data.debtsV2?.bills ?? []);
         settle({
           history: bills as Bill[],
           rows: built.rows.map(({ bill, ...row }) => ({
@@ -59,6 +57,7 @@ export function useBillsHistory() {
         });
       })
       .catch((error: unknown) => {
+        // Told in place of the list, with the retry.
         console.log('Bill history error', error);
         settle({ rows: [], failed: true });
       });

@@ -33,6 +33,30 @@ describeLoadFailures('bills', [
     },
     loaded: '29 dias',
   },
+  {
+    // The duplicate bill's list: the failure, never the empty list or the all-paid page.
+    operation: 'DebtsV2',
+    screen: 'the duplicate bill',
+    user: BEATRIZ,
+    open: async (app) => {
+      await act(async () => navigationRef.navigate('CopyBill'));
+      await app.waitForRoute('CopyBill');
+    },
+    loaded: /^bill-check-/,
+    empty: ['Tudo certinho!'],
+    failureText: 'copy-bill-load-failed',
+  },
+  {
+    operation: 'DebtsV2',
+    screen: 'the past-due list',
+    user: BEATRIZ,
+    open: async (app) => {
+      await act(async () => navigationRef.navigate('PastDueList', { consultAllDebts: true }));
+      await app.waitForRoute('PastDueList');
+    },
+    loaded: /^bill-check-/,
+    failureText: 'past-due-load-failed',
+  },
 ]);
 
 // The open-bills block of a terminated site with an instalment plan: its two downloads.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation';
 import type { Bill } from '@/store';
+import { LoadFailed } from '@/ui';
 
 import { CheckableBillList } from '../components/CheckableBillList';
 import { sortBills } from '../model/sortBills';
@@ -19,7 +20,8 @@ export const COPY_BILL_TITLE = 'Segunda via da conta';
 export function CopyBill({ navigation }: Props) {
   const { activeSite, groups, setGroups, selection, setSelection, onSelectBill } =
     useDebtSelection();
-  const { fetchDebts, loading } = useDebtsQuery();
+  const { fetchDebts, loading, failed } = useDebtsQuery();
+  const [attempt, setAttempt] = useState(0);
   const { groupBillsBySite } = useGroupedBills();
   const [noDebts, setNoDebts] = useState(false);
   const siteId = activeSite.id;
@@ -49,8 +51,12 @@ export function CopyBill({ navigation }: Props) {
     return () => {
       current = false;
     };
-  }, [siteId, fetchDebts]);
+  }, [siteId, fetchDebts, attempt]);
 
+  if (failed)
+    return (
+      <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="copy-bill-load-failed" />
+    );
   if (noDebts) return <NoDebtsView />;
   return (
     <View style={styles.screen}>

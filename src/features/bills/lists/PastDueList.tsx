@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import type { Bill } from '@/store';
+import { LoadFailed } from '@/ui';
 
 import { CheckableBillList } from '../components/CheckableBillList';
 import { sortBills } from '../model/sortBills';
@@ -27,9 +28,10 @@ export function PastDueList({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PastDueListParams;
   const { activeSite, groups, setGroups, selection, setSelection, onSelectBill } =
     useDebtSelection();
-  const { fetchDebts, loading } = useDebtsQuery();
+  const { fetchDebts, loading, failed } = useDebtsQuery();
   const { groupBillsBySite } = useGroupedBills();
   const firstFocus = useRef(true);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // Callers pass a dictionary key or the text itself.
@@ -82,6 +84,14 @@ export function PastDueList({ navigation, route }: Props) {
   });
   useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
 
+  useEffect(() => {
+    if (attempt > 0) void load();
+  }, [attempt]);
+
+  if (failed)
+    return (
+      <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="past-due-load-failed" />
+    );
   return (
     <View style={styles.screen}>
       <CheckableBillList

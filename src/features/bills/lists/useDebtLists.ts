@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import type { AppParamList } from '@/navigation';
 import {
   selectActiveSite,
@@ -56,7 +56,7 @@ export function useGroupedBills() {
 
 /** The uncached debts query of the lists, sent as the user's own action. */
 export function useDebtsQuery() {
-  const [run, { loading }] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
+  const [run, { loading, failed }] = useLazyLoad(DebtsV2, { fetchPolicy: 'no-cache' });
   useLoadingFull(loading);
   const fetchDebts = useCallback(
     async (debtsInput: DebtsInputDTO): Promise<Bill[] | undefined> => {
@@ -65,16 +65,16 @@ export function useDebtsQuery() {
           variables: { debtsInput },
           context: { headers: { 'explicit-action': 'true' } },
         });
-        if (result.error) throw result.error;
-        return result.data?.debtsV2?.bills ?? [];
+        return result.data.debtsV2?.bills ?? [];
       } catch (error) {
+        // Told in place of the list (`failed`), with the retry.
         console.log('Debts error', error);
         return undefined;
       }
     },
     [run],
   );
-  return { fetchDebts, loading };
+  return { fetchDebts, loading, failed };
 }
 
 /** The group list and the selection of a checkable list of debts. */

@@ -1,7 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
-import { SEND_ONCE } from '@/api';
+import { SEND_ONCE, useLazyLoad } from '@/api';
 import { selectActiveSite, useAppSelector } from '@/store';
 import { ButtonSecondary, SubmitRefused, useSubmit } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -16,15 +15,15 @@ export type ButtonSendBillHistoryEmailProps = { setToastVisible: (visible: boole
  */
 export function ButtonSendBillHistoryEmail({ setToastVisible }: ButtonSendBillHistoryEmailProps) {
   const site = useAppSelector(selectActiveSite);
-  const [send] = useLazyQuery(BillListEmail, { fetchPolicy: 'no-cache' });
+  // The press's notice tells a failure: the read's state has nothing to close.
+  const [send] = useLazyLoad(BillListEmail, { fetchPolicy: 'no-cache', toldBy: 'notice' });
   const { submit, busy } = useSubmit(
     async () => {
       const result = await send({
         variables: { inputBillListEmail: { siteId: site.id ? String(site.id) : '' } },
         context: SEND_ONCE,
       });
-      if (result.error) throw result.error;
-      if (!result.data?.billListEmail) throw new SubmitRefused('no answer');
+      if (!result.data.billListEmail) throw new SubmitRefused('no answer');
       setToastVisible(true);
     },
     { label: 'Bill list e-mail' },

@@ -4,7 +4,7 @@ import { CardInformationNotAvailable, CardNoDataInformation } from '@/features/b
 import type { HistoryBill } from '@/features/bills';
 import { translator } from '@/i18n';
 import type { ConsumeHistory } from '@/store';
-import { ButtonSecondary } from '@/ui';
+import { ButtonSecondary, LoadFailed } from '@/ui';
 import { colors, windowWidth } from '@/ui/theme';
 
 import type { BillChartItem } from '../model/series';
@@ -26,6 +26,8 @@ export type ConsumptionChartProps = {
   whiteFare: boolean;
   showButtonViewHistoryDetails?: boolean;
   onShowHistory: () => void;
+  /** The last bills-history request failed: its retry stands where the history would. */
+  historyFailed?: boolean;
 };
 
 export type ChartChoice =
@@ -57,6 +59,8 @@ export function ConsumptionChart(props: ConsumptionChartProps) {
     props;
   switch (choice) {
     case 'showHistory':
+      if (props.historyFailed)
+        return <LoadFailed onRetry={props.onShowHistory} testID="bills-history-load-failed" />;
       return (
         <View style={styles.showHistory} testID="show-history-card">
           <ConsumptionDrawing />

@@ -79,6 +79,7 @@ export function ConsumptionHistory({
             whiteFare={block.whiteFare}
             showButtonViewHistoryDetails={showButtonViewHistoryDetails}
             onShowHistory={block.showHistory}
+            historyFailed={block.historyFailed}
           />
         </SafeRender>
       ) : null}

@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { BillsHistory } from '@/features/bills';
 import { selectActiveSite, useAppSelector } from '@/store';
 import { LoadFailed } from '@/ui/feedback';
@@ -34,7 +34,7 @@ export function TableBillHistoryDetails({
 }: TableBillHistoryDetailsProps) {
   const site = useAppSelector(selectActiveSite);
   const siteId = site.id ? String(site.id) : '';
-  const [run, { loading, error }] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
+  const [run, { loading, error }] = useLazyLoad(BillsHistory, { fetchPolicy: 'cache-first' });
   const [rows, setRows] = useState<BillHistoryRow[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -44,8 +44,7 @@ export function TableBillHistoryDetails({
     let alive = true;
     run({ variables: { billsHistoryInput: { siteId } } })
       .then((result) => {
-        if (result.error) throw result.error;
-        const bills = result.data?.billsHistory?.bills;
+        const bills = result.data.billsHistory?.bills;
         if (!alive || !bills) return;
         setRows(billHistoryRows(bills));
         const period = periodMonthsOf(bills);

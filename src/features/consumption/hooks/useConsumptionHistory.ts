@@ -1,9 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics, logEvent } from '@/analytics';
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useLazyLoad } from '@/api';
 import { BillsHistory } from '@/features/bills';
 import {
   selectActiveSite,
@@ -38,6 +37,15 @@ import { useVerifySmartMeterAccess } from './useVerifySmartMeterAccess';
 
 export const MODAL_DELAY_MS = 400;
 
+/** The status facts held belong to this site (an answer without a number is taken as its own). */
+export function factsAreOf(
+  siteInfo: { siteNumber?: string | null } | null | undefined,
+  site: { siteNumber?: string },
+): boolean {
+  if (!siteInfo) return false;
+  return !siteInfo.siteNumber || !site.siteNumber || siteInfo.siteNumber === site.siteNumber;
+}
+
 const emptyModal: HourlyModalState = {
   visible: false,
   day: '',
@@ -52,13 +60,13 @@ export function useConsumptionHistory() {
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
   const owner = Boolean(useAppSelector(selectOwner));
-  const hasSmartMeter = useAppSelector(selectActiveSiteHasSmartMeter);
+  const siteHasSmartMeter = useAppSelector(selectActiveSiteHasSmartMeter);
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const eligible = useAppSelector(selectEligibleForAnalysisAmi);
   const { siteInfo, consumeHistory, loading, error } = useAppSelector(selectBillsConsume);
   const { getConsumption } = useVerifySmartMeterAccess();
   const { onFetchConsumption } = useConsumptionMedian();
-  const [runHistory] = useLazyQuery(BillsHistory, { fetchPolicy: 'cache-first' });
+  const [runHistory, historyRead] = useLazyLoad(BillsHistory, { fetchPolicy: 'cache-first' });
 
   const [answer, setAnswer] = useState<HistoryAnswer>(undefined);
   const [graphs, setGraphs] = useState<{ kwh: BillChartItem[]; money: BillChartItem[] }>({
@@ -72,6 +80,8 @@ export function useConsumptionHistory() {
   const lastHistory = useRef<HistoryAnswer>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const siteId = site.id ? String(site.id) : '';
+  // Until the switch has read the new site's status, the flags are the last site's.
+  const hasSmartMeter = siteHasSmartMeter && factsAreOf(siteInfo, site);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -94,8 +104,7 @@ export function useConsumptionHistory() {
       sent.current = true;
       try {
         const result = await runHistory({ variables: { billsHistoryInput: { siteId } } });
-        if (result.error) throw result.error;
-        const history = result.data?.billsHistory ?? null;
+        const history = result.data.billsHistory ?? null;
         // The focus of the tab asks again from the cache: the same answer draws nothing again.
         if (history !== null && history === lastHistory.current) return;
         lastHistory.current = history;
@@ -107,6 +116,7 @@ export function useConsumptionHistory() {
         dispatch(setConsumeGraphsKWH(series.kwh));
         dispatch(setConsumeGraphsMoney(series.money));
       } catch (failure) {
+        // Told in the chart area, which offers the retry while no history has come.
         console.log('Bills history error', failure);
       }
     },
@@ -189,6 +199,7 @@ export function useConsumptionHistory() {
     series,
     yesterdayPosition,
     answer,
+    historyFailed: historyRead.failed,
     graphs,
     showHint,
     setShowHint,

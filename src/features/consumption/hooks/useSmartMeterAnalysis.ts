@@ -1,20 +1,18 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+
+import { useLazyLoad } from '@/api';
 
 import { GetSmartMeterAnalysis, type SmartMeterAnalysisInputDTO } from '../consumption.graphql';
 
-/** The analysis of one month; errors come with whatever partial data came along. */
+/** The analysis of one month; a failure holds no data. */
 export function useSmartMeterAnalysis() {
-  const [run, { data, loading, error }] = useLazyQuery(GetSmartMeterAnalysis, {
+  const [run, { data, loading, error }] = useLazyLoad(GetSmartMeterAnalysis, {
     fetchPolicy: 'cache-and-network',
-    errorPolicy: 'all',
   });
   const fetchAnalysis = useCallback(
     async (input: SmartMeterAnalysisInputDTO) => {
       try {
-        const result = await run({ variables: { input } });
-        if (result.error) throw result.error;
-        return result;
+        return await run({ variables: { input } });
       } catch (failure) {
         console.log('Error fetching smart meter analysis:', failure);
         throw failure;

@@ -38,7 +38,11 @@ export function useVerifySmartMeterAccess() {
     async (site: Pick<Site, 'id'>, hasSmartMeter: boolean): Promise<void> => {
       if (!hasSmartMeter || !site.id) return;
       const siteId = String(site.id);
-      const stillActive = () => store.getState().sites.activeSite.id === siteId;
+      // The site, and its facts: a switch may turn the flag off while a request is out.
+      const stillActive = () => {
+        const { sites } = store.getState();
+        return sites.activeSite.id === siteId && sites.hasSmartMeter;
+      };
       const daily = (startDate: string, endDate: string, aggregation: Aggregation) =>
         onFetchConsumption({ variables: { input: { siteId, startDate, endDate, aggregation } } });
       dispatch(setLoadingAMI(true));

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { describeLoadFailures, describeSubmitFailures } from '@/test/failureTable';
+import {
+  describeLoadFailures,
+  describeSubmitFailures,
+  WITH_NOTICE_CODE,
+} from '@/test/failureTable';
 
 describeLoadFailures('consumption', [
   {
@@ -13,6 +17,8 @@ describeLoadFailures('consumption', [
     loaded: 'tab-Diário',
     empty: ['Ainda não há histórico de consumo para exibir.'],
     failureText: 'Não conseguimos mostrar essas informações.',
+    // A code the error link raises its notice for: the block's failure is the one message.
+    kinds: [...WITH_NOTICE_CODE],
   },
 ]);
 

@@ -40,3 +40,38 @@ describe('consumption', () => {
     });
   });
 });
+
+describe('the home block after a switch to a site without smart meter', () => {
+  const FAILURE = 'Não conseguimos mostrar essas informações.';
+  const asked = (siteId: string) =>
+    app.backend.requests.filter(
+      (r) =>
+        r.operationName === 'GetMedianConsumptionV2' &&
+        (r.variables.input as { siteId?: string } | undefined)?.siteId === siteId,
+    ).length;
+
+  it('asks with the new site’s facts: no smart-meter request, no failure, the monthly chart', async () => {
+    await signInToHome('lucia.martins@exemplo.com.br');
+    await screen.findByTestId('tab-Diário');
+
+    await app.press('header-home-tab-bar');
+    await app.waitForRoute('Installations');
+    await app.press('site-6040104');
+    await app.waitForRoute('Home');
+    await waitFor(() => expect(app.store.getState().bills.siteInfo?.siteNumber).toBe('6040104'));
+    expect(await screen.findByTestId('show-history-card')).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(asked('cs-s-403')).toBe(0);
+  });
+
+  it('sends again from the failure card of a smart-meter site', async () => {
+    app.backend.fail({ operation: 'GetMedianConsumptionV2', kind: 'http500', times: 1000 });
+    await signInToHome('lucia.martins@exemplo.com.br');
+    await screen.findByText(FAILURE);
+    app.backend.clearFailures();
+    const before = asked('cs-s-401');
+    await app.press('Tentar novamente');
+    expect(await screen.findByTestId('tab-Diário')).toBeTruthy();
+    expect(asked('cs-s-401')).toBeGreaterThan(before);
+  });
+});

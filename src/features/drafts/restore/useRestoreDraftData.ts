@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { navigate } from '@/navigation';
 import {
   clearChangeOwnershipForm,
@@ -63,7 +63,8 @@ export function picturesOf(
 /** Turns a saved draft back into its request form and opens the request's flow. */
 export function useRestoreDraftData() {
   const dispatch = useAppDispatch();
-  const [download] = useLazyQuery(DownloadObject, { fetchPolicy: 'network-only' });
+  // The caller's submit helper tells a failure.
+  const [download] = useLazyLoad(DownloadObject, { fetchPolicy: 'network-only', toldBy: 'notice' });
 
   const restoreDraftData = useCallback(
     async ({ draftId, service, draftData, restoringFromModal = false }: RestoreDraftArgs) => {
@@ -76,7 +77,7 @@ export function useRestoreDraftData() {
           const { data } = await download({
             variables: { input: { itensName: itemNames, persist: true } },
           });
-          downloaded = data?.downloadObject?.object ?? [];
+          downloaded = data.downloadObject?.object ?? [];
         }
         // Groups are rebuilt only when there was something to download.
         const groups = downloaded ? (documents ?? []) : [];

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useSend } from '@/api';
 import { useUploadChangeOwnershipDocuments } from '@/features/changeOwnership/services';
 import {
   GetMessages,
@@ -52,7 +52,7 @@ export function DraftsModalProvider() {
   const { getAllDrafts } = useGetAllDrafts();
   const changeOwnershipUploader = useUploadChangeOwnershipDocuments();
   const tariffBenefitsUploader = useTariffBenefitsUploader();
-  const [saveDraft, { loading }] = useMutation(SaveDraft);
+  const [saveDraft, { loading }] = useSend(SaveDraft);
   useLoadingFull(loading);
 
   const close = useCallback(() => {

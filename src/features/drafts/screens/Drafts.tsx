@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLazyLoad, useSend } from '@/api';
 import { translator } from '@/i18n';
 import { useLoadingFull } from '@/store';
 import {
@@ -13,6 +13,7 @@ import {
   Container,
   HeaderDefault,
   LoadFailed,
+  SubmitRefused,
   TitleMedium,
   useNoticeAfterClose,
   useSubmit,
@@ -36,10 +37,12 @@ export function Drafts() {
   const { restoreDraftData } = useRestoreDraftData();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [selected, setSelected] = useState<DraftSummary>();
-  const [getDraft, { loading: gettingDraft }] = useLazyQuery(GetDraft, {
+  // The press's notice tells a failure.
+  const [getDraft, { loading: gettingDraft }] = useLazyLoad(GetDraft, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
-  const [removeDraft, { loading: removing }] = useMutation(RemoveDraft);
+  const [removeDraft, { loading: removing }] = useSend(RemoveDraft);
   useLoadingFull(gettingDraft || removing);
 
   useEffect(() => {
@@ -53,10 +56,9 @@ export function Drafts() {
     async (draft: DraftSummary) => {
       setSelected(draft);
       const { data } = await getDraft({ variables: { input: { id: draft.id } } });
-      const draftData = data?.getDraft?.data;
-      if (draftData) {
-        await restoreDraftData({ draftData, draftId: draft.id, service: draft.service });
-      }
+      const draftData = data.getDraft?.data;
+      if (!draftData) throw new SubmitRefused('no draft data');
+      await restoreDraftData({ draftData, draftId: draft.id, service: draft.service });
     },
     { label: 'GetDraft' },
   );

@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
@@ -14,7 +14,7 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
-import { TwoButtonsTextModal, useNoticeAfterClose, useSubmit } from '@/ui';
+import { SubmitRefused, TwoButtonsTextModal, useNoticeAfterClose, useSubmit } from '@/ui';
 
 import { draftsPageInput, FindAllDraftV2, GetDraft } from '../drafts.graphql';
 import { useRestoreDraftData } from '../restore/useRestoreDraftData';
@@ -36,11 +36,14 @@ export function DraftWarningModals() {
   const [noticeVisible, setNoticeVisible] = useState(false);
   const [warningText, setWarningText] = useState('');
   const [toResume, setToResume] = useState<DraftSummary>();
-  const [findDrafts, { loading: finding }] = useLazyQuery(FindAllDraftV2, {
+  const [findDrafts, { loading: finding }] = useLazyLoad(FindAllDraftV2, {
     fetchPolicy: 'no-cache',
+    toldBy: 'notice',
   });
-  const [getDraft, { loading: gettingDraft }] = useLazyQuery(GetDraft, {
+  // The press's notice tells a failure.
+  const [getDraft, { loading: gettingDraft }] = useLazyLoad(GetDraft, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
   const { restoreDraftData } = useRestoreDraftData();
   useLoadingFull(finding || gettingDraft);
@@ -58,7 +61,7 @@ export function DraftWarningModals() {
     let cancelled = false;
     findDrafts({ variables: { input: draftsPageInput(siteId) } })
       .then(({ data }) => {
-        if (cancelled || !data) return;
+        if (cancelled) return;
         const matching = (data.findAllDraftV2?.drafts ?? []).filter(
           (draft) => draft.service === service,
         );
@@ -72,7 +75,10 @@ export function DraftWarningModals() {
           setNoticeVisible(true);
         }
       })
-      .catch((error: unknown) => console.log('FindAllDraftV2 error:', error));
+      .catch((error: unknown) => {
+        // quiet: without the list no draft is offered; the new request goes on as asked.
+        console.log('FindAllDraftV2 error:', error);
+      });
     return () => {
       cancelled = true;
     };
@@ -86,8 +92,8 @@ export function DraftWarningModals() {
     async () => {
       closeAll();
       const { data } = await getDraft({ variables: { input: { id: toResume?.id ?? '' } } });
-      const draftData = data?.getDraft?.data;
-      if (!draftData) return;
+      const draftData = data.getDraft?.data;
+      if (!draftData) throw new SubmitRefused('no draft data');
       await restoreDraftData({
         draftData,
         draftId: toResume?.id ?? '',

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/api';
 import { navigate } from '@/navigation';
 import { selectActiveSite, useAppSelector } from '@/store';
 import { BodyPrimary, ButtonPrimary, colors, RoundedModal, TextButton } from '@/ui';
@@ -41,7 +41,7 @@ export type UpdateContractModalProps = {
 
 /** Offers to update the site's contacts; each answer is recorded once per burst of presses. */
 export function UpdateContractModal({ phone, email, visible, onClose }: UpdateContractModalProps) {
-  const [record] = useMutation(RecordNotification);
+  const [record] = useSend(RecordNotification);
   const siteId = useAppSelector(selectActiveSite).id ?? '';
 
   const answer = useCallback(
@@ -57,7 +57,10 @@ export function UpdateContractModal({ phone, email, visible, onClose }: UpdateCo
             { query: NotificationsBySite, variables: { notificationsBySiteInput: { siteId } } },
             (data) => data && withContactsAnswered(data),
           ),
-      }).catch((error: unknown) => console.log('RecordNotification error:', error));
+      }).catch((error: unknown) => {
+        // quiet: the answer to the offer is the backend's record; the screen moves on either way.
+        console.log('RecordNotification error:', error);
+      });
       onClose();
     },
     [onClose, record, siteId],

@@ -1,8 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLazyLoad } from '@/api';
 import { setSearchTerm, useAppDispatch, type RootState } from '@/store';
 
 import { ProtocolHistory } from './history.graphql';
@@ -23,7 +23,7 @@ export type HistoryResult = { groups: HistoryGroups; motives: string[] };
 export function useServiceHistory() {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const [run] = useLazyQuery(ProtocolHistory);
+  const [run] = useLazyLoad(ProtocolHistory);
   const [period, setPeriodState] = useState(7);
   const [bounds, setBounds] = useState<Bounds>(() => boundsOf(7));
   const [motive, setMotive] = useState('');
@@ -52,12 +52,12 @@ export function useServiceHistory() {
         if (term) dispatch(setSearchTerm(null));
         const input = historyInput(latest.current.bounds, latest.current.motive, term || null);
         try {
-          const { data, error } = await run({
+          const { data } = await run({
             variables: { protocolHistoryInput: input },
             context: { headers: { 'explicit-action': String(!succeeded.current) } },
           });
-          const answer = data?.getProtocolHistory;
-          if (error || !answer) throw error ?? new Error('No history');
+          const answer = data.getProtocolHistory;
+          if (!answer) throw new Error('No history');
           succeeded.current = true;
           setFailed(false);
           setResult({
@@ -65,6 +65,7 @@ export function useServiceHistory() {
             motives: (answer.motives ?? []).filter((m): m is string => !!m),
           });
         } catch (error) {
+          // Told in place of the history, with the retry.
           console.log('Error loading the service history:', error);
           setFailed(true);
         }

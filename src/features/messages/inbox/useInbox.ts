@@ -1,8 +1,7 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { CALLER_REPORTS } from '@/api';
+import { CALLER_REPORTS, useLazyLoad, useSend } from '@/api';
 import type { AppParamList } from '@/navigation';
 import {
   selectActiveSite,
@@ -43,8 +42,8 @@ export function useInbox() {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id;
   const [filters, setFilters] = useState<InboxFilters>(DEFAULT_FILTERS);
-  const [runMessages, messages] = useLazyQuery(GetMessages, { fetchPolicy: 'no-cache' });
-  const [runNotifications, notifications] = useLazyQuery(getNotifications, {
+  const [runMessages, messages] = useLazyLoad(GetMessages, { fetchPolicy: 'no-cache' });
+  const [runNotifications, notifications] = useLazyLoad(getNotifications, {
     fetchPolicy: 'no-cache',
   });
 
@@ -52,10 +51,14 @@ export function useInbox() {
   const load = useCallback(() => {
     runMessages({
       variables: { input: messagesInput(filters.read, filters.period, filters.status, siteId) },
-    }).catch((error: unknown) => console.error('Erro ao buscar as mensagens:', error));
-    runNotifications().catch((error: unknown) =>
-      console.error('Erro ao buscar as notificações:', error),
-    );
+    }).catch((error: unknown) => {
+      // quiet: told in the list's place, with the retry.
+      console.error('Erro ao buscar as mensagens:', error);
+    });
+    runNotifications().catch((error: unknown) => {
+      // quiet: told in the list's place, with the retry.
+      console.error('Erro ao buscar as notificações:', error);
+    });
   }, [runMessages, runNotifications, filters, siteId]);
   useFocusEffect(load);
 
@@ -66,17 +69,15 @@ export function useInbox() {
     [dispatch],
   );
 
-  const messageList = messages.error ? undefined : messages.data?.getMessages;
-  const notificationList = notifications.error ? undefined : notifications.data?.getNotifications;
+  const messageList = messages.data?.getMessages;
+  const notificationList = notifications.data?.getNotifications;
   const items = useMemo(
     () => mergeInbox(messageList, notificationList, filters.period),
     [messageList, notificationList, filters.period],
   );
 
   // Half a list would read as no messages of the other kind.
-  const failed =
-    (messages.error !== undefined && !messages.loading) ||
-    (notifications.error !== undefined && !notifications.loading);
+  const failed = messages.failed || notifications.failed;
   return { items, loading: messages.loading, failed, retry: load, filters, setFilters };
 }
 
@@ -84,8 +85,8 @@ export function useInbox() {
 export function useOpenInboxItem() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const [setRead] = useMutation(SetReadMessage);
-  const [clear] = useMutation(ClearNotifications);
+  const [setRead] = useSend(SetReadMessage);
+  const [clear] = useSend(ClearNotifications);
 
   const open = useCallback(
     (item: InboxItem) =>
@@ -101,7 +102,10 @@ export function useOpenInboxItem() {
       const action = pressAction(item);
       if (action === 'clear') {
         const id = 'notificationId' in item ? item.notificationId : '';
-        clear({ variables: { clearNotificationsInput: { ids: [id] } } }).catch(() => undefined);
+        clear({ variables: { clearNotificationsInput: { ids: [id] } } }).catch((error: unknown) => {
+          // quiet: what the user asked for is the notification, which opens either way.
+          console.log('ClearNotifications error:', error);
+        });
         open(item);
         return;
       }
@@ -118,6 +122,7 @@ export function useOpenInboxItem() {
           context: CALLER_REPORTS,
         });
       } catch (error) {
+        // quiet: the message opens either way; it stays unread for the next visit.
         console.error('Erro ao marcar a mensagem como lida:', error);
       } finally {
         dispatch(setLoadingFull(false));

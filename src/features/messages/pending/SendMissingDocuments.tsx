@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showFiled } from '@/navigation';
-import { generateRNFile, useUploadObject } from '@/api';
+import { generateRNFile, useSend, useUploadObject } from '@/api';
 import { translator } from '@/i18n';
 import { selectUser, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -47,7 +46,7 @@ export function SendMissingDocuments({ route, navigation }: Props) {
   const [pictures, setPictures] = useState<PictureMap>();
   const [showErrors, setShowErrors] = useState(false);
   const { onUpload } = useUploadObject();
-  const [update] = useMutation(UpdatePendencies);
+  const [update] = useSend(UpdatePendencies);
 
   // A failed upload or update leaves the pictures in place with the notice, to send again.
   const { submit: handleSubmit, busy: submitting } = useSubmit(

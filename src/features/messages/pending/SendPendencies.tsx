@@ -1,8 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
 import {
@@ -12,7 +12,6 @@ import {
   defaultSpaceHorizontal,
   HeaderDefault,
   RadioButtonListItem,
-  SubmitRefused,
   SuccessIlustration,
   TitleMedium,
   useSubmit,
@@ -29,15 +28,14 @@ export function SendPendencies({
   navigation,
 }: NativeStackScreenProps<NotificationsParamList, 'SendPendencies'>) {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const [run] = useLazyQuery(GetMessages, { fetchPolicy: 'no-cache' });
+  // The press's notice tells a failure.
+  const [run] = useLazyLoad(GetMessages, { fetchPolicy: 'no-cache', toldBy: 'notice' });
 
   const { submit: fetchMessages } = useSubmit(
     async () => {
-      const { data, error } = await run({
+      const { data } = await run({
         variables: { input: { messageRead: 'All', notificationStatus: 'Pending', siteId } },
       });
-      if (error) throw error;
-      if (!data) throw new SubmitRefused('no messages');
       const messages = (data.getMessages ?? []).filter((m): m is MessagesOutputDTO => !!m);
       if (messages.length) navigation.navigate('PendenciesList', { messages });
       else navigation.navigate('NoPendencies', { messages });

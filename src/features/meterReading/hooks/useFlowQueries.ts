@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { useLoadingFull } from '@/store';
 
@@ -13,12 +13,15 @@ import { useSiteId } from './useReadingSend';
  */
 export function useMeterValidation() {
   const siteId = useSiteId();
-  const [run, { loading }] = useLazyQuery(GetMeterValidation, { fetchPolicy: 'network-only' });
+  // The press's notice tells a failure.
+  const [run, { loading }] = useLazyLoad(GetMeterValidation, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   useLoadingFull(loading);
   const validate = useCallback(async () => {
-    const { data, error } = await run({ variables: { getMeterValidationInputDTO: { siteId } } });
-    if (error) throw error;
-    return data?.getMeterReadingValidation ?? undefined;
+    const { data } = await run({ variables: { getMeterValidationInputDTO: { siteId } } });
+    return data.getMeterReadingValidation ?? undefined;
   }, [run, siteId]);
   return { validate, loading };
 }
@@ -29,24 +32,30 @@ export function useMeterValidation() {
  */
 export function useRegisters() {
   const siteId = useSiteId();
-  const [run, { loading }] = useLazyQuery(GetRegisters, { fetchPolicy: 'network-only' });
+  const [run, { loading }] = useLazyLoad(GetRegisters, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const fetchRegisters = useCallback(async () => {
-    const { data, error } = await run({ variables: { getRegistersInputDTO: { siteId } } });
-    if (error) throw error;
-    return data?.getRegisters ?? undefined;
+    const { data } = await run({ variables: { getRegistersInputDTO: { siteId } } });
+    return data.getRegisters ?? undefined;
   }, [run, siteId]);
   return { fetchRegisters, loading };
 }
 
 /** Whether the survey may be offered: the prompts query answered with data. */
 export function useNotificationCheck() {
-  const [run, { loading }] = useLazyQuery(GetNotification, { fetchPolicy: 'network-only' });
+  const [run, { loading }] = useLazyLoad(GetNotification, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   useLoadingFull(loading);
   const answered = useCallback(async () => {
     try {
-      const { data } = await run();
-      return !!data;
+      await run();
+      return true;
     } catch (failure) {
+      // quiet: the survey is only offered after an answer; the user goes home either way.
       console.log('GetNotification error', failure);
       return false;
     }

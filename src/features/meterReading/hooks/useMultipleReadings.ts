@@ -1,7 +1,7 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useLazyLoad, useSend } from '@/api';
 import { showFiled, type AppParamList } from '@/navigation';
 import { useLoadingFull } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
@@ -32,21 +32,22 @@ export function useMultipleReadings(
   const modals = useReadingModals();
   const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
   const [lastConsent, setLastConsent] = useState(false);
-  const [runPreview] = useLazyQuery(GetMultipleRegistersReadingPreviewV2, {
+  // The press's notice tells a failure.
+  const [runPreview] = useLazyLoad(GetMultipleRegistersReadingPreviewV2, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
-  const [send] = useMutation(SetMeterReadingMultipleRegisters);
+  const [send] = useSend(SetMeterReadingMultipleRegisters);
 
   const readings = () => ({ siteId, register: registerReadings(registers, values()) });
 
   const previewing = useSubmit(
     async () => {
-      const { data, error } = await runPreview({
+      const { data } = await runPreview({
         variables: { getMultipleRegistersReadingPreviewInputDTO: readings() },
         context: explicitAction,
       });
-      if (error) throw error;
-      const answer = data?.getMultipleRegistersReadingPreviewV2;
+      const answer = data.getMultipleRegistersReadingPreviewV2;
       if (!answer) throw new SubmitRefused();
       setPreview(answer);
       modals.setConfirmVisible(true);

@@ -1,6 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
-
+import { useLoad } from '@/api';
 import { ReadingSchedule } from '@/features/consumption/services';
 import { selectActiveSite, useAppSelector, type ReadingCycle } from '@/store';
 
@@ -13,19 +11,16 @@ import { explicitAction } from '../meterReading.graphql';
  */
 export function useReadingSchedule({ explicit = false }: { explicit?: boolean } = {}) {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading, error, refetch } = useQuery(ReadingSchedule, {
+  const { data, loading, error, failed, retry } = useLoad(ReadingSchedule, {
     variables: { scheduleInput: { siteId } },
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
     context: explicit ? explicitAction : undefined,
   });
+  // Told by the screens' failure state (`failed`), with the retry.
   if (error) console.log('ReadingSchedule error', error);
   const cycles: ReadingCycle[] | undefined = data?.readingSchedule
     ? (data.readingSchedule.readingSchedule ?? [])
     : undefined;
-  const retry = useCallback(() => {
-    // The failure is already on the screen; the next answer replaces it.
-    refetch().catch(() => {});
-  }, [refetch]);
-  return { cycles, loading, answered: !!data, failed: !!error && !data && !loading, retry };
+  return { cycles, loading, answered: !!data, failed, retry };
 }

@@ -1,6 +1,6 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLazyLoad, useLoad, useSend } from '@/api';
 import { selectActiveSite, useAppSelector } from '@/store';
 
 import { explicitAction, GetConsent, LastReading, SetConsent } from '../meterReading.graphql';
@@ -14,7 +14,7 @@ export const useSiteId = () => useAppSelector(selectActiveSite).id ?? '';
 /** The last reading of the site, asked once when the form opens. */
 export function useLastReading() {
   const siteId = useSiteId();
-  const { data, loading, error, refetch } = useQuery(LastReading, {
+  const { data, loading, failed, retry } = useLoad(LastReading, {
     variables: { getLastMeterReadingInputDTO: { siteId } },
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
@@ -22,33 +22,28 @@ export function useLastReading() {
   return {
     lastReading: data?.getLastMeterReading ?? undefined,
     loading,
-    lastReadingFailed: !loading && error !== undefined,
-    retryLastReading: useRetry(refetch),
+    lastReadingFailed: failed,
+    retryLastReading: retry,
   };
-}
-
-// A failed retry shows the same failed state again; nothing else to do with its rejection.
-function useRetry(refetch: () => Promise<unknown>) {
-  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
 }
 
 /** The consent at mount (single register, the consent screen) or asked when needed. */
 export function useConsent({ atMount }: { atMount: boolean }) {
   const siteId = useSiteId();
-  const mounted = useQuery(GetConsent, {
+  const mounted = useLoad(GetConsent, {
     variables: { getConsentStatusInputDTO: { siteId } },
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
     skip: !atMount,
   });
-  const [ask] = useLazyQuery(GetConsent, { fetchPolicy: 'network-only' });
-  const [save] = useMutation(SetConsent);
+  // Asked by a press, whose failure the press reports.
+  const [ask] = useLazyLoad(GetConsent, { fetchPolicy: 'network-only', toldBy: 'notice' });
+  const [save] = useSend(SetConsent);
 
   /** A fresh answer; a failure reaches the caller, who says so. */
   const fetchConsent = useCallback(async () => {
-    const { data, error } = await ask({ variables: { getConsentStatusInputDTO: { siteId } } });
-    if (error) throw error;
-    return data?.getConsent ?? undefined;
+    const { data } = await ask({ variables: { getConsentStatusInputDTO: { siteId } } });
+    return data.getConsent ?? undefined;
   }, [ask, siteId]);
 
   /** Sends the wanted state; the backend's answer, or undefined when it gave none. */
@@ -66,8 +61,8 @@ export function useConsent({ atMount }: { atMount: boolean }) {
   return {
     status: mounted.data?.getConsent ?? undefined,
     loadingStatus: mounted.loading,
-    statusFailed: atMount && !mounted.loading && mounted.error !== undefined,
-    retryStatus: useRetry(mounted.refetch),
+    statusFailed: atMount && mounted.failed,
+    retryStatus: mounted.retry,
     consentAtMount: mounted.data?.getConsent?.consent === true,
     fetchConsent,
     saveConsent,

@@ -1,7 +1,7 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useLazyLoad, useSend } from '@/api';
 import { showFiled, type AppParamList } from '@/navigation';
 import { SubmitRefused, useSubmit } from '@/ui';
 
@@ -35,20 +35,23 @@ export function useSingleReading(readingText: () => string) {
   const delay = useDelay();
   const [waiting, setWaiting] = useState(false);
   const [preview, setPreview] = useState<MeterReadingPreview | undefined>(undefined);
-  const [runPreview] = useLazyQuery(ReadingPreview, { fetchPolicy: 'network-only' });
-  const [send] = useMutation(SetMeterReading);
+  // The press's notice tells a failure.
+  const [runPreview] = useLazyLoad(ReadingPreview, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
+  const [send] = useSend(SetMeterReading);
 
   /** Opens the confirmation once the backend has estimated the bill. */
   const previewing = useSubmit(
     async () => {
-      const { data, error } = await runPreview({
+      const { data } = await runPreview({
         variables: {
           getMeterReadingPreviewInputDTO: { siteId, newReading: readingValue(readingText()) },
         },
         context: explicitAction,
       });
-      if (error) throw error;
-      const answer = data?.getMeterReadingPreview;
+      const answer = data.getMeterReadingPreview;
       if (!answer) throw new SubmitRefused();
       setPreview(answer);
       modals.setConfirmVisible(true);

@@ -16,6 +16,7 @@ import {
   SuspendedIlustration,
   SvgIdentificationLarge,
   TitleMedium,
+  SubmitRefused,
   useSubmit,
 } from '@/ui';
 
@@ -43,7 +44,7 @@ export function InformReadingSites() {
         return;
       }
       const answer = await validate();
-      if (!answer) return;
+      if (!answer) throw new SubmitRefused('no validation');
       if (answer.valid === true) navigation.navigate('InformReading');
       else navigation.navigate('InformReadingError', { irregular: answer.irregularMeterReading });
     },

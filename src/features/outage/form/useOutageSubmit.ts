@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { useSend } from '@/api';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
 import { createTrailingDebounce, type TrailingDebounce } from '@/utils';
@@ -30,7 +30,7 @@ export function useOutageSubmit({
   onAnswer: (answer: Answer) => void;
 }) {
   const dispatch = useAppDispatch();
-  const [send] = useMutation(powerOutageSubmitRequest);
+  const [send] = useSend(powerOutageSubmitRequest);
   const { submit: report, busy } = useSubmit(
     async () => {
       onStart();

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
 import {
   useNavigation,
   useRoute,
@@ -9,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOperations } from '@/api';
 import { ANALYTICS_TAGS, logEvent, logScreenView } from '@/analytics';
 import { ExitAppModal, useLogoutApp } from '@/features/access/services';
 import { GetNotification } from '@/features/home';
@@ -46,7 +46,7 @@ export function NoLightSuccess() {
   const { params } = useRoute<RouteProp<Params, 'NoLightSuccess'>>();
   const request = params.powerOutageRequest;
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const operations = useOperations();
   const protocol = useAppSelector(selectProtocol).protocol;
   const { showNPS } = useNPS();
   const homeReset = useHomeReset();
@@ -91,9 +91,10 @@ export function NoLightSuccess() {
       return;
     }
     try {
-      const { data } = await client.query({ query: GetNotification });
-      if (data) showNPS(protocol ?? '');
+      await operations.query({ query: GetNotification });
+      showNPS(protocol ?? '');
     } catch (error) {
+      // quiet: the survey is only offered after an answer; the user goes home either way.
       console.log('Error getting notifications:', error);
     }
     homeReset();

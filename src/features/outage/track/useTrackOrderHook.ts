@@ -1,21 +1,30 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { CALLER_REPORTS, useSend } from '@/api';
 import { selectActiveSite, useAppSelector, useLoadingFull } from '@/store';
 
-import { GetStatusAttendenceFsm } from '../outage.graphql';
+import { GetStatusAttendenceFsm, type FieldOrderStatus } from '../outage.graphql';
 
-const EXPLICIT = { headers: { 'explicit-action': 'true' } };
+// The screen tells a failure with its retry: the error link raises no notice of its own.
+const CONTEXT = { ...CALLER_REPORTS, headers: { 'explicit-action': 'true' } };
+
+type Outcome = { data?: FieldOrderStatus; error?: unknown };
 
 /** The active site's field order, asked at opening and again when the site changes. */
 export function useTrackOrderHook() {
   const siteId = useAppSelector((state) => selectActiveSite(state).id) ?? '';
-  const [run, { loading, error, data }] = useMutation(GetStatusAttendenceFsm);
+  const [run, { loading }] = useSend(GetStatusAttendenceFsm);
+  const [outcome, setOutcome] = useState<Outcome>({});
 
   const toggleModalFollowUpTicket = useCallback(() => {
-    run({ variables: { input: { siteId } }, context: EXPLICIT }).catch((failure: unknown) =>
-      console.log('Error tracking the field order:', failure),
-    );
+    // Each outcome replaces the last one's answer or failure.
+    run({ variables: { input: { siteId } }, context: CONTEXT })
+      .then(({ data }) => setOutcome({ data: data.getStatusAttendenceFsm ?? undefined }))
+      .catch((failure: unknown) => {
+        // Told by the screen's failure state (`error`), with the retry.
+        console.log('Error tracking the field order:', failure);
+        setOutcome({ error: failure });
+      });
   }, [run, siteId]);
 
   useEffect(() => {
@@ -25,8 +34,8 @@ export function useTrackOrderHook() {
 
   return {
     loading,
-    error,
-    data: data?.getStatusAttendenceFsm ?? undefined,
+    error: outcome.error,
+    data: outcome.data,
     toggleModalFollowUpTicket,
   };
 }

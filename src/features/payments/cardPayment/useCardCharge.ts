@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useOperations } from '@/api';
 import { selectProtocol, useAppSelector } from '@/store';
 import { SubmitRefused } from '@/ui';
 
@@ -40,7 +40,7 @@ const logFailure = (step: string, status?: number) =>
  * form and is told). A charge is sent once and never again by itself.
  */
 export function useCardCharge() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const userBusinessPartner = useAppSelector(selectProtocol).userBusinessPartner ?? '';
 
   return useCallback(
@@ -54,12 +54,11 @@ export function useCardCharge() {
     }: ChargeRequest): Promise<CardOutcomeRoute | undefined> => {
       let accessToken: string | null | undefined;
       try {
-        const { data, error } = await client.query({
+        const { data } = await operations.query({
           query: PaymentAccessToken,
           fetchPolicy: 'network-only',
         });
-        if (error) throw error;
-        accessToken = data?.paymentAccessToken?.accessToken;
+        accessToken = data.paymentAccessToken?.accessToken;
       } catch (error) {
         logFailure('access token');
         throw error;
@@ -95,26 +94,27 @@ export function useCardCharge() {
       let result: PaymentResult | null | undefined;
       try {
         if (isCredit === 1) {
-          const { data } = await client.mutate({
+          const { data } = await operations.mutate({
             mutation: CreditCardPayment,
             variables: { creditCardPaymentInputDTO: { ...input, plots: plots ?? 1 } },
             context: EXPLICIT_ACTION,
           });
-          result = data?.creditCardPayment?.paymentResult;
+          result = data.creditCardPayment?.paymentResult;
         } else {
-          const { data } = await client.mutate({
+          const { data } = await operations.mutate({
             mutation: DebitCardPayment,
             variables: { debitCardPaymentInputDTO: input },
             context: EXPLICIT_ACTION,
           });
-          result = data?.debitCardPayment?.paymentResult;
+          result = data.debitCardPayment?.paymentResult;
         }
       } catch {
+        // Told by the incomplete-payment screen, which the customer lands on.
         logFailure('charge');
         return 'IncompletePayment';
       }
       return outcomeRoute(result?.paymentStatus);
     },
-    [client, userBusinessPartner],
+    [operations, userBusinessPartner],
   );
 }

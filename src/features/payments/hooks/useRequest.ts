@@ -1,6 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
+
+import { useOperations } from '@/api';
 
 /** How one request ended: its data, its error, or skipped because the last one still runs. */
 export type RequestOutcome<TData> = { data?: TData; error?: unknown; skipped?: boolean };
@@ -21,7 +22,7 @@ export function useRequest<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   { kind = 'query', explicitAction = false }: RequestOptions = {},
 ) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
 
@@ -34,15 +35,14 @@ export function useRequest<TData, TVariables extends OperationVariables>(
       try {
         const result =
           kind === 'mutation'
-            ? await client.mutate<TData, TVariables>({ mutation: document, variables, context })
-            : await client.query<TData, TVariables>({
+            ? await operations.mutate<TData, TVariables>({ mutation: document, variables, context })
+            : await operations.query<TData, TVariables>({
                 query: document,
                 variables,
                 context,
                 fetchPolicy: 'no-cache',
-              } as Parameters<typeof client.query<TData, TVariables>>[0]);
-        if (result.error) return { error: result.error };
-        return { data: (result.data ?? undefined) as TData | undefined };
+              });
+        return { data: result.data };
       } catch (error) {
         return { error };
       } finally {
@@ -50,7 +50,7 @@ export function useRequest<TData, TVariables extends OperationVariables>(
         setLoading(false);
       }
     },
-    [client, document, explicitAction, kind],
+    [operations, document, explicitAction, kind],
   );
 
   return [run, loading] as const;

@@ -1,26 +1,24 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
   selectCarrouselServices,
-  selectGlobalInvoice,
-  selectSiteType,
-  selectUser,
+  selectListFailed,
+  setListFailed,
   setLoadingList,
-  setOwnerList,
-  setServiceList,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
 import { LoadFailed, ShimmerPlaceholder, TitleSmall } from '@/ui';
 
 import { ServiceList } from '../serviceList.graphql';
-import { composeTiles, filterByUserType } from './catalogueRules';
+import { composeTiles } from './catalogueRules';
 import { CardService } from './CardService';
 import { ServiceTile } from './ServiceTile';
+import { storeCatalogue, useCatalogueFilter } from './useCatalogue';
 
 export type CardServiceAllProps = {
   marginLeft?: string;
@@ -70,11 +68,10 @@ export function CardServiceAll({
 }: CardServiceAllProps) {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector((state) => selectActiveSite(state).id);
-  const user = useAppSelector(selectUser);
-  const siteType = useAppSelector(selectSiteType);
-  const globalInvoice = useAppSelector(selectGlobalInvoice);
+  const { userType, siteType, globalInvoice } = useCatalogueFilter();
   const chosen = useAppSelector(selectCarrouselServices);
-  const { data, loading, error, refetch } = useQuery(ServiceList, {
+  const listFailed = useAppSelector(selectListFailed);
+  const { data, loading, failed, retry } = useLoad(ServiceList, {
     variables: { serviceListInput: { siteId: siteId ?? '' } },
     fetchPolicy: 'no-cache',
     skip: !siteId,
@@ -82,22 +79,20 @@ export function CardServiceAll({
 
   useEffect(() => {
     dispatch(setLoadingList(loading));
+    // A new load starts without the last one's failure (one kept from an earlier run too).
+    if (loading) dispatch(setListFailed(false));
   }, [dispatch, loading]);
+
+  // The list and the search read the stored catalogue: they show the failure too.
+  useEffect(() => {
+    if (failed) dispatch(setListFailed(true));
+  }, [dispatch, failed]);
 
   const answer = data?.serviceList;
   useEffect(() => {
     if (!answer) return;
-    dispatch(setOwnerList(answer.owner ?? undefined));
-    dispatch(
-      setServiceList(
-        filterByUserType(answer.services ?? [], {
-          userType: user.baseAccessChannelId,
-          siteType,
-          globalInvoice,
-        }),
-      ),
-    );
-  }, [answer, dispatch, user, siteType, globalInvoice]);
+    storeCatalogue(dispatch, answer, { userType, siteType, globalInvoice });
+  }, [answer, dispatch, userType, siteType, globalInvoice]);
 
   const tiles = useMemo(() => composeTiles(chosen, tabName), [chosen, tabName]);
 
@@ -111,15 +106,13 @@ export function CardServiceAll({
       </View>
     );
   }
-  // Without the catalogue no tile can be drawn: say so rather than leave the row out.
-  if (error && !answer) {
+  // Without the catalogue no tile can be drawn: say so rather than leave the row out. A retry
+  // from the list or the search may have stored it meanwhile.
+  if (failed && listFailed) {
     return (
       <View>
         {showTitle ? <TitleSmall style={styles.title}>{title}</TitleSmall> : null}
-        <LoadFailed
-          onRetry={() => void refetch().catch(() => undefined)}
-          testID="services-carousel-load-failed"
-        />
+        <LoadFailed onRetry={retry} testID="services-carousel-load-failed" />
       </View>
     );
   }

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent, serviceEventName } from '@/analytics';
 import { useAppSelector, type ServiceEntry } from '@/store';
-import { BodyPrimary, colors, ShimmerPlaceholder } from '@/ui';
+import { BodyPrimary, colors, LoadFailed, ShimmerPlaceholder } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
+import { useCatalogueRetry } from './useCatalogue';
 
 const LIST_NAMESPACE = 'TODOS_OS_SERVICOS';
 
@@ -31,10 +32,17 @@ export function ServiceListItem({ item }: { item: ServiceEntry }) {
   );
 }
 
-/** The given services, or the whole catalogue; skeleton rows while there is none. */
+/**
+ * The given services, or the whole catalogue; skeleton rows while there is none, and the retry
+ * in their place when the catalogue's load failed.
+ */
 export function ServicesList({ serviceListParams }: { serviceListParams?: ServiceEntry[] }) {
   const allServices = useAppSelector((state) => state.services.allServices);
+  const catalogue = useCatalogueRetry();
   const list = serviceListParams ?? allServices;
+  if (!serviceListParams && catalogue.failed) {
+    return <LoadFailed onRetry={() => void catalogue.retry()} testID="services-list-load-failed" />;
+  }
   if (list.length === 0) {
     return (
       <View testID="services-list-loading">

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
@@ -18,9 +18,10 @@ import {
   useAppSelector,
   type ServiceEntry,
 } from '@/store';
-import { BackgroundHeader, colors, SearchBarApp } from '@/ui';
+import { BackgroundHeader, colors, LoadFailed, SearchBarApp } from '@/ui';
 
 import { searchServices } from '../catalogue/catalogueRules';
+import { useCatalogueRetry } from '../catalogue/useCatalogue';
 import { SearchBarListServices } from './SearchBarListServices';
 
 type SearchParams = { SearchPageServices: { placeholderSearchBar?: string } | undefined };
@@ -37,6 +38,18 @@ export function SearchPageServices() {
   const [query, setQuery] = useState('');
   const [cancelGoesHome, setCancelGoesHome] = useState(true);
   const [results, setResults] = useState<ServiceEntry[]>(() => searchServices(sorted, ''));
+  const catalogue = useCatalogueRetry();
+  // The retry's catalogue answers the query typed meanwhile, without waiting for its next change.
+  const refill = useRef(false);
+  useEffect(() => {
+    if (!refill.current || sorted.length === 0) return;
+    refill.current = false;
+    setResults(searchServices(sorted, query));
+  }, [sorted, query]);
+  const retry = () => {
+    refill.current = true;
+    void catalogue.retry();
+  };
   const recent = useMemo(() => selectRecentlyUsedService(usage), [usage]);
   const recommended = useMemo(
     () => selectRecommendedServices(ownerList, allServices, siteCount),
@@ -70,10 +83,14 @@ export function SearchPageServices() {
         />
       </BackgroundHeader>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {query !== '' ? (
+        {catalogue.failed ? (
+          // Without the catalogue no search can answer: neither "no result" nor a recommendation.
+          <LoadFailed onRetry={retry} testID="services-search-load-failed" />
+        ) : null}
+        {catalogue.failed ? null : query !== '' ? (
           <SearchBarListServices data={results} setOnCancelShouldTrigger={setCancelGoesHome} />
         ) : null}
-        {recent.length > 0 ? (
+        {catalogue.failed ? null : recent.length > 0 ? (
           <SearchBarListServices
             data={recent}
             listTitle="Buscados recentemente"

@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { selectActiveSite, useAppSelector } from '@/store';
 import { LinkPrimary, LoadFailed, TitleSmall, windowHeight } from '@/ui';
 
@@ -17,7 +17,7 @@ const boxHeight =
 /** The bills of the global invoice, twelve at a time, newest first. */
 export function BillsListGlobalInvoice() {
   const siteId = useAppSelector(selectActiveSite).id;
-  const [runGlobalDebts, { loading }] = useLazyQuery(GlobalDebts, { fetchPolicy: 'no-cache' });
+  const [runGlobalDebts, { loading }] = useLazyLoad(GlobalDebts, { fetchPolicy: 'no-cache' });
   const [rows, setRows] = useState<{ shown: GlobalBill[]; remaining: GlobalBill[] }>({
     shown: [],
     remaining: [],
@@ -36,17 +36,14 @@ export function BillsListGlobalInvoice() {
       variables: { globalDebtsInput: { siteId } },
       context: { headers: { 'explicit-action': 'true' } },
     })
-      .then(({ data, error }) => {
+      .then(({ data }) => {
         // An answer for a site no longer active is set aside.
-        if (siteId !== activeSiteId.current) return;
-        if (error || !data?.globalDebts) {
-          if (error) setFailed(true);
-          return;
-        }
+        if (siteId !== activeSiteId.current || !data.globalDebts) return;
         setFailed(false);
         setRows(showMore([], [...data.globalDebts].reverse()));
       })
       .catch((error: unknown) => {
+        // Told in place of the rows, with the retry.
         console.log('GlobalDebts error:', error);
         if (siteId === activeSiteId.current) setFailed(true);
       });

@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { CardInformationNotAvailable } from '@/features/bills';
 import { InconsistencyCard, useHasInconsistency } from '@/features/installations';
 import { translator } from '@/i18n';
@@ -37,7 +37,7 @@ export function OpenBillsGlobalInvoice({
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const siteType = useAppSelector(selectSiteType);
   const { hasInconsistency, inconsistencyType } = useHasInconsistency();
-  const [runGlobalDebts, result] = useLazyQuery(GlobalDebts, { fetchPolicy: 'cache-and-network' });
+  const [runGlobalDebts, result] = useLazyLoad(GlobalDebts, { fetchPolicy: 'cache-and-network' });
   const [taken, setTaken] = useState<GlobalBill[]>();
   const [billsShown, setBillsShown] = useState(false);
   const activeSiteId = useRef(site.id);
@@ -53,12 +53,13 @@ export function OpenBillsGlobalInvoice({
         context: { headers: { 'explicit-action': 'true' } },
       });
       // An answer for a site no longer active is set aside.
-      if (!data?.globalDebts || forSite !== (activeSiteId.current ?? '')) return;
+      if (!data.globalDebts || forSite !== (activeSiteId.current ?? '')) return;
       const cards = globalCardBills(data.globalDebts);
       setTaken(cards.taken);
       dispatch(setOpenBillQuantity(cards.all.length));
       setBillsShown(cards.all.length > 0);
     } catch (error) {
+      // quiet: the block shows the failure with its retry.
       console.log('GlobalDebts error:', error);
     }
   }, [dispatch, runGlobalDebts]);
@@ -71,7 +72,7 @@ export function OpenBillsGlobalInvoice({
     userId: user.id,
     hasInconsistency,
     siteId: site.id,
-    failed: result.error !== undefined,
+    failed: result.failed,
     loading: result.loading,
     bills: result.data?.globalDebts,
     owner: site.owner,

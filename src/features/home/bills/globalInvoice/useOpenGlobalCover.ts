@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { useLazyLoad } from '@/api';
 import type { AppParamList } from '@/navigation';
 import { SubmitRefused, useSubmit } from '@/ui';
 
@@ -9,14 +9,14 @@ import { GlobalBillPDF } from '../globalInvoice.graphql';
 /** Fetches a global invoice's cover and opens it; a failure is told and the press may retry. */
 export function useOpenGlobalCover({ overlay = false }: { overlay?: boolean } = {}) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const [fetchCover] = useLazyQuery(GlobalBillPDF, { fetchPolicy: 'no-cache' });
+  // The press's notice tells a failure.
+  const [fetchCover] = useLazyLoad(GlobalBillPDF, { fetchPolicy: 'no-cache', toldBy: 'notice' });
   return useSubmit(
     async (globalCoverNumber: string, siteId: string) => {
-      const { data, error } = await fetchCover({
+      const { data } = await fetchCover({
         variables: { getGlobalBillPDF: { globalCoverNumber, siteId } },
       });
-      if (error) throw error;
-      if (!data?.globalBillPDF) throw new SubmitRefused('no cover');
+      if (!data.globalBillPDF) throw new SubmitRefused('no cover');
       navigation.navigate('BillGlobalized', { pdf: data.globalBillPDF.pdfBase64 });
     },
     { overlay, label: 'GlobalBillPDF' },

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/api';
 import { InconsistencyCard, useHasInconsistency } from '@/features/installations';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -51,7 +51,7 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
   const { hasInconsistency, inconsistencyType } = useHasInconsistency();
   const pay = usePayState();
   const [processed, setProcessed] = useState<Processed>();
-  const [noticeSeen] = useMutation(SetPaymentCreditCardNoticeSeen);
+  const [noticeSeen] = useSend(SetPaymentCreditCardNoticeSeen);
 
   const debts = useOpenBillsQuery((bills) =>
     setProcessed({ bills, manyUnpaid: hasManyUnpaid(bills) }),
@@ -130,9 +130,10 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
               onClose={() => pay.setCardNoticeRequested(false)}
               onSubmit={() => {
                 navigation.navigate('PastDueList', pastDueListParams());
-                noticeSeen().catch((error: unknown) =>
-                  console.log('SetPaymentCreditCardNoticeSeen error:', error),
-                );
+                noticeSeen().catch((error: unknown) => {
+                  // quiet: the notice was seen; at worst it shows once more next time.
+                  console.log('SetPaymentCreditCardNoticeSeen error:', error);
+                });
               }}
             />
           </>

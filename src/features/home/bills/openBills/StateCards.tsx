@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLazyLoad } from '@/api';
 import { Analytics, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
@@ -65,7 +65,11 @@ const DOCUMENT_NAMES: Record<InstallmentDocument, string> = {
 /** An instalment plan runs on the terminated contract: its booklet and its agreement. */
 export function CardHasInstallment() {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const [fetchDocuments] = useLazyQuery(GetTardAndBills, { fetchPolicy: 'network-only' });
+  // The press's notice tells a failure.
+  const [fetchDocuments] = useLazyLoad(GetTardAndBills, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const [running, setRunning] = useState<InstallmentDocument>();
 
   const { submit: download } = useSubmit(
@@ -74,12 +78,11 @@ export function CardHasInstallment() {
       try {
         const input =
           document === 'bills' ? { siteId, bills: true as const } : { siteId, tard: true as const };
-        const { data, error } = await fetchDocuments({
+        const { data } = await fetchDocuments({
           variables: { input },
           context: { headers: { 'explicit-action': 'true' } },
         });
-        if (error) throw error;
-        const base64Pdf = data?.getTardAndBills?.[document];
+        const base64Pdf = data.getTardAndBills?.[document];
         if (base64Pdf) {
           await saveToPdf({
             base64Pdf,

@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import {
   selectActiveSite,
   setOpenBillQuantity,
@@ -20,7 +20,7 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id;
   const refetchData = useAppSelector((state) => state.temp.refetchData);
-  const [runDebts, result] = useLazyQuery(DebtsV2, { fetchPolicy: 'no-cache' });
+  const [runDebts, result] = useLazyLoad(DebtsV2, { fetchPolicy: 'no-cache' });
   const activeSiteId = useRef(siteId);
   const latestOnRecord = useRef(onRecord);
   useEffect(() => {
@@ -46,6 +46,7 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
       const { data } = await runDebts({ variables: { debtsInput: { siteId: forSite } } });
       process(forSite, data);
     } catch (error) {
+      // quiet: the block shows the failure with its retry.
       console.log('DebtsV2 error:', error);
     }
   }, [process, runDebts]);
@@ -62,6 +63,7 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
         const { data } = await result.refetch();
         process(forSite, data);
       } catch (error) {
+        // quiet: the block shows the failure with its retry.
         console.log('DebtsV2 refetch error:', error);
       } finally {
         dispatch(setRefetchData(false));
@@ -74,7 +76,7 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
   return {
     read,
     loading: result.loading,
-    failed: result.error !== undefined,
+    failed: result.failed,
     bills: result.data?.debtsV2?.bills,
   };
 }

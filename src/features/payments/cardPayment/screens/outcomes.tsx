@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { SvgUserCorrect } from '@/features/home';
 import { translator } from '@/i18n';
@@ -89,7 +89,7 @@ const failedPicture = <ConnectionFailedPicture size={Math.min(PICTURE.width, PIC
 /** Approved: home through the survey when the notification check answers. */
 export function CardPaymentSuccess() {
   const goHomeNow = useGoHomeNow();
-  const client = useApolloClient();
+  const operations = useOperations();
   const { showNPS } = useNPS();
   const protocol = useAppSelector(selectProtocol).protocol ?? '';
   const [checking, setChecking] = useState(false);
@@ -98,9 +98,10 @@ export function CardPaymentSuccess() {
   const goHome = async () => {
     setChecking(true);
     try {
-      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
-      if (data) showNPS(protocol);
+      await operations.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      showNPS(protocol);
     } catch {
+      // quiet: the survey is only offered after an answer; the customer goes home either way.
       console.log('GetNotification failed');
     } finally {
       setChecking(false);
