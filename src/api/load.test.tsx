@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setServerErrorModalOpen } from '@/store';
+import { useSubmit } from '@/ui/feedback/useSubmit';
 
 import { REGISTRATION_API_KEY } from './config';
 import { operationsOf, useLazyLoad, useLoad, useSend } from './load';
@@ -155,6 +156,23 @@ describe('reads and sends started by code', () => {
     });
     await waitFor(() => expect(hook.result.current[1].failed).toBe(true));
     expect(hook.result.current[1].data).toBeUndefined();
+  });
+
+  it('leaves the notice of a press whose read failed on screen: the one message', async () => {
+    const api = setUp();
+    api.backend.fail({ operation: 'GetConfiguration', kind: 'http500', times: 5 });
+    const hook = renderHook(
+      () => {
+        const [load, state] = useLazyLoad(Configuration, { context });
+        return { state, ...useSubmit(() => load()) };
+      },
+      { wrapper: api.wrapper },
+    );
+    await act(async () => {
+      await hook.result.current.submit();
+    });
+    await waitFor(() => expect(hook.result.current.state.failed).toBe(true));
+    expect(api.notice()).toBe(true);
   });
 
   it('writes an answered send into the kept reads, and not a failed one', async () => {

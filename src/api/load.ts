@@ -13,11 +13,7 @@ import type {
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-
-import { useStore } from 'react-redux';
-
-import { setServerErrorModalOpen, type RootState } from '@/store';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { CALLER_REPORTS } from './links/errorLink';
 
@@ -34,9 +30,10 @@ export type LoadOptions<TVars extends Vars> = {
   context?: DefaultContext;
   pollInterval?: number;
   /**
-   * Who tells the user of a failure: the screen (its retry card, the default) or nobody because
-   * nothing the user sees depends on it. Either way the error link's plain notice for this very
-   * failure is closed, so one failure shows one message.
+   * Who tells the user of a failure: the screen, with its retry card or the press that started
+   * it through `useSubmit` (the default: the error link raises no notice of its own, so one
+   * failure shows one message), or the error link's generic notice, for a read that nothing on
+   * screen waits for.
    */
   toldBy?: 'screen' | 'notice';
 };
@@ -61,29 +58,6 @@ function answered<TData>(result: { data?: unknown; error?: unknown }): { data: T
   return { data: result.data as TData };
 }
 
-const plainNoticeOpen = (state: RootState) => {
-  const notice = state.modal.serverErrorModalOpen;
-  return notice.visible && !notice.title && !notice.body;
-};
-
-/**
- * Closes the error link's plain notice raised for a failed read that the screen tells with its
- * own retry: one failure, one message. A notice already open when the read went out stays.
- */
-function useOneMessage(loading: boolean, error: unknown, toldBy: 'screen' | 'notice') {
-  const store = useStore<RootState>();
-  const openBefore = useRef(false);
-  // Read as the request goes out: the link raises its notice only once the answer is back.
-  useEffect(() => {
-    if (loading) openBefore.current = plainNoticeOpen(store.getState());
-  }, [loading, store]);
-  useEffect(() => {
-    if (!error || toldBy !== 'screen') return;
-    if (!openBefore.current && plainNoticeOpen(store.getState()))
-      store.dispatch(setServerErrorModalOpen({ visible: false }));
-  }, [error, toldBy, store]);
-}
-
 /**
  * The context of a read whose screen tells its failure: the error link raises no notice for it,
  * not even one that would show for a moment before it is closed.
@@ -104,7 +78,6 @@ export function useLoad<TData, TVars extends Vars = Vars>(
   } as useQuery.Options<TData, TVars>);
   const error = result.error;
   const loading = result.loading;
-  useOneMessage(loading, error, toldBy);
   const refetchQuery = result.refetch;
   const refetch = useCallback(
     async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables)),
@@ -153,7 +126,6 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
   } as useLazyQuery.Options<TData, TVars>);
   const error = result.error;
   const loading = result.loading;
-  useOneMessage(loading, error, toldBy);
   const load = useCallback(
     async (run: LazyLoadOptions<TVars> = {}) => {
       const base = hookContext.current;
