@@ -176,8 +176,8 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
 export type SendOptions<TVars extends Vars> = {
   variables?: TVars;
   context?: DefaultContext;
-  /** Reads to ask again once the send answered. */
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  /** Reads to ask again once the send answered (any document: its variables are given here). */
+  refetchQueries?: { query: Document<unknown, never>; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 
@@ -211,7 +211,7 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: Document<unknown, never>; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 

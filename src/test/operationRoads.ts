@@ -108,7 +108,8 @@ export const OPERATION_ROADS = {
     // The tariff benefits' catalogues too, where a press opens them.
     getClassSubClass: notice,
     GetEconomicActivities: retry(),
-    GetEquipmentTaxBenifitList: notice,
+    // The change of ownership's and the tariff benefits' equipment steps, and the review.
+    GetEquipmentTaxBenifitList: retry(),
     CheckSocialTariff: notice,
     CreateBusinessPartner: notice,
     ChangeOwner: notice,

@@ -1,6 +1,6 @@
-import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useOperations, useSend } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home/services';
 
 import {
@@ -17,29 +17,54 @@ import {
 /** The three address mutations are sent only on the user's own press. */
 export const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
-/** The postal address and status of a site, always from the server. */
+/** Runs a read and tells whether one is out, for the screen's overlay. */
+function useTracked() {
+  const [running, setRunning] = useState(0);
+  const track = useCallback(async <T>(work: () => Promise<T>) => {
+    setRunning((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+  return { track, loading: running > 0 };
+}
+
+/** The postal address and status of a site, always from the server; a failure rejects. */
 export function useGetSiteAddress() {
-  const [run, { loading }] = useLazyQuery(GetSiteAddress, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
+  const { track, loading } = useTracked();
   const getSiteAddress = useCallback(
-    async (siteId: string): Promise<SiteAddress | null | undefined> => {
-      const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
-      return data?.getSiteAddress;
-    },
-    [run],
+    (siteId: string): Promise<SiteAddress | null | undefined> =>
+      track(async () => {
+        const { data } = await operations.query({
+          query: GetSiteAddress,
+          variables: { getSiteAddressInputDTO: { siteId } },
+          fetchPolicy: 'network-only',
+        });
+        return data.getSiteAddress;
+      }),
+    [operations, track],
   );
   return { getSiteAddress, loading };
 }
 
-/** The addresses registered for a site, always from the server; `undefined` without an answer. */
+/** The addresses registered for a site, always from the server; a failure rejects. */
 export function useGetAddresses() {
-  const [run, { loading }] = useLazyQuery(GetAddressesV2, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
+  const { track, loading } = useTracked();
   const getAddresses = useCallback(
-    async (siteId: string): Promise<DeliveryAddress[] | undefined> => {
-      const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
-      if (!data) return undefined;
-      return data.getAddressesV2 ?? [];
-    },
-    [run],
+    (siteId: string): Promise<DeliveryAddress[]> =>
+      track(async () => {
+        const { data } = await operations.query({
+          query: GetAddressesV2,
+          variables: { getSiteAddressInputDTO: { siteId } },
+          fetchPolicy: 'network-only',
+        });
+        return data.getAddressesV2 ?? [];
+      }),
+    [operations, track],
   );
   return { getAddresses, loading };
 }
@@ -50,13 +75,13 @@ export const isDeclined = (answer: { success?: boolean | null } | null | undefin
 
 /** Makes a registered address the delivery address; resolves to the mutation's record. */
 export function useSetExistingAddress() {
-  const [send, { loading }] = useMutation(SetExistingAddress, { context: EXPLICIT_ACTION });
+  const [send, { loading }] = useSend(SetExistingAddress, { context: EXPLICIT_ACTION });
   const setExistingAddress = useCallback(
     async (siteId: string, addressId: string) => {
       const { data } = await send({
         variables: { setExistingAddressInputDTO: { siteId, addressId } },
       });
-      return data?.setExistingAddress ?? null;
+      return data.setExistingAddress ?? null;
     },
     [send],
   );
@@ -65,11 +90,11 @@ export function useSetExistingAddress() {
 
 /** Sets a new delivery address, sent exactly as given. */
 export function useSetSiteAddress() {
-  const [send, { loading }] = useMutation(SetSiteAddress, { context: EXPLICIT_ACTION });
+  const [send, { loading }] = useSend(SetSiteAddress, { context: EXPLICIT_ACTION });
   const setSiteAddress = useCallback(
     async (input: SetSiteAddressInputDTO) => {
       const { data } = await send({ variables: { setSiteAddressInputDTO: input } });
-      return data?.setSiteAddress ?? null;
+      return data.setSiteAddress ?? null;
     },
     [send],
   );
@@ -82,7 +107,7 @@ export function useSetSiteAddress() {
  */
 export function useUpdateDigitalBillOptIn(siteId: string) {
   const variables = useMemo(() => ({ UpdateDigital: { optIn: false, siteId } }), [siteId]);
-  const [send, { loading }] = useMutation(UpdateDigitalBillOptIn, {
+  const [send, { loading }] = useSend(UpdateDigitalBillOptIn, {
     variables,
     context: EXPLICIT_ACTION,
     refetchQueries: [
@@ -100,24 +125,20 @@ export function useUpdateDigitalBillOptIn(siteId: string) {
  * for an answer without data.
  */
 export function useDigitalBillSetting() {
-  const client = useApolloClient();
-  const [loading, setLoading] = useState(false);
+  const operations = useOperations();
+  const { track, loading } = useTracked();
   const readDigitalBill = useCallback(
-    async (siteId: string): Promise<boolean | undefined> => {
-      setLoading(true);
-      try {
-        const { data } = await client.query({
+    (siteId: string): Promise<boolean | undefined> =>
+      track(async () => {
+        const { data } = await operations.query({
           query: GetContactSettingsV2,
           variables: { getContactSettingsInput: { siteId } },
           fetchPolicy: 'cache-first',
         });
-        const settings = data?.getContactSettingsV2;
+        const settings = data.getContactSettingsV2;
         return settings ? settings.digitalBill === true : undefined;
-      } finally {
-        setLoading(false);
-      }
-    },
-    [client],
+      }),
+    [operations, track],
   );
   return { readDigitalBill, loading };
 }

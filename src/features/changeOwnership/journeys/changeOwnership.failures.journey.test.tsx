@@ -1,11 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COSITE_USER } from '../../../../backend/changeOwnershipSiteFixtures';
 import { deepLinkPrefixes } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
-import { focusedRouteNames, type Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
   describeSessionEnds,
@@ -135,6 +135,14 @@ describeSubmitFailures('change of ownership: the identification', [
   },
 ]);
 
+async function pickOption(app: Journey, selectID: string, label: string) {
+  await app.press(selectID);
+  const modal = await waitFor(() => app.view.getByTestId('select-modal'));
+  await act(async () => {
+    fireEvent.press(within(modal).getByText(label));
+  });
+}
+
 /** Into the flow, then straight to a later step. */
 async function openStep(app: Journey, screen: string) {
   await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
@@ -151,6 +159,22 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     user: COSITE_USER.email,
     open: (app) => openStep(app, 'ChangeOwnershipIdentifyActivity'),
     loaded: 'activity-class-0',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    // A pair's activities: the search stands in their place, and without them it did nothing.
+    operation: 'GetEconomicActivities',
+    screen: 'the activity step',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'ChangeOwnershipIdentifyActivity');
+      await app.view.findByTestId('activity-class-0');
+      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+    },
+    open: (app) => pickOption(app, 'activity-class-0', 'Rural agropecuária'),
+    loaded: 'activity-search-0',
+    failureText: 'activity-search-0-load-failed',
+    retry: 'activity-search-0-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
   {
@@ -221,3 +245,61 @@ describeSubmitFailures('change of ownership: the social tariff question', [
     resent: true,
   },
 ]);
+
+describe('change of ownership: the steps whose catalogue failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the activity search, once asked again, opens with the activities',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs(COSITE_USER.email, 'Senha@123');
+        await at('HomeTabBar');
+        await openStep(app, 'ChangeOwnershipIdentifyActivity');
+        await app.view.findByTestId('activity-class-0');
+        await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+        app.backend.fail({ operation: 'GetEconomicActivities', kind, times: 1000 });
+        await pickOption(app, 'activity-class-0', 'Rural agropecuária');
+        expect(await screen.findByTestId('activity-search-0-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('activity-next')).toBeDisabled();
+
+        app.backend.clearFailures();
+        await app.press('activity-search-0-load-failed-retry');
+        expect(await screen.findByTestId('activity-search-0')).toBeTruthy();
+        await app.press('activity-search-0');
+        await at('ChangeOwnershipSearchEconomicActivity');
+        await app.type('change-ownership-search-input', 'arroz');
+        expect(await screen.findByTestId('search-result-0111301-0')).toBeTruthy();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the equipment step saves nothing over the retry, and its fields come back clean',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs(COSITE_USER.email, 'Senha@123');
+        await at('HomeTabBar');
+        app.backend.fail({ operation: 'GetEquipmentTaxBenifitList', kind, times: 1000 });
+        await openStep(app, 'ChangeOwnershipAddEquipment');
+        expect(await screen.findByTestId('equipment-catalogue-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('equipment-save')).toBeDisabled();
+        expect(screen.getByTestId('header-action')).toBeDisabled();
+
+        app.backend.clearFailures();
+        await app.press('equipment-catalogue-load-failed-retry');
+        expect(await screen.findByTestId('equipment-search')).toBeTruthy();
+        await waitFor(() => expect(screen.getByTestId('equipment-save')).toBeEnabled());
+        expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
+        expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});

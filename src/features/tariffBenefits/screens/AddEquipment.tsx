@@ -65,7 +65,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
     };
     loadCatalogue().then((list) => live && setCatalogue(list), fail);
     loadLocals().then((locals) => {
-      if (live && locals) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
+      if (live) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
     }, fail);
     return () => {
       live = false;
@@ -91,7 +91,10 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
     return found;
   };
 
+  // The fields stand in the catalogue's place: a save before it answered has nothing to check.
+  const ready = catalogue !== undefined && !failed;
   const save = async () => {
+    if (!ready) return;
     const found = validate();
     setErrors(found);
     if (Object.keys(found).length > 0 || potency === undefined || !quantity) return;
@@ -213,6 +216,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
         <ButtonPrimary
           onPress={() => void save()}
           checkConnectionBeforeSubmit
+          disabled={!ready}
           testID="add-equipment-save"
         >
           {t('button')}
