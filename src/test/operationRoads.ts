@@ -195,6 +195,8 @@ export const OPERATION_ROADS = {
     GetInstallmentsDecapitalizationsV2: retry(),
     InstallmentPDF: notice,
     CreateDecapitalization: notice,
+    // "Baixar protocolo" of the instalment, anticipation and termination successes.
+    ServicePDF: notice,
   },
   messages: {
     ProtocolHistory: retry(),
