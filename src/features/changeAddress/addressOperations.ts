@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useOperations, useSend } from '@/api';
+import { useLazyLoad, useOperations, useSend } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home/services';
 
 import {
@@ -17,54 +17,35 @@ import {
 /** The three address mutations are sent only on the user's own press. */
 export const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
-/** Runs a read and tells whether one is out, for the screen's overlay. */
-function useTracked() {
-  const [running, setRunning] = useState(0);
-  const track = useCallback(async <T>(work: () => Promise<T>) => {
-    setRunning((count) => count + 1);
-    try {
-      return await work();
-    } finally {
-      setRunning((count) => count - 1);
-    }
-  }, []);
-  return { track, loading: running > 0 };
-}
-
 /** The postal address and status of a site, always from the server; a failure rejects. */
 export function useGetSiteAddress() {
-  const operations = useOperations();
-  const { track, loading } = useTracked();
+  // Each caller tells a failure: a press by its notice, a screen by its retry.
+  const [run, { loading }] = useLazyLoad(GetSiteAddress, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const getSiteAddress = useCallback(
-    (siteId: string): Promise<SiteAddress | null | undefined> =>
-      track(async () => {
-        const { data } = await operations.query({
-          query: GetSiteAddress,
-          variables: { getSiteAddressInputDTO: { siteId } },
-          fetchPolicy: 'network-only',
-        });
-        return data.getSiteAddress;
-      }),
-    [operations, track],
+    async (siteId: string): Promise<SiteAddress | null | undefined> => {
+      const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
+      return data.getSiteAddress;
+    },
+    [run],
   );
   return { getSiteAddress, loading };
 }
 
 /** The addresses registered for a site, always from the server; a failure rejects. */
 export function useGetAddresses() {
-  const operations = useOperations();
-  const { track, loading } = useTracked();
+  const [run, { loading }] = useLazyLoad(GetAddressesV2, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const getAddresses = useCallback(
-    (siteId: string): Promise<DeliveryAddress[]> =>
-      track(async () => {
-        const { data } = await operations.query({
-          query: GetAddressesV2,
-          variables: { getSiteAddressInputDTO: { siteId } },
-          fetchPolicy: 'network-only',
-        });
-        return data.getAddressesV2 ?? [];
-      }),
-    [operations, track],
+    async (siteId: string): Promise<DeliveryAddress[]> => {
+      const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
+      return data.getAddressesV2 ?? [];
+    },
+    [run],
   );
   return { getAddresses, loading };
 }
@@ -126,10 +107,11 @@ export function useUpdateDigitalBillOptIn(siteId: string) {
  */
 export function useDigitalBillSetting() {
   const operations = useOperations();
-  const { track, loading } = useTracked();
+  const [loading, setLoading] = useState(false);
   const readDigitalBill = useCallback(
-    (siteId: string): Promise<boolean | undefined> =>
-      track(async () => {
+    async (siteId: string): Promise<boolean | undefined> => {
+      setLoading(true);
+      try {
         const { data } = await operations.query({
           query: GetContactSettingsV2,
           variables: { getContactSettingsInput: { siteId } },
@@ -137,8 +119,11 @@ export function useDigitalBillSetting() {
         });
         const settings = data.getContactSettingsV2;
         return settings ? settings.digitalBill === true : undefined;
-      }),
-    [operations, track],
+      } finally {
+        setLoading(false);
+      }
+    },
+    [operations],
   );
   return { readDigitalBill, loading };
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
+import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
@@ -322,3 +323,34 @@ describe('tariff benefits: the equipment form whose catalogue failed', () => {
     },
   );
 });
+
+afterAll(() => photoGallery.restore());
+
+// The photo of a load goes up as the entry is saved: a failed upload saves nothing.
+describeSubmitFailures('tariff benefits: the photo of a load', [
+  {
+    operation: 'UploadObject',
+    user: TEREZA,
+    reach: async (app) => {
+      const gallery = createScriptedPhotoGallery();
+      photoGallery.use(gallery);
+      await openFlow(app);
+      await openStep('AddEquipment', IDENTIFIED)(app);
+      await app.press('add-equipment-equipment');
+      await at('SearchEquipment');
+      await app.type('change-ownership-search-input', 'geladeira');
+      await app.press('Geladeira');
+      await at('AddEquipment');
+      await app.press('add-equipment-local');
+      await app.press('Irrigação');
+      await app.press('Aumentar');
+      gallery.next({ assets: [{ uri: 'file:///gallery/geladeira.jpg' }] });
+      await app.press('add-equipment-photo');
+      await app.press('Enviar foto da galeria');
+      await screen.findByTestId('add-equipment-thumbnail');
+    },
+    press: 'add-equipment-save',
+    success: 'EquipmentList',
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
