@@ -105,8 +105,8 @@ export const OPERATION_ROADS = {
     GetCitiesByState: unwaited(
       "reads the birth state's cities ahead; without them the city search asks for them itself",
     ),
-    // The tariff benefits' catalogues too, where a press opens them.
-    getClassSubClass: notice,
+    // The tariff benefits' activity step too: a retry in place of the classes on both.
+    getClassSubClass: retry(),
     GetEconomicActivities: retry(),
     // The change of ownership's and the tariff benefits' equipment steps, and the review.
     GetEquipmentTaxBenifitList: retry(),

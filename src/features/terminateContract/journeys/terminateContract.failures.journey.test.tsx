@@ -144,8 +144,8 @@ describe('contract termination: the postal chain', () => {
   });
 });
 
-/** From the services tab to the final reading of a site whose last reading is 89 days old. */
-async function toFinalReading(app: Journey) {
+/** From the services tab to the introduction of a site whose last reading is 89 days old. */
+async function toIntroduction(app: Journey) {
   await app.press('Serviços');
   await app.press(`service-row-${ServiceIds.terminateContract}`);
   await at('TerminateContractSites');
@@ -154,8 +154,16 @@ async function toFinalReading(app: Journey) {
   await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
   await app.press('terminate-confirm-site');
   await at('StartContractTermination');
+}
+
+const startReading = async (app: Journey) => {
   await app.press('Começar');
   await at('InformFinalReading');
+};
+
+async function toFinalReading(app: Journey) {
+  await toIntroduction(app);
+  await startReading(app);
   await screen.findByTestId('final-reading-average');
 }
 
@@ -190,19 +198,8 @@ describeLoadFailures('contract termination: the final reading', [
     operation: 'LastReading',
     screen: 'the final reading',
     user: TERESA,
-    reach: async (app) => {
-      await app.press('Serviços');
-      await app.press(`service-row-${ServiceIds.terminateContract}`);
-      await at('TerminateContractSites');
-      await app.press('site-5090101');
-      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-      await app.press('terminate-confirm-site');
-      await at('StartContractTermination');
-    },
-    open: async (app) => {
-      await app.press('Começar');
-      await at('InformFinalReading');
-    },
+    reach: toIntroduction,
+    open: startReading,
     loaded: 'final-reading-average',
     failureText: 'final-reading-last-load-failed',
     retry: 'final-reading-last-load-failed-retry',
