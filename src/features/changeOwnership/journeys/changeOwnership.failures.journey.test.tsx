@@ -231,6 +231,70 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
   },
 ]);
 
+describeLoadFailures('change of ownership: the steps seeded by a read', [
+  {
+    // The documents owed depend on the debts.
+    operation: 'HasDebtsV2',
+    screen: 'the documents step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipAddDocument'),
+    loaded: /^document-entry-/,
+    failureText: 'documents-load-failed',
+    retry: 'documents-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    // The holder's contact fields are filled from the registration.
+    operation: 'IdentifyBusinessPartner',
+    screen: 'the contact data',
+    user: COSITE_USER.email,
+    open: async (app) => {
+      await openStep(app, 'IdentificationChangeOwnership');
+      act(
+        () =>
+          void app.store.dispatch(setChangeOwnershipForm({ owner: true, phone: '', email: '' })),
+      );
+      act(() =>
+        navigationRef.navigate('ChangeOwnershipStack', {
+          screen: 'ContactDataChangeOwnership',
+        } as never),
+      );
+    },
+    loaded: 'contact-email',
+    failureText: 'contact-data-load-failed',
+    retry: 'contact-data-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
+/** The holder an attorney acts for, typed on the owner's documents step. */
+const ownerDebts = (operation: string, document: string, kept: string, birthDate?: string) => ({
+  operation,
+  user: COSITE_USER.email,
+  reach: async (app: Journey) => {
+    await openStep(app, 'OwnerDocuments');
+    await at('OwnerDocuments');
+    await app.type('owner-documents-document', document);
+    if (birthDate) await app.type('owner-documents-birth-date', birthDate);
+  },
+  press: 'owner-documents-next',
+  kept: { 'owner-documents-document': kept },
+  success: () =>
+    focusedRouteNames().some((name) =>
+      ['OpenBillsChangeOwnership', 'ContactDataChangeOwnership'].includes(name),
+    ),
+  resent: true,
+});
+
+describeSubmitFailures('change of ownership: the represented holder', [
+  ownerDebts('HasDebtsV2', '14057323801480', '14.057.323/8014-80'),
+  {
+    ...ownerDebts('ThirdPartyDebts', '04785440651', '047.854.406-51', '15031980'),
+    failureText: 'Aconteceu um erro',
+    dismiss: (app: Journey) => app.press('Entendi'),
+  },
+]);
+
 describeSubmitFailures('change of ownership: the social tariff question', [
   {
     operation: 'CheckSocialTariff',

@@ -234,6 +234,32 @@ const loads: LoadCase[] = [
 
 describeLoadFailures('tariff benefits', loads);
 
+// The term is dated at the site's city, and the review draws the request from its reads.
+describeLoadFailures('tariff benefits: the terms and the review', [
+  {
+    operation: 'GetSiteAddress',
+    screen: 'the self-declaration',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AcceptTerms', READY),
+    loaded: 'accept-terms-date',
+    failureText: 'accept-terms-load-failed',
+    retry: 'accept-terms-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetSiteAddress',
+    screen: 'the review',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('ReviewBenefitsRequest', READY),
+    loaded: 'review-section-0',
+    failureText: 'review-load-failed',
+    retry: 'review-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
 describe('tariff benefits: a request whose save failed', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

@@ -65,9 +65,11 @@ export function AcceptTerms({ navigation, route }: TariffBenefitsScreenProps<'Ac
         <BodyPrimary>{body}</BodyPrimary>
         {address.failed ? (
           <LoadFailed onRetry={address.retry} testID="accept-terms-load-failed" />
-        ) : (
-          <BodyPrimary>{loaded ? `\n${termDateLine(city, termToday())}` : ''}</BodyPrimary>
-        )}
+        ) : loaded ? (
+          <View testID="accept-terms-date">
+            <BodyPrimary>{`\n${termDateLine(city, termToday())}`}</BodyPrimary>
+          </View>
+        ) : null}
         <BodyPrimary>{selfDeclarationClosing()}</BodyPrimary>
         <View style={styles.end}>
           <LinkPrimary onPress={() => navigation.goBack()}>{t('link')}</LinkPrimary>
