@@ -295,6 +295,22 @@ describeSubmitFailures('change of ownership: the represented holder', [
   },
 ]);
 
+// A bill of the holder's open bills opens its pay sheet once its details answer.
+describeSubmitFailures('change of ownership: the open bills', [
+  {
+    operation: 'BillsDetails',
+    user: 'lia.prado@exemplo.com.br',
+    reach: async (app) => {
+      await toIdentification(app);
+      await app.press('identification-next');
+      await at('OpenBillsChangeOwnership');
+    },
+    press: 'bill-row-co-b-102-0424',
+    success: 'Pagar conta',
+    resent: true,
+  },
+]);
+
 describeSubmitFailures('change of ownership: the social tariff question', [
   {
     operation: 'CheckSocialTariff',
