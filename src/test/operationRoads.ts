@@ -105,10 +105,11 @@ export const OPERATION_ROADS = {
     GetCitiesByState: unwaited(
       "reads the birth state's cities ahead; without them the city search asks for them itself",
     ),
-    // The tariff benefits' catalogues too, where a press opens them.
-    getClassSubClass: notice,
+    // The tariff benefits' activity step too: a retry in place of the classes on both.
+    getClassSubClass: retry(),
     GetEconomicActivities: retry(),
-    GetEquipmentTaxBenifitList: notice,
+    // The change of ownership's and the tariff benefits' equipment steps, and the review.
+    GetEquipmentTaxBenifitList: retry(),
     CheckSocialTariff: notice,
     CreateBusinessPartner: notice,
     ChangeOwner: notice,
@@ -194,6 +195,8 @@ export const OPERATION_ROADS = {
     GetInstallmentsDecapitalizationsV2: retry(),
     InstallmentPDF: notice,
     CreateDecapitalization: notice,
+    // "Baixar protocolo" of the instalment, anticipation and termination successes.
+    ServicePDF: notice,
   },
   messages: {
     ProtocolHistory: retry(),

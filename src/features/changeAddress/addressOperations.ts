@@ -1,6 +1,6 @@
-import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useLazyLoad, useOperations, useSend } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home/services';
 
 import {
@@ -17,26 +17,32 @@ import {
 /** The three address mutations are sent only on the user's own press. */
 export const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
-/** The postal address and status of a site, always from the server. */
+/** The postal address and status of a site, always from the server; a failure rejects. */
 export function useGetSiteAddress() {
-  const [run, { loading }] = useLazyQuery(GetSiteAddress, { fetchPolicy: 'network-only' });
+  // Each caller tells a failure: a press by its notice, a screen by its retry.
+  const [run, { loading }] = useLazyLoad(GetSiteAddress, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const getSiteAddress = useCallback(
     async (siteId: string): Promise<SiteAddress | null | undefined> => {
       const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
-      return data?.getSiteAddress;
+      return data.getSiteAddress;
     },
     [run],
   );
   return { getSiteAddress, loading };
 }
 
-/** The addresses registered for a site, always from the server; `undefined` without an answer. */
+/** The addresses registered for a site, always from the server; a failure rejects. */
 export function useGetAddresses() {
-  const [run, { loading }] = useLazyQuery(GetAddressesV2, { fetchPolicy: 'network-only' });
+  const [run, { loading }] = useLazyLoad(GetAddressesV2, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   const getAddresses = useCallback(
-    async (siteId: string): Promise<DeliveryAddress[] | undefined> => {
+    async (siteId: string): Promise<DeliveryAddress[]> => {
       const { data } = await run({ variables: { getSiteAddressInputDTO: { siteId } } });
-      if (!data) return undefined;
       return data.getAddressesV2 ?? [];
     },
     [run],
@@ -50,13 +56,13 @@ export const isDeclined = (answer: { success?: boolean | null } | null | undefin
 
 /** Makes a registered address the delivery address; resolves to the mutation's record. */
 export function useSetExistingAddress() {
-  const [send, { loading }] = useMutation(SetExistingAddress, { context: EXPLICIT_ACTION });
+  const [send, { loading }] = useSend(SetExistingAddress, { context: EXPLICIT_ACTION });
   const setExistingAddress = useCallback(
     async (siteId: string, addressId: string) => {
       const { data } = await send({
         variables: { setExistingAddressInputDTO: { siteId, addressId } },
       });
-      return data?.setExistingAddress ?? null;
+      return data.setExistingAddress ?? null;
     },
     [send],
   );
@@ -65,11 +71,11 @@ export function useSetExistingAddress() {
 
 /** Sets a new delivery address, sent exactly as given. */
 export function useSetSiteAddress() {
-  const [send, { loading }] = useMutation(SetSiteAddress, { context: EXPLICIT_ACTION });
+  const [send, { loading }] = useSend(SetSiteAddress, { context: EXPLICIT_ACTION });
   const setSiteAddress = useCallback(
     async (input: SetSiteAddressInputDTO) => {
       const { data } = await send({ variables: { setSiteAddressInputDTO: input } });
-      return data?.setSiteAddress ?? null;
+      return data.setSiteAddress ?? null;
     },
     [send],
   );
@@ -82,7 +88,7 @@ export function useSetSiteAddress() {
  */
 export function useUpdateDigitalBillOptIn(siteId: string) {
   const variables = useMemo(() => ({ UpdateDigital: { optIn: false, siteId } }), [siteId]);
-  const [send, { loading }] = useMutation(UpdateDigitalBillOptIn, {
+  const [send, { loading }] = useSend(UpdateDigitalBillOptIn, {
     variables,
     context: EXPLICIT_ACTION,
     refetchQueries: [
@@ -100,24 +106,24 @@ export function useUpdateDigitalBillOptIn(siteId: string) {
  * for an answer without data.
  */
 export function useDigitalBillSetting() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const [loading, setLoading] = useState(false);
   const readDigitalBill = useCallback(
     async (siteId: string): Promise<boolean | undefined> => {
       setLoading(true);
       try {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: GetContactSettingsV2,
           variables: { getContactSettingsInput: { siteId } },
           fetchPolicy: 'cache-first',
         });
-        const settings = data?.getContactSettingsV2;
+        const settings = data.getContactSettingsV2;
         return settings ? settings.digitalBill === true : undefined;
       } finally {
         setLoading(false);
       }
     },
-    [client],
+    [operations],
   );
   return { readDigitalBill, loading };
 }

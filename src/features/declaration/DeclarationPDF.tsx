@@ -26,6 +26,7 @@ export async function shareDeclaration(pdf: string, document: string): Promise<v
       saveToFiles: false,
     });
   } catch (error) {
+    // quiet: saving and sharing tell their own failures with an alert.
     console.error('Erro ao compartilhar a declaração:', (error as Error)?.message);
   }
 }

@@ -1,8 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SEND_ONCE } from '@/api';
+import { SEND_ONCE, useOperations } from '@/api';
 import { showFiled, type AppParamList } from '@/navigation';
 import { selectActiveSite, selectProtocol, selectSiteList, useAppSelector } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
@@ -32,17 +31,18 @@ export function useDeclarationSite() {
 export function useEmitDeclaration() {
   const navigation = useDeclarationNavigation();
   const site = useAppSelector(selectActiveSite);
-  const [run] = useLazyQuery(DischargePDF, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
 
   const { submit: handleEmitDeclaration, busy } = useSubmit(
     async (year: string) => {
-      const { data, error } = await run({
+      const { data } = await operations.query({
+        query: DischargePDF,
         variables: { dischargePDFInput: { siteId: site.id ?? '', year } },
+        fetchPolicy: 'network-only',
         // Each answer files a protocol: a failure is not sent again behind the user's back.
         context: { ...SEND_ONCE, headers: { 'explicit-action': 'true' } },
       });
-      if (error) throw error;
-      const answer = data?.dischargePDF;
+      const answer = data.dischargePDF;
       if (!answer) throw new SubmitRefused();
       const outcome = declarationOutcome(answer);
       if (outcome.route === 'Success') {

@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLoad, useSend } from '@/api';
 import { selectActiveSite, useAppDispatch, useAppSelector } from '@/store';
 import { reportFailure, SubmitRefused, useSubmit, type FailureHandler } from '@/ui';
 
@@ -26,13 +26,13 @@ export const DELETE_DELAY_MS = 500;
 export function useDonations({ onCreateError }: { onCreateError?: FailureHandler } = {}) {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id;
-  const query = useQuery(GetDonationPaymentPartner, {
+  const query = useLoad(GetDonationPaymentPartner, {
     variables: { input: { siteId: siteId ?? '' } },
     fetchPolicy: 'network-only',
     skip: !siteId,
   });
-  const [create] = useMutation(CreateDonationPaymentPartner);
-  const [remove] = useMutation(DeleteDonationPaymentPartner);
+  const [create] = useSend(CreateDonationPaymentPartner);
+  const [remove] = useSend(DeleteDonationPaymentPartner);
 
   // Each answer replaces the list; additions and cancellations change it in between.
   const [list, setList] = useState<DonationItem[]>();
@@ -43,22 +43,20 @@ export function useDonations({ onCreateError }: { onCreateError?: FailureHandler
       setList(toItems(query.data));
     }
   }
-  useEffect(() => {
-    if (query.error) console.error('Erro ao buscar doações:', query.error);
-  }, [query.error]);
   const { refetch } = query;
   // The answer replaces the list even when it equals the last one, so a failed cancellation shows again.
   const load = useCallback(
     () =>
       refetch()
-        .then(({ data }) => {
-          if (data) setList(toItems(data));
-        })
-        .catch((error: unknown) => console.error('Erro ao buscar doações:', error)),
+        .then(({ data }) => setList(toItems(data)))
+        .catch((error: unknown) => {
+          // quiet: the failed read puts its retry card in place of the list.
+          console.error('Erro ao buscar doações:', error);
+        }),
     [refetch],
   );
-  const loading = query.loading && query.data === undefined && !query.error;
-  const failed = query.error !== undefined;
+  const loading = query.loading && query.data === undefined && !query.failed;
+  const failed = query.failed;
 
   /**
    * Sends one creation; a press while one runs is ignored. Resolves the new document, or none
@@ -67,7 +65,7 @@ export function useDonations({ onCreateError }: { onCreateError?: FailureHandler
   const { submit: createDonation, busy: creating } = useSubmit(
     async (input: CreateDonationPaymentPartnerInput): Promise<string> => {
       const { data } = await create({ variables: { input } });
-      const billingDocument = data?.createDonationPaymentPartner?.billingDocument;
+      const billingDocument = data.createDonationPaymentPartner?.billingDocument;
       if (!billingDocument) throw new SubmitRefused('no billing document');
       return billingDocument;
     },

@@ -1,7 +1,7 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLoad, useOperations, useSend } from '@/api';
 import { HasPendingContractChangeV2 } from '@/features/noRegister';
 import { GetNotification } from '@/features/home';
 import {
@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
-import { useNPS, useSubmit } from '@/ui';
+import { SubmitRefused, useNPS, useSubmit } from '@/ui';
 
 import { GetDueDateOptionsV2, SetBillDueDate } from './dueDate.graphql';
 import { eligibilityRoute, submitOutcome } from './dueDateRules';
@@ -23,18 +23,19 @@ const activeSiteId = (store: AppStore) => selectActiveSite(store.getState()).id 
 
 /** The confirm of "DueDateSites": the eligibility query of the active site, then its notice. */
 export function useDueDateEligibility() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore() as AppStore;
   const { open } = useDueDateNavigation();
   const { submit: confirm, busy: loading } = useSubmit(
     async () => {
-      const { data } = await client.query({
+      const { data } = await operations.query({
         query: GetDueDateOptionsV2,
         variables: { getDueDateOptionsInput: { siteId: activeSiteId(store) } },
         fetchPolicy: 'network-only',
       });
-      const answer = data?.getDueDateOptionsV2;
-      const destination = answer ? eligibilityRoute(answer) : undefined;
+      const answer = data.getDueDateOptionsV2;
+      if (!answer) throw new SubmitRefused('GetDueDateOptionsV2 gave no answer');
+      const destination = eligibilityRoute(answer);
       if (destination) open(destination.route, destination.params);
     },
     { overlay: true, label: 'GetDueDateOptionsV2' },
@@ -45,14 +46,11 @@ export function useDueDateEligibility() {
 /** The registration update of the active site still being processed: its protocol, or "". */
 export function usePendingContractChange() {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading, error, refetch } = useQuery(HasPendingContractChangeV2, {
+  // A failed check is not "nothing pending": the choice waits for a check that answers.
+  const { data, loading, failed, retry } = useLoad(HasPendingContractChangeV2, {
     variables: { input: { siteId } },
     fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
   });
-  // A failed check is not "nothing pending": the choice waits for a check that answers.
-  const failed = !loading && !!error && !data;
-  const retry = useCallback(() => void refetch().catch(() => {}), [refetch]);
   return {
     loading,
     failed,
@@ -66,7 +64,7 @@ export function usePendingContractChange() {
  * leaves the customer on the choice with the notice, to try again.
  */
 export function useSetBillDueDate() {
-  const [mutate] = useMutation(SetBillDueDate, { context: EXPLICIT_ACTION });
+  const [mutate] = useSend(SetBillDueDate, { context: EXPLICIT_ACTION });
   const store = useStore() as AppStore;
   const { open, showFiled } = useDueDateNavigation();
   const { submit } = useSubmit(
@@ -74,7 +72,7 @@ export function useSetBillDueDate() {
       const { data } = await mutate({
         variables: { setDueDateInputDTO: { dueDateCode, siteId: activeSiteId(store) } },
       });
-      const outcome = submitOutcome(data?.setBillDueDate);
+      const outcome = submitOutcome(data.setBillDueDate);
       if (outcome.route === 'DueDateError') open('DueDateError');
       else showFiled('DueDateAllCorrect', { protocol: outcome.protocol, newDate });
     },
@@ -85,7 +83,7 @@ export function useSetBillDueDate() {
 
 /** "Voltar para a tela inicial" of the success: the survey when the backend answers, then home. */
 export function useReturnHomeWithSurvey(protocol: string) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const dispatch = useAppDispatch();
   const { goHome } = useDueDateNavigation();
   const { showNPS } = useNPS();
@@ -98,14 +96,15 @@ export function useReturnHomeWithSurvey(protocol: string) {
     running.current = true;
     dispatch(setLoadingFull(true));
     try {
-      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
-      if (data) showNPS(protocol || undefined);
+      await operations.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      showNPS(protocol || undefined);
     } catch (error) {
+      // quiet: the survey is only offered when asked for; without it the way home goes on.
       console.warn('GetNotification failed', error);
     } finally {
       dispatch(setLoadingFull(false));
       running.current = false;
     }
     goHome('homeTab');
-  }, [client, dispatch, goHome, protocol, showNPS]);
+  }, [operations, dispatch, goHome, protocol, showNPS]);
 }

@@ -1,63 +1,34 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
-
+import { useOperations } from '@/api';
+import { SubmitRefused, useSubmit } from '@/ui';
 import { saveToPdf } from '@/ui/files';
 
-/** The layouts of the service-note document, each value equal to its name. */
-export const ServiceTemplate = {
-  InstallmentAnticipation: 'InstallmentAnticipation',
-  Installment: 'Installment',
-  ClosingContract: 'ClosingContract',
-} as const;
-export type ServiceTemplate = (typeof ServiceTemplate)[keyof typeof ServiceTemplate];
+import { ServicePDF, type ServiceTemplate } from './servicePdf.graphql';
 
-export type ServicePdfInputDTO = { data: unknown; template: ServiceTemplate };
-
-export const ServicePDF: TypedDocumentNode<
-  { servicePdf: { pdfBase64: string | null } | null },
-  { input: ServicePdfInputDTO }
-> = gql`
-  query ServicePDF($input: ServicePdfInputDTO!) {
-    servicePdf(input: $input) {
-      pdfBase64
-    }
-  }
-`;
+export { ServicePDF, ServiceTemplate, type ServicePdfInputDTO } from './servicePdf.graphql';
 
 /**
- * Renders a finished request's service notes and saves the document; every call asks anew.
- * A failed request is only logged: the user stays and may press again.
+ * Renders a finished request's service notes and saves the document; every press asks anew.
+ * A failure is told, and the user stays to press again.
  */
 export function useServicePdf(template: ServiceTemplate, fileName: string) {
-  const client = useApolloClient();
-  const [loading, setLoading] = useState(false);
-  const download = useCallback(
+  const operations = useOperations();
+  const { submit: download, busy: loading } = useSubmit(
     async (data: unknown) => {
-      setLoading(true);
-      let pdfBase64: string | null | undefined;
-      try {
-        const answer = await client.query({
-          query: ServicePDF,
-          variables: { input: { data, template } },
-          fetchPolicy: 'network-only',
-        });
-        pdfBase64 = answer.data?.servicePdf?.pdfBase64;
-      } catch (error) {
-        console.log('ServicePDF failed', error);
-      } finally {
-        setLoading(false);
-      }
-      if (pdfBase64) {
-        await saveToPdf({
-          base64Pdf: pdfBase64,
-          billIdentifier: fileName,
-          saveToFiles: true,
-          mimeType: 'pdf',
-        });
-      }
+      const { data: answer } = await operations.query({
+        query: ServicePDF,
+        variables: { input: { data, template } },
+        fetchPolicy: 'network-only',
+      });
+      const pdfBase64 = answer.servicePdf?.pdfBase64;
+      if (!pdfBase64) throw new SubmitRefused('ServicePDF gave no document');
+      await saveToPdf({
+        base64Pdf: pdfBase64,
+        billIdentifier: fileName,
+        saveToFiles: true,
+        mimeType: 'pdf',
+      });
     },
-    [client, fileName, template],
+    { label: 'ServicePDF' },
   );
   return { download, loading };
 }

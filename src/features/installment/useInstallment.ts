@@ -1,5 +1,4 @@
-import { useMutation, useLazyQuery } from '@apollo/client/react';
-
+import { useLazyLoad, useSend } from '@/api';
 import { useLoadingFull } from '@/store';
 
 import { InstallmentV2, SubmitInstallment } from './installment.graphql';
@@ -9,25 +8,26 @@ export const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 /** Asks whether, and on which terms, the site's debts may be split. */
 export function useInstallmentOffer() {
-  const [run, { loading }] = useLazyQuery(InstallmentV2, {
+  // A press, whose submit helper tells a failure with the notice.
+  const [run, { loading }] = useLazyLoad(InstallmentV2, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
   useLoadingFull(loading);
   return {
     check: async (siteId: string) => {
-      const { data, error } = await run({
+      const { data } = await run({
         variables: { installmentInputDTO: { siteId } },
         context: EXPLICIT_ACTION,
       });
-      if (error) throw error;
-      return data?.installmentV2 ?? undefined;
+      return data.installmentV2 ?? undefined;
     },
   };
 }
 
 /** Sends the chosen plan; the screen's submit helper tells a failure. */
 export function useSubmitInstallment() {
-  const [run, { loading }] = useMutation(SubmitInstallment, { context: EXPLICIT_ACTION });
+  const [run, { loading }] = useSend(SubmitInstallment, { context: EXPLICIT_ACTION });
   useLoadingFull(loading);
   return run;
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { type AppParamList, goHomeTab } from '@/navigation';
 import { useNPS } from '@/ui';
@@ -11,7 +11,7 @@ import { useNPS } from '@/ui';
  * only when it answers with data, and goes home whatever the answer.
  */
 export function useWayHome() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { showNPS } = useNPS();
   const [loading, setLoading] = useState(false);
@@ -19,19 +19,17 @@ export function useWayHome() {
     async (protocol: string | null | undefined) => {
       setLoading(true);
       try {
-        const { data } = await client.query({
-          query: GetNotification,
-          fetchPolicy: 'network-only',
-        });
-        if (data) showNPS(protocol ?? '');
+        await operations.query({ query: GetNotification, fetchPolicy: 'network-only' });
+        showNPS(protocol ?? '');
       } catch (error) {
+        // quiet: the survey is only offered when asked for; without it the way home goes on.
         console.log('GetNotification failed', error);
       } finally {
         setLoading(false);
       }
       goHomeTab(navigation);
     },
-    [client, navigation, showNPS],
+    [operations, navigation, showNPS],
   );
   return { goHome, loading };
 }

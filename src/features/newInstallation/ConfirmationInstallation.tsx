@@ -1,10 +1,10 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent, logScreenView } from '@/analytics';
+import { useOperations } from '@/api';
 import { ServiceList } from '@/features/services';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -23,7 +23,7 @@ export function ConfirmationInstallation() {
   const dispatch = useAppDispatch();
   const siteList = useAppSelector(selectSiteList);
   const [owner, setOwner] = useState<boolean | undefined>(undefined);
-  const [runServiceList] = useLazyQuery(ServiceList, { fetchPolicy: 'no-cache' });
+  const operations = useOperations();
   const layout = confirmationLayout(siteList.length, owner);
   const { CardDigitalInvoice } = confirmationSlots;
 
@@ -35,17 +35,23 @@ export function ConfirmationInstallation() {
   const firstSiteId = siteList[0]?.id;
   useEffect(() => {
     if (!firstSiteId) return;
-    runServiceList({ variables: { serviceListInput: { siteId: firstSiteId } } })
+    operations
+      .query({
+        query: ServiceList,
+        variables: { serviceListInput: { siteId: firstSiteId } },
+        fetchPolicy: 'no-cache',
+      })
       .then(({ data }) => {
-        const flag = data?.serviceList?.owner;
+        const flag = data.serviceList?.owner;
         if (typeof flag !== 'boolean') return;
         dispatch(setOwnerList(flag));
         setOwner(flag);
       })
-      .catch((error: unknown) =>
-        console.error('Erro ao buscar os serviços:', (error as Error)?.message),
-      );
-  }, [dispatch, firstSiteId, runServiceList, siteList]);
+      .catch((error: unknown) => {
+        // quiet: the owner flag only adds the digital-invoice card, which is then not offered.
+        console.error('Erro ao buscar os serviços:', (error as Error)?.message);
+      });
+  }, [dispatch, firstSiteId, operations, siteList]);
 
   const confirm = async () => {
     await logEvent(OUTAGE.CONFIRMAR_INSTALACAO_CONFIRMAR);

@@ -1,10 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useOperations, useSend, type Operations } from '@/api';
 import { SiteListByBusinessPartnerV2 } from '@/features/access';
 import { mergeSiteList, useSwitchSite } from '@/features/installations';
 import type { AppParamList } from '@/navigation';
@@ -29,23 +28,21 @@ import {
  * The full records of the list after an addition (the addition's answer lacks status and
  * consumer unit): they replace the list and the active site's record.
  */
-async function refreshSiteRecords(
-  client: ReturnType<typeof useApolloClient>,
-  store: AppStore,
-): Promise<void> {
+async function refreshSiteRecords(operations: Operations, store: AppStore): Promise<void> {
   try {
-    const { data } = await client.query({
+    const { data } = await operations.query({
       query: SiteListByBusinessPartnerV2,
       variables: { input: {} },
       fetchPolicy: 'network-only',
     });
-    const sites = data?.siteListByBusinessPartnerV2?.sites;
+    const sites = data.siteListByBusinessPartnerV2?.sites;
     if (!sites) return;
     store.dispatch(setSiteList(sites));
     const activeId = selectActiveSite(store.getState()).id;
     const active = sites.find((site) => site.id === activeId);
     if (active) store.dispatch(setActiveSite(active));
   } catch (error) {
+    // quiet: the list the addition answered stands, lacking only the facts this would add.
     console.error('Erro ao atualizar a lista de instalações:', (error as Error)?.message);
   }
 }
@@ -56,21 +53,21 @@ async function refreshSiteRecords(
  */
 export function useAddSite() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore() as AppStore;
   const { switchSite } = useSwitchSite();
-  const [mutate] = useMutation(AddSite);
+  const [mutate] = useSend(AddSite);
   const refused = useRef<FieldRefusal[]>([]);
 
   const { submit, busy } = useSubmit(
     async (form: NewInstallationForm): Promise<FieldRefusal[]> => {
       const { data } = await mutate({ variables: { addSiteInputDTO: addSiteInput(form) } });
-      const sites = data?.addSite?.sites ?? undefined;
+      const sites = data.addSite?.sites ?? undefined;
       if (!sites) return [];
       // The answer lacks the consumer unit and contract: the records held keep theirs.
       const merged = mergeSiteList(sites, selectSiteList(store.getState()));
       store.dispatch(setSiteList(merged));
-      void refreshSiteRecords(client, store);
+      void refreshSiteRecords(operations, store);
       const [first] = merged;
       const confirm = () => navigation.navigate('ConfirmationInstallation');
       // The first site becomes the active one through the one switch, facts included.

@@ -1,8 +1,8 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { useOperations, useSend } from '@/api';
 import { flowSubtitle } from '@/features/informPayment';
 import { type AppParamList, goHomeTab } from '@/navigation';
 import { selectActiveSite, selectProtocol, useAppSelector } from '@/store';
@@ -45,24 +45,27 @@ export function useReconnectionSubtitle(): string {
 
 /** Asks in which reconnection state the site is, under the overlay. */
 export function useCheckReconnection() {
-  const [run] = useLazyQuery(CheckReconnection, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
   return useCallback(
     async (siteId: string) => {
-      const { data, error } = await run({ variables: { checkReconnectionInputDTO: { siteId } } });
-      if (error) throw error;
-      return data?.checkReconnection ?? undefined;
+      const { data } = await operations.query({
+        query: CheckReconnection,
+        variables: { checkReconnectionInputDTO: { siteId } },
+        fetchPolicy: 'network-only',
+      });
+      return data.checkReconnection ?? undefined;
     },
-    [run],
+    [operations],
   );
 }
 
 /** Sends the request for the site; it is sent once per press. */
 export function useReconnectionSubmit() {
-  const [run] = useMutation(ReconnectionSubmitRequest);
+  const [run] = useSend(ReconnectionSubmitRequest);
   return useCallback(
     async (siteId: string) => {
       const { data } = await run({ variables: { reconnectionSubmitRequestInputDTO: { siteId } } });
-      return data?.reconnectionSubmitRequest ?? undefined;
+      return data.reconnectionSubmitRequest ?? undefined;
     },
     [run],
   );

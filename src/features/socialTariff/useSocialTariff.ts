@@ -1,7 +1,6 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { generateRNFile, useUploadObject } from '@/api';
+import { generateRNFile, useOperations, useSend, useUploadObject } from '@/api';
 import { FindSite } from '@/features/changeOwnership';
 import { selectSocialTariffForm, useAppSelector, useLoadingFull } from '@/store';
 import { SubmitRefused } from '@/ui';
@@ -35,49 +34,49 @@ function useOverlayed() {
 
 /** The identification's three look-ups; each rejects with the request's failure. */
 export function useIdentificationQueries() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const overlayed = useOverlayed();
 
   const findPartner = useCallback(
     (document: string) =>
       overlayed(async () => {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: FindBeneficiaryPartner,
           variables: { input: { clientNumber: undefined, document } },
           fetchPolicy: 'cache-first',
           context: { headers: EXPLICIT },
         });
-        return data?.findBusinessPartner ?? undefined;
+        return data.findBusinessPartner ?? undefined;
       }),
-    [client, overlayed],
+    [operations, overlayed],
   );
 
   const findSite = useCallback(
     (siteNumber: string) =>
       overlayed(async () => {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: FindSite,
           variables: { findSiteInput: { siteNumber } },
           fetchPolicy: 'network-only',
           context: { headers: { ...EXPLICIT, 'is-search-by-uc': String(isUC(siteNumber)) } },
         });
-        return data?.findSite ?? undefined;
+        return data.findSite ?? undefined;
       }),
-    [client, overlayed],
+    [operations, overlayed],
   );
 
   const listThirdPartySites = useCallback(
     (input: ThirdPartySiteListInputDTO) =>
       overlayed(async () => {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: ThirdPartySiteList,
           variables: { input },
           fetchPolicy: 'network-only',
           context: { headers: EXPLICIT },
         });
-        return data?.thirdPartySiteList ?? undefined;
+        return data.thirdPartySiteList ?? undefined;
       }),
-    [client, overlayed],
+    [operations, overlayed],
   );
 
   return { findPartner, findSite, listThirdPartySites };
@@ -91,7 +90,7 @@ export function useIdentificationQueries() {
 export function useSubmitSocialTariff() {
   const form = useSocialTariffForm();
   const { onUpload } = useUploadObject();
-  const [mutate, { loading }] = useMutation(SubmitSocialTariff);
+  const [mutate, { loading }] = useSend(SubmitSocialTariff);
   useLoadingFull(loading);
 
   return useCallback(async () => {
@@ -108,6 +107,8 @@ export function useSubmitSocialTariff() {
       variables: { input: submissionInput({ ...form, benefit }, documents) },
       context: { headers: { 'site-business-partner': form.siteBp ?? '' } },
     });
-    return data?.submitSocialTariff ?? {};
+    // An answer without the request's record files nothing the success could show.
+    if (!data.submitSocialTariff) throw new SubmitRefused('SubmitSocialTariff gave no record');
+    return data.submitSocialTariff;
   }, [form, mutate, onUpload]);
 }

@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
+import { useLazyLoad } from '@/api';
 import {
   clearTariffBenefitsForm,
   selectActiveSite,
@@ -23,7 +23,11 @@ export function useSiteCheck() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TariffBenefitsNavigation>();
   const site = useAppSelector(selectActiveSite);
-  const [check, { loading }] = useLazyQuery(CheckTaxBenefitV2, { fetchPolicy: 'network-only' });
+  // A press, whose submit helper tells a failure with the notice.
+  const [check, { loading }] = useLazyLoad(CheckTaxBenefitV2, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   useLoadingFull(loading);
 
   const { submit: confirm, busy } = useSubmit(
@@ -36,8 +40,7 @@ export function useSiteCheck() {
       const answer = await check({
         variables: { checkTaxBenefitInput: { siteId: site.id ?? '' } },
       });
-      if (answer.error) throw answer.error;
-      const outcome = siteCheckOutcome(answer.data?.checkTaxBenefitV2);
+      const outcome = siteCheckOutcome(answer.data.checkTaxBenefitV2);
       if (outcome.kind === 'alreadyRequested') {
         navigation.navigate('AlreadyRequested', { message: outcome.message });
       } else if (outcome.kind === 'introduction') {

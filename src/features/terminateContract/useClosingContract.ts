@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { showFiled } from '@/navigation';
-import { CALLER_REPORTS } from '@/api';
+import { CALLER_REPORTS, useSend } from '@/api';
 import { EXPLICIT_ACTION } from '@/features/changeAddress';
 import { selectActiveSite, selectTerminateContractForm, useAppSelector } from '@/store';
 import { SubmitRefused } from '@/ui';
@@ -32,7 +31,7 @@ export function useClosingContract() {
   const navigation = useTerminateNavigation();
   const form = useAppSelector(selectTerminateContractForm);
   const siteId = useAppSelector(selectActiveSite).id;
-  const [send, { loading }] = useMutation(ClosingContract, { context: CONTEXT });
+  const [send, { loading }] = useSend(ClosingContract, { context: CONTEXT });
   const running = useRef(false);
 
   const closeContract = useCallback(
@@ -42,7 +41,7 @@ export function useClosingContract() {
       try {
         const input = options.input ?? closingContractInput(siteId, form, delivery);
         const { data } = await send({ variables: { closingContractInput: input } });
-        const answer = data?.closingContract;
+        const answer = data.closingContract;
         if (!answer) throw new SubmitRefused('no closing answer');
         showFiled(
           navigation,

@@ -1,6 +1,6 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLoad, useOperations } from '@/api';
 import { EXPLICIT_ACTION } from '@/features/changeAddress';
 import { LastReading, ReadingPreview } from '@/features/meterReading';
 import {
@@ -11,6 +11,7 @@ import {
   useAppSelector,
   useLoadingFull,
 } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import { averageAllowed } from './terminationRules';
 import { ClosingContractStatus } from './terminateContract.graphql';
@@ -26,14 +27,12 @@ export function useFinalReading(now: () => number = Date.now) {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const form = useAppSelector(selectTerminateContractForm);
-  const last = useQuery(LastReading, {
+  const operations = useOperations();
+  const last = useLoad(LastReading, {
     variables: { getLastMeterReadingInputDTO: { siteId } },
     fetchPolicy: 'network-only',
   });
-  const [preview, previewing] = useLazyQuery(ReadingPreview, {
-    fetchPolicy: 'network-only',
-  });
-  useLoadingFull(last.loading || previewing.loading);
+  useLoadingFull(last.loading);
   const [estimatedValue, setEstimatedValue] = useState<number | string | null>(null);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
@@ -42,34 +41,34 @@ export function useFinalReading(now: () => number = Date.now) {
   const [openedAt] = useState(now);
   const lastReading = last.data?.getLastMeterReading?.lastReading;
   const canAverage = useMemo(
-    () => !last.error && averageAllowed(lastReading, openedAt),
-    [lastReading, last.error, openedAt],
+    () => last.data !== undefined && averageAllowed(lastReading, openedAt),
+    [last.data, lastReading, openedAt],
   );
 
   const isLis = form.status === ClosingContractStatus.LisOsb;
 
-  const choose = useCallback(
+  // A failed preview is told and opens nothing; the reading typed stays for another press.
+  const { submit: choose } = useSubmit(
     async (readingValue: string | undefined) => {
       dispatch(setTerminateContractReading({ readingValue }));
       if (isLis) {
         setConsentVisible(true);
         return;
       }
-      try {
-        const input =
-          readingValue === undefined ? { siteId } : { siteId, newReading: Number(readingValue) };
-        const { data } = await preview({
-          variables: { getMeterReadingPreviewInputDTO: input },
-          context: EXPLICIT_ACTION,
-        });
-        if (!data?.getMeterReadingPreview) return;
-        setEstimatedValue(data.getMeterReadingPreview.estimatedValue ?? null);
-        setConfirmVisible(true);
-      } catch (error) {
-        console.log('Error previewing the final bill:', error);
-      }
+      const input =
+        readingValue === undefined ? { siteId } : { siteId, newReading: Number(readingValue) };
+      const { data } = await operations.query({
+        query: ReadingPreview,
+        variables: { getMeterReadingPreviewInputDTO: input },
+        fetchPolicy: 'network-only',
+        context: EXPLICIT_ACTION,
+      });
+      const answer = data.getMeterReadingPreview;
+      if (!answer) throw new SubmitRefused('ReadingPreview gave no estimate');
+      setEstimatedValue(answer.estimatedValue ?? null);
+      setConfirmVisible(true);
     },
-    [dispatch, isLis, preview, siteId],
+    { overlay: true, label: 'ReadingPreview' },
   );
 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -82,6 +81,9 @@ export function useFinalReading(now: () => number = Date.now) {
   return {
     form,
     canAverage,
+    // Whether the average is offered is read from the last reading: a failure asks again.
+    lastFailed: last.failed,
+    retryLast: last.retry,
     estimatedValue,
     confirmVisible,
     setConfirmVisible,

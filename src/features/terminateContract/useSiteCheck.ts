@@ -1,5 +1,4 @@
-import { useLazyQuery } from '@apollo/client/react';
-
+import { useOperations } from '@/api';
 import { FindSite } from '@/features/changeOwnership';
 import { GetRegisters } from '@/features/meterReading';
 import {
@@ -35,32 +34,37 @@ const OUTCOME_ROUTES: Partial<Record<string, SiteCheckRoute>> = {
 export function useSiteCheck(navigate: (route: SiteCheckRoute) => void) {
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectActiveSite);
-  const [check] = useLazyQuery(CheckClosingContract, { fetchPolicy: 'network-only' });
-  const [findSite] = useLazyQuery(FindSite, { fetchPolicy: 'network-only' });
-  const [getRegisters] = useLazyQuery(GetRegisters, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
 
   // A failed or empty answer leaves the list on screen with the notice.
   const { submit: confirm } = useSubmit(
     async () => {
       if (site.owner !== true) return;
       const siteId = site.id ?? '';
-      const checked = await check({ variables: { checkClosingContractInput: { siteId } } });
-      if (checked.error) throw checked.error;
-      if (!checked.data) throw new SubmitRefused('no termination check');
+      const checked = await operations.query({
+        query: CheckClosingContract,
+        variables: { checkClosingContractInput: { siteId } },
+        fetchPolicy: 'network-only',
+      });
       const status = checked.data.checkClosingContract ?? undefined;
       const outcome = status === undefined ? undefined : OUTCOME_ROUTES[status];
       if (outcome) {
         navigate(outcome);
         return;
       }
-      const found = await findSite({ variables: { findSiteInput: { siteId } } });
-      if (found.error) throw found.error;
-      const record = found.data?.findSite;
-      if (!record) throw new SubmitRefused('site not found');
-      const registers = await getRegisters({
-        variables: { getRegistersInputDTO: { siteId } },
+      const found = await operations.query({
+        query: FindSite,
+        variables: { findSiteInput: { siteId } },
+        fetchPolicy: 'network-only',
       });
-      const first = registers.data?.getRegisters?.[0];
+      const record = found.data.findSite;
+      if (!record) throw new SubmitRefused('site not found');
+      const registers = await operations.query({
+        query: GetRegisters,
+        variables: { getRegistersInputDTO: { siteId } },
+        fetchPolicy: 'network-only',
+      });
+      const first = registers.data.getRegisters?.[0];
       dispatch(setTerminateContractRemoveMeterType({ typeRemoveMeter: first?.type ?? undefined }));
       dispatch(
         setTerminateContractStatus({

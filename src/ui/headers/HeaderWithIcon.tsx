@@ -41,7 +41,13 @@ export function HeaderWithIcon({
           <FontAwesome5 name={iconName} size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={onPressIcon} accessibilityRole="button" testID="header-action">
+        <Pressable
+          onPress={onPressIcon}
+          disabled={!onPressIcon}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !onPressIcon }}
+          testID="header-action"
+        >
           {children ?? <FontAwesome5 name="share-square" size={24} color={colors.white} />}
         </Pressable>
       </View>

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { setLoadingFull, useAppDispatch } from '@/store';
@@ -38,7 +38,7 @@ export function ChangingAddressSuccess() {
   const { params } = useRoute<RouteProp<ChangingAddressParamList, 'ChangingAddressSuccess'>>();
   const protocol = params?.protocol ?? '';
   const lines = successAddressLines(params?.address);
-  const client = useApolloClient();
+  const operations = useOperations();
   const dispatch = useAppDispatch();
   const { showNPS } = useNPS();
   const { goHomeTab } = useFlowExits();
@@ -47,11 +47,15 @@ export function ChangingAddressSuccess() {
   const backToHome = async () => {
     dispatch(setLoadingFull(true));
     try {
-      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
-      if (!data?.notifications) return;
+      const { data } = await operations.query({
+        query: GetNotification,
+        fetchPolicy: 'network-only',
+      });
+      if (!data.notifications) return;
       showNPS(protocol);
       goHomeTab();
     } catch (error) {
+      // quiet: the survey is only offered when asked for; without it the way home goes on.
       console.log('Error getting notifications:', error);
       goHomeTab();
     } finally {

@@ -22,6 +22,8 @@ export type HolderStepProps = {
   /** Offline presses raise the no-connection notice instead. */
   checkConnection?: boolean;
   loading?: boolean;
+  /** Set while what the step is seeded by has not been read. */
+  disabled?: boolean;
   children: ReactNode;
 };
 
@@ -34,6 +36,7 @@ export function HolderStep({
   onPress,
   checkConnection = true,
   loading = false,
+  disabled = false,
   children,
 }: HolderStepProps) {
   return (
@@ -50,7 +53,7 @@ export function HolderStep({
             testID="holder-step-next"
             checkConnectionBeforeSubmit={checkConnection}
             loading={loading}
-            disabled={loading}
+            disabled={loading || disabled}
             onPress={onPress}
           >
             {button}

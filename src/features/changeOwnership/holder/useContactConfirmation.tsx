@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useOperations } from '@/api';
 import {
   ConfirmationCodeAuth,
   ConfirmationCodeSendAuth,
@@ -10,6 +9,7 @@ import {
 } from '@/features/access/services';
 import { ConfirmationCodeAuthModal, ConfirmationCodePhoneModal } from '@/features/profile';
 import { selectUser, useAppSelector } from '@/store';
+import { SubmitRefused, useNoticeAfterClose, useSubmit } from '@/ui';
 
 import { pendingChannel, type Channel } from './holderRules';
 
@@ -46,7 +46,7 @@ export function useContactConfirmation({
   store,
   onEmailRefused,
 }: ContactConfirmationOptions) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const userId = useAppSelector(selectUser).id ?? '';
   const [sent, setSent] = useState<PerChannel<Sending>>({
     phone: { message: '', address: '' },
@@ -59,15 +59,17 @@ export function useContactConfirmation({
   const [success, setSuccess] = useState<PerChannel<boolean>>({ phone: false, email: false });
   const [visible, setVisible] = useState<PerChannel<boolean>>({ phone: false, email: false });
   const [errorAuthCode, setErrorAuthCode] = useState<string>();
-  const [sending, setSending] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const hide = (channel: Channel) => setVisible((current) => ({ ...current, [channel]: false }));
+  // The channel of the request out: a failure sent from its code sheet closes the sheet first.
+  const asked = useRef<Channel>('email');
+  const noticeAfterClose = useNoticeAfterClose(() => hide(asked.current));
+  const told = (error: unknown) => (visible[asked.current] ? noticeAfterClose(error) : false);
 
-  const send = async (channel: Channel, address: string) => {
-    if (sending) return;
-    setSending(true);
-    try {
+  const { submit: sendCode, busy: sending } = useSubmit(
+    async (channel: Channel, address: string) => {
+      asked.current = channel;
       const reason = channel === 'email' ? ReasonEnum.NewUser : ReasonEnum.GeneralConfirmationCode;
-      const { data } = await client.mutate({
+      const { data } = await operations.mutate({
         mutation: ConfirmationCodeSendAuth,
         variables: {
           confirmationCodeSendInputDTO: {
@@ -77,8 +79,8 @@ export function useContactConfirmation({
           },
         },
       });
-      const result = data?.confirmationCodeSendAuth;
-      if (!result) return;
+      const result = data.confirmationCodeSendAuth;
+      if (!result) throw new SubmitRefused('ConfirmationCodeSendAuth gave no code');
       setSent((current) => ({
         ...current,
         [channel]: {
@@ -91,42 +93,58 @@ export function useContactConfirmation({
       // A new phone code puts the e-mail's confirmation back in question.
       if (channel === 'phone') setConfirmed((current) => ({ ...current, email: undefined }));
       setVisible((current) => ({ ...current, [channel]: true }));
-    } catch (error) {
-      for (const entry of getGraphqlErrors(error)) {
-        const refused = validationText(entry.extensions, 'email');
-        if (entry.extensions?.code === 'BAD_USER_INPUT' && refused) onEmailRefused(refused);
-      }
-    } finally {
-      setSending(false);
-    }
-  };
+    },
+    {
+      label: 'ConfirmationCodeSendAuth',
+      // A refused e-mail is told under its field.
+      onError: (error) => {
+        const refused = getGraphqlErrors(error)
+          .filter((entry) => entry.extensions?.code === 'BAD_USER_INPUT')
+          .map((entry) => validationText(entry.extensions, 'email'))
+          .find(Boolean);
+        if (!refused) return told(error);
+        onEmailRefused(refused);
+        return true;
+      },
+    },
+  );
+  const send = (channel: Channel, address: string) => sendCode(channel, address);
 
-  const confirm =
-    (channel: Channel) =>
-    async ({ authCode }: { authCode: string }) => {
-      setConfirming(true);
-      try {
-        const { data } = await client.mutate({
-          mutation: ConfirmationCodeAuth,
-          variables: {
-            confirmationCodeValidateInputDTO: {
-              confirmationCode: authCode,
-              userId,
-              userVerificationMethodId: sent[channel].verificationId ?? '',
-            },
+  const { submit: confirmCode, busy: confirming } = useSubmit(
+    async (channel: Channel, authCode: string) => {
+      asked.current = channel;
+      const { data } = await operations.mutate({
+        mutation: ConfirmationCodeAuth,
+        variables: {
+          confirmationCodeValidateInputDTO: {
+            confirmationCode: authCode,
+            userId,
+            userVerificationMethodId: sent[channel].verificationId ?? '',
           },
-        });
-        if (!data?.confirmationCodeAuth) return;
-        setConfirmed((current) => ({ ...current, [channel]: sent[channel].address }));
-        setSuccess((current) => ({ ...current, [channel]: true }));
-      } catch (error) {
+        },
+      });
+      if (!data.confirmationCodeAuth)
+        throw new SubmitRefused('ConfirmationCodeAuth gave no answer');
+      setConfirmed((current) => ({ ...current, [channel]: sent[channel].address }));
+      setSuccess((current) => ({ ...current, [channel]: true }));
+    },
+    {
+      label: 'ConfirmationCodeAuth',
+      // A refused code is told in the sheet, under the code.
+      onError: (error) => {
         const refused = getGraphqlErrors(error)
           .map((entry) => validationText(entry.extensions, 'confirmationCode'))
           .find(Boolean);
-        if (refused) setErrorAuthCode(refused);
-      } finally {
-        setConfirming(false);
-      }
+        if (!refused) return told(error);
+        setErrorAuthCode(refused);
+        return true;
+      },
+    },
+  );
+  const confirm =
+    (channel: Channel) =>
+    async ({ authCode }: { authCode: string }) => {
+      await confirmCode(channel, authCode);
     };
 
   const onSubmit = () => {
@@ -136,7 +154,6 @@ export function useContactConfirmation({
     else void send(channel, values[channel]);
   };
 
-  const hide = (channel: Channel) => setVisible((current) => ({ ...current, [channel]: false }));
   const values = read();
   const common = (channel: Channel) => ({
     visible: visible[channel],

@@ -1,7 +1,6 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useLazyLoad, useLoad } from '@/api';
 import { DebtsV2 } from '@/features/bills';
 import { HasDebtsV2 } from '@/features/home';
 import { translator } from '@/i18n';
@@ -75,17 +74,28 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
   const siteBusinessPartner = useAppSelector(selectChangeOwnershipForm).siteBusinessPartner;
 
   // Asked once per mount; later checks on this screen use that answer.
-  const release = useQuery(releaseDebts, {
+  // Nothing on screen shows it: the press asks again when it failed, and tells that failure.
+  const release = useLoad(releaseDebts, {
     variables: { debtsInput: { siteId: activeSite?.id } },
     fetchPolicy: 'no-cache',
     context: { headers: { 'site-business-partner': siteBusinessPartner ?? '' } },
+    toldBy: 'notice',
   });
-  const [lookUp, lookUpState] = useLazyQuery(GetBusinessPartner, { fetchPolicy: 'no-cache' });
-  const [ownDebts, ownDebtsState] = useLazyQuery(DebtsV2, { fetchPolicy: 'network-only' });
-  const [personDebts, personDebtsState] = useLazyQuery(ThirdPartyDebts, {
+  // Presses, whose submit helper (or the person's own notice) tells a failure.
+  const press = { toldBy: 'notice' } as const;
+  const [lookUp, lookUpState] = useLazyLoad(GetBusinessPartner, {
+    fetchPolicy: 'no-cache',
+    ...press,
+  });
+  const [ownDebts, ownDebtsState] = useLazyLoad(DebtsV2, { fetchPolicy: 'network-only', ...press });
+  const [personDebts, personDebtsState] = useLazyLoad(ThirdPartyDebts, {
     fetchPolicy: 'network-only',
+    ...press,
   });
-  const [companyDebts, companyDebtsState] = useLazyQuery(HasDebtsV2, { fetchPolicy: 'no-cache' });
+  const [companyDebts, companyDebtsState] = useLazyLoad(HasDebtsV2, {
+    fetchPolicy: 'no-cache',
+    ...press,
+  });
 
   const loading =
     release.loading ||
@@ -111,7 +121,7 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
     ): Promise<IdentificationOutcome | undefined> => {
       if (values.owner) {
         // Whether the debts block is lifted: asked again here when the screen's read failed.
-        const lifted = release.error ? (await release.refetch()).data?.releaseDebts : released;
+        const lifted = release.failed ? (await release.refetch()).data.releaseDebts : released;
         const result = await answerOf(ownDebts({ variables: { debtsInput: {} } }));
         if (result.error) throw result.error;
         if (!result.data) throw new SubmitRefused('DebtsV2');

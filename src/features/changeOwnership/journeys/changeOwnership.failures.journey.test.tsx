@@ -1,11 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COSITE_USER } from '../../../../backend/changeOwnershipSiteFixtures';
 import { deepLinkPrefixes } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
-import { focusedRouteNames, type Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
   describeSessionEnds,
@@ -135,6 +135,14 @@ describeSubmitFailures('change of ownership: the identification', [
   },
 ]);
 
+async function pickOption(app: Journey, selectID: string, label: string) {
+  await app.press(selectID);
+  const modal = await waitFor(() => app.view.getByTestId('select-modal'));
+  await act(async () => {
+    fireEvent.press(within(modal).getByText(label));
+  });
+}
+
 /** Into the flow, then straight to a later step. */
 async function openStep(app: Journey, screen: string) {
   await act(async () => links.receive(`${deepLinkPrefixes()[0]}/services/change-ownership`));
@@ -151,6 +159,22 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     user: COSITE_USER.email,
     open: (app) => openStep(app, 'ChangeOwnershipIdentifyActivity'),
     loaded: 'activity-class-0',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    // A pair's activities: the search stands in their place, and without them it did nothing.
+    operation: 'GetEconomicActivities',
+    screen: 'the activity step',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'ChangeOwnershipIdentifyActivity');
+      await app.view.findByTestId('activity-class-0');
+      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+    },
+    open: (app) => pickOption(app, 'activity-class-0', 'Rural agropecuária'),
+    loaded: 'activity-search-0',
+    failureText: 'activity-search-0-load-failed',
+    retry: 'activity-search-0-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
   {
@@ -207,6 +231,86 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
   },
 ]);
 
+describeLoadFailures('change of ownership: the steps seeded by a read', [
+  {
+    // The documents owed depend on the debts.
+    operation: 'HasDebtsV2',
+    screen: 'the documents step',
+    user: COSITE_USER.email,
+    open: (app) => openStep(app, 'ChangeOwnershipAddDocument'),
+    loaded: /^document-entry-/,
+    failureText: 'documents-load-failed',
+    retry: 'documents-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    // The holder's contact fields are filled from the registration.
+    operation: 'IdentifyBusinessPartner',
+    screen: 'the contact data',
+    user: COSITE_USER.email,
+    open: async (app) => {
+      await openStep(app, 'IdentificationChangeOwnership');
+      act(
+        () =>
+          void app.store.dispatch(setChangeOwnershipForm({ owner: true, phone: '', email: '' })),
+      );
+      act(() =>
+        navigationRef.navigate('ChangeOwnershipStack', {
+          screen: 'ContactDataChangeOwnership',
+        } as never),
+      );
+    },
+    loaded: 'contact-email',
+    failureText: 'contact-data-load-failed',
+    retry: 'contact-data-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
+/** The holder an attorney acts for, typed on the owner's documents step. */
+const ownerDebts = (operation: string, document: string, kept: string, birthDate?: string) => ({
+  operation,
+  user: COSITE_USER.email,
+  reach: async (app: Journey) => {
+    await openStep(app, 'OwnerDocuments');
+    await at('OwnerDocuments');
+    await app.type('owner-documents-document', document);
+    if (birthDate) await app.type('owner-documents-birth-date', birthDate);
+  },
+  press: 'owner-documents-next',
+  kept: { 'owner-documents-document': kept },
+  success: () =>
+    focusedRouteNames().some((name) =>
+      ['OpenBillsChangeOwnership', 'ContactDataChangeOwnership'].includes(name),
+    ),
+  resent: true,
+});
+
+describeSubmitFailures('change of ownership: the represented holder', [
+  ownerDebts('HasDebtsV2', '14057323801480', '14.057.323/8014-80'),
+  {
+    ...ownerDebts('ThirdPartyDebts', '04785440651', '047.854.406-51', '15031980'),
+    failureText: 'Aconteceu um erro',
+    dismiss: (app: Journey) => app.press('Entendi'),
+  },
+]);
+
+// A bill of the holder's open bills opens its pay sheet once its details answer.
+describeSubmitFailures('change of ownership: the open bills', [
+  {
+    operation: 'BillsDetails',
+    user: 'lia.prado@exemplo.com.br',
+    reach: async (app) => {
+      await toIdentification(app);
+      await app.press('identification-next');
+      await at('OpenBillsChangeOwnership');
+    },
+    press: 'bill-row-co-b-102-0424',
+    success: 'Pagar conta',
+    resent: true,
+  },
+]);
+
 describeSubmitFailures('change of ownership: the social tariff question', [
   {
     operation: 'CheckSocialTariff',
@@ -221,3 +325,61 @@ describeSubmitFailures('change of ownership: the social tariff question', [
     resent: true,
   },
 ]);
+
+describe('change of ownership: the steps whose catalogue failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the activity search, once asked again, opens with the activities',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs(COSITE_USER.email, 'Senha@123');
+        await at('HomeTabBar');
+        await openStep(app, 'ChangeOwnershipIdentifyActivity');
+        await app.view.findByTestId('activity-class-0');
+        await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+        app.backend.fail({ operation: 'GetEconomicActivities', kind, times: 1000 });
+        await pickOption(app, 'activity-class-0', 'Rural agropecuária');
+        expect(await screen.findByTestId('activity-search-0-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('activity-next')).toBeDisabled();
+
+        app.backend.clearFailures();
+        await app.press('activity-search-0-load-failed-retry');
+        expect(await screen.findByTestId('activity-search-0')).toBeTruthy();
+        await app.press('activity-search-0');
+        await at('ChangeOwnershipSearchEconomicActivity');
+        await app.type('change-ownership-search-input', 'arroz');
+        expect(await screen.findByTestId('search-result-0111301-0')).toBeTruthy();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the equipment step saves nothing over the retry, and its fields come back clean',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs(COSITE_USER.email, 'Senha@123');
+        await at('HomeTabBar');
+        app.backend.fail({ operation: 'GetEquipmentTaxBenifitList', kind, times: 1000 });
+        await openStep(app, 'ChangeOwnershipAddEquipment');
+        expect(await screen.findByTestId('equipment-catalogue-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('equipment-save')).toBeDisabled();
+        expect(screen.getByTestId('header-action')).toBeDisabled();
+
+        app.backend.clearFailures();
+        await app.press('equipment-catalogue-load-failed-retry');
+        expect(await screen.findByTestId('equipment-search')).toBeTruthy();
+        await waitFor(() => expect(screen.getByTestId('equipment-save')).toBeEnabled());
+        expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
+        expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});

@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { BillsDetails } from '@/features/bills';
 import type { PayBillData, PaySite } from '@/features/payments';
 import {
@@ -10,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { SubmitRefused, useSubmit } from '@/ui';
 
 import type { ChangeOwnershipBill } from '../params';
 import { openBillsGroups, payBillData } from './openBillsRules';
@@ -19,7 +20,11 @@ export function useOpenBills(bills: readonly ChangeOwnershipBill[]) {
   const dispatch = useAppDispatch();
   const activeSite = useAppSelector(selectActiveSite);
   const { owner, businessPartnerType } = useAppSelector(selectChangeOwnershipForm);
-  const [details, { loading }] = useLazyQuery(BillsDetails, { fetchPolicy: 'no-cache' });
+  // A press, whose submit helper tells a failure with the notice.
+  const [details, { loading }] = useLazyLoad(BillsDetails, {
+    fetchPolicy: 'no-cache',
+    toldBy: 'notice',
+  });
   const [sheet, setSheet] = useState<{ data: PayBillData; site: PaySite }>();
   const [visible, setVisible] = useState(false);
 
@@ -28,31 +33,25 @@ export function useOpenBills(bills: readonly ChangeOwnershipBill[]) {
   }, [dispatch, loading]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
 
-  const open = useCallback(
+  const { submit: open } = useSubmit(
     async (bill: ChangeOwnershipBill) => {
       // The bill's own installation: the user's debts span every site, not only the active one.
       const site = bill.site?.id ? { ...activeSite, ...bill.site } : activeSite;
-      let answer;
-      try {
-        answer = await details({
-          variables: {
-            billsDetailsInput: {
-              siteId: site?.id ?? '',
-              billIdentifier: bill.billIdentifier ?? '',
-            },
+      const answer = await details({
+        variables: {
+          billsDetailsInput: {
+            siteId: site?.id ?? '',
+            billIdentifier: bill.billIdentifier ?? '',
           },
-          context: { headers: { 'explicit-action': 'true' } },
-        });
-      } catch (error) {
-        console.log('BillsDetails error', error);
-        return;
-      }
-      const first = answer.data?.billDetails?.bills?.[0];
-      if (answer.error || !first) return;
+        },
+        context: { headers: { 'explicit-action': 'true' } },
+      });
+      const first = answer.data.billDetails?.bills?.[0];
+      if (!first) throw new SubmitRefused('BillsDetails gave no bill');
       setSheet({ data: payBillData(first, bill.status, owner), site });
       setVisible(true);
     },
-    [activeSite, details, owner],
+    { label: 'BillsDetails' },
   );
 
   const groups = useMemo(

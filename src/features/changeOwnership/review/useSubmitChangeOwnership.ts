@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics, logScreenView } from '@/analytics';
+import { useSend } from '@/api';
 import { RemoveDraft } from '@/features/drafts';
 import { selectChangeOwnershipForm, selectUser } from '@/store';
 import type { RootState } from '@/store';
@@ -26,9 +26,9 @@ const ACCEPTED = Analytics.changeOwnership.reviewOwnershipModal;
 export function useSubmitChangeOwnership() {
   const store = useStore<RootState>();
   const { documentsData } = useUploadChangeOwnershipDocuments();
-  const [createPartner] = useMutation(CreateBusinessPartner);
-  const [changeOwner] = useMutation(ChangeOwner);
-  const [removeDraft] = useMutation(RemoveDraft);
+  const [createPartner] = useSend(CreateBusinessPartner);
+  const [changeOwner] = useSend(ChangeOwner);
+  const [removeDraft] = useSend(RemoveDraft);
   // One partner and protocol per review: a retry after a failed upload goes on with them.
   const partner = useRef<CreateBusinessPartnerResult | undefined>(undefined);
 
@@ -39,7 +39,7 @@ export function useSubmitChangeOwnership() {
         const created = createPartner({ variables: { input: createBusinessPartnerInput(form) } });
         void logScreenView({ screen_name: ACCEPTED, screen_class: ACCEPTED });
         const { data } = await created;
-        if (!data?.createBusinessPartner) throw new SubmitRefused('CreateBusinessPartner');
+        if (!data.createBusinessPartner) throw new SubmitRefused('CreateBusinessPartner');
         partner.current = data.createBusinessPartner;
       }
       const documents = (await documentsData()) ?? [];
@@ -55,14 +55,15 @@ export function useSubmitChangeOwnership() {
         },
         context: { headers: { 'site-business-partner': form.siteBusinessPartner ?? '' } },
       });
-      if (!data?.changeOwner) throw new SubmitRefused('ChangeOwner');
+      if (!data.changeOwner) throw new SubmitRefused('ChangeOwner');
       const protocol = data.changeOwner.protocol ?? '';
       if (form.draftId) {
-        // The request is registered: a draft left behind is no reason to stop here.
-        await removeDraft({
-          variables: { input: { id: form.draftId } },
-          fetchPolicy: 'network-only',
-        }).catch(() => undefined);
+        await removeDraft({ variables: { input: { id: form.draftId } } }).catch(
+          (error: unknown) => {
+            // quiet: the request is registered; a draft left behind is no reason to stop here.
+            console.log('RemoveDraft failed', error);
+          },
+        );
       }
       return protocol;
     },

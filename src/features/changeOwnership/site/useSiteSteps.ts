@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { GetRegisters } from '@/features/meterReading';
 import { selectChangeOwnershipForm, setLoadingFull, useAppDispatch, type RootState } from '@/store';
 import { SubmitRefused, useSubmit } from '@/ui';
@@ -42,17 +42,16 @@ export function useFindSite(
   onFound: (site: FindSiteResult) => void,
   onError: (error: unknown) => boolean,
 ) {
-  const client = useApolloClient();
+  const operations = useOperations();
   return useSubmit(
     async (input: FindSiteInputDTO) => {
-      const { data, error } = await client.query({
+      const { data } = await operations.query({
         query: FindSite,
         variables: { findSiteInput: input },
         fetchPolicy: 'network-only',
         context: EXPLICIT_ACTION,
       });
-      if (error) throw error;
-      if (!data?.findSite) throw new SubmitRefused('FindSite');
+      if (!data.findSite) throw new SubmitRefused('FindSite');
       onFound(data.findSite);
     },
     { overlay: true, onError, label: 'FindSite' },
@@ -64,21 +63,20 @@ export function useFindSite(
  * the reading. A failure is told and the screen stays.
  */
 export function useGoToReadingStep() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore<RootState>();
   const navigation = useNavigation<SiteNavigation>();
   return useSubmit(
     async () => {
       const siteNumber = selectChangeOwnershipForm(store.getState()).siteNumber ?? '';
-      const { data, error } = await client.query({
+      const { data } = await operations.query({
         query: GetRegisters,
         variables: { getRegistersInputDTO: { siteNumber } },
         fetchPolicy: 'network-only',
       });
-      if (error) throw error;
       const step = readingStep(
         selectChangeOwnershipForm(store.getState()),
-        data?.getRegisters ?? [],
+        data.getRegisters ?? [],
       );
       // `readingStep` pairs each route with its own params.
       openStep(navigation, step.name, step.params);

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { t } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
 import {
@@ -84,7 +84,7 @@ export function AddDonationModal({
   onMonthDonationReady,
 }: AddDonationModalProps) {
   const siteId = useAppSelector(selectActiveSite).id;
-  const companies = useQuery(ListDonationPaymentCompanies, {
+  const companies = useLoad(ListDonationPaymentCompanies, {
     skip: !visible,
     fetchPolicy: 'cache-and-network',
   });
@@ -142,12 +142,9 @@ export function AddDonationModal({
   return (
     <RoundedModal visible={visible} onClose={close} title={t(`${m}.title`)} testID="add-donation">
       <View style={styles.form}>
-        {companies.error && companyList.length === 0 ? (
+        {companies.failed ? (
           // No institutions to offer: the list failed, not an empty catalogue.
-          <LoadFailed
-            testID="donation-institutions-load-failed"
-            onRetry={() => void companies.refetch().catch(() => undefined)}
-          />
+          <LoadFailed testID="donation-institutions-load-failed" onRetry={companies.retry} />
         ) : (
           <Select
             label={t(`${m}.institutionLabel`)}
@@ -211,7 +208,12 @@ export function AddDonationModal({
           errorMessage={errors.acceptTerms}
           testID="donation-terms"
         />
-        <ButtonPrimary onPress={save} loading={creatingDonation} disabled={creatingDonation}>
+        <ButtonPrimary
+          onPress={save}
+          loading={creatingDonation}
+          // The institution is chosen from the list read: no save before it answered.
+          disabled={creatingDonation || !companies.data}
+        >
           {t(`${m}.saveButton`)}
         </ButtonPrimary>
         <ButtonSecondary onPress={close}>{t(`${m}.cancelButton`)}</ButtonSecondary>

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { PLAN_SITES } from '../../../../backend/installmentPlanFixtures';
+import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
+import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { ServiceIds } from '@/store';
 import { focusedRouteNames, type Journey } from '@/test/journey';
 import { describeSessionEnds, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
@@ -98,4 +100,38 @@ describeSubmitFailures('installment', [
     success: 'InstallmentPDF',
     resent: true,
   },
+]);
+
+let saved = createMemoryDeviceFiles();
+afterAll(() => {
+  deviceFiles.restore();
+  fileShareSheet.restore();
+});
+
+/** The success's service notes, saved as a file: the success is the file. */
+const protocolDownload = (user: string, reach: (app: Journey) => Promise<void>): SubmitCase => ({
+  operation: 'ServicePDF',
+  user,
+  reach: async (app) => {
+    saved = createMemoryDeviceFiles();
+    deviceFiles.use(saved);
+    fileShareSheet.use(createRecordingFileShareSheet());
+    await reach(app);
+  },
+  press: 'Baixar protocolo',
+  success: () => saved.files.size > 0,
+  resent: true,
+});
+
+describeSubmitFailures('installment: the protocol of the successes', [
+  protocolDownload(cases[0].user, async (app) => {
+    await cases[0].reach(app);
+    await app.press('Aceitar os termos de acordo');
+    await at('InstallmentSuccess');
+  }),
+  protocolDownload(cases[1].user, async (app) => {
+    await cases[1].reach(app);
+    await app.press('anticipation-send');
+    await at('AnticipationSuccess');
+  }),
 ]);

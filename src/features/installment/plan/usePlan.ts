@@ -1,7 +1,7 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
+import { useLazyLoad, useSend } from '@/api';
 import { GetTardAndBills } from '@/features/home/services';
 import { useLoadingFull } from '@/store';
 import { saveToPdf } from '@/ui/files';
@@ -22,44 +22,49 @@ export const savePdf = (base64Pdf: string, billIdentifier: string) =>
  * on screen under the overlay, the booklet and TARD downloads without it.
  */
 export function useRunningPlan() {
-  const [runOptions, options] = useLazyQuery(GetInstallmentsDecapitalizationsV2, {
+  // Each is a press, whose submit helper tells a failure with the notice.
+  const [runOptions, options] = useLazyLoad(GetInstallmentsDecapitalizationsV2, {
     fetchPolicy: 'network-only',
+    toldBy: 'notice',
   });
-  const [runPdf, pdf] = useLazyQuery(InstallmentPDF, { fetchPolicy: 'network-only' });
-  const [runDocuments] = useLazyQuery(GetTardAndBills, { fetchPolicy: 'network-only' });
+  const [runPdf, pdf] = useLazyLoad(InstallmentPDF, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
+  const [runDocuments] = useLazyLoad(GetTardAndBills, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
   useLoadingFull(options.loading || pdf.loading);
 
   const anticipationOptions = useCallback(
     async (siteId: string, identifierAccountContract: string) => {
-      const { data, error } = await runOptions({
+      const { data } = await runOptions({
         variables: { input: { siteId, identifierAccountContract } },
       });
-      if (error) throw error;
-      return data?.getInstallmentsDecapitalizationsV2 ?? undefined;
+      return data.getInstallmentsDecapitalizationsV2 ?? undefined;
     },
     [runOptions],
   );
 
   const tardDocument = useCallback(
     async (siteId: string) => {
-      const { data, error } = await runPdf({
+      const { data } = await runPdf({
         variables: { installmentInputDTO: { siteId } },
         context: EXPLICIT_ACTION,
       });
-      if (error) throw error;
-      return data?.installmentPDF?.installmentDocument ?? undefined;
+      return data.installmentPDF?.installmentDocument ?? undefined;
     },
     [runPdf],
   );
 
   const download = useCallback(
     async (siteId: string, kind: 'bills' | 'tard') => {
-      const { data, error } = await runDocuments({
+      const { data } = await runDocuments({
         variables: { input: { siteId, [kind]: true } },
         context: EXPLICIT_ACTION,
       });
-      if (error) throw error;
-      const document = data?.getTardAndBills?.[kind];
+      const document = data.getTardAndBills?.[kind];
       if (!document) return;
       if (kind === 'tard') {
         await logEvent(ANALYTICS_TAGS.PARCELAMENTO_DE_DEBITOS.EXISTE_PARCELAMENTO_ENVIAR_TARD);
@@ -76,7 +81,7 @@ export function useRunningPlan() {
 
 /** Registers the anticipation of the chosen option, under the overlay. */
 export function useCreateDecapitalization() {
-  const [run, { loading }] = useMutation(CreateDecapitalization, { context: EXPLICIT_ACTION });
+  const [run, { loading }] = useSend(CreateDecapitalization, { context: EXPLICIT_ACTION });
   useLoadingFull(loading);
   return run;
 }

@@ -1,7 +1,7 @@
 import { SiteConfirmList } from '@/features/installations';
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
-import { HeaderDefault, useSubmit } from '@/ui';
+import { HeaderDefault, SubmitRefused, useSubmit } from '@/ui';
 
 import { handleRedirect } from '../reconnectionRules';
 import { useCheckReconnection, useReconnectionNavigation } from '../useReconnection';
@@ -20,7 +20,8 @@ export function ReconnectionSites() {
         return;
       }
       const answer = await check(site.id ?? '');
-      if (answer) go(handleRedirect(answer));
+      if (!answer) throw new SubmitRefused('CheckReconnection gave no answer');
+      go(handleRedirect(answer));
     },
     { overlay: true, label: 'CheckReconnection' },
   );

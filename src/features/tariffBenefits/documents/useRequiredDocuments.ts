@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import {
   selectActiveSite,
   selectClassSubClass,
@@ -17,7 +17,7 @@ import { GetRequiredDocuments, type RequiredDocumentItem } from '../tariffBenefi
  * for "nothing needed".
  */
 export function useRequiredDocuments() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore<RootState>();
   return useCallback(
     async (
@@ -26,7 +26,7 @@ export function useRequiredDocuments() {
       const state = store.getState();
       const form = selectTariffBenefitsForm(state);
       const current = selectClassSubClass(state);
-      const { data, error } = await client.query({
+      const { data } = await operations.query({
         query: GetRequiredDocuments,
         fetchPolicy: 'network-only',
         variables: {
@@ -44,9 +44,8 @@ export function useRequiredDocuments() {
           },
         },
       });
-      if (error) throw error;
-      return data?.getEquipmentLocalRequiredDocuments?.list ?? undefined;
+      return data.getEquipmentLocalRequiredDocuments?.list ?? undefined;
     },
-    [client, store],
+    [operations, store],
   );
 }

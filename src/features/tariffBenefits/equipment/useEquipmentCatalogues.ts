@@ -1,20 +1,25 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { GetEquipmentTaxBenifitList } from '@/features/changeOwnership';
 import { selectTariffBenefitsForm, useLoadingFull, type RootState } from '@/store';
 
 import type { EquipmentCatalogEntry } from '../search/searchRules';
 import { GetEquipmentsLocals, type EquipmentLocal } from './equipment.graphql';
 
+/** An answer without its list is no catalogue: the screens tell it as a failed read. */
+function listOf<T>(list: T[] | null | undefined, name: string): T[] {
+  if (!list) throw new Error(`${name} gave no list`);
+  return list;
+}
+
 /**
  * The equipment catalogue and the locations of the form's class, always from the network and
- * under the loading overlay. The two loaders throw a failure, for the screen to show; `run`
- * logs it and gives nothing.
+ * under the loading overlay. Each loader gives its list or throws, for the screen to show.
  */
 export function useEquipmentCatalogues() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore<RootState>();
   const [running, setRunning] = useState(0);
   useLoadingFull(running > 0);
@@ -28,47 +33,38 @@ export function useEquipmentCatalogues() {
     }
   }, []);
 
-  const run = useCallback(
-    async <T>(name: string, work: () => Promise<T>) => {
-      try {
-        return await track(work);
-      } catch (error) {
-        console.log(`${name} failed`, error);
-        return undefined;
-      }
-    },
-    [track],
-  );
-
   const loadCatalogue = useCallback(
-    (): Promise<EquipmentCatalogEntry[] | undefined> =>
+    (): Promise<EquipmentCatalogEntry[]> =>
       track(async () => {
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: GetEquipmentTaxBenifitList,
           fetchPolicy: 'network-only',
         });
-        return data?.getEquipmentTaxBenifitList?.equipmentTaxBenifitList ?? undefined;
+        return listOf(
+          data.getEquipmentTaxBenifitList?.equipmentTaxBenifitList,
+          'GetEquipmentTaxBenifitList',
+        );
       }),
-    [client, track],
+    [operations, track],
   );
 
   // The form is read when asked, so the loaders stay the same while the form changes.
   const loadLocals = useCallback(
-    (): Promise<EquipmentLocal[] | undefined> =>
+    (): Promise<EquipmentLocal[]> =>
       track(async () => {
         const { classSubClass, siteProtocolType: protocolType } = selectTariffBenefitsForm(
           store.getState(),
         );
-        const { data } = await client.query({
+        const { data } = await operations.query({
           query: GetEquipmentsLocals,
           variables: { getEquipmentsLocalsInput: { class: Number(classSubClass) } },
           fetchPolicy: 'network-only',
           context: { headers: { 'protocol-type': protocolType ?? '' } },
         });
-        return data?.getEquipmentsLocals?.equipmentsLocals ?? undefined;
+        return listOf(data.getEquipmentsLocals?.equipmentsLocals, 'GetEquipmentsLocals');
       }),
-    [client, track, store],
+    [operations, track, store],
   );
 
-  return { loadCatalogue, loadLocals, run };
+  return { loadCatalogue, loadLocals, track };
 }

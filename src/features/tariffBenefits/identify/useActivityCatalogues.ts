@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useLazyLoad } from '@/api';
 import {
   GetEconomicActivities,
   getClassSubClass,
@@ -21,14 +21,15 @@ export type ClassChoice = { label: string; value: string };
 export function useActivityCatalogues() {
   const gd = useAppSelector(selectGd);
   const protocolType = useAppSelector(selectProtocol).type;
-  const [runClasses, classes] = useLazyQuery(getClassSubClass, { fetchPolicy: 'network-only' });
-  const [runActivities, activities] = useLazyQuery(GetEconomicActivities, {
+  // The screen tells a failure with its own retry.
+  const [runClasses, classes] = useLazyLoad(getClassSubClass, { fetchPolicy: 'network-only' });
+  const [runActivities, activities] = useLazyLoad(GetEconomicActivities, {
     fetchPolicy: 'network-only',
   });
   useLoadingFull(classes.loading || activities.loading);
 
   const loadClasses = useCallback(async (): Promise<ClassChoice[] | undefined> => {
-    const { data, error } = await runClasses({
+    const { data } = await runClasses({
       variables: {
         getClassSubClassInput: {
           serviceTypeSubClass: ServiceTypeSubClass.TaxBenefit,
@@ -37,18 +38,16 @@ export function useActivityCatalogues() {
         },
       },
     });
-    if (error) throw error;
-    const list = data?.getClassSubClass?.classSubClass;
+    const list = data.getClassSubClass?.classSubClass;
     return list?.map((entry) => ({ label: entry.description ?? '', value: entry.code ?? '' }));
   }, [runClasses, gd, protocolType]);
 
   const loadActivities = useCallback(
     async (classCode: string): Promise<EconomicActivityEntry[] | undefined> => {
-      const { data, error } = await runActivities({
+      const { data } = await runActivities({
         variables: { getEconomicActivitiesInput: { class: Number(classCode) } },
       });
-      if (error) throw error;
-      const list = data?.getEconomicActivities?.economicActivities;
+      const list = data.getEconomicActivities?.economicActivities;
       if (!list) console.log('GetEconomicActivities gave no activity list');
       return list ?? undefined;
     },

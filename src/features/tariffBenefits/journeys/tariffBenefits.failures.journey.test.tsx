@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
+import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
   describeSessionEnds,
   describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
   type LoadCase,
   type SubmitCase,
 } from '@/test/failureTable';
@@ -231,3 +233,150 @@ const loads: LoadCase[] = [
 ];
 
 describeLoadFailures('tariff benefits', loads);
+
+// The term is dated at the site's city, and the review draws the request from its reads.
+describeLoadFailures('tariff benefits: the terms and the review', [
+  {
+    operation: 'GetSiteAddress',
+    screen: 'the self-declaration',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('AcceptTerms', READY),
+    loaded: 'accept-terms-date',
+    failureText: 'accept-terms-load-failed',
+    retry: 'accept-terms-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetSiteAddress',
+    screen: 'the review',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('ReviewBenefitsRequest', READY),
+    loaded: 'review-section-0',
+    failureText: 'review-load-failed',
+    retry: 'review-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
+describe('tariff benefits: a request whose save failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const picture = (document: string, docType: number) => ({
+    picture: [{ uri: `file:///gallery/${document}.jpg` }],
+    docType,
+    requiredDocument: { [document]: true as const },
+    documentName: document,
+  });
+  const PICTURED: TariffBenefitsState = {
+    ...READY,
+    documentPictures: [
+      picture('identityDocument', 11),
+      picture('ruralActivity', 23),
+      picture('cnpj', 14),
+    ],
+  };
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the retry names the pictures already stored instead of sending them again',
+    async (kind) => {
+      const app = await startJourney();
+      const uploads = () => app.operations().filter((name) => name === 'UploadObject').length;
+      const savedIds = () =>
+        app.backend.requests
+          .filter((request) => request.operationName === 'SaveTaxBenefitDocumentIDsV2')
+          .map((request) =>
+            JSON.stringify(
+              (
+                request.variables as {
+                  saveTaxBenefitDocumentIDsInputDTO: { documentPhotos: unknown[] };
+                }
+              ).saveTaxBenefitDocumentIDsInputDTO.documentPhotos,
+            ),
+          );
+      try {
+        await app.signInAs(TEREZA, 'Senha@123');
+        await at('HomeTabBar');
+        await toReview(app, PICTURED);
+        app.backend.fail({ operation: 'SaveBenefitsRequestV2', kind, times: 1 });
+        await app.press('review-confirm-modal-primary');
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        expect(uploads()).toBe(3);
+
+        await app.press('Entendi');
+        await openConfirmation(app);
+        await app.press('review-confirm-modal-primary');
+        await at('TariffBenefitsSuccess');
+        expect(uploads()).toBe(3);
+        const [first, second] = savedIds();
+        expect(second).toBe(first);
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe('tariff benefits: the equipment form whose catalogue failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: no save over the retry, and the fields come back clean',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs(TEREZA, 'Senha@123');
+        await at('HomeTabBar');
+        await openFlow(app);
+        app.backend.fail({ operation: 'GetEquipmentTaxBenifitList', kind, times: 1000 });
+        await openStep('AddEquipment', IDENTIFIED)(app);
+        expect(await screen.findByTestId('add-equipment-load-failed')).toBeTruthy();
+        expect(screen.getByTestId('add-equipment-save')).toBeDisabled();
+
+        app.backend.clearFailures();
+        await app.press('Tentar novamente');
+        expect(await screen.findByTestId('add-equipment-equipment')).toBeTruthy();
+        await waitFor(() => expect(screen.getByTestId('add-equipment-save')).toBeEnabled());
+        expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
+        expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
+        expect(screen.queryByText('Selecione o local e tente novamente')).toBeNull();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+afterAll(() => photoGallery.restore());
+
+// The photo of a load goes up as the entry is saved: a failed upload saves nothing.
+describeSubmitFailures('tariff benefits: the photo of a load', [
+  {
+    operation: 'UploadObject',
+    user: TEREZA,
+    reach: async (app) => {
+      const gallery = createScriptedPhotoGallery();
+      photoGallery.use(gallery);
+      await openFlow(app);
+      await openStep('AddEquipment', IDENTIFIED)(app);
+      await app.press('add-equipment-equipment');
+      await at('SearchEquipment');
+      await app.type('change-ownership-search-input', 'geladeira');
+      await app.press('Geladeira');
+      await at('AddEquipment');
+      await app.press('add-equipment-local');
+      await app.press('Irrigação');
+      await app.press('Aumentar');
+      gallery.next({ assets: [{ uri: 'file:///gallery/geladeira.jpg' }] });
+      await app.press('add-equipment-photo');
+      await app.press('Enviar foto da galeria');
+      await screen.findByTestId('add-equipment-thumbnail');
+    },
+    press: 'add-equipment-save',
+    success: 'EquipmentList',
+    kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { RemoveDraft } from '@/features/drafts';
 import {
   clearTariffBenefitsForm,
@@ -28,11 +28,14 @@ export type SubmitOutcome = { message: string; protocol?: string };
  * and rejects, for the screen's submit helper to tell.
  */
 export function useSubmitBenefitsRequest() {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { documentsData } = useUploadTariffBenefitsDocumentsData();
   const [submitting, setSubmitting] = useState(false);
+  // The pictures stored by an attempt that failed later on: a retry sends their names again,
+  // not the files. Kept until the request is in.
+  const stored = useRef(new Map<string, string>());
 
   const submit = useCallback(
     async (missing: boolean): Promise<SubmitOutcome> => {
@@ -41,30 +44,30 @@ export function useSubmitBenefitsRequest() {
         const state = store.getState();
         const form = selectTariffBenefitsForm(state);
         const siteId = selectActiveSite(state)?.id ?? '';
-        const documents = await documentsData({ persist: true });
+        const documents = await documentsData({ persist: true, stored: stored.current });
         const documentPhotos: TaxBenefitDocumentPhoto[] = [
           ...documents.map(({ id, type }) => (type === undefined ? { id } : { id, type })),
           ...equipmentPhotoIds(form.equipments),
         ];
         if (documentPhotos.length > 0) {
-          await client.mutate({
+          await operations.mutate({
             mutation: SaveTaxBenefitDocumentIDsV2,
             variables: {
               saveTaxBenefitDocumentIDsInputDTO: { siteId, documentPhotos, persist: true },
             },
           });
         }
-        await client.mutate({
+        await operations.mutate({
           mutation: SaveBenefitsRequestV2,
           variables: { saveTaxBenefitRequestInputDTO: requestInput(form, siteId, missing) },
         });
         let outcome: SubmitOutcome = { message: '' };
         if (!missing) {
-          const { data } = await client.mutate({
+          const { data } = await operations.mutate({
             mutation: SubmitTaxBenefitServiceNoteV2,
             variables: { submitTaxBenefitServiceNoteInputDTO: { siteId } },
           });
-          const note = data?.submitTaxBenefitServiceNoteV2;
+          const note = data.submitTaxBenefitServiceNoteV2;
           // A note without a protocol record still ends the request: the success shows none.
           const protocol = note?.protocol?.protocol ?? undefined;
           outcome = protocol
@@ -73,22 +76,23 @@ export function useSubmitBenefitsRequest() {
         }
         if (form.draftId) {
           try {
-            await client.mutate({
+            await operations.mutate({
               mutation: RemoveDraft,
               variables: { input: { id: form.draftId } },
             });
           } catch (error) {
-            // The request is registered: a draft left behind must not send it a second time.
+            // quiet: the request is registered; a draft left behind must not send it again.
             console.log('RemoveDraft failed', error);
           }
         }
+        stored.current.clear();
         dispatch(clearTariffBenefitsForm());
         return outcome;
       } finally {
         setSubmitting(false);
       }
     },
-    [client, store, dispatch, documentsData],
+    [operations, store, dispatch, documentsData],
   );
 
   return { submit, submitting };

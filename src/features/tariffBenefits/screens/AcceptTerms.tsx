@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { distributorData } from '@/api/config';
-import { useGetSiteAddress } from '@/features/changeAddress';
+import { GetSiteAddress } from '@/features/changeAddress';
 import { translator } from '@/i18n';
 import { selectActiveSite, selectUser, useAppSelector, useLoadingFull } from '@/store';
 import {
@@ -12,6 +12,7 @@ import {
   defaultSpaceHorizontal,
   HeaderDefault,
   LinkPrimary,
+  LoadFailed,
   TitleLarge,
 } from '@/ui';
 
@@ -25,22 +26,15 @@ const t = (key: string) => translator.t(`tariffBenefits.acceptTerms.${key}`);
 export function AcceptTerms({ navigation, route }: TariffBenefitsScreenProps<'AcceptTerms'>) {
   const user = useAppSelector(selectUser);
   const site = useAppSelector(selectActiveSite);
-  const { getSiteAddress } = useGetSiteAddress();
-  const [city, setCity] = useState('');
-  const [loading, setLoading] = useState(true);
-  useLoadingFull(loading);
   const siteId = site?.id ?? '';
-
-  useEffect(() => {
-    let live = true;
-    getSiteAddress(siteId)
-      .then((address) => live && setCity(address?.cityName ?? ''))
-      .catch((error: unknown) => console.log('GetSiteAddress failed', error))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [getSiteAddress, siteId]);
+  // The term is dated at the site's city: it is not offered without it.
+  const address = useLoad(GetSiteAddress, {
+    variables: { getSiteAddressInputDTO: { siteId } },
+    fetchPolicy: 'network-only',
+  });
+  useLoadingFull(address.loading);
+  const loaded = address.data !== undefined;
+  const city = address.data?.getSiteAddress?.cityName ?? '';
 
   const body = selfDeclarationBody(
     {
@@ -69,11 +63,21 @@ export function AcceptTerms({ navigation, route }: TariffBenefitsScreenProps<'Ac
       <ScrollView contentContainerStyle={styles.body}>
         <TitleLarge>{t('title')}</TitleLarge>
         <BodyPrimary>{body}</BodyPrimary>
-        <BodyPrimary>{`\n${termDateLine(city, termToday())}`}</BodyPrimary>
+        {address.failed ? (
+          <LoadFailed onRetry={address.retry} testID="accept-terms-load-failed" />
+        ) : loaded ? (
+          <View testID="accept-terms-date">
+            <BodyPrimary>{`\n${termDateLine(city, termToday())}`}</BodyPrimary>
+          </View>
+        ) : null}
         <BodyPrimary>{selfDeclarationClosing()}</BodyPrimary>
         <View style={styles.end}>
           <LinkPrimary onPress={() => navigation.goBack()}>{t('link')}</LinkPrimary>
-          <ButtonPrimary onPress={handleAcceptTerms} testID="accept-terms-accept">
+          <ButtonPrimary
+            onPress={handleAcceptTerms}
+            disabled={!loaded}
+            testID="accept-terms-accept"
+          >
             {t('button')}
           </ButtonPrimary>
         </View>

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOperations } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
@@ -44,7 +44,7 @@ const t = (key: string) => translator.t(`tariffBenefits.addDocuments.${key}`);
 
 /** The documents the request needs, one picture input each, and the self-declaration. */
 export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocuments'>) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectTariffBenefitsForm);
   const site = useAppSelector(selectActiveSite);
@@ -81,7 +81,7 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
       if (live) setFailed(true);
       return undefined;
     };
-    client
+    operations
       .query({
         query: GetTaxBenefitFilledFieldsV2,
         fetchPolicy: 'network-only',
@@ -89,9 +89,8 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
           getTaxBenefitFilledFieldsInputDTO: draftId ? { siteId, draftId } : { siteId },
         },
       })
-      .then(({ data, error }) => {
-        if (error) throw error;
-        if (live) setFilled(data?.getTaxBenefitFilledFieldsV2 ?? undefined);
+      .then(({ data }) => {
+        if (live) setFilled(data.getTaxBenefitFilledFieldsV2 ?? undefined);
       })
       .catch(failure('GetTaxBenefitFilledFieldsV2'))
       .finally(() => live && setLoading((count) => count - 1));
@@ -111,7 +110,7 @@ export function AddDocuments({ navigation }: TariffBenefitsScreenProps<'AddDocum
     return () => {
       live = false;
     };
-  }, [client, requiredDocuments, siteId, attempt]);
+  }, [operations, requiredDocuments, siteId, attempt]);
   const retry = () => {
     setFailed(false);
     setLoading(2);

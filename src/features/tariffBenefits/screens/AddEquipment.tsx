@@ -23,6 +23,7 @@ import {
   Select,
   type SelectItem,
   LoadFailed,
+  useSubmit,
 } from '@/ui';
 import { DeletePictureModal, ImagePicker, PicturePreview, type PickedPicture } from '@/ui/pictures';
 
@@ -65,7 +66,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
     };
     loadCatalogue().then((list) => live && setCatalogue(list), fail);
     loadLocals().then((locals) => {
-      if (live && locals) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
+      if (live) setChoices(locals.map((l) => ({ label: l.description, value: l.code })));
     }, fail);
     return () => {
       live = false;
@@ -83,6 +84,8 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
     setEquipment(item.description);
   };
 
+  // The fields stand in the catalogue's place: a save before it answered has nothing to check.
+  const ready = catalogue !== undefined && !failed;
   const validate = (): Errors => {
     const found: Errors = {};
     if (!equipment) found.equipment = t('equipmentError');
@@ -91,36 +94,34 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
     return found;
   };
 
-  const save = async () => {
-    const found = validate();
-    setErrors(found);
-    if (Object.keys(found).length > 0 || potency === undefined || !quantity) return;
-    let itemName = '';
-    if (photo) {
-      try {
-        itemName = await onUpload(generateRNFile(photo.uri) as FileDescriptor, true);
-      } catch (error) {
-        // The entry is not saved without its photo; the user may try again.
-        console.log('equipment photo upload failed', error);
-        return;
-      }
-    }
-    const entry = {
-      classSubClass: form.classSubClass ?? '',
-      equipmentCode,
-      quantity,
-      localCode: Number(localCode),
-      potency,
-      equipmentName: equipment,
-      pictures: [itemName],
-    };
-    dispatch(
-      setTariffBenefitsForm({
-        equipments: saveEquipmentEntry(form.equipments, entry, edited?.index),
-      }),
-    );
-    navigation.replace('EquipmentList', undefined);
-  };
+  // A photo that fails to upload is told; nothing is written and the screen stays as it was.
+  const { submit: save } = useSubmit(
+    async () => {
+      if (!ready) return;
+      const found = validate();
+      setErrors(found);
+      if (Object.keys(found).length > 0 || potency === undefined || !quantity) return;
+      const itemName = photo
+        ? await onUpload(generateRNFile(photo.uri) as FileDescriptor, true)
+        : '';
+      const entry = {
+        classSubClass: form.classSubClass ?? '',
+        equipmentCode,
+        quantity,
+        localCode: Number(localCode),
+        potency,
+        equipmentName: equipment,
+        pictures: [itemName],
+      };
+      dispatch(
+        setTariffBenefitsForm({
+          equipments: saveEquipmentEntry(form.equipments, entry, edited?.index),
+        }),
+      );
+      navigation.replace('EquipmentList', undefined);
+    },
+    { label: 'UploadObject' },
+  );
 
   const remove = () => {
     if (!edited) return;
@@ -213,6 +214,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
         <ButtonPrimary
           onPress={() => void save()}
           checkConnectionBeforeSubmit
+          disabled={!ready}
           testID="add-equipment-save"
         >
           {t('button')}

@@ -49,11 +49,11 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
     let live = true;
     void (async () => {
       const list = await loadCatalogue();
-      if (!live || !list) return;
+      if (!live) return;
       setCatalogue(list);
       if (!initial.current.classSubClass) return;
       const locals = await loadLocals();
-      if (live && locals) setRows(toEquipmentRows(initial.current.equipments, list, locals));
+      if (live) setRows(toEquipmentRows(initial.current.equipments, list, locals));
     })().catch((failure: unknown) => {
       console.log('Equipment catalogue failed', failure);
       if (live) setFailed(true);
@@ -69,6 +69,8 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
   };
 
   const confirm = () => {
+    // The location code weighs each entry by the catalogue's power: none without it.
+    if (!catalogue) return;
     if (!form.equipments?.length) {
       setError('Adicione um equipamento e tente novamente');
       return;
@@ -107,7 +109,11 @@ export function EquipmentList({ navigation }: TariffBenefitsScreenProps<'Equipme
         >
           {t('buttonSecondary')}
         </ButtonSecondary>
-        <ButtonPrimary onPress={confirm} testID="equipment-list-confirm">
+        <ButtonPrimary
+          onPress={confirm}
+          disabled={catalogue === undefined || failed}
+          testID="equipment-list-confirm"
+        >
           {t('button')}
         </ButtonPrimary>
       </View>

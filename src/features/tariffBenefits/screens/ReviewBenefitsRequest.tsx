@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { GetEconomicActivities } from '@/features/changeOwnership';
 import { useGetSiteAddress, type SiteAddress } from '@/features/changeAddress';
 import { translator } from '@/i18n';
@@ -26,6 +26,7 @@ import {
   ButtonSecondary,
   colors,
   defaultSpaceHorizontal,
+  LoadFailed,
   RequestSuccessItem,
   SubmitRefused,
   TitleMedium,
@@ -55,13 +56,13 @@ type Section = { title: string; children: ReactNode };
 export function ReviewBenefitsRequest({
   navigation,
 }: TariffBenefitsScreenProps<'ReviewBenefitsRequest'>) {
-  const client = useApolloClient();
+  const operations = useOperations();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectTariffBenefitsForm);
   const user = useAppSelector(selectUser);
   const site = useAppSelector(selectActiveSite);
-  const { loadCatalogue, loadLocals, run } = useEquipmentCatalogues();
+  const { loadCatalogue, loadLocals, track } = useEquipmentCatalogues();
   const { getSiteAddress } = useGetSiteAddress();
   const requiredDocuments = useRequiredDocuments();
   const { submit, submitting } = useSubmitBenefitsRequest();
@@ -75,6 +76,9 @@ export function ReviewBenefitsRequest({
   const [checked, setChecked] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [missingOpen, setMissingOpen] = useState(false);
+  // The request as it stands is drawn from these reads: a failed one shows a retry in its place.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [checking, setChecking] = useState(0);
   useLoadingFull(submitting || checking > 0);
   const initial = useRef(form);
@@ -83,36 +87,51 @@ export function ReviewBenefitsRequest({
   useEffect(() => {
     let live = true;
     const start = initial.current;
-    void run('GetEconomicActivities', async () => {
-      const { data } = await client.query({
+    const fail = (error: unknown) => {
+      console.log('A read of the review failed', error);
+      if (live) setFailed(true);
+    };
+    track(async () => {
+      const { data } = await operations.query({
         query: GetEconomicActivities,
         variables: { getEconomicActivitiesInput: { class: Number(start.classSubClass) } },
         fetchPolicy: 'network-only',
       });
-      const found = data?.getEconomicActivities?.economicActivities?.find(
+      const found = data.getEconomicActivities?.economicActivities?.find(
         (entry) => entry.economicActivity === start.economicActivity,
       );
-      if (live && found) setActivity(found.description);
-    });
+      if (live) setActivity(found?.description ?? '');
+    }).catch(fail);
     void (async () => {
-      const catalogue = await run('GetEquipmentTaxBenifitList', loadCatalogue);
-      if (!catalogue) return;
-      const locals = await run('GetEquipmentsLocals', loadLocals);
-      if (live && locals) setRows(toEquipmentRows(start.equipments, catalogue, locals));
+      const catalogue = await loadCatalogue();
+      const locals = await loadLocals();
+      if (live) setRows(toEquipmentRows(start.equipments, catalogue, locals));
       // The list shown; the check on focus is the one that decides the submission.
-      const list = await requiredDocuments(start.requiredDocuments?.selfDeclared).catch(
-        () => undefined,
-      );
-      if (live && list) setDocuments(list);
-    })();
-    void run('GetSiteAddress', async () => {
-      const answer = await getSiteAddress(siteId);
-      if (live && answer) setAddress(answer);
-    });
+      const list = await requiredDocuments(start.requiredDocuments?.selfDeclared);
+      if (!list) throw new Error('GetRequiredDocuments gave no list');
+      if (live) setDocuments(list);
+    })().catch(fail);
+    track(() => getSiteAddress(siteId))
+      .then((answer) => live && setAddress(answer ?? undefined))
+      .catch(fail);
     return () => {
       live = false;
     };
-  }, [client, run, loadCatalogue, loadLocals, requiredDocuments, getSiteAddress, siteId]);
+  }, [
+    operations,
+    track,
+    loadCatalogue,
+    loadLocals,
+    requiredDocuments,
+    getSiteAddress,
+    siteId,
+    attempt,
+  ]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const check = useCallback(async () => {
     // The form as it stands now: the documents step may have just written it.
@@ -135,8 +154,10 @@ export function ReviewBenefitsRequest({
 
   useFocusEffect(
     useCallback(() => {
-      // A failed check here is told when "Solicitar" asks again.
-      check().catch((error: unknown) => console.log('GetRequiredDocuments failed', error));
+      check().catch((error: unknown) => {
+        // quiet: "Solicitar" asks again when no check has answered, and tells that failure.
+        console.log('GetRequiredDocuments failed', error);
+      });
     }, [check]),
   );
 
@@ -239,24 +260,28 @@ export function ReviewBenefitsRequest({
           <AlertInformation title={`${t('alert')} ${dueDate}`} style={styles.alert} />
         ) : null}
         <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
-        {sections.map((section, index) => (
-          <View key={section.title} style={styles.section}>
-            <Pressable
-              onPress={() => setOpen(open === index ? undefined : index)}
-              style={styles.sectionHeader}
-              accessibilityRole="button"
-              testID={`review-section-${index}`}
-            >
-              <TitleSmall>{section.title}</TitleSmall>
-              <FontAwesome5
-                name={open === index ? 'chevron-up' : 'chevron-down'}
-                size={14}
-                color={colors.green}
-              />
-            </Pressable>
-            {open === index ? <View style={styles.sectionBody}>{section.children}</View> : null}
-          </View>
-        ))}
+        {failed ? (
+          <LoadFailed onRetry={retry} testID="review-load-failed" />
+        ) : (
+          sections.map((section, index) => (
+            <View key={section.title} style={styles.section}>
+              <Pressable
+                onPress={() => setOpen(open === index ? undefined : index)}
+                style={styles.sectionHeader}
+                accessibilityRole="button"
+                testID={`review-section-${index}`}
+              >
+                <TitleSmall>{section.title}</TitleSmall>
+                <FontAwesome5
+                  name={open === index ? 'chevron-up' : 'chevron-down'}
+                  size={14}
+                  color={colors.green}
+                />
+              </Pressable>
+              {open === index ? <View style={styles.sectionBody}>{section.children}</View> : null}
+            </View>
+          ))
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <ButtonPrimary

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectTariffBenefitsForm,
@@ -28,44 +28,14 @@ const t = (key: string) => translator.t(`tariffBenefits.selectLegalNature.${key}
 
 /** The legal nature of the requester, asked only for the location code "17". */
 export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'SelectLegalNature'>) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectTariffBenefitsForm);
-  const [list, setList] = useState<LegalNatureEntry[]>([]);
-  const [chosen, setChosen] = useState<string>();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useLoadingFull(loading);
-  const stored = form.legalNatureCode;
-
-  useEffect(() => {
-    let live = true;
-    client
-      .query({ query: GetLegalNature, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (!live) return;
-        const entries = (data?.getLegalNatureList ?? []).filter(
-          (entry) => entry.description || entry.legalNature || entry.legalNatureCode,
-        );
-        setList(entries);
-        if (stored) setChosen(stored);
-      })
-      .catch((error: unknown) => {
-        console.log('GetLegalNature failed', error);
-        if (live) setFailed(true);
-      })
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [client, stored, attempt]);
-
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  const natures = useLoad(GetLegalNature, { fetchPolicy: 'network-only' });
+  useLoadingFull(natures.loading);
+  const list: LegalNatureEntry[] = (natures.data?.getLegalNatureList ?? []).filter(
+    (entry) => entry.description || entry.legalNature || entry.legalNatureCode,
+  );
+  const [chosen, setChosen] = useState<string | undefined>(form.legalNatureCode ?? undefined);
 
   const choices: SelectItem[] = list.map((entry) => ({
     label: entry.description ?? '',
@@ -73,6 +43,8 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
   }));
 
   const next = () => {
+    // The choice is made from the list read: no step on before it answered.
+    if (!natures.data) return;
     const entry = list.find((candidate) => candidate.legalNatureCode === chosen);
     dispatch(
       setTariffBenefitsForm({
@@ -87,8 +59,8 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
     <StepFrame stepLabel={t('stepBarTitle')} step={2} progress={50}>
       <ScrollView contentContainerStyle={styles.body}>
         <TitleMedium style={styles.title}>{t('title')}</TitleMedium>
-        {failed ? (
-          <LoadFailed onRetry={retry} testID="legal-nature-load-failed" />
+        {natures.failed ? (
+          <LoadFailed onRetry={natures.retry} testID="legal-nature-load-failed" />
         ) : (
           <Select
             label={t('selectLabel')}
@@ -101,7 +73,12 @@ export function SelectLegalNature({ navigation }: TariffBenefitsScreenProps<'Sel
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonPrimary onPress={next} checkConnectionBeforeSubmit testID="legal-nature-next">
+        <ButtonPrimary
+          onPress={next}
+          checkConnectionBeforeSubmit
+          disabled={!natures.data}
+          testID="legal-nature-next"
+        >
           {t('button')}
         </ButtonPrimary>
       </View>

@@ -1,7 +1,7 @@
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { ANALYTICS_TAGS } from '@/analytics';
+import { useOperations } from '@/api';
 import { FindContactByServiceType, GetContactSettingsV2 } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { selectActiveSite, selectUser, useAppSelector, useLoadingFull } from '@/store';
@@ -20,19 +20,18 @@ const t = (key: string) => translator.t(`terminateContract.deliveryOptions.${key
 /** How the final bill is delivered: by e-mail (sent from here) or printed by post. */
 export function DeliveryOptions() {
   const navigation = useTerminateNavigation();
-  const client = useApolloClient();
+  const operations = useOperations();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const userEmail = useAppSelector(selectUser).email ?? '';
   const [choice, setChoice] = useState<DeliveryOption>();
   const [showError, setShowError] = useState(false);
   const [scheduled, setScheduled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [findContact, contact] = useLazyQuery(FindContactByServiceType, {
-    fetchPolicy: 'network-only',
-  });
+  // The site's own e-mail for its bill, once asked; the user's otherwise.
+  const [contactEmail, setContactEmail] = useState<string>();
   const { closeContract } = useClosingContract();
 
-  const proposedEmail = contact.data?.findContactByServiceType?.email || userEmail;
+  const proposedEmail = contactEmail || userEmail;
 
   // An already-scheduled termination has its own line under the options, and only that.
   const { submit: send, busy: closing } = useSubmit(
@@ -50,19 +49,22 @@ export function DeliveryOptions() {
   const { submit: byEmail, busy: asking } = useSubmit(
     async () => {
       // Taken from the cache when present: repeated presses do not ask again.
-      const { data } = await client.query({
+      const { data } = await operations.query({
         query: GetContactSettingsV2,
         variables: { getContactSettingsInput: { siteId } },
         fetchPolicy: 'cache-first',
       });
-      if (!data?.getContactSettingsV2) throw new SubmitRefused('no contact settings');
+      if (!data.getContactSettingsV2) throw new SubmitRefused('no contact settings');
       if (data.getContactSettingsV2.digitalBill) {
         await send();
         return;
       }
-      const found = await findContact({ variables: { findContactInputDTO: { siteId } } });
-      if (found.error) throw found.error;
-      if (!found.data) throw new SubmitRefused('no site contact');
+      const found = await operations.query({
+        query: FindContactByServiceType,
+        variables: { findContactInputDTO: { siteId } },
+        fetchPolicy: 'network-only',
+      });
+      setContactEmail(found.data.findContactByServiceType?.email ?? undefined);
       setModalVisible(true);
     },
     { label: 'Final bill by e-mail' },

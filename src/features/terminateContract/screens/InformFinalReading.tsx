@@ -7,7 +7,15 @@ import { object, string } from 'yup';
 import { ANALYTICS_TAGS } from '@/analytics';
 import { ConfirmReadingModal, InputReadingNumbers } from '@/features/meterReading';
 import { translator } from '@/i18n';
-import { BodyPrimary, ButtonPrimary, ButtonSecondary, colors, Container, TitleMedium } from '@/ui';
+import {
+  BodyPrimary,
+  ButtonPrimary,
+  ButtonSecondary,
+  colors,
+  Container,
+  LoadFailed,
+  TitleMedium,
+} from '@/ui';
 
 import { FinalReadingTermsModal } from '../components/FinalReadingTermsModal';
 import { TerminateHeader } from '../components/TerminateHeader';
@@ -82,8 +90,14 @@ export function InformFinalReading() {
           />
         </ScrollView>
         <View style={styles.footer}>
+          {reading.lastFailed ? (
+            <LoadFailed onRetry={reading.retryLast} testID="final-reading-last-load-failed" />
+          ) : null}
           {reading.canAverage ? (
-            <ButtonSecondary onPress={() => void reading.choose(undefined)}>
+            <ButtonSecondary
+              onPress={() => void reading.choose(undefined)}
+              testID="final-reading-average"
+            >
               {t('buttonSecondary')}
             </ButtonSecondary>
           ) : null}

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { CardDigitalInvoice } from '@/features/billingPreferences/profileCards';
 import {
   CardInformationUtilitiesOrvel,
@@ -20,6 +20,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+
+import { LoadFailed } from '@/ui';
 
 import { ContactInputs } from '../ContactInputs';
 import { HolderStep } from '../HolderStep';
@@ -68,11 +70,13 @@ export function ContactDataChangeOwnership() {
 
   // Decided once, when the screen opens: what it stores later must not ask again.
   const [identify] = useState(() => shouldIdentify(form, site.id));
-  const registration = useQuery(IdentifyBusinessPartner, {
+  const registration = useLoad(IdentifyBusinessPartner, {
     fetchPolicy: 'network-only',
     skip: !identify,
   });
   const found = registration.data?.identifyBusinessPartner;
+  // The fields are seeded by the registration read: they wait for it, with a retry if it failed.
+  const unread = identify && registration.data === undefined;
   useEffect(() => {
     dispatch(setLoadingFull(registration.loading));
   }, [dispatch, registration.loading]);
@@ -137,6 +141,7 @@ export function ContactDataChangeOwnership() {
   });
 
   const advance = () => {
+    if (unread) return;
     if (!owner) store();
     else void handleSubmit(codes.onSubmit)();
   };
@@ -148,36 +153,43 @@ export function ContactDataChangeOwnership() {
       title={owner ? t('contentTitle') : t('newOwnerContentTitle')}
       button={t('button')}
       loading={codes.sending}
+      disabled={unread}
       onPress={advance}
     >
-      <ContactInputs
-        control={control}
-        trigger={trigger}
-        checkPhoneOnChange
-        labels={{
-          cellphone: t('cellphoneInput'),
-          residential: t('residentialPhoneInput'),
-          email: t('labelEmailInput'),
-        }}
-        alert={{ title: t('alertTitle'), description: t('alertText') }}
-      />
-      <View style={styles.cards}>
-        <CardDigitalInvoice
-          showAnyway
-          isDigitalBillAceptOptional={consents.digitalBill}
-          setIsDigitalBillAceptOptional={consent('digitalBill')}
-        />
-        <CardSevicesUtilitiesPublic
-          showAnyway
-          toggle={consents.receivePublicUtilityInfo}
-          setIsDigitalBillAceptOptional={consent('receivePublicUtilityInfo')}
-        />
-        <CardInformationUtilitiesOrvel
-          showAnyway
-          toggle={consents.communicationEmails}
-          setIsDigitalBillAceptOptional={consent('communicationEmails')}
-        />
-      </View>
+      {registration.failed ? (
+        <LoadFailed onRetry={registration.retry} testID="contact-data-load-failed" />
+      ) : (
+        <>
+          <ContactInputs
+            control={control}
+            trigger={trigger}
+            checkPhoneOnChange
+            labels={{
+              cellphone: t('cellphoneInput'),
+              residential: t('residentialPhoneInput'),
+              email: t('labelEmailInput'),
+            }}
+            alert={{ title: t('alertTitle'), description: t('alertText') }}
+          />
+          <View style={styles.cards}>
+            <CardDigitalInvoice
+              showAnyway
+              isDigitalBillAceptOptional={consents.digitalBill}
+              setIsDigitalBillAceptOptional={consent('digitalBill')}
+            />
+            <CardSevicesUtilitiesPublic
+              showAnyway
+              toggle={consents.receivePublicUtilityInfo}
+              setIsDigitalBillAceptOptional={consent('receivePublicUtilityInfo')}
+            />
+            <CardInformationUtilitiesOrvel
+              showAnyway
+              toggle={consents.communicationEmails}
+              setIsDigitalBillAceptOptional={consent('communicationEmails')}
+            />
+          </View>
+        </>
+      )}
       {codes.modals}
     </HolderStep>
   );

@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import type { Gender, LabelValue } from '@/store/slices/changeOwnership';
 import {
@@ -70,7 +70,7 @@ export function CreatePNDocumentsForm({
   const birthState = useWatch({ control, name: 'state' });
   const city = useWatch({ control, name: 'city' });
 
-  const states = useQuery(GetStates, { fetchPolicy: 'network-only' });
+  const states = useLoad(GetStates, { fetchPolicy: 'network-only' });
   const stateOptions = useMemo<LabelValue[]>(
     () =>
       (states.data?.getStates ?? []).map((entry) => ({
@@ -79,15 +79,17 @@ export function CreatePNDocumentsForm({
       })),
     [states.data],
   );
-  const cities = useQuery(GetCitiesByState, {
+  // Read ahead for the city search, which asks for them itself when this failed.
+  const cities = useLoad(GetCitiesByState, {
     variables: { input: { stateCode: birthState } },
     fetchPolicy: 'network-only',
     skip: birthState === '',
+    toldBy: 'notice',
   });
   const cityList = cities.data?.getCitiesByState;
   // Both state selects offer this list: a failed read is said in their place, never as no states.
-  const statesFailed = states.error !== undefined && stateOptions.length === 0;
-  const retryStates = () => void states.refetch().catch(() => undefined);
+  const statesFailed = states.failed;
+  const retryStates = states.retry;
 
   const loading = states.loading || cities.loading;
   useEffect(() => {

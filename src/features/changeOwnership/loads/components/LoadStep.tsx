@@ -28,7 +28,14 @@ export type LoadStepProps = {
   /** Drawn between the content and the buttons, such as an error of the whole list. */
   footer?: ReactNode;
   secondary?: { label: string; onPress: () => void; testID?: string };
-  primary: { label: string; onPress: () => void; checkConnection?: boolean; testID?: string };
+  primary: {
+    label: string;
+    onPress: () => void;
+    checkConnection?: boolean;
+    /** Set while what the step is seeded by has not been read. */
+    disabled?: boolean;
+    testID?: string;
+  };
   children?: ReactNode;
 };
 
@@ -80,6 +87,7 @@ export function LoadStep({
           <ButtonPrimary
             testID={primary.testID ?? 'load-step-next'}
             checkConnectionBeforeSubmit={primary.checkConnection ?? false}
+            disabled={primary.disabled}
             onPress={primary.onPress}
           >
             {primary.label}

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -53,7 +53,7 @@ export function ChangeOwnershipAddEquipment({
   const form = useAppSelector(selectChangeOwnershipForm);
   const edited = route.params?.equipmentItem;
   const residential = form.realtyType === 'Residential';
-  const catalogue = useQuery(GetEquipmentTaxBenifitList, { fetchPolicy: 'network-only' });
+  const catalogue = useLoad(GetEquipmentTaxBenifitList, { fetchPolicy: 'network-only' });
   useLoadingFull(catalogue.loading);
 
   const [fields, setFields] = useState<EquipmentFields>(() =>
@@ -88,7 +88,10 @@ export function ChangeOwnershipAddEquipment({
     });
   };
 
+  // The fields stand in the catalogue's place: a save before it answered has nothing to check.
+  const ready = list !== undefined;
   const save = () => {
+    if (!ready) return;
     const checked = checkEquipment(fields, residential);
     setErrors(checked.errors);
     if (!checked.entry) return;
@@ -113,7 +116,7 @@ export function ChangeOwnershipAddEquipment({
       <HeaderWithIcon
         iconName="times"
         title={edited ? t('editTitle') : t('title')}
-        onPressIcon={save}
+        onPressIcon={ready ? save : undefined}
       >
         <BodyPrimary style={styles.headerSave}>{t('saveButton')}</BodyPrimary>
       </HeaderWithIcon>
@@ -123,12 +126,9 @@ export function ChangeOwnershipAddEquipment({
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
-          {catalogue.error && !catalogue.data ? (
+          {catalogue.failed ? (
             // The equipment search offers the catalogue: without it there is nothing to pick.
-            <LoadFailed
-              testID="equipment-catalogue-load-failed"
-              onRetry={() => void catalogue.refetch().catch(() => undefined)}
-            />
+            <LoadFailed testID="equipment-catalogue-load-failed" onRetry={catalogue.retry} />
           ) : (
             <>
               <InputButton
@@ -182,7 +182,12 @@ export function ChangeOwnershipAddEquipment({
               {t('cancel')}
             </LinkPrimary>
           )}
-          <ButtonPrimary testID="equipment-save" checkConnectionBeforeSubmit onPress={save}>
+          <ButtonPrimary
+            testID="equipment-save"
+            checkConnectionBeforeSubmit
+            disabled={!ready}
+            onPress={save}
+          >
             {t('button')}
           </ButtonPrimary>
         </View>

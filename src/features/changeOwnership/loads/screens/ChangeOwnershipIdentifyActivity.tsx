@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -36,7 +36,7 @@ const EMPTY_OPTION = [{ label: '', value: '' }];
 
 /** Each pair runs its own activity query once it holds a class. */
 function usePairActivities(classCode: string) {
-  const { data, loading } = useQuery(GetEconomicActivities, {
+  const { data, loading, failed, retry } = useLoad(GetEconomicActivities, {
     variables: activitiesInput(classCode),
     skip: !classCode,
     fetchPolicy: 'network-only',
@@ -44,6 +44,9 @@ function usePairActivities(classCode: string) {
   return {
     list: classCode ? (data?.getEconomicActivities?.economicActivities ?? undefined) : undefined,
     loading,
+    // A failed list is asked again in place of its search, which would otherwise do nothing.
+    failed: !!classCode && failed,
+    retry,
   };
 }
 
@@ -55,7 +58,7 @@ export function ChangeOwnershipIdentifyActivity({
   const form = useAppSelector(selectChangeOwnershipForm);
   const gd = useAppSelector(selectGd);
   const protocol = useAppSelector(selectProtocol);
-  const classes = useQuery(getClassSubClass, {
+  const classes = useLoad(getClassSubClass, {
     variables: {
       getClassSubClassInput: {
         serviceTypeSubClass: ServiceTypeSubClass.ChangeOwner,
@@ -143,27 +146,34 @@ export function ChangeOwnershipIdentifyActivity({
   const items = options.length
     ? options.map((option) => ({ label: option.description ?? '', value: option.code ?? '' }))
     : EMPTY_OPTION;
-  const pairControls = (index: 0 | 1) => (
-    <>
-      <Select
-        testID={`activity-class-${index}`}
-        label={t('classLabel')}
-        placeholder={t('classPlaceholder')}
-        items={items}
-        value={pairs[index].classCode}
-        setSelectExternal={(code) => pickClass(index, code)}
-        errorMessage={errors[index].classError}
-      />
-      <InputButton
-        testID={`activity-search-${index}`}
-        label={t('activityLabel')}
-        placeholder={t('activityPlaceholder')}
-        value={pairs[index].activity?.description ?? ''}
-        onPress={() => openSearch(index)}
-        errorMessage={errors[index].activityError}
-      />
-    </>
-  );
+  const pairControls = (index: 0 | 1) => {
+    const activities = index === 0 ? first : second;
+    return (
+      <>
+        <Select
+          testID={`activity-class-${index}`}
+          label={t('classLabel')}
+          placeholder={t('classPlaceholder')}
+          items={items}
+          value={pairs[index].classCode}
+          setSelectExternal={(code) => pickClass(index, code)}
+          errorMessage={errors[index].classError}
+        />
+        {activities.failed ? (
+          <LoadFailed testID={`activity-search-${index}-load-failed`} onRetry={activities.retry} />
+        ) : (
+          <InputButton
+            testID={`activity-search-${index}`}
+            label={t('activityLabel')}
+            placeholder={t('activityPlaceholder')}
+            value={pairs[index].activity?.description ?? ''}
+            onPress={() => openSearch(index)}
+            errorMessage={errors[index].activityError}
+          />
+        )}
+      </>
+    );
+  };
 
   return (
     <LoadStep
@@ -178,15 +188,14 @@ export function ChangeOwnershipIdentifyActivity({
         label: t('button'),
         onPress: submit,
         checkConnection: true,
+        // Pressed over a retry it would only mark fields the user cannot see.
+        disabled: !classes.data || first.failed || (secondShown && second.failed),
         testID: 'activity-next',
       }}
     >
-      {classes.error && options.length === 0 ? (
+      {classes.failed ? (
         // Without the classes there is nothing to choose from: the load failed, not the catalogue.
-        <LoadFailed
-          testID="activity-classes-load-failed"
-          onRetry={() => void classes.refetch().catch(() => undefined)}
-        />
+        <LoadFailed testID="activity-classes-load-failed" onRetry={classes.retry} />
       ) : (
         <>
           <View style={styles.pair}>{pairControls(0)}</View>

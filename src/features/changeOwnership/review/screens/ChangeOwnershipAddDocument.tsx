@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
+import { useLoad } from '@/api';
 import { HasDebtsV2 } from '@/features/home';
 import { translator } from '@/i18n';
 import {
@@ -10,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { LoadFailed } from '@/ui';
 
 import { nextOrReview, openStep } from '../../goToReview';
 import { LoadStep } from '../../loads/components/LoadStep';
@@ -29,7 +30,7 @@ export function ChangeOwnershipAddDocument({
 }: ChangeOwnershipScreenProps<'ChangeOwnershipAddDocument'>) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectChangeOwnershipForm);
-  const debts = useQuery(HasDebtsV2, {
+  const debts = useLoad(HasDebtsV2, {
     variables: {
       hasDebtsInput: {
         siteNumber: form.siteNumber ?? '',
@@ -80,6 +81,8 @@ export function ChangeOwnershipAddDocument({
   }
 
   const next = () => {
+    // The documents owed depend on the debts read: none are asked before it answered.
+    if (!debts.data) return;
     const checked = flagMissingPictures(entries);
     if (checked.missing) {
       setEntries(checked.entries);
@@ -101,16 +104,21 @@ export function ChangeOwnershipAddDocument({
         label: translator.t('changeOwnership.identifyActivity.button'),
         onPress: next,
         checkConnection: true,
+        disabled: !debts.data,
         testID: 'documents-next',
       }}
     >
-      <InputPictureForm
-        entries={entries}
-        onChange={setEntries}
-        onLink={(entry) =>
-          navigation.navigate(entry.link === 'activity' ? 'ActivityDocumentsWebview' : 'ModelPDF')
-        }
-      />
+      {debts.failed ? (
+        <LoadFailed onRetry={debts.retry} testID="documents-load-failed" />
+      ) : (
+        <InputPictureForm
+          entries={entries}
+          onChange={setEntries}
+          onLink={(entry) =>
+            navigation.navigate(entry.link === 'activity' ? 'ActivityDocumentsWebview' : 'ModelPDF')
+          }
+        />
+      )}
     </LoadStep>
   );
 }

@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { translator } from '@/i18n';
 import { HOME_TAB, reset } from '@/navigation';
@@ -30,7 +30,7 @@ export function ChangeOwnershipSuccess({
 }: ChangeOwnershipScreenProps<'ChangeOwnershipSuccess'>) {
   const protocol = route.params?.protocol ?? '';
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const operations = useOperations();
   const { showNPS } = useNPS();
   const [copy, toast] = useCopyToast({ message: 'Copiado', style: styles.toast });
 
@@ -45,10 +45,11 @@ export function ChangeOwnershipSuccess({
     dispatch(setLoadingFull(true));
     let answered = false;
     try {
-      await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      await operations.query({ query: GetNotification, fetchPolicy: 'network-only' });
       answered = true;
-    } catch {
-      // The error link has handled it; the user goes home without the survey.
+    } catch (error) {
+      // quiet: the survey is only offered when asked for; without it the way home goes on.
+      console.log('GetNotification failed', error);
     } finally {
       dispatch(setLoadingFull(false));
     }

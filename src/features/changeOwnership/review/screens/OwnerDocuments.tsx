@@ -1,16 +1,11 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOperations } from '@/api';
 import { HasDebtsV2 } from '@/features/home';
 import { translator } from '@/i18n';
-import {
-  setChangeOwnershipForm,
-  setLoadingFull,
-  setServerErrorModalOpen,
-  useAppDispatch,
-} from '@/store';
-import { InputCPFAndCNPJ, InputDateText } from '@/ui';
+import { setChangeOwnershipForm, setServerErrorModalOpen, useAppDispatch } from '@/store';
+import { InputCPFAndCNPJ, InputDateText, useSubmit } from '@/ui';
 import { validateCnpjCpf } from '@/utils/formRules';
 
 import { ThirdPartyDebts, type ThirdPartyBill } from '../../changeOwnership.graphql';
@@ -38,68 +33,69 @@ const birthDateError = (document: string, birthDate: string) =>
 /** The holder whom an attorney represents: CPF/CNPJ (and birth date) and that holder's debts. */
 export function OwnerDocuments({ navigation }: ChangeOwnershipScreenProps<'OwnerDocuments'>) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const operations = useOperations();
   const [document, setDocument] = useState('');
   const [birthDate, setBirthDate] = useState('');
   const [errors, setErrors] = useState<{ document?: string; birthDate?: string }>({});
   const showDate = document.length >= 1 && document.length <= 14;
+  // A person's debts failing is told under the screen's own title, with the backend's words.
+  const askedPerson = useRef(false);
 
-  const next = async () => {
-    const found = {
-      document: documentError(document),
-      birthDate: birthDateError(document, birthDate),
-    };
-    setErrors(found);
-    if (found.document || found.birthDate) return;
-    const company = isCompanyDocument(document);
-    dispatch(setLoadingFull(true));
-    let bills: ThirdPartyBill[] = [];
-    let hasDebts = false;
-    try {
+  const { submit: next } = useSubmit(
+    async () => {
+      const found = {
+        document: documentError(document),
+        birthDate: birthDateError(document, birthDate),
+      };
+      setErrors(found);
+      if (found.document || found.birthDate) return;
+      const company = isCompanyDocument(document);
+      askedPerson.current = !company;
+      let bills: ThirdPartyBill[] = [];
+      let hasDebts = false;
       if (company) {
-        const { data } = await client
-          .query({
-            query: HasDebtsV2,
-            variables: { hasDebtsInput: { document } },
-            fetchPolicy: 'no-cache',
-          })
-          .catch(() => ({ data: undefined }));
-        // A failed check changes nothing here; the error link has spoken.
-        if (!data) return;
+        const { data } = await operations.query({
+          query: HasDebtsV2,
+          variables: { hasDebtsInput: { document } },
+          fetchPolicy: 'no-cache',
+        });
         hasDebts = data.hasDebtsV2 === true;
       } else {
-        try {
-          const { data } = await client.query({
-            query: ThirdPartyDebts,
-            variables: { thirdPartyDebtsInput: { birthDate: birthDateToIso(birthDate), document } },
-            fetchPolicy: 'network-only',
-          });
-          bills = data?.thirdPartyDebts ?? [];
-        } catch (error) {
-          dispatch(
-            setServerErrorModalOpen({
-              visible: true,
-              title: t('modalError'),
-              body: (error as Error).message,
-            }),
-          );
-          return;
-        }
+        const { data } = await operations.query({
+          query: ThirdPartyDebts,
+          variables: { thirdPartyDebtsInput: { birthDate: birthDateToIso(birthDate), document } },
+          fetchPolicy: 'network-only',
+        });
+        bills = data.thirdPartyDebts ?? [];
       }
-    } finally {
-      dispatch(setLoadingFull(false));
-    }
-    dispatch(
-      setChangeOwnershipForm({
-        owner: false,
-        ownerBirthDate: birthDate,
-        ownerDocument: document,
-        businessPartnerType: company ? 'PJ' : 'PF',
-      }),
-    );
-    if (bills.length === 0 && !hasDebts) navigation.navigate('ContactDataChangeOwnership', {});
-    else navigation.navigate('OpenBillsChangeOwnership', { bills: bills as ChangeOwnershipBill[] });
-  };
+      dispatch(
+        setChangeOwnershipForm({
+          owner: false,
+          ownerBirthDate: birthDate,
+          ownerDocument: document,
+          businessPartnerType: company ? 'PJ' : 'PF',
+        }),
+      );
+      if (bills.length === 0 && !hasDebts) navigation.navigate('ContactDataChangeOwnership', {});
+      else
+        navigation.navigate('OpenBillsChangeOwnership', { bills: bills as ChangeOwnershipBill[] });
+    },
+    {
+      overlay: true,
+      label: 'Owner debts',
+      onError: (error) => {
+        if (!askedPerson.current) return false;
+        dispatch(
+          setServerErrorModalOpen({
+            visible: true,
+            title: t('modalError'),
+            body: (error as Error).message,
+          }),
+        );
+        return true;
+      },
+    },
+  );
 
   return (
     <LoadStep

@@ -1,6 +1,6 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { useLazyLoad } from '@/api';
 import { translator } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { SubmitRefused, useSubmit } from '@/ui';
+import { useSubmit } from '@/ui';
 
 import { AnswerRows } from '../../loads/components/AnswerRows';
 import { LoadStep } from '../../loads/components/LoadStep';
@@ -27,7 +27,11 @@ export function SocialTariffRecent({
     useAppSelector(selectChangeOwnershipForm).benefitRecent,
   );
   const [error, setError] = useState(false);
-  const [check, { loading }] = useLazyQuery(CheckSocialTariff, { fetchPolicy: 'network-only' });
+  // A press, whose submit helper tells a failure with the notice.
+  const [check, { loading }] = useLazyLoad(CheckSocialTariff, {
+    fetchPolicy: 'network-only',
+    toldBy: 'notice',
+  });
 
   useEffect(() => {
     dispatch(setLoadingFull(loading));
@@ -42,9 +46,7 @@ export function SocialTariffRecent({
       }
       setError(false);
       dispatch(setChangeOwnershipForm({ benefitRecent: choice }));
-      const { data, error: failure } = await check();
-      if (failure) throw failure;
-      if (!data) throw new SubmitRefused('CheckSocialTariff');
+      const { data } = await check();
       if (data.checkSocialTariff?.checkSocialTariff === true) {
         navigation.navigate('TransferSocialTariff');
         return;

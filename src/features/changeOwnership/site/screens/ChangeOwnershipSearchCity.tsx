@@ -1,8 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
+import { useOperations } from '@/api';
 import { t } from '@/i18n';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { LoadFailed } from '@/ui';
@@ -24,7 +24,7 @@ export function ChangeOwnershipSearchCity() {
   const [text, setText] = useState('');
   const back: string = params.returnTo;
   const [answered, setAnswered] = useState<CityRecord[]>([]);
-  const [search] = useLazyQuery(SearchCityCode, { fetchPolicy: 'network-only' });
+  const operations = useOperations();
 
   const source = params.cities && params.cities.length > 0 ? params.cities : answered;
 
@@ -34,11 +34,15 @@ export function ChangeOwnershipSearchCity() {
   const ask = (cityName: string) => {
     setFailedFor(undefined);
     dispatch(setLoadingFull(true));
-    search({ variables: { searchCityCodeInput: { cityName } } })
-      .then(({ data, error }) => {
-        if (error) throw error;
+    operations
+      .query({
+        query: SearchCityCode,
+        variables: { searchCityCodeInput: { cityName } },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
         setAnswered(
-          (data?.searchCityCode ?? []).map((city) => ({
+          (data.searchCityCode ?? []).map((city) => ({
             cityName: city.cityName ?? '',
             cityCode: city.cityCode ?? '',
           })),

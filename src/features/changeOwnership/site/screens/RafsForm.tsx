@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOperations } from '@/api';
 import { t } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -28,7 +28,7 @@ export function RafsForm() {
   const { params } = useRoute<RouteProp<ChangeOwnershipParamList, 'RafsForm'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const client = useApolloClient();
+  const operations = useOperations();
   const withOverlay = useWithOverlay();
   const goToReadingStep = useGoToReadingStep();
   const address = useAppSelector(selectChangeOwnershipForm).address;
@@ -37,7 +37,8 @@ export function RafsForm() {
   const [answer, setAnswer] = useState<AlternativeAgent[]>([]);
   const [selected, setSelected] = useState(0);
   const [cityError, setCityError] = useState(false);
-  // A list that could not be read is said with a retry; "Avançar" still stores the city alone.
+  // A list that could not be read is said with a retry, and "Avançar" waits for it: the agent
+  // is chosen from it.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const agents = useMemo(() => listedAgents(answer), [answer]);
@@ -58,7 +59,7 @@ export function RafsForm() {
     if (!cityCode) return;
     let current = true;
     withOverlay(() =>
-      client.query({
+      operations.query({
         query: ConsultAlternativeAgent,
         variables: { input: { cityCode } },
         fetchPolicy: 'network-only',
@@ -66,7 +67,7 @@ export function RafsForm() {
     )
       .then(({ data }) => {
         if (!current) return;
-        const next = data?.consultAlternativeAgent ?? [];
+        const next = data.consultAlternativeAgent ?? [];
         setFailed(false);
         setAnswer(next);
         const storedAgent = selectChangeOwnershipForm(store.getState()).address?.agent;
@@ -81,9 +82,10 @@ export function RafsForm() {
     return () => {
       current = false;
     };
-  }, [cityCode, client, store, withOverlay, attempt]);
+  }, [cityCode, operations, store, withOverlay, attempt]);
 
   const next = async () => {
+    if (failed) return;
     if (!address?.cityName) {
       setCityError(true);
       return;
@@ -98,7 +100,7 @@ export function RafsForm() {
       step={9}
       title={t(`${key}.contentTitle`)}
       footer={
-        <ButtonPrimary testID="rafs-next" onPress={() => void next()}>
+        <ButtonPrimary testID="rafs-next" disabled={failed} onPress={() => void next()}>
           {t(`${key}.button`)}
         </ButtonPrimary>
       }

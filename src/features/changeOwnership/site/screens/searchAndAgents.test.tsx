@@ -108,30 +108,39 @@ describe('the alternative agents', () => {
     expect(form(app).address).toMatchObject({ agent: 'Bazar Estrela', cep: '36570-011' });
   });
 
-  it.each([
-    ['a city without agents', { cityName: 'Belo Horizonte', cityCode: '3106200' }],
-    ['a failed agent query', VICOSA],
-  ])('stores the city code alone for %s', async (name, city) => {
-    app = await renderSiteStep(
-      'RafsForm',
-      { siteNumber: COSITE_SITES.rural, address: city },
-      undefined,
-      ({ backend }) => {
-        // Twice: the error link sends a failed query once more.
-        if (name === 'a failed agent query') {
-          backend.fail({
-            operation: 'ConsultAlternativeAgent',
-            code: 'INTERNAL_SERVER_ERROR',
-            times: 2,
-          });
-        }
-      },
-    );
+  it('stores the city code alone for a city without agents', async () => {
+    const city = { cityName: 'Belo Horizonte', cityCode: '3106200' };
+    app = await renderSiteStep('RafsForm', { siteNumber: COSITE_SITES.rural, address: city });
     await waitFor(() => expect(app.sent('ConsultAlternativeAgent')).toBeGreaterThan(0));
     expect(app.view.getByText('Selecione um agente alternativo')).toBeTruthy();
     await app.press('rafs-next');
     await waitFor(() => expect(app.sent('GetRegisters')).toBe(1));
     expect(form(app).address).toEqual({ cityCode: city.cityCode });
+  });
+
+  it('waits for a failed agent query to be asked again before going on', async () => {
+    app = await renderSiteStep(
+      'RafsForm',
+      { siteNumber: COSITE_SITES.rural, address: VICOSA },
+      undefined,
+      ({ backend }) => {
+        // Twice: the error link sends a failed query once more.
+        backend.fail({
+          operation: 'ConsultAlternativeAgent',
+          code: 'INTERNAL_SERVER_ERROR',
+          times: 2,
+        });
+      },
+    );
+    expect(await app.view.findByTestId('rafs-load-failed')).toBeTruthy();
+    expect(app.view.getByTestId('rafs-next')).toBeDisabled();
+
+    await app.press('rafs-load-failed-retry');
+    await waitFor(() => expect(rows(app, /^raf-/)).toHaveLength(5));
+    await app.press('rafs-next');
+    await waitFor(() => expect(app.sent('GetRegisters')).toBe(1));
+    expect(form(app).address).toMatchObject({ cityCode: VICOSA.cityCode });
+    expect(form(app).address?.agent).toBeTruthy();
   });
 
   it('asks for a city before going on', async () => {

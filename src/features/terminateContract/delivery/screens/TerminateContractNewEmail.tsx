@@ -6,7 +6,7 @@ import { ANALYTICS_TAGS } from '@/analytics';
 import { mapMotive, ReasonEnum, useConfirmationCodeSendAuth } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { selectUser, useAppSelector, useLoadingFull } from '@/store';
-import { BodyPrimary, InputEmail } from '@/ui';
+import { BodyPrimary, InputEmail, SubmitRefused, useSubmit } from '@/ui';
 
 import { KeyboardFormLayout } from '../../components/KeyboardFormLayout';
 import { useTerminateNavigation } from '../../useTerminateFlow';
@@ -33,23 +33,25 @@ export function TerminateContractNewEmail() {
     reValidateMode: 'onSubmit',
   });
 
-  const send = handleSubmit(async ({ email }) => {
-    try {
+  // A failure is told; the address stays for another press.
+  const { submit: sendTo } = useSubmit(
+    async (email: string) => {
       const sent = await sendCode.run({
         userId,
         motive: mapMotive({ reason: ReasonEnum.GeneralConfirmationCode }),
         email,
       });
-      if (!sent) return;
+      if (!sent) throw new SubmitRefused('ConfirmationCodeSendAuth gave no code');
       navigation.navigate('TerminateContractValidateEmail', {
         message: sent.message ?? undefined,
         userVerificationMethodId: sent.userVerificationMethodId ?? undefined,
         email: getValues('email'),
       });
-    } catch (error) {
-      // The client's error link reports it; the address stays for another try.
-      console.log('Error sending the e-mail code:', error);
-    }
+    },
+    { label: 'ConfirmationCodeSendAuth' },
+  );
+  const send = handleSubmit(async ({ email }) => {
+    await sendTo(email);
   });
 
   return (

@@ -15,7 +15,7 @@ import {
 } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { selectUser, useAppSelector, useLoadingFull } from '@/store';
-import { BodyPrimary, LinkPrimary, useSubmit } from '@/ui';
+import { BodyPrimary, LinkPrimary, SubmitRefused, useSubmit } from '@/ui';
 
 import { KeyboardFormLayout } from '../../components/KeyboardFormLayout';
 import type { TerminateContractParamList } from '../../screens/params';
@@ -48,7 +48,7 @@ export function TerminateContractValidateEmail() {
     () => closeContract({ sendEmail: true, email: params.email }),
     { label: 'ClosingContract' },
   );
-  const { isResendDisabled, dispatchTimer } = useDisableResend();
+  const { isResendDisabled, dispatchTimer, releaseTimer } = useDisableResend();
   useLoadingFull(resend.loading || validate.loading || closing);
   const { control, handleSubmit, trigger, setError, formState } = useForm({
     resolver: yupResolver(schema),
@@ -57,36 +57,51 @@ export function TerminateContractValidateEmail() {
     reValidateMode: 'onSubmit',
   });
 
-  const resendCode = async () => {
-    dispatchTimer();
-    try {
-      const sent = await resend.run({
-        userId,
-        motive: mapMotive({ reason: ReasonEnum.GeneralConfirmationCode }),
-        ...(verificationId ? { userVerificationMethodId: verificationId } : {}),
-        email: params.email,
-      });
-      if (sent) setVerificationId(idText(sent.userVerificationMethodId ?? undefined));
-    } catch (error) {
-      console.log('Error resending the e-mail code:', error);
-    }
-  };
+  // The lock holds while a code is on its way; a failed send lifts it for another press.
+  const { submit: resendCode } = useSubmit(
+    async () => {
+      dispatchTimer();
+      try {
+        const sent = await resend.run({
+          userId,
+          motive: mapMotive({ reason: ReasonEnum.GeneralConfirmationCode }),
+          ...(verificationId ? { userVerificationMethodId: verificationId } : {}),
+          email: params.email,
+        });
+        if (!sent) throw new SubmitRefused('ConfirmationCodeSendAuth gave no code');
+        setVerificationId(idText(sent.userVerificationMethodId ?? undefined));
+      } catch (error) {
+        releaseTimer();
+        throw error;
+      }
+    },
+    { label: 'ConfirmationCodeSendAuth' },
+  );
 
-  const submit = handleSubmit(async ({ authCode }) => {
-    try {
+  // Only a validation that answered lets the request go; a refused code is told under the field.
+  const { submit: check } = useSubmit(
+    async (authCode: string) => {
       const accepted = await validate.run({
         confirmationCode: authCode,
         userId,
         userVerificationMethodId: verificationId,
       });
-      // Only a validation that answered lets the request go.
-      if (!accepted) return;
-    } catch (error) {
-      const text = refusedCodeText(error);
-      if (text) setError('authCode', { type: 'server', message: text });
-      return;
-    }
-    await file();
+      if (!accepted) throw new SubmitRefused('ConfirmationCodeAuth gave no answer');
+      return true;
+    },
+    {
+      label: 'ConfirmationCodeAuth',
+      onError: (error) => {
+        const text = refusedCodeText(error);
+        if (!text) return false;
+        setError('authCode', { type: 'server', message: text });
+        return true;
+      },
+    },
+  );
+
+  const submit = handleSubmit(async ({ authCode }) => {
+    if (await check(authCode)) await file();
   });
 
   return (
