@@ -3,12 +3,14 @@
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Agent, request, type IncomingHttpHeaders } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_KEY, signToken } from './auth';
 import { REQUEST_LOG_BYTES } from './index';
 import { startServer } from './server';
+import { uploadStoreSettings } from './uploadStore';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
@@ -75,17 +77,17 @@ const PDF_PART: FilePart = {
   content: '%PDF-1.4',
 };
 
-/** A GraphQL multipart request, by default with one PDF part under "1". */
-function sendUpload(
+const BOUNDARY = 'orvelboundary';
+
+/** The body of a GraphQL multipart request, by default with one PDF part under "1". */
+function multipartBody(
   map: Record<string, string[]>,
   variables: Record<string, unknown>,
   files: FilePart[] = [PDF_PART],
-  to = server,
 ) {
-  const boundary = 'orvelboundary';
   const part = (name: string, value: string, extra = '') =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
-  const body =
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+  return (
     part('operations', JSON.stringify({ query: UPLOAD, variables })) +
     part('map', JSON.stringify(map)) +
     files
@@ -93,14 +95,24 @@ function sendUpload(
         part(file.field, file.content, `; filename="${file.name}"\r\nContent-Type: ${file.type}`),
       )
       .join('') +
-    `--${boundary}--\r\n`;
+    `--${BOUNDARY}--\r\n`
+  );
+}
+
+function sendUpload(
+  map: Record<string, string[]>,
+  variables: Record<string, unknown>,
+  files: FilePart[] = [PDF_PART],
+  to = server,
+  user = 'user-1',
+) {
   return send('/graphql', {
     method: 'POST',
     headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      authorization: signToken('user-1', 'access', 60),
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      authorization: signToken(user, 'access', 60),
     },
-    body,
+    body: multipartBody(map, variables, files),
     to,
   });
 }
@@ -435,6 +447,171 @@ describe('uploads', () => {
     expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: small })).status).toBe(404);
     expect(folder()).toHaveLength(2);
     expect(small.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
+  });
+});
+
+/** Waits, a bounded while, until `check` holds. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let round = 0; round < 1000; round += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`Não aconteceu: ${what}`);
+}
+
+const itemNameOf = (answer: Answer) =>
+  (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
+    .itemName;
+
+describe('uploads that end without being stored', () => {
+  const KB = 1024;
+  const CONTENT = `%PDF-1.4 ${'c'.repeat(600 * KB)}`;
+  const body = multipartBody({ '1': ['variables.file'] }, { file: null }, [
+    { ...PDF_PART, content: CONTENT },
+  ]);
+  // Half of the file's bytes: the request stops, or is cut, there.
+  const halfway = body.indexOf(CONTENT) + 300 * KB;
+  const head = (length: number) =>
+    `POST /graphql HTTP/1.1\r\nHost: localhost\r\n` +
+    `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\nContent-Length: ${length}\r\n\r\n`;
+
+  let dataDir: string;
+  let cut: Started;
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'orvel-cut-'));
+    // Room for one 600 KB file, not two; a request that stalls for 3 s gets the 408.
+    cut = await startServer({
+      port: 0,
+      uploads: { dataDir, maxBytes: 1000 * KB },
+      limits: { headersTimeoutMs: 3000, requestTimeoutMs: 3000, checkIntervalMs: 50 },
+    });
+  });
+  afterAll(() => cut.close());
+
+  const folder = () => readdirSync(join(dataDir, 'uploads'));
+  const counted = () => cut.backend.files?.usedBytes() ?? -1;
+  const open = () =>
+    new Promise<Socket>((resolve) => {
+      const socket = connect(Number(new URL(cut.url).port), '127.0.0.1', () => resolve(socket));
+    });
+  // Everything the server sent before the connection closed.
+  const closed = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let data = '';
+      socket.on('data', (chunk) => (data += chunk.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(data));
+    });
+  const firstAnswer = (socket: Socket) =>
+    new Promise<string>((resolve) => socket.once('data', (chunk) => resolve(chunk.toString())));
+
+  it.each([
+    [
+      'a body that ends inside the file part is answered',
+      async (socket: Socket) => {
+        socket.write(head(halfway) + body.slice(0, halfway));
+        expect(await firstAnswer(socket)).toMatch(
+          /^HTTP\/1\.1 400[\s\S]*Requisição multipart inválida: Unexpected end of form/,
+        );
+        socket.destroy();
+      },
+    ],
+    [
+      'a client that closes the connection inside the file',
+      async (socket: Socket) => {
+        socket.write(head(body.length) + body.slice(0, halfway));
+        await until(() => counted() > 0, 'o servidor recebe parte do arquivo');
+        socket.destroy();
+      },
+    ],
+    [
+      'a client that stops sending inside the file gets the 408',
+      async (socket: Socket) => {
+        socket.write(head(body.length) + body.slice(0, halfway));
+        await until(() => counted() > 0, 'o servidor recebe parte do arquivo');
+        expect(await closed(socket)).toContain('408');
+      },
+    ],
+  ])('%s, gives its room back and leaves no file', async (_, act) => {
+    await act(await open());
+    await until(() => counted() === 0 && folder().length === 0, 'o espaço volta');
+    // The server goes on, with the whole room: a file as big is stored.
+    const answer = await sendUpload(
+      { '1': ['variables.file'] },
+      { file: null },
+      [{ ...PDF_PART, content: CONTENT }],
+      cut,
+    );
+    expect(itemNameOf(answer)).toMatch(/\.pdf$/);
+    cut.backend.reset();
+  });
+
+  it('leaves no file of uploads refused on their first bytes, after a reset or a close', async () => {
+    const fullDir = mkdtempSync(join(tmpdir(), 'orvel-full-'));
+    // No room for any file: each is refused as soon as it starts.
+    const full = await startServer({ port: 0, uploads: { dataDir: fullDir, maxBytes: KB } });
+    const uploads = join(fullDir, 'uploads');
+    try {
+      for (let round = 0; round < 20; round += 1) {
+        const answer = await sendUpload(
+          { '1': ['variables.file'] },
+          { file: null },
+          [{ ...PDF_PART, content: `%PDF-1.4 ${'d'.repeat(4 * KB)}` }],
+          full,
+        );
+        expect(answer.status).toBe(507);
+      }
+      full.backend.reset();
+      await until(() => readdirSync(uploads).length === 0, 'a pasta fica vazia');
+    } finally {
+      await full.close();
+    }
+    expect(readdirSync(uploads)).toEqual([]);
+  });
+});
+
+describe('room per account', () => {
+  const KB = 1024;
+  let dataDir: string;
+  let shared: Started;
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'orvel-accounts-'));
+    // Room for three 600 KB files, one of them persisted per account.
+    shared = await startServer({
+      port: 0,
+      uploads: { dataDir, maxBytes: 3000 * KB, userMaxBytes: 1024 * KB },
+    });
+  });
+  afterAll(() => shared.close());
+
+  const upload = (user: string, persist: boolean) =>
+    sendUpload(
+      { '1': ['variables.file'] },
+      { file: null, persist },
+      [{ ...PDF_PART, content: `%PDF-1.4 ${'e'.repeat(600 * KB)}` }],
+      shared,
+      user,
+    );
+
+  it('keeps what one account persists within its own share, clearly, storing nothing past it', async () => {
+    expect(itemNameOf(await upload('user-1', true))).toMatch(/\.pdf$/);
+    const refused = JSON.parse((await upload('user-1', true)).body);
+    expect(refused.errors[0].message).toBe(
+      'Espaço para arquivos desta conta esgotado (1 MB): não é possível guardar mais arquivos',
+    );
+    expect(readdirSync(join(dataDir, 'uploads'))).toHaveLength(1);
+    // The account may still send files for a request; another account may still persist one.
+    expect(itemNameOf(await upload('user-1', false))).toMatch(/\.pdf$/);
+    expect(itemNameOf(await upload('user-2', true))).toMatch(/\.pdf$/);
+    // A reset gives the account its share back.
+    shared.backend.reset();
+    expect(itemNameOf(await upload('user-1', true))).toMatch(/\.pdf$/);
+  });
+
+  it('takes the share from BACKEND_UPLOADS_USER_MAX_MB', () => {
+    expect(uploadStoreSettings({ BACKEND_UPLOADS_USER_MAX_MB: '20' })).toMatchObject({
+      userMaxBytes: 20 * 1024 * 1024,
+    });
   });
 });
 
