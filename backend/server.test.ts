@@ -741,4 +741,27 @@ describe('the request log of the test hooks', () => {
       input: { confirmationCode: '[redacted]', userId: 'u-ana' },
     });
   });
+
+  const R = '[redacted]';
+  it.each([
+    ['a PIN', { input: { pin: '4321', userId: 'u-ana' } }, { input: { pin: R, userId: 'u-ana' } }],
+    ['a card PIN', { cardPin: '4321' }, { cardPin: R }],
+    ['a CVV', { card: { cvv: '987', holder: 'ANA' } }, { card: { cvv: R, holder: 'ANA' } }],
+    ['a card number', { cardNumber: '4111111111111111' }, { cardNumber: R }],
+    ['a senha', { senha: 'Segredo#9', senhaAtual: 'Velha#1' }, { senha: R, senhaAtual: R }],
+    // Keys that only hold the letters of one keep their values.
+    ['nothing else', { shipping: 'casa', spinner: 'sim' }, { shipping: 'casa', spinner: 'sim' }],
+  ])('hides %s, and the x-api-key header', async (_, variables, shown) => {
+    await postJson(
+      '/graphql',
+      { operationName: 'Health', query: 'query Health { __typename }', variables },
+      { 'x-api-key': 'chave-secreta' },
+      to(),
+    );
+    const answer = await send('/__control/requests', { to: to() });
+    const last = JSON.parse(answer.body).at(-1);
+    expect(last.variables).toEqual(shown);
+    expect(last.headers['x-api-key']).toBe(R);
+    expect(answer.body).not.toContain('chave-secreta');
+  });
 });

@@ -466,23 +466,26 @@ export function networkUrls(
 }
 
 if (require.main === module) {
-  startServer().then(({ url, close }) => {
-    console.log(`Backend local em ${url}/graphql`);
-    console.log(`App (build web) em ${url}/`);
-    for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
-      console.log(`Na rede: ${address}`);
-    // The upload folder goes with the server, whichever signal comes first, and however often
-    // (Ctrl-C reaches both the start script, which passes it on, and the server).
-    let closing: Promise<void> | undefined;
-    for (const signal of ['SIGINT', 'SIGTERM'] as const)
-      process.on(signal, () => {
-        closing ??= close().then(
+  const started = startServer();
+  // The upload folder goes with the server, whichever signal comes first, however often (Ctrl-C
+  // reaches both the start script, which passes it on, and the server) and however early.
+  let closing: Promise<void> | undefined;
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.on(signal, () => {
+      closing ??= started
+        .then(({ close }) => close())
+        .then(
           () => process.exit(0),
           (error: unknown) => {
             console.error(error);
             process.exit(1);
           },
         );
-      });
+    });
+  void started.then(({ url }) => {
+    console.log(`Backend local em ${url}/graphql`);
+    console.log(`App (build web) em ${url}/`);
+    for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
+      console.log(`Na rede: ${address}`);
   });
 }
