@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -114,10 +114,24 @@ describe('a server started as npm start starts it', () => {
 });
 
 describe('npm start', () => {
-  // The build is not what is under test: an npm on the PATH that builds nothing stands for it.
+  const npm = spawnSync('sh', ['-c', 'command -v npm']).stdout.toString().trim();
+  // The build is not what is under test: for the script, an npm that builds nothing stands in.
   const bin = mkdtempSync(join(tmpdir(), 'orvel-bin-'));
   writeFileSync(join(bin, 'npm'), '#!/bin/sh\nexit 0\n');
   chmodSync(join(bin, 'npm'), 0o755);
+
+  const groupAlive = (group: number) => {
+    try {
+      process.kill(-group, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const until = async (check: () => boolean) => {
+    for (let round = 0; round < 1000 && !check(); round += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+  };
 
   const portFree = (free: number) =>
     new Promise<boolean>((resolve) => {
@@ -127,7 +141,7 @@ describe('npm start', () => {
     });
 
   it.each(['SIGTERM', 'SIGINT'] as const)(
-    'ends on %s to its process, with the server, its port and its data folder',
+    'ends on %s to its npm, with the script, the server, its port and its data folder',
     async (signal) => {
       // The server's own temporary data folder is made here, where nothing else is.
       const temp = mkdtempSync(join(tmpdir(), 'orvel-start-'));
@@ -140,13 +154,12 @@ describe('npm start', () => {
       };
       delete env.BACKEND_DATA_DIR;
       // A group of its own, so that whatever it leaves behind can be ended after the test.
-      const start = spawn(process.execPath, ['scripts/start.mjs'], {
+      const start = spawn(npm, ['start'], {
         cwd: ROOT,
         env,
         detached: true,
         stdio: ['ignore', 'pipe', 'inherit'],
       });
-      const exited = new Promise<void>((resolve) => start.once('exit', () => resolve()));
       try {
         const served = await new Promise<number>((resolve, reject) => {
           let out = '';
@@ -160,7 +173,11 @@ describe('npm start', () => {
         const dataFolders = () => readdirSync(temp).filter((name) => name.startsWith('orvel-'));
         expect(dataFolders()).toHaveLength(1);
         start.kill(signal);
-        await exited;
+        // Nothing of the group is left: npm, the script and the server are gone.
+        const ended = () => start.exitCode !== null || start.signalCode !== null;
+        await until(() => ended() && !groupAlive(start.pid ?? 0));
+        expect(ended()).toBe(true);
+        expect(groupAlive(start.pid ?? 0)).toBe(false);
         expect(await portFree(served)).toBe(true);
         expect(dataFolders()).toEqual([]);
       } finally {
