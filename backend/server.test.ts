@@ -9,8 +9,8 @@ import { join } from 'node:path';
 
 import { API_KEY, signToken } from './auth';
 import { REQUEST_LOG_BYTES } from './index';
-import { startServer } from './server';
-import { uploadStoreSettings } from './uploadStore';
+import { startServer, type ServerOptions } from './server';
+import type { UploadStoreOptions } from './uploadStore';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
@@ -360,19 +360,37 @@ describe('test hooks', () => {
   });
 });
 
-describe('uploads', () => {
-  const KB = 1024;
-  let dataDir: string;
-  let small: Started;
+const itemNameOf = (answer: Answer) =>
+  (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
+    .itemName;
+
+/** A server of its own for a block of tests, its uploads in a fresh data folder. */
+function serverWithFolder(
+  uploads: Omit<UploadStoreOptions, 'dataDir'>,
+  limits?: ServerOptions['limits'],
+) {
+  let dataDir = '';
+  let started: Started | undefined;
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'orvel-data-'));
-    // Room for one 600 KB file; a temporary upload expires at once.
-    small = await startServer({
-      port: 0,
-      uploads: { dataDir, maxBytes: 1000 * KB, temporaryTtlMs: 0 },
-    });
+    started = await startServer({ port: 0, uploads: { ...uploads, dataDir }, limits });
   });
-  afterAll(() => small.close());
+  afterAll(() => started?.close());
+  return {
+    get server(): Started {
+      if (!started) throw new Error('Servidor ainda não iniciado');
+      return started;
+    },
+    /** The names of the files in the upload folder. */
+    folder: () => readdirSync(join(dataDir, 'uploads')),
+    path: (name: string) => join(dataDir, 'uploads', name),
+  };
+}
+
+describe('uploads', () => {
+  const KB = 1024;
+  // Room for one 600 KB file; a temporary upload expires at once.
+  const own = serverWithFolder({ maxBytes: 1000 * KB, temporaryTtlMs: 0 });
 
   it('take their folder, bound and expiry from the settings', async () => {
     const folderSetting = mkdtempSync(join(tmpdir(), 'orvel-setting-'));
@@ -380,6 +398,7 @@ describe('uploads', () => {
     Object.assign(process.env, {
       BACKEND_DATA_DIR: folderSetting,
       BACKEND_UPLOADS_MAX_MB: '3',
+      BACKEND_UPLOADS_USER_MAX_MB: '2',
       BACKEND_TEMPORARY_UPLOADS_MINUTES: '5',
     });
     const configured = await startServer({ port: 0 });
@@ -388,6 +407,7 @@ describe('uploads', () => {
       expect(configured.backend.files).toMatchObject({
         dir: join(folderSetting, 'uploads'),
         maxBytes: 3 * 1024 * 1024,
+        userMaxBytes: 2 * 1024 * 1024,
         temporaryTtlMs: 5 * 60 * 1000,
       });
     } finally {
@@ -395,17 +415,14 @@ describe('uploads', () => {
     }
   });
 
-  const folder = () => readdirSync(join(dataDir, 'uploads'));
+  const { folder } = own;
   const upload = (content: string, persist = false) =>
     sendUpload(
       { '1': ['variables.file'] },
       { file: null, persist },
       [{ ...PDF_PART, content }],
-      small,
+      own.server,
     );
-  const itemOf = (answer: Answer) =>
-    (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
-      .itemName;
 
   it('keeps the bytes in a file of the data folder, not in the record, and serves them back', async () => {
     const pdf = `%PDF-1.4 ${'a'.repeat(600 * KB)}`;
@@ -413,14 +430,14 @@ describe('uploads', () => {
       { '1': ['variables.file'] },
       { file: null, persist: true },
       [{ ...PDF_PART, content: pdf }],
-      small,
+      own.server,
     );
-    const itemName = itemOf(answer);
-    const [stored] = small.backend.db.uploads;
+    const itemName = itemNameOf(answer);
+    const [stored] = own.server.backend.db.uploads;
     expect(stored).not.toHaveProperty('content');
     expect(folder()).toHaveLength(1);
-    expect(readFileSync(join(dataDir, 'uploads', folder()[0]), 'latin1')).toBe(pdf);
-    const served = await send(`/storage/orvel-data-prod-persisted/${itemName}`, { to: small });
+    expect(readFileSync(own.path(folder()[0]), 'latin1')).toBe(pdf);
+    const served = await send(`/storage/orvel-data-prod-persisted/${itemName}`, { to: own.server });
     expect(served.body).toBe(pdf);
   });
 
@@ -430,7 +447,7 @@ describe('uploads', () => {
     expect(JSON.parse(answer.body).errors[0].message).toContain(
       'Espaço para arquivos do servidor esgotado',
     );
-    expect(small.backend.db.uploads).toHaveLength(1);
+    expect(own.server.backend.db.uploads).toHaveLength(1);
     expect(folder()).toHaveLength(1);
   });
 
@@ -438,15 +455,17 @@ describe('uploads', () => {
     const refused = await upload('<html></html>');
     expect(refused.body).toContain('Tipo de arquivo não aceito');
     expect(folder()).toHaveLength(1);
-    const temporary = itemOf(await upload('%PDF-1.4 temporário'));
+    const temporary = itemNameOf(await upload('%PDF-1.4 temporário'));
     expect(folder()).toHaveLength(2);
-    expect(small.backend.db.uploads.map((entry) => entry.itemName)).toContain(temporary);
+    expect(own.server.backend.db.uploads.map((entry) => entry.itemName)).toContain(temporary);
     // The next upload finds the first one past its time (no time at all here).
     await upload('%PDF-1.4 outro');
-    expect(small.backend.db.uploads.map((entry) => entry.itemName)).not.toContain(temporary);
-    expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: small })).status).toBe(404);
+    expect(own.server.backend.db.uploads.map((entry) => entry.itemName)).not.toContain(temporary);
+    expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: own.server })).status).toBe(
+      404,
+    );
     expect(folder()).toHaveLength(2);
-    expect(small.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
+    expect(own.server.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
   });
 });
 
@@ -459,40 +478,30 @@ async function until(check: () => boolean, what: string): Promise<void> {
   throw new Error(`Não aconteceu: ${what}`);
 }
 
-const itemNameOf = (answer: Answer) =>
-  (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
-    .itemName;
-
 describe('uploads that end without being stored', () => {
   const KB = 1024;
   const CONTENT = `%PDF-1.4 ${'c'.repeat(600 * KB)}`;
   const body = multipartBody({ '1': ['variables.file'] }, { file: null }, [
     { ...PDF_PART, content: CONTENT },
   ]);
-  // Half of the file's bytes: the request stops, or is cut, there.
+  // Half of the file's bytes: the request stops, or is own.server, there.
   const halfway = body.indexOf(CONTENT) + 300 * KB;
   const head = (length: number) =>
     `POST /graphql HTTP/1.1\r\nHost: localhost\r\n` +
     `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\nContent-Length: ${length}\r\n\r\n`;
 
-  let dataDir: string;
-  let cut: Started;
-  beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'orvel-cut-'));
-    // Room for one 600 KB file, not two; a request that stalls for 3 s gets the 408.
-    cut = await startServer({
-      port: 0,
-      uploads: { dataDir, maxBytes: 1000 * KB },
-      limits: { headersTimeoutMs: 3000, requestTimeoutMs: 3000, checkIntervalMs: 50 },
-    });
-  });
-  afterAll(() => cut.close());
-
-  const folder = () => readdirSync(join(dataDir, 'uploads'));
-  const counted = () => cut.backend.files?.usedBytes() ?? -1;
+  // Room for one 600 KB file, not two; a request that stalls for 3 s gets the 408.
+  const own = serverWithFolder(
+    { maxBytes: 1000 * KB },
+    { headersTimeoutMs: 3000, requestTimeoutMs: 3000, checkIntervalMs: 50 },
+  );
+  const { folder } = own;
+  const counted = () => own.server.backend.files?.usedBytes() ?? -1;
   const open = () =>
     new Promise<Socket>((resolve) => {
-      const socket = connect(Number(new URL(cut.url).port), '127.0.0.1', () => resolve(socket));
+      const socket = connect(Number(new URL(own.server.url).port), '127.0.0.1', () =>
+        resolve(socket),
+      );
     });
   // Everything the server sent before the connection closed.
   const closed = (socket: Socket) =>
@@ -540,10 +549,10 @@ describe('uploads that end without being stored', () => {
       { '1': ['variables.file'] },
       { file: null },
       [{ ...PDF_PART, content: CONTENT }],
-      cut,
+      own.server,
     );
     expect(itemNameOf(answer)).toMatch(/\.pdf$/);
-    cut.backend.reset();
+    own.server.backend.reset();
   });
 
   it('leaves no file of uploads refused on their first bytes, after a reset or a close', async () => {
@@ -572,24 +581,15 @@ describe('uploads that end without being stored', () => {
 
 describe('room per account', () => {
   const KB = 1024;
-  let dataDir: string;
-  let shared: Started;
-  beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'orvel-accounts-'));
-    // Room for three 600 KB files, one of them persisted per account.
-    shared = await startServer({
-      port: 0,
-      uploads: { dataDir, maxBytes: 3000 * KB, userMaxBytes: 1024 * KB },
-    });
-  });
-  afterAll(() => shared.close());
+  // Room for three 600 KB files, one of them persisted per account.
+  const own = serverWithFolder({ maxBytes: 3000 * KB, userMaxBytes: 1024 * KB });
 
   const upload = (user: string, persist: boolean) =>
     sendUpload(
       { '1': ['variables.file'] },
       { file: null, persist },
       [{ ...PDF_PART, content: `%PDF-1.4 ${'e'.repeat(600 * KB)}` }],
-      shared,
+      own.server,
       user,
     );
 
@@ -599,19 +599,13 @@ describe('room per account', () => {
     expect(refused.errors[0].message).toBe(
       'Espaço para arquivos desta conta esgotado (1 MB): não é possível guardar mais arquivos',
     );
-    expect(readdirSync(join(dataDir, 'uploads'))).toHaveLength(1);
+    expect(own.folder()).toHaveLength(1);
     // The account may still send files for a request; another account may still persist one.
     expect(itemNameOf(await upload('user-1', false))).toMatch(/\.pdf$/);
     expect(itemNameOf(await upload('user-2', true))).toMatch(/\.pdf$/);
     // A reset gives the account its share back.
-    shared.backend.reset();
+    own.server.backend.reset();
     expect(itemNameOf(await upload('user-1', true))).toMatch(/\.pdf$/);
-  });
-
-  it('takes the share from BACKEND_UPLOADS_USER_MAX_MB', () => {
-    expect(uploadStoreSettings({ BACKEND_UPLOADS_USER_MAX_MB: '20' })).toMatchObject({
-      userMaxBytes: 20 * 1024 * 1024,
-    });
   });
 });
 
