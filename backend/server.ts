@@ -452,7 +452,7 @@ export function startServer(options: ServerOptions = {}) {
   );
 }
 
-/** The addresses of the machine's network, as printed at start, that a server bound to `host` serves. */
+/** The addresses printed as "Na rede" for a server bound to `host`: only those it listens on. */
 export function networkUrls(
   url: string,
   host: string,
