@@ -1,0 +1,90 @@
+import type { Context } from '../context';
+
+import { confirmedUser, seesSite } from './access';
+
+/** One bill of the signed-in customer, as the lists of her sites give it. */
+export type CustomerBill = {
+  billIdentifier: string;
+  status: string;
+  value: number;
+  referenceMonth?: string;
+  dueDate?: string;
+  /** The site the bill belongs to. */
+  siteId: string;
+};
+
+type Listed = {
+  billIdentifier?: unknown;
+  status?: unknown;
+  value?: unknown;
+  referenceMonth?: unknown;
+  dueDate?: unknown;
+  site?: { id?: unknown } | null;
+};
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The bills one list answers; a list some area refuses to this customer holds none of hers. */
+async function listed(
+  ctx: Context,
+  field: 'debtsV2' | 'billsHistory',
+  input: { siteId?: string },
+): Promise<CustomerBill[]> {
+  let answer: unknown;
+  try {
+    answer = await ctx.query?.(field, { input });
+  } catch {
+    return [];
+  }
+  return ((answer as { bills?: Listed[] } | null)?.bills ?? []).flatMap((bill) => {
+    const billIdentifier = text(bill.billIdentifier);
+    const siteId = text(bill.site?.id) ?? input.siteId;
+    if (!billIdentifier || !siteId) return [];
+    return [
+      {
+        billIdentifier,
+        status: text(bill.status) ?? '',
+        value: typeof bill.value === 'number' ? bill.value : 0,
+        referenceMonth: text(bill.referenceMonth),
+        dueDate: text(bill.dueDate),
+        siteId,
+      },
+    ];
+  });
+}
+
+/**
+ * The customer's bills of these identifiers, in their order, undefined where she has none:
+ * whatever area keeps them, as her debts and each of her sites' debts and history list them.
+ * A site named first is read first; the lists are read only until every bill is found.
+ */
+export async function customerBills(
+  ctx: Context,
+  ids: readonly string[],
+  siteId?: string,
+): Promise<(CustomerBill | undefined)[]> {
+  const user = confirmedUser(ctx);
+  const wanted = new Set(ids);
+  const found = new Map<string, CustomerBill>();
+  async function* lists() {
+    const ofSite = async function* (id: string) {
+      yield listed(ctx, 'debtsV2', { siteId: id });
+      yield listed(ctx, 'billsHistory', { siteId: id });
+    };
+    if (siteId) yield* ofSite(siteId);
+    yield listed(ctx, 'debtsV2', {});
+    // Only for a bill none of her debts names: a paid one, or one that is not hers.
+    for (const site of ctx.db.sites) if (seesSite(ctx.db, user, site)) yield* ofSite(site.id);
+  }
+  for await (const bills of lists()) {
+    for (const bill of bills)
+      if (wanted.has(bill.billIdentifier) && !found.has(bill.billIdentifier))
+        found.set(bill.billIdentifier, bill);
+    if (found.size === wanted.size) break;
+  }
+  return ids.map((id) => found.get(id));
+}
+
+/** The sum of the bills' amounts, in cents as a payment code carries it. */
+export const totalOf = (bills: readonly { value: number }[]) =>
+  Math.round(bills.reduce((sum, bill) => sum + bill.value, 0) * 100) / 100;
