@@ -80,7 +80,8 @@ describe('the local card-tokenisation service over HTTP', () => {
       paymentStatus: 'Approved',
       success: { amount: 200.2 },
     });
-    const again = await graphql(DEBIT, { input });
+    // The spent token pays no other bill either.
+    const again = await graphql(DEBIT, { input: { ...input, billsIdentifier: ['pg-b-411-0224'] } });
     expect(again.data?.debitCardPayment.paymentResult.paymentStatus).toBe('Unknown');
   });
 

@@ -1,4 +1,6 @@
 import type { Context } from '../context';
+import type { Db } from '../db';
+import type { Args, Resolvers } from '../types';
 
 import { confirmedUser, seesSite } from './access';
 
@@ -23,6 +25,34 @@ type Listed = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+// Where each bill was last listed. Only the order of a search: the bill itself is read again.
+const sitesOfBills = new WeakMap<Db, Map<string, string>>();
+
+function siteIndex(db: Db): Map<string, string> {
+  let index = sitesOfBills.get(db);
+  if (!index) {
+    index = new Map();
+    sitesOfBills.set(db, index);
+  }
+  return index;
+}
+
+/** Notes the site of every bill a list answers, so that a search for it reads that site first. */
+function noteSites(answer: unknown, args: Args, ctx: Context): unknown {
+  const index = siteIndex(ctx.db);
+  for (const bill of (answer as { bills?: Listed[] } | null)?.bills ?? []) {
+    const billIdentifier = text(bill.billIdentifier);
+    const siteId = text(bill.site?.id) ?? text(args.input?.siteId);
+    if (billIdentifier && siteId) index.set(billIdentifier, siteId);
+  }
+  return answer;
+}
+
+/** Every list of bills, whichever area answers it, notes where its bills are. */
+export const customerBillsResolvers: Resolvers = {
+  After: { debtsV2: noteSites, billsHistory: noteSites },
+};
 
 /** The bills one list answers; a list some area refuses to this customer holds none of hers. */
 async function listed(
@@ -56,7 +86,8 @@ async function listed(
 /**
  * The customer's bills of these identifiers, in their order, undefined where she has none:
  * whatever area keeps them, as her debts and each of her sites' debts and history list them.
- * A site named first is read first; the lists are read only until every bill is found.
+ * The site named and the sites the bills were last listed under are read first, and the lists
+ * only until every bill is found.
  */
 export async function customerBills(
   ctx: Context,
@@ -71,7 +102,8 @@ export async function customerBills(
       yield listed(ctx, 'debtsV2', { siteId: id });
       yield listed(ctx, 'billsHistory', { siteId: id });
     };
-    if (siteId) yield* ofSite(siteId);
+    const noted = ids.flatMap((id) => siteIndex(ctx.db).get(id) ?? []);
+    for (const site of new Set([...(siteId ? [siteId] : []), ...noted])) yield* ofSite(site);
     yield listed(ctx, 'debtsV2', {});
     // Only for a bill none of her debts names: a paid one, or one that is not hers.
     for (const site of ctx.db.sites) if (seesSite(ctx.db, user, site)) yield* ofSite(site.id);

@@ -82,7 +82,7 @@ describe('the payment codes of the local backend', () => {
       billIdentifier: codes.billIdentifier,
     });
     const base64 = (pdf.data?.billPDF as { pdfBase64: string }).pdfBase64;
-    expect(await readPdf(base64)).toEqual({ title: 'Segunda via da conta', pages: 1 });
+    expect(await readPdf(base64)).toEqual({ title: 'Segunda via da conta - R$ 210,25', pages: 1 });
   });
 
   it('answer the PDF of a known bill with its month and amount', async () => {
