@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+// The library's own reader of the EMV fields: its parser leaves out a dynamic charge's amount.
+import { parseEmv } from 'pix-utils/dist/main/emvHandler';
 import type { Page, Response } from 'playwright-core';
 
 import { collectionBarCodeOf } from '../backend/paymentCodes';
@@ -31,7 +33,10 @@ function nextAnswer(page: Page, operation: string): Promise<GraphQLAnswer> {
 }
 
 // The amount a PIX text asks for (field 54) and the one a bar code carries after its check digit.
-const pixAmount = (pix: string) => Number(/5406(\d+\.\d{2})58/.exec(pix)?.[1]);
+const pixAmount = (pix: string) => {
+  const tags = parseEmv({ emvCode: pix });
+  return 'getTag' in tags ? Number(tags.getTag(54)) : NaN;
+};
 const barCodeAmount = (line: string) => Number(collectionBarCodeOf(line)?.slice(4, 15)) / 100;
 
 test('every option of the sheet pays the bills the debts consultation ticked', async () => {
