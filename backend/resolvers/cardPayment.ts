@@ -67,10 +67,8 @@ async function charge(kind: CardCharge['kind'], input: Args['input'], ctx: Conte
   confirmedUser(ctx);
   const site = visibleSite(ctx, input?.siteId);
   const ids = (input?.billsIdentifier ?? []) as string[];
-  const chosen = (await customerBills(ctx, ids, site.id)).filter(
-    (bill): bill is CustomerBill => bill !== undefined && isOpen(bill),
-  );
-  if (ids.length === 0 || chosen.length !== ids.length || new Set(ids).size !== ids.length) {
+  const chosen = await customerBills(ctx, ids, site.id);
+  if (!chosen?.every(isOpen) || ids.length === 0 || new Set(ids).size !== ids.length) {
     throw error('Conta não encontrada para pagamento', 'BILL_NOT_FOUND');
   }
   const total = totalOf(chosen);

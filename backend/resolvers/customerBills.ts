@@ -84,7 +84,7 @@ async function listed(
 }
 
 /**
- * The customer's bills of these identifiers, in their order, undefined where she has none:
+ * The customer's bills of these identifiers, in their order, or undefined when any is not hers:
  * whatever area keeps them, as her debts and each of her sites' debts and history list them.
  * The site named and the sites the bills were last listed under are read first, and the lists
  * only until every bill is found.
@@ -93,8 +93,9 @@ export async function customerBills(
   ctx: Context,
   ids: readonly string[],
   siteId?: string,
-): Promise<(CustomerBill | undefined)[]> {
+): Promise<CustomerBill[] | undefined> {
   const user = confirmedUser(ctx);
+  if (ids.length === 0) return [];
   const wanted = new Set(ids);
   const found = new Map<string, CustomerBill>();
   async function* lists() {
@@ -102,8 +103,13 @@ export async function customerBills(
       yield listed(ctx, 'debtsV2', { siteId: id });
       yield listed(ctx, 'billsHistory', { siteId: id });
     };
+    const sees = (id: string) => {
+      const site = ctx.db.sites.find((candidate) => candidate.id === id);
+      return site !== undefined && seesSite(ctx.db, user, site);
+    };
     const noted = ids.flatMap((id) => siteIndex(ctx.db).get(id) ?? []);
-    for (const site of new Set([...(siteId ? [siteId] : []), ...noted])) yield* ofSite(site);
+    for (const site of new Set([...(siteId ? [siteId] : []), ...noted]))
+      if (sees(site)) yield* ofSite(site);
     yield listed(ctx, 'debtsV2', {});
     // Only for a bill none of her debts names: a paid one, or one that is not hers.
     for (const site of ctx.db.sites) if (seesSite(ctx.db, user, site)) yield* ofSite(site.id);
@@ -114,7 +120,8 @@ export async function customerBills(
         found.set(bill.billIdentifier, bill);
     if (found.size === wanted.size) break;
   }
-  return ids.map((id) => found.get(id));
+  const bills = ids.flatMap((id) => found.get(id) ?? []);
+  return bills.length === ids.length ? bills : undefined;
 }
 
 /** The sum of the bills' amounts, in cents as a payment code carries it. */

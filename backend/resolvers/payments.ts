@@ -121,10 +121,9 @@ async function ownCodes(ctx: Context, bill: CustomerBill) {
 async function groupDetails(ctx: Context, siteId: unknown, billIdentifier: string, ids: string[]) {
   const site = visibleSite(ctx, siteId);
   const bills = await customerBills(ctx, ids, site.id);
-  const known = bills.filter((bill) => bill !== undefined);
-  if (known.length !== ids.length) return [];
-  const total = totalOf(known);
-  const dueDates = known.flatMap((bill) => (bill.dueDate ? [bill.dueDate] : [])).sort();
+  if (!bills) return [];
+  const total = totalOf(bills);
+  const dueDates = bills.flatMap((bill) => (bill.dueDate ? [bill.dueDate] : [])).sort();
   return [
     issued(
       ctx.db,
@@ -227,12 +226,11 @@ export const paymentsResolvers: Resolvers = {
       if (new Set(ids).size !== ids.length)
         throw error('Conta informada mais de uma vez', 'BAD_USER_INPUT');
       const bills = await customerBills(ctx, ids);
-      const known = bills.filter((bill) => bill !== undefined);
-      if (known.length !== ids.length) throw error('Conta não encontrada', 'BILL_NOT_FOUND');
-      if (ids.length === 1) return issued(ctx.db, await ownCodes(ctx, known[0]));
+      if (!bills) throw error('Conta não encontrada', 'BILL_NOT_FOUND');
+      if (bills.length === 1) return issued(ctx.db, await ownCodes(ctx, bills[0]));
       const id = groupId(ids);
       paymentsState(ctx.db).groups.set(id, ids);
-      const total = totalOf(known);
+      const total = totalOf(bills);
       return issued(
         ctx.db,
         { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) },
@@ -265,13 +263,12 @@ export const paymentsResolvers: Resolvers = {
       if (!billIdentifier) return null;
       const group = paymentsState(ctx.db).groups.get(billIdentifier);
       const bills = await customerBills(ctx, group ?? [billIdentifier], site.id);
-      const known = bills.filter((bill) => bill !== undefined);
-      if (known.length !== bills.length) return null;
-      const [bill] = known;
+      if (!bills) return null;
+      const [bill] = bills;
       return {
         pdfBase64: await billPdf(
           group
-            ? { billIdentifier, siteNumber: site.siteNumber, value: totalOf(known) }
+            ? { billIdentifier, siteNumber: site.siteNumber, value: totalOf(bills) }
             : {
                 billIdentifier,
                 siteNumber: site.siteNumber,
