@@ -125,6 +125,10 @@ test('the power-of-attorney model and the company and portal pages draw on the l
     ],
     ['SocialTariffStack', 'KnowMoreWebview', 'O que é tarifa social?', 'social-tariff-page'],
     ['DeleteAccountWebview', '', 'Entre no portal do cliente', 'delete-account-portal'],
+    ['ConsumerRight', '', 'Direitos e deveres do consumidor', 'consumer-rights'],
+    // Over plain HTTP the app posts no session to the portal's entry, and its page says so.
+    ['NewConnectionWebview', '', 'só envia por HTTPS', 'new-connection-portal'],
+    ['ChangeOwnershipWebview', '', 'só envia por HTTPS', 'change-ownership-portal'],
   ];
   for (const [stack, screen, text, name] of pages) {
     if (screen) await openScreen(page, stack, screen);
