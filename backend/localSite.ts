@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { StoredUpload } from './db';
+import { streamFile } from './fileResponse';
 import type { Backend } from './index';
 import { attorneyModelPdf, DATA_FILES_BUCKET, pdfBytes } from './pdfDocuments';
 import { NO_SESSION_PAGE, portalRedirectPage, type PortalPage } from './portalRedirect';
@@ -156,12 +157,7 @@ const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/he
 function sendStored(res: ServerResponse, upload: StoredUpload, files: UploadStore): void {
   const { type, itemName } = upload;
   const inline = INLINE_TYPES.has(type);
-  const file = files.open(upload.path ?? '');
-  file.once('error', () => {
-    if (res.headersSent) res.destroy();
-    else send(res, 404, 'text/plain; charset=utf-8', 'Objeto não encontrado');
-  });
-  file.once('open', () => {
+  streamFile(res, files.open(upload.path ?? ''), () =>
     res.writeHead(200, {
       'content-type': inline || type === 'application/pdf' ? type : 'application/octet-stream',
       'content-length': upload.size,
@@ -169,9 +165,8 @@ function sendStored(res: ServerResponse, upload: StoredUpload, files: UploadStor
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
       'content-disposition': inline ? 'inline' : `attachment; filename="${itemName}"`,
-    });
-    file.pipe(res);
-  });
+    }),
+  );
 }
 
 // The fixture accounts a provider's chooser offers, plus a new one that must sign up.

@@ -1,8 +1,17 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readlinkSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -26,8 +35,9 @@ const FONT = `/assets/src/assets/fonts/Montserrat-Bold.${HASH}.ttf`;
 const bundle = 'console.log("app");'.repeat(200);
 
 let server: Started;
+let root: string;
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'orvel-static-'));
+  root = mkdtempSync(join(tmpdir(), 'orvel-static-'));
   const put = (path: string, content: string | Buffer) => {
     mkdirSync(join(root, path, '..'), { recursive: true });
     writeFileSync(join(root, path), content);
@@ -217,6 +227,82 @@ describe('documents and objects of the local site', () => {
       'google-uid-carla',
       'google-uid-nova-conta',
     ]);
+  });
+});
+
+describe('files that fail or whose client leaves', () => {
+  // Any read of this process's memory file at offset 0 fails (EIO), after it has opened.
+  const FAILING = `/proc/${process.pid}/mem`;
+  // Sparse: far more than the sockets' buffers hold, and no room taken on the disk.
+  const BIG = 64 * 1024 * 1024;
+
+  const descriptorsOf = (path: string) =>
+    readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`) === path;
+      } catch {
+        return false;
+      }
+    }).length;
+  const closedWithin = async (path: string) => {
+    for (let round = 0; round < 500 && descriptorsOf(path) > 0; round += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    return descriptorsOf(path) === 0;
+  };
+  const stored = (itemName: string, path: string, size: number) => {
+    server.backend.db.uploads.push({
+      itemName,
+      name: itemName,
+      type: 'application/pdf',
+      size,
+      persist: false,
+      path,
+    });
+    return `/storage/orvel-data-prod/${itemName}`;
+  };
+  const stillServes = async () => expect((await get(LOCAL_PATHS.health)).status).toBe(204);
+
+  it.each([
+    [
+      'a build file whose read fails',
+      () => {
+        symlinkSync(FAILING, join(root, 'falha.bin'));
+        return '/falha.bin';
+      },
+      'cut',
+    ],
+    ['a stored file whose read fails', () => stored('falha.pdf', FAILING, 8), 'cut'],
+    [
+      'a stored file gone from the folder',
+      () => stored('sumiu.pdf', join(root, 'sumiu.pdf'), 8),
+      500,
+    ],
+  ])('answers %s, or cuts it, and goes on serving', async (_, place, expected) => {
+    const path = place();
+    const answer = await get(path).then(
+      ({ status }) => status,
+      (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' ? 'cut' : error.message),
+    );
+    expect(answer).toBe(expected);
+    await stillServes();
+    expect(await closedWithin(FAILING)).toBe(true);
+  });
+
+  it.each([
+    ['a build file', () => '/grande.bin', 'grande.bin'],
+    ['a stored file', () => stored('grande.pdf', join(root, 'grande.pdf'), BIG), 'grande.pdf'],
+  ])('closes %s when its client leaves mid-download', async (_, place, name) => {
+    const file = join(root, name);
+    writeFileSync(file, '');
+    truncateSync(file, BIG);
+    const path = place();
+    const socket = connect(Number(new URL(server.url).port), '127.0.0.1');
+    socket.write(`GET ${path} HTTP/1.1\r\nHost: localhost\r\n\r\n`);
+    await new Promise((resolve) => socket.once('data', resolve));
+    expect(descriptorsOf(file)).toBe(1);
+    socket.destroy();
+    expect(await closedWithin(file)).toBe(true);
+    await stillServes();
   });
 });
 
