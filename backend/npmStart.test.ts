@@ -190,4 +190,48 @@ describe('npm start', () => {
     },
     60_000,
   );
+
+  it.each([
+    ['npm start', ['start']],
+    ['npm run backend', ['run', 'backend']],
+  ])(
+    '%s on a port already taken ends non-zero, saying so, and leaves no data folder',
+    async (_, args) => {
+      const taken = createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      const address = taken.address();
+      const busy = typeof address === 'object' && address ? address.port : 0;
+      const temp = mkdtempSync(join(tmpdir(), 'orvel-busy-'));
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        PATH: `${bin}:${process.env.PATH}`,
+        TMPDIR: temp,
+        PORT: String(busy),
+        HOST: '127.0.0.1',
+      };
+      delete env.BACKEND_DATA_DIR;
+      const start = spawn(npm, args, {
+        cwd: ROOT,
+        env,
+        detached: true,
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      try {
+        let errors = '';
+        start.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+        const code = await new Promise<number | null>((resolve) => start.once('close', resolve));
+        expect(code).not.toBe(0);
+        expect(errors).toContain(`Porta ${busy} em uso em 127.0.0.1`);
+        expect(readdirSync(temp).filter((name) => name.startsWith('orvel-'))).toEqual([]);
+      } finally {
+        taken.close();
+        try {
+          process.kill(-(start.pid ?? 0), 'SIGKILL');
+        } catch {
+          // Nothing left of the group.
+        }
+      }
+    },
+    60_000,
+  );
 });

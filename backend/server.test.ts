@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { Agent, request, type IncomingHttpHeaders } from 'node:http';
+import { Agent, createServer, request, type IncomingHttpHeaders } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -219,6 +219,22 @@ describe('HTTP form of the local backend', () => {
       expect((await send(path)).body).not.toContain('secret');
     },
   );
+});
+
+describe('a port already taken', () => {
+  it('fails the start with a clear message instead of hanging', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const address = taken.address();
+    const busy = typeof address === 'object' && address ? address.port : 0;
+    try {
+      await expect(startServer({ port: busy, host: '127.0.0.1' })).rejects.toThrow(
+        `Porta ${busy} em uso em 127.0.0.1`,
+      );
+    } finally {
+      taken.close();
+    }
+  });
 });
 
 describe('cross-origin requests', () => {

@@ -283,7 +283,22 @@ function refusedBodyType(req: IncomingMessage, types: string[]): string | undefi
   return `Content-Type não aceito (${type || 'nenhum'}): use ${types.join(' ou ')}`;
 }
 
+/** Why the server could not listen, in the words its user acts on. */
+function listenFailure(error: NodeJS.ErrnoException, host: string, port: number): Error {
+  if (error.code === 'EADDRINUSE')
+    return new Error(
+      `Porta ${port} em uso em ${host}: feche o programa que a ocupa ou escolha outra em PORT`,
+    );
+  return new Error(`Não foi possível escutar em ${host}:${port}: ${error.message}`);
+}
+
 export function startServer(options: ServerOptions = {}) {
+  const port = options.port ?? Number(process.env.PORT ?? 4000);
+  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
+  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
+  const certificate = https ? localCertificate(machineNames([host])) : undefined;
+  // The data folder is made once nothing before the listen can fail, and goes if that fails.
   const files = new UploadStore(options.uploads ?? uploadStoreSettings());
   // Only a test server keeps what it received, and then without passwords, tokens or keys.
   const backend: Backend = createBackend({
@@ -298,12 +313,7 @@ export function startServer(options: ServerOptions = {}) {
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const control = options.testHooks ? createControlHooks(backend) : undefined;
-  const port = options.port ?? Number(process.env.PORT ?? 4000);
-  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
-  const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
   const limits = { ...CONNECTION_LIMITS, ...options.limits };
-  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
-  const certificate = https ? localCertificate(machineNames([host])) : undefined;
   const serverOptions = {
     headersTimeout: limits.headersTimeoutMs,
     requestTimeout: limits.requestTimeoutMs,
@@ -431,8 +441,17 @@ export function startServer(options: ServerOptions = {}) {
     });
   });
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
-    (resolveServer) => {
+    (resolveServer, rejectServer) => {
+      const failed = (error: NodeJS.ErrnoException) => {
+        clearInterval(expiry);
+        void files
+          .close()
+          .catch(() => undefined)
+          .then(() => rejectServer(listenFailure(error, host, port)));
+      };
+      server.once('error', failed);
       server.listen(port, host, () => {
+        server.off('error', failed);
         const address = server.address();
         const actualPort = typeof address === 'object' && address ? address.port : port;
         resolveServer({
@@ -482,10 +501,16 @@ if (require.main === module) {
           },
         );
     });
-  void started.then(({ url }) => {
-    console.log(`Backend local em ${url}/graphql`);
-    console.log(`App (build web) em ${url}/`);
-    for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
-      console.log(`Na rede: ${address}`);
-  });
+  started.then(
+    ({ url }) => {
+      console.log(`Backend local em ${url}/graphql`);
+      console.log(`App (build web) em ${url}/`);
+      for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
+        console.log(`Na rede: ${address}`);
+    },
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }
