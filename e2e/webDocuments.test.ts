@@ -148,6 +148,32 @@ test('the power-of-attorney model and the company and portal pages draw on the l
   assert.deepEqual(await framesShowingTheApp(page), []);
 });
 
+test('over HTTPS the portal screens post the session and show the service the portal opens', () =>
+  withSession(
+    async ({ page }) => {
+      await signIn(page, 'lia.prado@exemplo.com.br');
+      for (const [screen, title, name] of [
+        ['NewConnectionWebview', 'Solicitar ligação nova', 'new-connection-portal-https'],
+        ['ChangeOwnershipWebview', 'Alteração de titularidade', 'change-ownership-portal-https'],
+      ]) {
+        await page.evaluate(
+          (n) =>
+            (
+              window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
+            ).__orvelTestHooks.navigate(n),
+          screen,
+        );
+        const frame = page.frameLocator('iframe').last();
+        await frame.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+        await frame.getByText('Instalação:', { exact: false }).waitFor();
+        // Still on the screen opened: its entry page did not read as the portal's root.
+        assert.equal(await page.getByText(title, { exact: true }).last().isVisible(), true, name);
+        await shot(page, `documents/${name}`);
+      }
+    },
+    { https: true },
+  ));
+
 test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', () =>
   withSession(async (fresh) => {
     // A context of its own, so nothing comes from the cache of the first load.
