@@ -85,6 +85,17 @@ async function openScreen(page: Page, stack: string, screen: string) {
   );
 }
 
+/** Opens a route of the root stack with no parameters, through the build's hook. */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (n) =>
+      (
+        window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
+      ).__orvelTestHooks.navigate(n),
+    name,
+  );
+}
+
 test('the power-of-attorney model and the company and portal pages draw on the local build', async () => {
   const { page } = app.current;
   await page.goto(new URL('/', app.current.url).href);
@@ -132,14 +143,7 @@ test('the power-of-attorney model and the company and portal pages draw on the l
   ];
   for (const [stack, screen, text, name] of pages) {
     if (screen) await openScreen(page, stack, screen);
-    else
-      await page.evaluate(
-        (n) =>
-          (
-            window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
-          ).__orvelTestHooks.navigate(n),
-        stack,
-      );
+    else await openRoute(page, stack);
     const frame = page.frameLocator('iframe').last();
     await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
     assert.equal(await frame.getByText('Não encontrado').count(), 0, name);
@@ -156,13 +160,7 @@ test('over HTTPS the portal screens post the session and show the service the po
         ['NewConnectionWebview', 'Solicitar ligação nova', 'new-connection-portal-https'],
         ['ChangeOwnershipWebview', 'Alteração de titularidade', 'change-ownership-portal-https'],
       ]) {
-        await page.evaluate(
-          (n) =>
-            (
-              window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
-            ).__orvelTestHooks.navigate(n),
-          screen,
-        );
+        await openRoute(page, screen);
         const frame = page.frameLocator('iframe').last();
         await frame.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
         await frame.getByText('Instalação:', { exact: false }).waitFor();
