@@ -80,7 +80,8 @@ describe('the local card-tokenisation service over HTTP', () => {
       paymentStatus: 'Approved',
       success: { amount: 200.2 },
     });
-    const again = await graphql(DEBIT, { input });
+    // The spent token pays no other bill either.
+    const again = await graphql(DEBIT, { input: { ...input, billsIdentifier: ['pg-b-411-0224'] } });
     expect(again.data?.debitCardPayment.paymentResult.paymentStatus).toBe('Unknown');
   });
 
@@ -141,4 +142,76 @@ describe('card charges of the local backend', () => {
       creditCardPayment: { paymentResult: { paymentStatus: 'Approved' } },
     });
   });
+});
+
+describe('card charges of any customer’s bills', () => {
+  const DEBTS = `query DebtsV2($input: DebtsInputDTO!) { debtsV2(input: $input) { bills { billIdentifier } } }`;
+  const HISTORY = `query BillsHistory($input: BillsHistoryInputDTO!) {
+    billsHistory(input: $input) { bills { billIdentifier status } }
+  }`;
+  type Listed = { bills: { billIdentifier: string; status?: string }[] };
+
+  it.each([
+    // A bill of the debts consultation, on a site her list lacks.
+    ['ns-u-debora', 'ns-s-debora-3', ['ns-b-203-1026'], 'approved', 132.6],
+    // Two bills of a core fixture site, one overdue and one open.
+    ['u-ana', 's-101', ['3001001202610', '3001001202611'], 'approved', 228.15],
+    ['u-ana', 's-101', ['3001001202610'], 'denied', undefined],
+  ] as const)(
+    'charge %s’s bills of %s, %j, with the %s card',
+    async (userId, siteId, ids, card, amount) => {
+      const backend = createBackend();
+      const headers = { authorization: signToken(userId, 'access', 60) };
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read by shape
+      const run = async (query: string, input: Record<string, unknown>): Promise<any> =>
+        (
+          await backend.execute(
+            {
+              query,
+              variables: { input },
+              operationName: /(?:query|mutation) (\w+)/.exec(query)?.[1],
+            },
+            headers,
+          )
+        ).data;
+      const { cardPaymentState } = await import('./cardPaymentFixtures');
+      const charge = async () => {
+        cardPaymentState(backend.db).cardTokens.set('nt-card', FIXTURE_CARDS[card]);
+        return backend.execute(
+          {
+            query: DEBIT,
+            variables: { input: { siteId, billsIdentifier: ids, tokenizedCard: 'nt-card' } },
+            operationName: 'DebitCardPayment',
+          },
+          headers,
+        );
+      };
+      const first = await charge();
+      expect(first.data?.debitCardPayment).toEqual({
+        paymentResult: {
+          paymentStatus: card === 'approved' ? 'Approved' : 'Denied',
+          success: amount === undefined ? null : { amount },
+        },
+      });
+
+      const stillOpen = async (input: Record<string, unknown>) => {
+        const listed = ((await run(DEBTS, input)).debtsV2 as Listed).bills;
+        return ids.filter((id) => listed.some((bill) => bill.billIdentifier === id));
+      };
+      const paid = amount !== undefined;
+      // The home's open bills (the site's debts) and the debts of all her sites.
+      expect(await stillOpen({ siteId })).toEqual(paid ? [] : ids);
+      expect(await stillOpen({})).toEqual(paid ? [] : ids);
+      const history = ((await run(HISTORY, { siteId })).billsHistory as Listed).bills;
+      for (const bill of history.filter((entry) =>
+        (ids as readonly string[]).includes(entry.billIdentifier),
+      ))
+        expect(bill.status).toEqual(paid ? 'Paid' : expect.stringMatching(/^(PastDue|Unpaid)$/));
+
+      // A paid bill is not paid twice; a bill the card was refused for may be tried again.
+      const again = await charge();
+      if (paid) expect(again.errors?.[0].extensions?.code).toBe('BILL_NOT_FOUND');
+      else expect(again.errors).toBeUndefined();
+    },
+  );
 });

@@ -45,6 +45,8 @@ export type CardPaymentState = {
   cardTokens: Map<string, string>;
   /** Charges made, oldest first. */
   charges: CardCharge[];
+  /** Bills an approved charge has paid, whichever area keeps them. */
+  paidBills: Set<string>;
 };
 
 const states = new WeakMap<Db, CardPaymentState>();
@@ -52,7 +54,7 @@ const states = new WeakMap<Db, CardPaymentState>();
 export function cardPaymentState(db: Db): CardPaymentState {
   let state = states.get(db);
   if (!state) {
-    state = { accessTokens: new Set(), cardTokens: new Map(), charges: [] };
+    state = { accessTokens: new Set(), cardTokens: new Map(), charges: [], paidBills: new Set() };
     states.set(db, state);
   }
   return state;

@@ -27,6 +27,15 @@ describe('composeResolvers', () => {
     await expect(Mutation.pay({}, ctx)).resolves.toBeNull();
   });
 
+  it('reworks the answer whichever module gave it, in list order', async () => {
+    const tag = (mark: string): Resolvers => ({
+      After: { debts: (answer) => `${answer}+${mark}` },
+    });
+    const { Query } = composeResolvers([base, tag('one'), area, tag('two')]);
+    await expect(Query.debts({ site: 'A1' }, ctx)).resolves.toBe('area:A1+one+two');
+    await expect(Query.debts({ site: 'B2' }, ctx)).resolves.toBe('base:B2+one+two');
+  });
+
   it('asks each module once, last first', async () => {
     const calls: string[] = [];
     const spy = (name: string): Resolvers => ({

@@ -6,9 +6,13 @@ export const CONTROL_PATH = '/__control/';
 export type ControlAnswer = { status: number; payload: unknown };
 
 const REDACTED = '[redacted]';
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'api-key']);
-// One-time codes sent by e-mail or SMS are secrets too, while they last.
-const SECRET_VARIABLE = /password|token|secret|signature|confirmationCode|verificationCode|otp$/i;
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'api-key', 'x-api-key']);
+// One-time codes sent by e-mail or SMS are secrets too, while they last; so are card data.
+const SECRET_VARIABLE =
+  /password|senha|token|secret|signature|confirmationCode|verificationCode|otp$|cvv|cardNumber/i;
+// "pin" only as a word of the key ("pin", "cardPin", "pin_code"), never inside one ("shipping").
+const isPin = (key: string) =>
+  key.split(/[_-]|(?<=[a-z\d])(?=[A-Z])/).some((word) => word.toLowerCase() === 'pin');
 /** How deep redaction looks; what lies deeper is not kept at all. */
 export const REDACT_DEPTH = 32;
 const TOO_DEEP = '[too deep]';
@@ -24,7 +28,7 @@ function redactValue(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_VARIABLE.test(key) ? hide(inner) : redactValue(inner, depth + 1),
+      SECRET_VARIABLE.test(key) || isPin(key) ? hide(inner) : redactValue(inner, depth + 1),
     ]),
   );
 }

@@ -3,9 +3,10 @@
  */
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
+import type { networkInterfaces } from 'node:os';
 
 import { configuredHosts, hostCheck } from './hosts';
-import { startServer } from './server';
+import { networkUrls, startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 type Answer = { status: number; body: string };
@@ -96,6 +97,12 @@ describe('hosts', () => {
     ['rebind.exemplo.com', 403],
     ['localhost.exemplo.com', 403],
     ['192.0.2.7', 403],
+    // Values a URL parser would read a loopback name from, but that are no host.
+    ['evil.com@localhost', 403],
+    ['localhost/x', 403],
+    ['localhost?x', 403],
+    ['localhost#x', 403],
+    ['localhost x', 403],
   ])('%s gets %d, on any path', async (name, status) => {
     const host = `${name}:${portOf(server)}`;
     const answers = await Promise.all([
@@ -110,6 +117,16 @@ describe('hosts', () => {
     expect(answers[1].status).toBe(status === 204 ? 200 : 403);
   });
 
+  it('refuses a request with two Host headers', async () => {
+    const socket = connect(portOf(server), '127.0.0.1');
+    socket.write(`GET /health HTTP/1.1\r\nHost: localhost\r\nHost: rebind.exemplo.com\r\n\r\n`);
+    const answer = await new Promise<string>((resolve) =>
+      socket.once('data', (chunk) => resolve(chunk.toString())),
+    );
+    socket.destroy();
+    expect(answer).toMatch(/^HTTP\/1\.1 403/);
+  });
+
   it.each([
     ['192.168.0.10', '192.168.0.10:4000', true],
     ['192.168.0.10', '192.168.0.11:4000', false],
@@ -117,6 +134,29 @@ describe('hosts', () => {
     ['127.0.0.1', 'evil.com:4000', false],
   ])('a server bound to %s serves %s: %s', (bound, header, served) => {
     expect(hostCheck(bound, [])(header)).toBe(served);
+  });
+
+  const interfaces = {
+    lo: [
+      { address: '127.0.0.1', family: 'IPv4' },
+      { address: '::1', family: 'IPv6' },
+    ],
+    eth0: [
+      { address: '192.0.2.2', family: 'IPv4' },
+      { address: 'fd00::2', family: 'IPv6' },
+      { address: 'fe80::fc:ff:fe00:1', family: 'IPv6' },
+    ],
+  } as unknown as ReturnType<typeof networkInterfaces>;
+
+  it.each([
+    ['0.0.0.0', ['http://192.0.2.2:4000/'], ['[fd00::2]:4000']],
+    ['::', ['http://192.0.2.2:4000/', 'http://[fd00::2]:4000/'], []],
+    ['127.0.0.1', [], ['192.0.2.2:4000', '[fd00::2]:4000']],
+  ])('a server bound to %s prints and serves only its addresses', (bound, printed, refused) => {
+    expect(networkUrls('http://localhost:4000', bound, interfaces)).toEqual(printed);
+    const serves = hostCheck(bound, [], interfaces);
+    for (const url of printed) expect(serves(new URL(url).host)).toBe(true);
+    for (const host of refused) expect(serves(host)).toBe(false);
   });
 
   it('reads the other names from BACKEND_ALLOWED_HOSTS, ports aside', () => {
@@ -128,15 +168,26 @@ describe('hosts', () => {
 });
 
 describe('connection limits', () => {
-  const open = (to: Started) =>
+  const open = (to: Started, from?: string) =>
     new Promise<Socket>((resolve) => {
-      const socket = connect(portOf(to), '127.0.0.1', () => resolve(socket));
+      const socket = connect({ port: portOf(to), host: '127.0.0.1', localAddress: from }, () =>
+        resolve(socket),
+      );
     });
   const closed = (socket: Socket) =>
     new Promise<string>((resolve) => {
       let data = '';
       socket.on('data', (chunk) => (data += chunk.toString()));
       socket.on('close', () => resolve(data));
+    });
+
+  // Asks for /health: the status line of the answer, or "closed" when none comes.
+  const servedOrClosed = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      socket.on('error', () => undefined);
+      socket.once('data', (chunk) => resolve(chunk.toString().slice(0, 12)));
+      socket.once('close', () => resolve('closed'));
+      socket.write('GET /health HTTP/1.1\r\nHost: localhost\r\n\r\n');
     });
 
   it('closes a connection whose headers never end', async () => {
@@ -166,6 +217,30 @@ describe('connection limits', () => {
       expect(answer).toMatch(/^HTTP\/1\.1 204/);
       for (const socket of sockets) socket.destroy();
     } finally {
+      await capped.close();
+    }
+  });
+
+  it('keeps room for other clients when one takes every connection it may', async () => {
+    const capped = await startServer({
+      port: 0,
+      limits: { maxConnections: 4, maxConnectionsPerAddress: 2 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      // One client opens as many connections as the server would take in all.
+      for (let n = 0; n < 4; n += 1) sockets.push(await open(capped, '127.0.0.1'));
+      expect(await Promise.all(sockets.map(servedOrClosed))).toEqual([
+        'HTTP/1.1 204',
+        'HTTP/1.1 204',
+        'closed',
+        'closed',
+      ]);
+      // Another address is still served.
+      sockets.push(await open(capped, '127.0.0.2'));
+      expect(await servedOrClosed(sockets[4])).toBe('HTTP/1.1 204');
+    } finally {
+      for (const socket of sockets) socket.destroy();
       await capped.close();
     }
   });

@@ -1,6 +1,8 @@
 import { boleto } from 'boleto-brasileiro-validator';
 import type { GraphQLError } from 'graphql';
 import { hasError, parsePix } from 'pix-utils';
+// The library's own reader of the EMV fields: its parser leaves out a dynamic charge's amount.
+import { parseEmv } from 'pix-utils/dist/main/emvHandler';
 
 import type { Context } from './context';
 import { createDb } from './db';
@@ -182,27 +184,39 @@ describe('fixtures answered as a whole', () => {
 
   // Every code an operation hands out, with where it came from: the bills' details, their
   // payment codes one by one and grouped by site, and the anticipation of each running plan.
+  type Coded = { barCode?: string | null; pix?: string | null };
+  type Issued = Coded & {
+    from: string;
+    /** For the codes of bills: the sum they must carry, and one bill's own details' codes. */
+    amount?: number;
+    own?: Coded;
+  };
   async function issuedCodes() {
-    const codes: { from: string; barCode?: string | null; pix?: string | null }[] = [];
+    const codes: Issued[] = [];
     const faults: string[] = [];
-    type Coded = { barCode?: string | null; pix?: string | null };
     for (const user of confirmed)
       for (const siteId of await listed(user.id)) {
-        const open: string[] = [];
+        const open: { billIdentifier: string; value: number }[] = [];
+        const detailed = new Map<string, Coded>();
         for (const field of ['debtsV2', 'billsHistory']) {
           const bills = (await answer('Query', field, { input: { siteId } }, user.id)).value as
-            { bills?: { billIdentifier: string; status?: string }[] } | undefined;
-          for (const { billIdentifier, status } of bills?.bills ?? []) {
-            if (field === 'debtsV2' && status !== 'Paid') open.push(billIdentifier);
+            { bills?: { billIdentifier: string; status?: string; value?: number }[] } | undefined;
+          for (const { billIdentifier, status, value } of bills?.bills ?? []) {
+            if (field === 'debtsV2' && status !== 'Paid')
+              open.push({ billIdentifier, value: value ?? 0 });
             const details = (
               await answer('Query', 'billDetails', { input: { siteId, billIdentifier } }, user.id)
             ).value as { bills?: Coded[] } | undefined;
             const detail = details?.bills?.[0];
             if (!detail) faults.push(`${user.id} ${siteId} ${billIdentifier}: no details`);
-            else codes.push({ from: `billDetails ${billIdentifier}`, ...detail });
+            else {
+              detailed.set(billIdentifier, { barCode: detail.barCode, pix: detail.pix });
+              codes.push({ from: `billDetails ${billIdentifier}`, ...detail });
+            }
           }
         }
-        for (const ids of [...open.map((id) => [id]), ...(open.length > 1 ? [open] : [])]) {
+        for (const bills of [...open.map((bill) => [bill]), ...(open.length > 1 ? [open] : [])]) {
+          const ids = bills.map((bill) => bill.billIdentifier);
           const given = await answer(
             'Query',
             'getBillBarCodes',
@@ -210,7 +224,13 @@ describe('fixtures answered as a whole', () => {
             user.id,
           );
           if (given.code) faults.push(`${user.id} getBillBarCodes ${ids.join(',')}: ${given.code}`);
-          else codes.push({ from: `getBillBarCodes ${ids.join(',')}`, ...(given.value as Coded) });
+          else
+            codes.push({
+              from: `getBillBarCodes ${ids.join(',')}`,
+              ...(given.value as Coded),
+              amount: Math.round(bills.reduce((sum, bill) => sum + bill.value, 0) * 100) / 100,
+              own: ids.length === 1 ? detailed.get(ids[0]) : undefined,
+            });
         }
       }
     for (const [siteId, plan] of Object.entries(planAnticipations())) {
@@ -253,8 +273,15 @@ describe('fixtures answered as a whole', () => {
     return { codes, faults };
   }
 
+  // Built once for the checks below: it asks every operation of every fixture customer.
+  let issuedOnce: ReturnType<typeof issuedCodes> | undefined;
+  const allIssued = async () => {
+    const { codes, faults } = await (issuedOnce ??= issuedCodes());
+    return { codes, faults: [...faults] };
+  };
+
   it('hand out only codes that the bank, the central bank and the validator take', async () => {
-    const { codes, faults } = await issuedCodes();
+    const { codes, faults } = await allIssued();
     const validated = async (input: { barcode: string; pix: string }) =>
       ((await answer('Query', 'validateBarCode', { input }, '')).value as { valid?: boolean })
         ?.valid;
@@ -278,6 +305,33 @@ describe('fixtures answered as a whole', () => {
     }
     expect(faults).toEqual([]);
     expect([...kinds].sort()).toEqual(['billDetails', 'createDecapitalization', 'getBillBarCodes']);
+  });
+
+  it('hand out for one bill its own details’ codes, and for several the sum of their amounts', async () => {
+    const { codes } = await allIssued();
+    // The value field of a bar code (reais and cents after the check digit) and a PIX amount.
+    const barCodeAmount = (line: string) =>
+      Number(collectionBarCodeOf(line)?.slice(4, 15) ?? NaN) / 100;
+    const pixAmount = (pix: string) => {
+      const tags = parseEmv({ emvCode: pix });
+      return 'getTag' in tags ? Number(tags.getTag(54)) : NaN;
+    };
+    const faults: string[] = [];
+    const ofBills = codes.filter((code) => code.amount !== undefined);
+    for (const { from, barCode, pix, amount, own } of ofBills) {
+      if (own && (own.barCode !== barCode || own.pix !== pix))
+        faults.push(`${from}: not the bill's own codes`);
+      if (barCode && (!boleto(barCode) || barCodeAmount(barCode) !== amount))
+        faults.push(`${from}: bar code ${barCode} for ${amount}`);
+      if (!pix || hasError(parsePix(pix)) || pixAmount(pix) !== amount)
+        faults.push(`${from}: PIX ${pix} for ${amount}`);
+    }
+    expect(faults).toEqual([]);
+    // Grouped and single codes, of the bills of many areas (their identifiers' prefixes; the
+    // core fixtures' are digits only).
+    expect(ofBills.some((code) => code.own === undefined)).toBe(true);
+    const areas = new Set(ofBills.map((code) => /^getBillBarCodes ([a-z]*)/.exec(code.from)?.[1]));
+    expect([...areas]).toEqual(expect.arrayContaining(['', 'bt', 'co', 'hm', 'ns', 'pg']));
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { createDb, type Db } from './db';
 import { parseQuery, validationRules } from './limits';
 import { isFilePart } from './multipart';
 import { resolverModules } from './resolvers';
-import { NOT_MINE, type Resolver, type Resolvers } from './types';
+import { NOT_MINE, type AnswerRework, type Args, type Resolver, type Resolvers } from './types';
 import type { UploadStore } from './uploadStore';
 
 export type GraphQLRequestBody = {
@@ -125,12 +125,19 @@ export function loadSchema(): GraphQLSchema {
 
 /**
  * One resolver per root field. Where several modules answer the same field, the one listed last
- * asks first; a module that returns `NOT_MINE` hands the request to the one before it.
+ * asks first; a module that returns `NOT_MINE` hands the request to the one before it. Each
+ * module's `After` then reworks the answer, in list order.
  */
 export function composeResolvers(modules: Resolvers[]): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
+  const reworks = new Map<string, AnswerRework[]>();
+  for (const module of modules) {
+    for (const [name, fn] of Object.entries(module.After ?? {})) {
+      reworks.set(name, [...(reworks.get(name) ?? []), fn]);
+    }
+  }
   const compose = (kind: 'Query' | 'Mutation') => {
     const chains = new Map<string, Resolver[]>();
     for (const module of modules) {
@@ -138,16 +145,21 @@ export function composeResolvers(modules: Resolvers[]): {
         chains.set(name, [...(chains.get(name) ?? []), fn]);
       }
     }
+    const answerOf = async (chain: Resolver[], args: Args, ctx: Context) => {
+      for (let i = chain.length - 1; i >= 0; i -= 1) {
+        const answer = await chain[i](args, ctx);
+        if (answer !== NOT_MINE) return answer;
+      }
+      // No fixture holds it: an empty answer, never the marker itself.
+      return null;
+    };
     return Object.fromEntries(
       [...chains].map(([name, chain]): [string, Resolver] => [
         name,
         async (args, ctx) => {
-          for (let i = chain.length - 1; i >= 0; i -= 1) {
-            const answer = await chain[i](args, ctx);
-            if (answer !== NOT_MINE) return answer;
-          }
-          // No fixture holds it: an empty answer, never the marker itself.
-          return null;
+          let answer = await answerOf(chain, args, ctx);
+          for (const rework of reworks.get(name) ?? []) answer = await rework(answer, args, ctx);
+          return answer;
         },
       ]),
     );

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { StoredUpload } from './db';
+import { streamFile } from './fileResponse';
 import type { Backend } from './index';
 import { attorneyModelPdf, DATA_FILES_BUCKET, pdfBytes } from './pdfDocuments';
+import { NO_SESSION_PAGE, portalRedirectPage, type PortalPage } from './portalRedirect';
 import type { UploadStore } from './uploadStore';
 
 /** Where the app's local defaults point; the app builds the same addresses. */
@@ -21,6 +23,15 @@ export const LOCAL_PATHS = {
   // The customer portal's pages that the profile opens without the redirect token.
   portalLogin: '/Login',
   regulateAccount: '/Login/RegularizacaoCPFCNPJ',
+  // The company site's consumer rights and duties ("Direitos do consumidor").
+  consumerRights: '/contrato-e-informacoes-ao-cliente/direitos-e-deveres-do-consumidor/',
+  // The portal's redirect entries, in its environments (the app's developer switches pick one).
+  portalRedirects: [
+    '/portal/api/redirect',
+    '/portal-dev/api/redirect',
+    '/portal-homolog/api/redirect',
+    '/portal-homolog-ams/api/redirect',
+  ],
 } as const;
 
 // Built on the first request and kept.
@@ -38,19 +49,29 @@ const TERMS_PDF = () =>
     },
   ]));
 
-/** A plain page of the local company site: a title and paragraphs, no script. */
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
+/** A plain page of the local company site: a title and paragraphs of plain text, no script. */
 function textPage(title: string, paragraphs: string[]): string {
+  const heading = escapeHtml(title);
   return `<!doctype html>
 <html lang="pt-BR">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
+<title>${heading}</title>
 <style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}</style>
 </head>
 <body>
-<h1>${title}</h1>
-${paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('\n')}
+<h1>${heading}</h1>
+${paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
 </body>
 </html>
 `;
@@ -100,6 +121,15 @@ const REGULATE_ACCOUNT_PAGE = textPage('Regularização de CPF/CNPJ', [
 documento que o comprove. A regularização é analisada em até 3 dias úteis.`,
 ]);
 
+const CONSUMER_RIGHTS_PAGE = textPage('Direitos e deveres do consumidor', [
+  SAMPLE_NOTICE,
+  `O consumidor tem direito a receber energia com qualidade e continuidade, a ser informado
+com antecedência dos desligamentos programados e a ter suas reclamações respondidas nos prazos
+da regulação.`,
+  `São deveres do consumidor pagar a conta até o vencimento, manter as instalações internas em
+bom estado e permitir o acesso ao medidor para a leitura.`,
+]);
+
 /** Pages the app shows in its web views, whatever asks for them. */
 const PAGES = new Map<string, string>([
   [LOCAL_PATHS.privacyPolicy, PRIVACY_PAGE],
@@ -108,6 +138,7 @@ const PAGES = new Map<string, string>([
   [LOCAL_PATHS.socialTariffDoubts, SOCIAL_TARIFF_PAGE],
   [LOCAL_PATHS.socialTariff, SOCIAL_TARIFF_PAGE],
   [LOCAL_PATHS.regulateAccount, REGULATE_ACCOUNT_PAGE],
+  [LOCAL_PATHS.consumerRights, CONSUMER_RIGHTS_PAGE],
 ]);
 
 /**
@@ -126,12 +157,7 @@ const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/he
 function sendStored(res: ServerResponse, upload: StoredUpload, files: UploadStore): void {
   const { type, itemName } = upload;
   const inline = INLINE_TYPES.has(type);
-  const file = files.open(upload.path ?? '');
-  file.once('error', () => {
-    if (res.headersSent) res.destroy();
-    else send(res, 404, 'text/plain; charset=utf-8', 'Objeto não encontrado');
-  });
-  file.once('open', () => {
+  streamFile(res, files.open(upload.path ?? ''), () =>
     res.writeHead(200, {
       'content-type': inline || type === 'application/pdf' ? type : 'application/octet-stream',
       'content-length': upload.size,
@@ -139,9 +165,8 @@ function sendStored(res: ServerResponse, upload: StoredUpload, files: UploadStor
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
       'content-disposition': inline ? 'inline' : `attachment; filename="${itemName}"`,
-    });
-    file.pipe(res);
-  });
+    }),
+  );
 }
 
 // The fixture accounts a provider's chooser offers, plus a new one that must sign up.
@@ -185,15 +210,89 @@ function sendPdf(res: ServerResponse, document: Promise<Uint8Array>): void {
   );
 }
 
+const PORTAL_REDIRECTS: ReadonlySet<string> = new Set(LOCAL_PATHS.portalRedirects);
+/** More than the token, the session and the portal's headers ever take. */
+const PORTAL_BODY_LIMIT = 64 * 1024;
+
+// A page made for one session: never kept, never run as script, framed only by this origin.
+function sendPortalPage(res: ServerResponse, page: PortalPage): void {
+  const body = textPage(page.title, page.paragraphs);
+  res.writeHead(page.status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy':
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+  });
+  res.end(body);
+}
+
+const bodyRefused = (status: number, paragraph: string): PortalPage => ({
+  status,
+  title: 'Portal do cliente',
+  paragraphs: [paragraph],
+});
+
+/**
+ * The fields posted to the portal's entry: the web view's hidden form (URL-encoded) or the
+ * iOS view's JSON body. The answer comes once the whole body is in.
+ */
+function answerPortalEntry(backend: Backend, req: IncomingMessage, res: ServerResponse): void {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/x-www-form-urlencoded' && type !== 'application/json') {
+    req.resume();
+    sendPortalPage(res, bodyRefused(415, 'Envie o formulário do aplicativo ou um corpo JSON.'));
+    return;
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size <= PORTAL_BODY_LIMIT) chunks.push(chunk);
+  });
+  req.on('error', () => res.destroy());
+  req.on('end', () => {
+    if (size > PORTAL_BODY_LIMIT) {
+      sendPortalPage(res, bodyRefused(413, 'O pedido enviado ao portal é grande demais.'));
+      return;
+    }
+    const body = Buffer.concat(chunks).toString('utf8');
+    let fields: unknown;
+    try {
+      fields =
+        type === 'application/json'
+          ? JSON.parse(body)
+          : Object.fromEntries(new URLSearchParams(body));
+    } catch {
+      fields = undefined;
+    }
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      sendPortalPage(res, bodyRefused(400, 'O pedido enviado ao portal não pôde ser lido.'));
+      return;
+    }
+    sendPortalPage(res, portalRedirectPage(backend.db, fields as Record<string, unknown>));
+  });
+}
+
 /**
  * Answers the addresses the app's local defaults name outside GraphQL: the reachability
- * check, the terms and privacy documents, stored objects, the social accounts of the
- * fixtures. Returns false for any other path.
+ * check, the terms and privacy documents, the web views' pages and the portal's entry, stored
+ * objects, the social accounts of the fixtures. Returns false for any other path.
  */
 export function serveLocalSite(backend: Backend, req: IncomingMessage, res: ServerResponse) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const url = new URL(req.url ?? '/', 'http://local');
   const path = url.pathname;
+  if (PORTAL_REDIRECTS.has(path)) {
+    // The app posts its session to the entry; without it (a plain load) the service cannot open.
+    if (req.method === 'POST') answerPortalEntry(backend, req, res);
+    else {
+      req.resume();
+      sendPortalPage(res, NO_SESSION_PAGE);
+    }
+    return true;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   if (path === LOCAL_PATHS.health) {
     res.writeHead(204, { 'cache-control': 'no-store' });
     res.end();

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
-import { request } from 'node:http';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -111,4 +111,127 @@ describe('a server started as npm start starts it', () => {
     await exited;
     expect(readdirSync(join(dataDir, 'uploads'))).toEqual([]);
   });
+});
+
+describe('npm start', () => {
+  const npm = spawnSync('sh', ['-c', 'command -v npm']).stdout.toString().trim();
+  // The build is not what is under test: for the script, an npm that builds nothing stands in.
+  const bin = mkdtempSync(join(tmpdir(), 'orvel-bin-'));
+  writeFileSync(join(bin, 'npm'), '#!/bin/sh\nexit 0\n');
+  chmodSync(join(bin, 'npm'), 0o755);
+
+  const groupAlive = (group: number) => {
+    try {
+      process.kill(-group, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const until = async (check: () => boolean) => {
+    for (let round = 0; round < 1000 && !check(); round += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  const portFree = (free: number) =>
+    new Promise<boolean>((resolve) => {
+      const probe = createServer();
+      probe.once('error', () => resolve(false));
+      probe.listen(free, '127.0.0.1', () => probe.close(() => resolve(true)));
+    });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'ends on %s to its npm, with the script, the server, its port and its data folder',
+    async (signal) => {
+      // The server's own temporary data folder is made here, where nothing else is.
+      const temp = mkdtempSync(join(tmpdir(), 'orvel-start-'));
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        PATH: `${bin}:${process.env.PATH}`,
+        TMPDIR: temp,
+        PORT: '0',
+        HOST: '127.0.0.1',
+      };
+      delete env.BACKEND_DATA_DIR;
+      // A group of its own, so that whatever it leaves behind can be ended after the test.
+      const start = spawn(npm, ['start'], {
+        cwd: ROOT,
+        env,
+        detached: true,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      try {
+        const served = await new Promise<number>((resolve, reject) => {
+          let out = '';
+          start.stdout?.on('data', (chunk: Buffer) => {
+            out += chunk.toString();
+            const match = /localhost:(\d+)\/graphql/.exec(out);
+            if (match) resolve(Number(match[1]));
+          });
+          start.once('exit', (code) => reject(new Error(`npm start ended with ${code}`)));
+        });
+        const dataFolders = () => readdirSync(temp).filter((name) => name.startsWith('orvel-'));
+        expect(dataFolders()).toHaveLength(1);
+        start.kill(signal);
+        // Nothing of the group is left: npm, the script and the server are gone.
+        const ended = () => start.exitCode !== null || start.signalCode !== null;
+        await until(() => ended() && !groupAlive(start.pid ?? 0));
+        expect(ended()).toBe(true);
+        expect(groupAlive(start.pid ?? 0)).toBe(false);
+        expect(await portFree(served)).toBe(true);
+        expect(dataFolders()).toEqual([]);
+      } finally {
+        try {
+          process.kill(-(start.pid ?? 0), 'SIGKILL');
+        } catch {
+          // Nothing left of the group.
+        }
+      }
+    },
+    60_000,
+  );
+
+  it.each([
+    ['npm start', ['start']],
+    ['npm run backend', ['run', 'backend']],
+  ])(
+    '%s on a port already taken ends non-zero, saying so, and leaves no data folder',
+    async (_, args) => {
+      const taken = createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      const address = taken.address();
+      const busy = typeof address === 'object' && address ? address.port : 0;
+      const temp = mkdtempSync(join(tmpdir(), 'orvel-busy-'));
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        PATH: `${bin}:${process.env.PATH}`,
+        TMPDIR: temp,
+        PORT: String(busy),
+        HOST: '127.0.0.1',
+      };
+      delete env.BACKEND_DATA_DIR;
+      const start = spawn(npm, args, {
+        cwd: ROOT,
+        env,
+        detached: true,
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      try {
+        let errors = '';
+        start.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+        const code = await new Promise<number | null>((resolve) => start.once('close', resolve));
+        expect(code).not.toBe(0);
+        expect(errors).toContain(`Porta ${busy} em uso em 127.0.0.1`);
+        expect(readdirSync(temp).filter((name) => name.startsWith('orvel-'))).toEqual([]);
+      } finally {
+        taken.close();
+        try {
+          process.kill(-(start.pid ?? 0), 'SIGKILL');
+        } catch {
+          // Nothing left of the group.
+        }
+      }
+    },
+    60_000,
+  );
 });

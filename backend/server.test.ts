@@ -2,13 +2,15 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { Agent, request, type IncomingHttpHeaders } from 'node:http';
+import { Agent, createServer, request, type IncomingHttpHeaders } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_KEY, signToken } from './auth';
 import { REQUEST_LOG_BYTES } from './index';
-import { startServer } from './server';
+import { startServer, type ServerOptions } from './server';
+import type { UploadStoreOptions } from './uploadStore';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
@@ -75,17 +77,17 @@ const PDF_PART: FilePart = {
   content: '%PDF-1.4',
 };
 
-/** A GraphQL multipart request, by default with one PDF part under "1". */
-function sendUpload(
+const BOUNDARY = 'orvelboundary';
+
+/** The body of a GraphQL multipart request, by default with one PDF part under "1". */
+function multipartBody(
   map: Record<string, string[]>,
   variables: Record<string, unknown>,
   files: FilePart[] = [PDF_PART],
-  to = server,
 ) {
-  const boundary = 'orvelboundary';
   const part = (name: string, value: string, extra = '') =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
-  const body =
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+  return (
     part('operations', JSON.stringify({ query: UPLOAD, variables })) +
     part('map', JSON.stringify(map)) +
     files
@@ -93,14 +95,24 @@ function sendUpload(
         part(file.field, file.content, `; filename="${file.name}"\r\nContent-Type: ${file.type}`),
       )
       .join('') +
-    `--${boundary}--\r\n`;
+    `--${BOUNDARY}--\r\n`
+  );
+}
+
+function sendUpload(
+  map: Record<string, string[]>,
+  variables: Record<string, unknown>,
+  files: FilePart[] = [PDF_PART],
+  to = server,
+  user = 'user-1',
+) {
   return send('/graphql', {
     method: 'POST',
     headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      authorization: signToken('user-1', 'access', 60),
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      authorization: signToken(user, 'access', 60),
     },
-    body,
+    body: multipartBody(map, variables, files),
     to,
   });
 }
@@ -207,6 +219,22 @@ describe('HTTP form of the local backend', () => {
       expect((await send(path)).body).not.toContain('secret');
     },
   );
+});
+
+describe('a port already taken', () => {
+  it('fails the start with a clear message instead of hanging', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const address = taken.address();
+    const busy = typeof address === 'object' && address ? address.port : 0;
+    try {
+      await expect(startServer({ port: busy, host: '127.0.0.1' })).rejects.toThrow(
+        `Porta ${busy} em uso em 127.0.0.1`,
+      );
+    } finally {
+      taken.close();
+    }
+  });
 });
 
 describe('cross-origin requests', () => {
@@ -348,19 +376,37 @@ describe('test hooks', () => {
   });
 });
 
-describe('uploads', () => {
-  const KB = 1024;
-  let dataDir: string;
-  let small: Started;
+const itemNameOf = (answer: Answer) =>
+  (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
+    .itemName;
+
+/** A server of its own for a block of tests, its uploads in a fresh data folder. */
+function serverWithFolder(
+  uploads: Omit<UploadStoreOptions, 'dataDir'>,
+  limits?: ServerOptions['limits'],
+) {
+  let dataDir = '';
+  let started: Started | undefined;
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'orvel-data-'));
-    // Room for one 600 KB file; a temporary upload expires at once.
-    small = await startServer({
-      port: 0,
-      uploads: { dataDir, maxBytes: 1000 * KB, temporaryTtlMs: 0 },
-    });
+    started = await startServer({ port: 0, uploads: { ...uploads, dataDir }, limits });
   });
-  afterAll(() => small.close());
+  afterAll(() => started?.close());
+  return {
+    get server(): Started {
+      if (!started) throw new Error('Servidor ainda não iniciado');
+      return started;
+    },
+    /** The names of the files in the upload folder. */
+    folder: () => readdirSync(join(dataDir, 'uploads')),
+    path: (name: string) => join(dataDir, 'uploads', name),
+  };
+}
+
+describe('uploads', () => {
+  const KB = 1024;
+  // Room for one 600 KB file; a temporary upload expires at once.
+  const own = serverWithFolder({ maxBytes: 1000 * KB, temporaryTtlMs: 0 });
 
   it('take their folder, bound and expiry from the settings', async () => {
     const folderSetting = mkdtempSync(join(tmpdir(), 'orvel-setting-'));
@@ -368,6 +414,7 @@ describe('uploads', () => {
     Object.assign(process.env, {
       BACKEND_DATA_DIR: folderSetting,
       BACKEND_UPLOADS_MAX_MB: '3',
+      BACKEND_UPLOADS_USER_MAX_MB: '2',
       BACKEND_TEMPORARY_UPLOADS_MINUTES: '5',
     });
     const configured = await startServer({ port: 0 });
@@ -376,6 +423,7 @@ describe('uploads', () => {
       expect(configured.backend.files).toMatchObject({
         dir: join(folderSetting, 'uploads'),
         maxBytes: 3 * 1024 * 1024,
+        userMaxBytes: 2 * 1024 * 1024,
         temporaryTtlMs: 5 * 60 * 1000,
       });
     } finally {
@@ -383,17 +431,14 @@ describe('uploads', () => {
     }
   });
 
-  const folder = () => readdirSync(join(dataDir, 'uploads'));
+  const { folder } = own;
   const upload = (content: string, persist = false) =>
     sendUpload(
       { '1': ['variables.file'] },
       { file: null, persist },
       [{ ...PDF_PART, content }],
-      small,
+      own.server,
     );
-  const itemOf = (answer: Answer) =>
-    (JSON.parse(answer.body) as { data: { uploadObject: { itemName: string } } }).data.uploadObject
-      .itemName;
 
   it('keeps the bytes in a file of the data folder, not in the record, and serves them back', async () => {
     const pdf = `%PDF-1.4 ${'a'.repeat(600 * KB)}`;
@@ -401,14 +446,14 @@ describe('uploads', () => {
       { '1': ['variables.file'] },
       { file: null, persist: true },
       [{ ...PDF_PART, content: pdf }],
-      small,
+      own.server,
     );
-    const itemName = itemOf(answer);
-    const [stored] = small.backend.db.uploads;
+    const itemName = itemNameOf(answer);
+    const [stored] = own.server.backend.db.uploads;
     expect(stored).not.toHaveProperty('content');
     expect(folder()).toHaveLength(1);
-    expect(readFileSync(join(dataDir, 'uploads', folder()[0]), 'latin1')).toBe(pdf);
-    const served = await send(`/storage/orvel-data-prod-persisted/${itemName}`, { to: small });
+    expect(readFileSync(own.path(folder()[0]), 'latin1')).toBe(pdf);
+    const served = await send(`/storage/orvel-data-prod-persisted/${itemName}`, { to: own.server });
     expect(served.body).toBe(pdf);
   });
 
@@ -418,7 +463,7 @@ describe('uploads', () => {
     expect(JSON.parse(answer.body).errors[0].message).toContain(
       'Espaço para arquivos do servidor esgotado',
     );
-    expect(small.backend.db.uploads).toHaveLength(1);
+    expect(own.server.backend.db.uploads).toHaveLength(1);
     expect(folder()).toHaveLength(1);
   });
 
@@ -426,15 +471,157 @@ describe('uploads', () => {
     const refused = await upload('<html></html>');
     expect(refused.body).toContain('Tipo de arquivo não aceito');
     expect(folder()).toHaveLength(1);
-    const temporary = itemOf(await upload('%PDF-1.4 temporário'));
+    const temporary = itemNameOf(await upload('%PDF-1.4 temporário'));
     expect(folder()).toHaveLength(2);
-    expect(small.backend.db.uploads.map((entry) => entry.itemName)).toContain(temporary);
+    expect(own.server.backend.db.uploads.map((entry) => entry.itemName)).toContain(temporary);
     // The next upload finds the first one past its time (no time at all here).
     await upload('%PDF-1.4 outro');
-    expect(small.backend.db.uploads.map((entry) => entry.itemName)).not.toContain(temporary);
-    expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: small })).status).toBe(404);
+    expect(own.server.backend.db.uploads.map((entry) => entry.itemName)).not.toContain(temporary);
+    expect((await send(`/storage/orvel-data-prod/${temporary}`, { to: own.server })).status).toBe(
+      404,
+    );
     expect(folder()).toHaveLength(2);
-    expect(small.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
+    expect(own.server.backend.db.uploads.filter((entry) => entry.persist)).toHaveLength(1);
+  });
+});
+
+/** Waits, a bounded while, until `check` holds. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let round = 0; round < 1000; round += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`Não aconteceu: ${what}`);
+}
+
+describe('uploads that end without being stored', () => {
+  const KB = 1024;
+  const CONTENT = `%PDF-1.4 ${'c'.repeat(600 * KB)}`;
+  const body = multipartBody({ '1': ['variables.file'] }, { file: null }, [
+    { ...PDF_PART, content: CONTENT },
+  ]);
+  // Half of the file's bytes: the request stops, or is own.server, there.
+  const halfway = body.indexOf(CONTENT) + 300 * KB;
+  const head = (length: number) =>
+    `POST /graphql HTTP/1.1\r\nHost: localhost\r\n` +
+    `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\nContent-Length: ${length}\r\n\r\n`;
+
+  // Room for one 600 KB file, not two; a request that stalls for 3 s gets the 408.
+  const own = serverWithFolder(
+    { maxBytes: 1000 * KB },
+    { headersTimeoutMs: 3000, requestTimeoutMs: 3000, checkIntervalMs: 50 },
+  );
+  const { folder } = own;
+  const counted = () => own.server.backend.files?.usedBytes() ?? -1;
+  const open = () =>
+    new Promise<Socket>((resolve) => {
+      const socket = connect(Number(new URL(own.server.url).port), '127.0.0.1', () =>
+        resolve(socket),
+      );
+    });
+  // Everything the server sent before the connection closed.
+  const closed = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let data = '';
+      socket.on('data', (chunk) => (data += chunk.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(data));
+    });
+  const firstAnswer = (socket: Socket) =>
+    new Promise<string>((resolve) => socket.once('data', (chunk) => resolve(chunk.toString())));
+
+  it.each([
+    [
+      'a body that ends inside the file part is answered',
+      async (socket: Socket) => {
+        socket.write(head(halfway) + body.slice(0, halfway));
+        expect(await firstAnswer(socket)).toMatch(
+          /^HTTP\/1\.1 400[\s\S]*Requisição multipart inválida: Unexpected end of form/,
+        );
+        socket.destroy();
+      },
+    ],
+    [
+      'a client that closes the connection inside the file',
+      async (socket: Socket) => {
+        socket.write(head(body.length) + body.slice(0, halfway));
+        await until(() => counted() > 0, 'o servidor recebe parte do arquivo');
+        socket.destroy();
+      },
+    ],
+    [
+      'a client that stops sending inside the file gets the 408',
+      async (socket: Socket) => {
+        socket.write(head(body.length) + body.slice(0, halfway));
+        await until(() => counted() > 0, 'o servidor recebe parte do arquivo');
+        expect(await closed(socket)).toContain('408');
+      },
+    ],
+  ])('%s, gives its room back and leaves no file', async (_, act) => {
+    await act(await open());
+    await until(() => counted() === 0 && folder().length === 0, 'o espaço volta');
+    // The server goes on, with the whole room: a file as big is stored.
+    const answer = await sendUpload(
+      { '1': ['variables.file'] },
+      { file: null },
+      [{ ...PDF_PART, content: CONTENT }],
+      own.server,
+    );
+    expect(itemNameOf(answer)).toMatch(/\.pdf$/);
+    own.server.backend.reset();
+  });
+
+  it('leaves no file of uploads refused on their first bytes, after a reset or a close', async () => {
+    const fullDir = mkdtempSync(join(tmpdir(), 'orvel-full-'));
+    // No room for any file: each is refused as soon as it starts.
+    const full = await startServer({ port: 0, uploads: { dataDir: fullDir, maxBytes: KB } });
+    const uploads = join(fullDir, 'uploads');
+    try {
+      for (let round = 0; round < 20; round += 1) {
+        const answer = await sendUpload(
+          { '1': ['variables.file'] },
+          { file: null },
+          [{ ...PDF_PART, content: `%PDF-1.4 ${'d'.repeat(4 * KB)}` }],
+          full,
+        );
+        expect(answer.status).toBe(507);
+      }
+      full.backend.reset();
+      await until(() => readdirSync(uploads).length === 0, 'a pasta fica vazia');
+    } finally {
+      await full.close();
+    }
+    expect(readdirSync(uploads)).toEqual([]);
+  });
+});
+
+describe('room per account', () => {
+  const KB = 1024;
+  // Room for three 600 KB files, one of them persisted per account.
+  const own = serverWithFolder({ maxBytes: 3000 * KB, userMaxBytes: 1024 * KB });
+
+  const upload = (user: string, persist: boolean) =>
+    sendUpload(
+      { '1': ['variables.file'] },
+      { file: null, persist },
+      [{ ...PDF_PART, content: `%PDF-1.4 ${'e'.repeat(600 * KB)}` }],
+      own.server,
+      user,
+    );
+
+  it('keeps what one account persists within its own share, clearly, storing nothing past it', async () => {
+    expect(itemNameOf(await upload('user-1', true))).toMatch(/\.pdf$/);
+    const refused = JSON.parse((await upload('user-1', true)).body);
+    expect(refused.errors[0].message).toBe(
+      'Espaço para arquivos desta conta esgotado (1 MB): não é possível guardar mais arquivos',
+    );
+    expect(own.folder()).toHaveLength(1);
+    // The account may still send files for a request; another account may still persist one.
+    expect(itemNameOf(await upload('user-1', false))).toMatch(/\.pdf$/);
+    expect(itemNameOf(await upload('user-2', true))).toMatch(/\.pdf$/);
+    // A reset gives the account its share back.
+    own.server.backend.reset();
+    expect(itemNameOf(await upload('user-1', true))).toMatch(/\.pdf$/);
   });
 });
 
@@ -563,5 +750,28 @@ describe('the request log of the test hooks', () => {
     expect(JSON.parse(answer.body).at(-1).variables).toEqual({
       input: { confirmationCode: '[redacted]', userId: 'u-ana' },
     });
+  });
+
+  const R = '[redacted]';
+  it.each([
+    ['a PIN', { input: { pin: '4321', userId: 'u-ana' } }, { input: { pin: R, userId: 'u-ana' } }],
+    ['a card PIN', { cardPin: '4321' }, { cardPin: R }],
+    ['a CVV', { card: { cvv: '987', holder: 'ANA' } }, { card: { cvv: R, holder: 'ANA' } }],
+    ['a card number', { cardNumber: '4111111111111111' }, { cardNumber: R }],
+    ['a senha', { senha: 'Segredo#9', senhaAtual: 'Velha#1' }, { senha: R, senhaAtual: R }],
+    // Keys that only hold the letters of one keep their values.
+    ['nothing else', { shipping: 'casa', spinner: 'sim' }, { shipping: 'casa', spinner: 'sim' }],
+  ])('hides %s, and the x-api-key header', async (_, variables, shown) => {
+    await postJson(
+      '/graphql',
+      { operationName: 'Health', query: 'query Health { __typename }', variables },
+      { 'x-api-key': 'chave-secreta' },
+      to(),
+    );
+    const answer = await send('/__control/requests', { to: to() });
+    const last = JSON.parse(answer.body).at(-1);
+    expect(last.variables).toEqual(shown);
+    expect(last.headers['x-api-key']).toBe(R);
+    expect(answer.body).not.toContain('chave-secreta');
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
+import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import Busboy from 'busboy';
@@ -14,12 +15,13 @@ import {
   type Backend,
   type GraphQLRequestBody,
 } from './index';
-import { configuredHosts, hostCheck } from './hosts';
+import { configuredHosts, hostCheck, servedAddresses } from './hosts';
 import { localCertificate, machineNames } from './localCertificate';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
 import {
+  megabytes,
   UploadStore,
   uploadStoreSettings,
   type IncomingFile,
@@ -43,6 +45,8 @@ export const CONNECTION_LIMITS = {
   requestTimeoutMs: 120_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 200,
+  /** Below the cap, so that one client's connections leave room for the others. */
+  maxConnectionsPerAddress: 50,
   /** How often the timeouts above are checked. */
   checkIntervalMs: 5_000,
 };
@@ -63,7 +67,20 @@ class RequestRefused extends Error {
   }
 }
 
-const megabytes = (bytes: number) => `${bytes / (1024 * 1024)} MB`;
+/** A request whose client went away (or timed out) before its body ended: nobody to answer. */
+class RequestCut extends Error {
+  constructor() {
+    super('Requisição interrompida antes do fim do corpo');
+  }
+}
+
+/** Calls `cut` if the request is closed or fails before its body has ended. */
+function onCut(req: IncomingMessage, cut: () => void): void {
+  req.once('error', cut);
+  req.once('close', () => {
+    if (!req.readableEnded) cut();
+  });
+}
 
 /**
  * The body of a JSON request. Past the limit the rest is read and dropped, and the refusal
@@ -84,13 +101,14 @@ function readBody(req: IncomingMessage): Promise<string> {
         reject(new RequestRefused(413, `Corpo da requisição maior que ${megabytes(MAX_BODY)}`));
       else resolveBody(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    onCut(req, () => reject(new RequestCut()));
   });
 }
 
 /**
  * A GraphQL multipart request. Each file part goes straight to the upload folder; `received`
- * collects the files written, for the caller to drop those no resolver kept.
+ * collects the files written, for the caller to drop those no resolver kept. It settles however
+ * the request ends (refused, malformed, cut, timed out), so the caller always drops them.
  */
 function readMultipart(
   req: IncomingMessage,
@@ -115,14 +133,18 @@ function readMultipart(
     });
     // Busboy cuts what is over a limit and carries on: a cut request is refused, never stored.
     // The rest of the body is read and dropped, so the connection serves the next request.
-    const refuse = (status: number, message: string) => {
+    const stop = (error: Error) => {
       if (refused) return;
       refused = true;
       req.unpipe(parser);
-      req.resume();
+      if (!(error instanceof RequestCut)) req.resume();
       for (const file of received) file.stream.destroy();
-      reject(new RequestRefused(status, message));
+      reject(error);
     };
+    const refuse = (status: number, message: string) => stop(new RequestRefused(status, message));
+    const malformed = (error: Error) =>
+      refuse(400, `Requisição multipart inválida: ${error.message}`);
+    onCut(req, () => stop(new RequestCut()));
     parser.on('filesLimit', () =>
       refuse(413, `No máximo ${MAX_UPLOAD_FILES} arquivo(s) por requisição`),
     );
@@ -132,6 +154,8 @@ function readMultipart(
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
+      // A body that stops inside the part fails the part and the parser alike.
+      stream.on('error', malformed);
       // Parts busboy had already taken in when the request was refused.
       if (refused) {
         stream.resume();
@@ -140,6 +164,7 @@ function readMultipart(
       const file = files.receive();
       received.push(file);
       writes.push(file.finished());
+      file.stream.on('error', () => refuse(500, 'Não foi possível gravar o arquivo no servidor'));
       stream.on('limit', () =>
         refuse(413, `Arquivo maior que o limite de ${megabytes(MAX_UPLOAD_SIZE)}`),
       );
@@ -169,9 +194,7 @@ function readMultipart(
         });
       });
     });
-    parser.on('error', (error: Error) =>
-      refuse(400, `Requisição multipart inválida: ${error.message}`),
-    );
+    parser.on('error', malformed);
     parser.on('close', () => {
       if (refused) return;
       Promise.all(writes)
@@ -260,7 +283,22 @@ function refusedBodyType(req: IncomingMessage, types: string[]): string | undefi
   return `Content-Type não aceito (${type || 'nenhum'}): use ${types.join(' ou ')}`;
 }
 
+/** Why the server could not listen, in the words its user acts on. */
+function listenFailure(error: NodeJS.ErrnoException, host: string, port: number): Error {
+  if (error.code === 'EADDRINUSE')
+    return new Error(
+      `Porta ${port} em uso em ${host}: feche o programa que a ocupa ou escolha outra em PORT`,
+    );
+  return new Error(`Não foi possível escutar em ${host}:${port}: ${error.message}`);
+}
+
 export function startServer(options: ServerOptions = {}) {
+  const port = options.port ?? Number(process.env.PORT ?? 4000);
+  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
+  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
+  const certificate = https ? localCertificate(machineNames([host])) : undefined;
+  // The data folder is made once nothing before the listen can fail, and goes if that fails.
   const files = new UploadStore(options.uploads ?? uploadStoreSettings());
   // Only a test server keeps what it received, and then without passwords, tokens or keys.
   const backend: Backend = createBackend({
@@ -275,12 +313,7 @@ export function startServer(options: ServerOptions = {}) {
   const allowedOrigins = options.allowedOrigins ?? configuredOrigins();
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const control = options.testHooks ? createControlHooks(backend) : undefined;
-  const port = options.port ?? Number(process.env.PORT ?? 4000);
-  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
-  const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
   const limits = { ...CONNECTION_LIMITS, ...options.limits };
-  const https = options.https ?? process.env.BACKEND_HTTPS === '1';
-  const certificate = https ? localCertificate(machineNames([host])) : undefined;
   const serverOptions = {
     headersTimeout: limits.headersTimeoutMs,
     requestTimeout: limits.requestTimeoutMs,
@@ -289,10 +322,12 @@ export function startServer(options: ServerOptions = {}) {
   };
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = req.url ?? '/';
-    // The files this request brought; what no resolver kept is dropped once it is answered.
+    // The files this request brought; what no resolver kept is gone before it is answered.
     const received: IncomingFile[] = [];
+    const release = () =>
+      Promise.all(received.splice(0).map((file) => files.discardUnkept(file.path)));
     try {
-      if (!servesHost(req.headers.host)) {
+      if (!servesHost(req.headersDistinct.host)) {
         req.resume();
         res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
         res.end('Host não atendido por este servidor (veja BACKEND_ALLOWED_HOSTS)');
@@ -357,6 +392,7 @@ export function startServer(options: ServerOptions = {}) {
           res.end(HTTP_500_BODY);
           return;
         }
+        await release();
         send(res, 200, result);
         return;
       }
@@ -373,35 +409,59 @@ export function startServer(options: ServerOptions = {}) {
       if (serveLocalSite(backend, req, res)) return;
       serveStatic(webRoot, req, res);
     } catch (error) {
-      // Past the headers there is no answer left to give: the client sees a cut connection.
-      if (res.headersSent) {
+      await release();
+      // Past the headers, or with the client gone, there is no answer left to give.
+      if (res.headersSent || error instanceof RequestCut) {
         res.destroy();
         return;
       }
       const status = error instanceof RequestRefused ? error.status : 400;
       send(res, status, { errors: [{ message: (error as Error).message }] });
     } finally {
-      for (const file of received) files.discardUnkept(file.path);
+      void release();
     }
   };
   const server = certificate
     ? createHttpsServer({ ...serverOptions, key: certificate.key, cert: certificate.cert }, handle)
     : createServer(serverOptions, handle);
   server.maxConnections = limits.maxConnections;
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const open = perAddress.get(address) ?? 0;
+    if (open >= limits.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, open + 1);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+  });
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
-    (resolveServer) => {
+    (resolveServer, rejectServer) => {
+      const failed = (error: NodeJS.ErrnoException) => {
+        clearInterval(expiry);
+        void files
+          .close()
+          .catch(() => undefined)
+          .then(() => rejectServer(listenFailure(error, host, port)));
+      };
+      server.once('error', failed);
       server.listen(port, host, () => {
+        server.off('error', failed);
         const address = server.address();
         const actualPort = typeof address === 'object' && address ? address.port : port;
         resolveServer({
           url: `${https ? 'https' : 'http'}://localhost:${actualPort}`,
           backend,
           close: () =>
-            new Promise((done) => {
+            new Promise((done, fail) => {
               server.close(() => {
                 clearInterval(expiry);
-                files.close();
-                done();
+                files.close().then(done, fail);
               });
               server.closeAllConnections();
             }),
@@ -411,20 +471,46 @@ export function startServer(options: ServerOptions = {}) {
   );
 }
 
+/** The addresses printed as "Na rede" for a server bound to `host`: only those it listens on. */
+export function networkUrls(
+  url: string,
+  host: string,
+  interfaces?: Parameters<typeof servedAddresses>[1],
+): string[] {
+  if (!['0.0.0.0', '::'].includes(host)) return [];
+  const { protocol, port } = new URL(url);
+  return servedAddresses(host, interfaces)
+    .filter((name) => !/^(127\.|::1$|fe80:)/i.test(name))
+    .map((name) => `${protocol}//${name.includes(':') ? `[${name}]` : name}:${port}/`);
+}
+
 if (require.main === module) {
-  startServer().then(({ url, close }) => {
-    console.log(`Backend local em ${url}/graphql`);
-    console.log(`App (build web) em ${url}/`);
-    const host = process.env.HOST ?? '127.0.0.1';
-    if (host === '0.0.0.0' || host === '::') {
-      const { protocol, port } = new URL(url);
-      const others = machineNames().filter((name) => !/^(localhost|127\.|::1$|fe80:)/i.test(name));
-      for (const name of others) {
-        console.log(`Na rede: ${protocol}//${name.includes(':') ? `[${name}]` : name}:${port}/`);
-      }
-    }
-    // The upload folder goes with the server.
-    for (const signal of ['SIGINT', 'SIGTERM'] as const)
-      process.once(signal, () => void close().then(() => process.exit(0)));
-  });
+  const started = startServer();
+  // The upload folder goes with the server, whichever signal comes first, however often (Ctrl-C
+  // reaches both the start script, which passes it on, and the server) and however early.
+  let closing: Promise<void> | undefined;
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.on(signal, () => {
+      closing ??= started
+        .then(({ close }) => close())
+        .then(
+          () => process.exit(0),
+          (error: unknown) => {
+            console.error(error);
+            process.exit(1);
+          },
+        );
+    });
+  started.then(
+    ({ url }) => {
+      console.log(`Backend local em ${url}/graphql`);
+      console.log(`App (build web) em ${url}/`);
+      for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
+        console.log(`Na rede: ${address}`);
+    },
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }

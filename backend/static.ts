@@ -2,6 +2,7 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { streamFile } from './fileResponse';
 import { own } from './own';
 
 const contentTypes: Record<string, string> = {
@@ -106,12 +107,12 @@ function sendFile(
     return;
   }
   headers['content-length'] = size;
-  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
+    res.writeHead(200, headers);
     res.end();
     return;
   }
-  createReadStream(body).pipe(res);
+  streamFile(res, createReadStream(body), () => res.writeHead(200, headers));
 }
 
 function notFound(res: ServerResponse, text: string): void {

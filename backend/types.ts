@@ -10,4 +10,16 @@ export type Resolver = (args: Args, ctx: Context) => unknown;
  */
 export const NOT_MINE = Symbol('not mine');
 
-export type Resolvers = { Query?: Record<string, Resolver>; Mutation?: Record<string, Resolver> };
+/** A rework of a root field's answer, whichever module gave it. */
+export type AnswerRework = (answer: unknown, args: Args, ctx: Context) => unknown;
+
+export type Resolvers = {
+  Query?: Record<string, Resolver>;
+  Mutation?: Record<string, Resolver>;
+  /**
+   * Applied to the answer of these root fields after the chain has answered, in the order the
+   * modules are listed: for what one area changes in every area's answers (a bill paid here is
+   * paid in every list).
+   */
+  After?: Record<string, AnswerRework>;
+};

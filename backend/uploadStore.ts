@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import {
   createReadStream,
   createWriteStream,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -15,13 +16,18 @@ import { join, resolve } from 'node:path';
 
 /** What the uploads may take together, `BACKEND_UPLOADS_MAX_MB` by default. */
 export const DEFAULT_UPLOADS_MAX_BYTES = 512 * 1024 * 1024;
+/** What one account's persisted uploads may take, `BACKEND_UPLOADS_USER_MAX_MB` by default. */
+export const DEFAULT_USER_UPLOADS_MAX_BYTES = 64 * 1024 * 1024;
 /** How long an upload sent with persist false waits for the request that names it. */
 export const DEFAULT_TEMPORARY_UPLOAD_TTL_MS = 60 * 60 * 1000;
+
+export const megabytes = (bytes: number) => `${bytes / (1024 * 1024)} MB`;
 
 export type UploadStoreOptions = {
   /** The data folder; a fresh temporary folder, removed on close, when not given. */
   dataDir?: string;
   maxBytes?: number;
+  userMaxBytes?: number;
   temporaryTtlMs?: number;
 };
 
@@ -31,11 +37,15 @@ export function uploadStoreSettings(env: NodeJS.ProcessEnv = process.env): Uploa
     const parsed = Number(value);
     return value && Number.isFinite(parsed) && parsed >= 0 ? parsed : undefined;
   };
-  const maxMb = number(env.BACKEND_UPLOADS_MAX_MB);
+  const bytes = (value: string | undefined) => {
+    const mb = number(value);
+    return mb === undefined ? undefined : mb * 1024 * 1024;
+  };
   const ttlMinutes = number(env.BACKEND_TEMPORARY_UPLOADS_MINUTES);
   return {
     dataDir: env.BACKEND_DATA_DIR || undefined,
-    maxBytes: maxMb === undefined ? undefined : maxMb * 1024 * 1024,
+    maxBytes: bytes(env.BACKEND_UPLOADS_MAX_MB),
+    userMaxBytes: bytes(env.BACKEND_UPLOADS_USER_MAX_MB),
     temporaryTtlMs: ttlMinutes === undefined ? undefined : ttlMinutes * 60 * 1000,
   };
 }
@@ -67,22 +77,28 @@ export type IncomingFile = {
 export class UploadStore {
   readonly dir: string;
   readonly maxBytes: number;
+  readonly userMaxBytes: number;
   readonly temporaryTtlMs: number;
   private readonly ownsRoot: string | undefined;
   /** Bytes counted for each file of the folder, received or kept. */
   private readonly sizes = new Map<string, number>();
   private readonly kept = new Set<string>();
+  /** The account each persisted file counts against, and what each account holds. */
+  private readonly owners = new Map<string, string>();
+  private readonly ownerBytes = new Map<string, number>();
+  /** Files still being written, each with its stream and the promise of the stream's close. */
+  private readonly writing = new Map<string, { stream: WriteStream; closed: Promise<void> }>();
   private used = 0;
 
   constructor(options: UploadStoreOptions = {}) {
     this.maxBytes = options.maxBytes ?? DEFAULT_UPLOADS_MAX_BYTES;
+    this.userMaxBytes = options.userMaxBytes ?? DEFAULT_USER_UPLOADS_MAX_BYTES;
     this.temporaryTtlMs = options.temporaryTtlMs ?? DEFAULT_TEMPORARY_UPLOAD_TTL_MS;
     if (options.dataDir) {
       this.dir = join(resolve(options.dataDir), 'uploads');
       mkdirSync(this.dir, { recursive: true });
       // The state is in memory: files of an earlier run belong to nothing.
-      for (const name of readdirSync(this.dir))
-        if (OWN_FILE.test(name)) rmSync(join(this.dir, name), { force: true });
+      this.removeOwnFiles();
     } else {
       this.ownsRoot = mkdtempSync(join(tmpdir(), 'orvel-backend-'));
       this.dir = join(this.ownsRoot, 'uploads');
@@ -102,6 +118,15 @@ export class UploadStore {
     let headLength = 0;
     let size = 0;
     this.sizes.set(path, 0);
+    // The file exists once the stream has opened it, which may come after a refusal: it is
+    // removed only once the stream is closed, or it would be made again behind the removal.
+    const closed = new Promise<void>((resolveClosed) =>
+      stream.once('close', () => {
+        this.writing.delete(path);
+        resolveClosed();
+      }),
+    );
+    this.writing.set(path, { stream, closed });
     const done = new Promise<void>((resolveDone, reject) => {
       stream.on('finish', () => resolveDone());
       stream.on('error', reject);
@@ -114,7 +139,8 @@ export class UploadStore {
       head: () => Buffer.concat(head).subarray(0, HEAD_BYTES),
       size: () => size,
       accept: (chunk) => {
-        if (this.used + chunk.length > this.maxBytes) return false;
+        // A file dropped while its request still sends counts nothing more.
+        if (!this.sizes.has(path) || this.used + chunk.length > this.maxBytes) return false;
         this.used += chunk.length;
         size += chunk.length;
         this.sizes.set(path, size);
@@ -128,24 +154,49 @@ export class UploadStore {
     };
   }
 
-  /** Keeps a received file past its request, as a stored upload. */
-  keep(path: string): void {
-    if (this.sizes.has(path)) this.kept.add(path);
+  /**
+   * Keeps a received file past its request, as a stored upload; with an owner it counts against
+   * that account's room, and is not kept (false) when it would take the account past it.
+   */
+  keep(path: string, owner?: string): boolean {
+    const size = this.sizes.get(path);
+    if (size === undefined) return false;
+    if (owner !== undefined) {
+      const held = this.ownerBytes.get(owner) ?? 0;
+      if (held + size > this.userMaxBytes) return false;
+      this.ownerBytes.set(owner, held + size);
+      this.owners.set(path, owner);
+    }
+    this.kept.add(path);
+    return true;
   }
 
-  /** Removes a file of the folder and frees what it counted. */
-  remove(path: string): void {
+  /** Frees what a file of the folder counted and removes it; resolves once it is gone. */
+  remove(path: string): Promise<void> {
     const size = this.sizes.get(path);
-    if (size === undefined) return;
+    if (size === undefined) return Promise.resolve();
     this.sizes.delete(path);
     this.kept.delete(path);
     this.used -= size;
-    rmSync(path, { force: true });
+    const owner = this.owners.get(path);
+    if (owner !== undefined) {
+      this.owners.delete(path);
+      const left = (this.ownerBytes.get(owner) ?? 0) - size;
+      if (left > 0) this.ownerBytes.set(owner, left);
+      else this.ownerBytes.delete(owner);
+    }
+    const writing = this.writing.get(path);
+    if (!writing) {
+      rmSync(path, { force: true });
+      return Promise.resolve();
+    }
+    writing.stream.destroy();
+    return writing.closed.then(() => rmSync(path, { force: true }));
   }
 
   /** Removes a file its request received unless a resolver kept it. */
-  discardUnkept(path: string): void {
-    if (!this.kept.has(path)) this.remove(path);
+  discardUnkept(path: string): Promise<void> {
+    return this.kept.has(path) ? Promise.resolve() : this.remove(path);
   }
 
   read(path: string): Promise<Buffer> {
@@ -156,9 +207,22 @@ export class UploadStore {
     return createReadStream(path);
   }
 
-  /** Removes every file; the folder itself too when the store made it. */
-  close(): void {
-    for (const path of [...this.sizes.keys()]) this.remove(path);
+  /**
+   * Removes every file, once those still being written are closed; the folder itself too when
+   * the store made it.
+   */
+  async close(): Promise<void> {
+    await Promise.all([...this.sizes.keys()].map((path) => this.remove(path)));
+    // Files of requests still being cut off as the server closes.
+    await Promise.all([...this.writing.values()].map((writing) => writing.closed));
     if (this.ownsRoot) rmSync(this.ownsRoot, { recursive: true, force: true });
+    else this.removeOwnFiles();
+  }
+
+  private removeOwnFiles(): void {
+    if (!existsSync(this.dir)) return;
+    for (const name of readdirSync(this.dir, { withFileTypes: true }))
+      if (name.isFile() && OWN_FILE.test(name.name))
+        rmSync(join(this.dir, name.name), { force: true });
   }
 }

@@ -52,6 +52,11 @@ type OpenOptions = {
   waitUntil?: 'load' | 'commit';
   /** The page's size; a 390×844 phone unless told. */
   viewport?: { width: number; height: number };
+  /**
+   * Serves over HTTPS, as `BACKEND_HTTPS=1` does, with the page trusting the certificate; the
+   * `fail` hook, called from Node, does not.
+   */
+  https?: boolean;
 };
 
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
@@ -60,7 +65,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
   }
-  const server = await startServer({ port: 0, webRoot, testHooks: true });
+  const server = await startServer({ port: 0, webRoot, testHooks: true, https: options.https });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -75,6 +80,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: 'pt-BR',
+    ignoreHTTPSErrors: options.https,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

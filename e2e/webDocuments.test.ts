@@ -85,6 +85,17 @@ async function openScreen(page: Page, stack: string, screen: string) {
   );
 }
 
+/** Opens a route of the root stack with no parameters, through the build's hook. */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (n) =>
+      (
+        window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
+      ).__orvelTestHooks.navigate(n),
+    name,
+  );
+}
+
 test('the power-of-attorney model and the company and portal pages draw on the local build', async () => {
   const { page } = app.current;
   await page.goto(new URL('/', app.current.url).href);
@@ -125,17 +136,14 @@ test('the power-of-attorney model and the company and portal pages draw on the l
     ],
     ['SocialTariffStack', 'KnowMoreWebview', 'O que é tarifa social?', 'social-tariff-page'],
     ['DeleteAccountWebview', '', 'Entre no portal do cliente', 'delete-account-portal'],
+    ['ConsumerRight', '', 'Direitos e deveres do consumidor', 'consumer-rights'],
+    // Over plain HTTP the app posts no session to the portal's entry, and its page says so.
+    ['NewConnectionWebview', '', 'só envia por HTTPS', 'new-connection-portal'],
+    ['ChangeOwnershipWebview', '', 'só envia por HTTPS', 'change-ownership-portal'],
   ];
   for (const [stack, screen, text, name] of pages) {
     if (screen) await openScreen(page, stack, screen);
-    else
-      await page.evaluate(
-        (n) =>
-          (
-            window as unknown as { __orvelTestHooks: { navigate: (n: string) => void } }
-          ).__orvelTestHooks.navigate(n),
-        stack,
-      );
+    else await openRoute(page, stack);
     const frame = page.frameLocator('iframe').last();
     await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
     assert.equal(await frame.getByText('Não encontrado').count(), 0, name);
@@ -143,6 +151,26 @@ test('the power-of-attorney model and the company and portal pages draw on the l
   }
   assert.deepEqual(await framesShowingTheApp(page), []);
 });
+
+test('over HTTPS the portal screens post the session and show the service the portal opens', () =>
+  withSession(
+    async ({ page }) => {
+      await signIn(page, 'lia.prado@exemplo.com.br');
+      for (const [screen, title, name] of [
+        ['NewConnectionWebview', 'Solicitar ligação nova', 'new-connection-portal-https'],
+        ['ChangeOwnershipWebview', 'Alteração de titularidade', 'change-ownership-portal-https'],
+      ]) {
+        await openRoute(page, screen);
+        const frame = page.frameLocator('iframe').last();
+        await frame.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+        await frame.getByText('Instalação:', { exact: false }).waitFor();
+        // Still on the screen opened: its entry page did not read as the portal's root.
+        assert.equal(await page.getByText(title, { exact: true }).last().isVisible(), true, name);
+        await shot(page, `documents/${name}`);
+      }
+    },
+    { https: true },
+  ));
 
 test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', () =>
   withSession(async (fresh) => {

@@ -12,9 +12,23 @@ import { CREDIT_LIMITS } from '../paymentsFixtures';
 import type { Args, Resolvers } from '../types';
 
 import { confirmedUser } from './access';
-import { paymentsState, visibleSite } from './payments';
+import { customerBills, totalOf, type CustomerBill } from './customerBills';
+import { visibleSite } from './payments';
 
 const MAX_PLOTS = 12;
+
+type ListedBill = { billIdentifier?: unknown };
+
+function reworkBills(
+  answer: unknown,
+  ctx: Context,
+  rework: (bills: ListedBill[], paid: ReadonlySet<unknown>) => ListedBill[],
+) {
+  const paid = cardPaymentState(ctx.db).paidBills;
+  const bills = (answer as { bills?: ListedBill[] } | null)?.bills;
+  if (paid.size === 0 || !Array.isArray(bills)) return answer;
+  return { ...(answer as object), bills: rework(bills, paid) };
+}
 
 const error = (message: string, code: string) =>
   new GraphQLError(message, { extensions: { code } });
@@ -46,19 +60,18 @@ const result = (status: PaymentStatus, amount: number, description: string) => (
   },
 });
 
-/** Charges a card token once for open bills of one of the user's sites. */
-function charge(kind: CardCharge['kind'], input: Args['input'], ctx: Context) {
+const isOpen = (bill: CustomerBill) => bill.status === 'PastDue' || bill.status === 'Unpaid';
+
+/** Charges a card token once for open bills of the user, whichever area keeps them. */
+async function charge(kind: CardCharge['kind'], input: Args['input'], ctx: Context) {
   confirmedUser(ctx);
   const site = visibleSite(ctx, input?.siteId);
   const ids = (input?.billsIdentifier ?? []) as string[];
-  const open = (paymentsState(ctx.db).bills[site.id] ?? []).filter(
-    (bill) => bill.status === 'PastDue' || bill.status === 'Unpaid',
-  );
-  const chosen = ids.map((id) => open.find((bill) => bill.billIdentifier === id));
-  if (ids.length === 0 || chosen.some((bill) => !bill) || new Set(ids).size !== ids.length) {
+  const chosen = await customerBills(ctx, ids, site.id);
+  if (!chosen?.every(isOpen) || ids.length === 0 || new Set(ids).size !== ids.length) {
     throw error('Conta não encontrada para pagamento', 'BILL_NOT_FOUND');
   }
-  const total = chosen.reduce((sum, bill) => sum + (bill?.value ?? 0), 0);
+  const total = totalOf(chosen);
   const plots = kind === 'credit' ? Number(input?.plots) : undefined;
   if (plots !== undefined && !(Number.isInteger(plots) && plots >= 1 && plots <= MAX_PLOTS)) {
     throw error('Número de parcelas inválido', 'BAD_USER_INPUT');
@@ -83,7 +96,8 @@ function charge(kind: CardCharge['kind'], input: Args['input'], ctx: Context) {
     status = paymentStatusOfCard(card);
   }
   state.charges.push({ kind, siteId: site.id, billsIdentifier: ids, plots, status });
-  return result(status, Math.round(total * 100) / 100, description);
+  if (status === 'Approved') for (const id of ids) state.paidBills.add(id);
+  return result(status, total, description);
 }
 
 export const cardPaymentResolvers: Resolvers = {
@@ -98,5 +112,16 @@ export const cardPaymentResolvers: Resolvers = {
   Mutation: {
     creditCardPayment: ({ input }: Args, ctx) => charge('credit', input, ctx),
     debitCardPayment: ({ input }: Args, ctx) => charge('debit', input, ctx),
+  },
+  // A bill paid by card leaves every area's debts and shows paid in every history.
+  After: {
+    debtsV2: (answer, _args, ctx) =>
+      reworkBills(answer, ctx, (bills, paid) =>
+        bills.filter((bill) => !paid.has(bill.billIdentifier)),
+      ),
+    billsHistory: (answer, _args, ctx) =>
+      reworkBills(answer, ctx, (bills, paid) =>
+        bills.map((bill) => (paid.has(bill.billIdentifier) ? { ...bill, status: 'Paid' } : bill)),
+      ),
   },
 };

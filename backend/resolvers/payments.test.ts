@@ -1,10 +1,17 @@
+import { boleto } from 'boleto-brasileiro-validator';
+import { hasError, parsePix } from 'pix-utils';
+// The library's own reader of the EMV fields: its parser leaves out a dynamic charge's amount.
+import { parseEmv } from 'pix-utils/dist/main/emvHandler';
+
 import { signToken } from '../auth';
 import { createBackend } from '../index';
+import { NO_SITES_SITES, NO_SITES_USERS } from '../noSitesFixtures';
+import { collectionBarCodeOf } from '../paymentCodes';
 import { PAYMENTS_SITES, PAYMENTS_USERS, pixText } from '../paymentsFixtures';
 import { readPdf } from '../pdfDocuments';
 
 const DETAILS = `query BillsDetails($input: BillDetailInputDTO!) {
-  billDetails(input: $input) { bills { billIdentifier pix barCode } }
+  billDetails(input: $input) { bills { billIdentifier value pix barCode } }
 }`;
 const BAR_CODES = `query GetBillBarCodes($input: GetBillBarCodesInputDTO!) {
   getBillBarCodes(input: $input) { barCode pix billIdentifier }
@@ -82,7 +89,7 @@ describe('the payment codes of the local backend', () => {
       billIdentifier: codes.billIdentifier,
     });
     const base64 = (pdf.data?.billPDF as { pdfBase64: string }).pdfBase64;
-    expect(await readPdf(base64)).toEqual({ title: 'Segunda via da conta', pages: 1 });
+    expect(await readPdf(base64)).toEqual({ title: 'Segunda via da conta - R$ 210,25', pages: 1 });
   });
 
   it('answer the PDF of a known bill with its month and amount', async () => {
@@ -140,5 +147,75 @@ describe('the payment codes of the local backend', () => {
     const failed = await run(BAR_CODES, { multiBillIdentifier: ['pg-b-401-0324'] });
     expect(failed.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
     expect((await codesOf(run, ['pg-b-401-0324'])).billIdentifier).toBe('pg-b-401-0324');
+  });
+});
+
+// Débora's bills come from the debts consultation's fixtures, not the payments customer's.
+describe('the payment codes of any customer’s bills', () => {
+  const debora = () => session(NO_SITES_USERS.debora);
+  const PAST_DUE = 'ns-b-201-0926'; // 187,42 on her first site
+  const OTHER_SITE = 'ns-b-203-1026'; // 132,60 on a site her list lacks
+  const amounts = (codes: { barCode: string | null; pix: string }) => {
+    const tags = parseEmv({ emvCode: codes.pix });
+    return {
+      bank: boleto(codes.barCode ?? ''),
+      centralBank: !hasError(parsePix(codes.pix)),
+      barCode: Number(collectionBarCodeOf(codes.barCode ?? '')?.slice(4, 15)) / 100,
+      pix: 'getTag' in tags ? Number(tags.getTag(54)) : undefined,
+    };
+  };
+
+  it('give one bill its own details’ codes and two bills codes of their sum', async () => {
+    const { run } = debora();
+    const details = await run(DETAILS, {
+      siteId: NO_SITES_SITES.deboraHeld,
+      billIdentifier: PAST_DUE,
+    });
+    const [own] = (details.data?.billDetails as { bills: Record<string, unknown>[] }).bills;
+    const one = await codesOf(run, [PAST_DUE]);
+    expect(one).toEqual({ billIdentifier: PAST_DUE, barCode: own.barCode, pix: own.pix });
+    expect(amounts(one)).toEqual({ bank: true, centralBank: true, barCode: 187.42, pix: 187.42 });
+
+    const two = await codesOf(run, [PAST_DUE, OTHER_SITE]);
+    expect(two.billIdentifier).not.toMatch(/^ns-/);
+    expect(amounts(two)).toEqual({ bank: true, centralBank: true, barCode: 320.02, pix: 320.02 });
+  });
+
+  it.each([
+    ['an identifier of no bill', [PAST_DUE, 'ns-b-999-0126'], 'BILL_NOT_FOUND'],
+    ['another customer’s bill', ['pg-b-401-0324'], 'BILL_NOT_FOUND'],
+    ['one bill twice', [PAST_DUE, PAST_DUE], 'BAD_USER_INPUT'],
+    ['no bill', [], 'BAD_USER_INPUT'],
+  ])('refuse %s instead of a code', async (_, ids, code) => {
+    const answer = await debora().run(BAR_CODES, { multiBillIdentifier: ids });
+    expect(answer.data?.getBillBarCodes).toBeNull();
+    expect(answer.errors?.[0].extensions?.code).toBe(code);
+  });
+
+  it('answer the grouped identifier’s details and PDF under her site, and to no one else', async () => {
+    const { backend, run } = debora();
+    const grouped = await codesOf(run, [PAST_DUE, OTHER_SITE]);
+    const input = { siteId: NO_SITES_SITES.deboraHeld, billIdentifier: grouped.billIdentifier };
+    const details = await run(DETAILS, input);
+    expect(details.data?.billDetails).toEqual({ bills: [{ ...grouped, value: 320.02 }] });
+    const pdf = (await run(PDF, input)).data?.billPDF as { pdfBase64: string };
+    expect(await readPdf(pdf.pdfBase64)).toEqual({
+      title: 'Segunda via da conta - R$ 320,02',
+      pages: 1,
+    });
+
+    // Another customer with a site of her own knows nothing of it.
+    const ana = { authorization: signToken('u-ana', 'access', 60) };
+    const asked = (query: string) =>
+      backend.execute(
+        {
+          query,
+          variables: { input: { siteId: 's-101', billIdentifier: grouped.billIdentifier } },
+          operationName: /query (\w+)/.exec(query)?.[1],
+        },
+        ana,
+      ) as Promise<Answer>;
+    expect((await asked(DETAILS)).data?.billDetails).toEqual({ bills: [] });
+    expect((await asked(PDF)).data?.billPDF).toBeNull();
   });
 });

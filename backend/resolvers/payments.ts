@@ -19,6 +19,7 @@ import { billPdf, groupedBillsPdf } from '../pdfDocuments';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, seesSite } from './access';
+import { customerBills, totalOf, type CustomerBill } from './customerBills';
 import { siteListOf } from './installations';
 
 export type PaymentsState = {
@@ -100,6 +101,58 @@ function billsPaidBy(state: PaymentsState, billIdentifier: string): string[] {
   return state.groups.get(billIdentifier) ?? [billIdentifier];
 }
 
+/** A bill's own codes: those its details give. */
+async function ownCodes(ctx: Context, bill: CustomerBill) {
+  const details = (await ctx.query?.('billDetails', {
+    input: { siteId: bill.siteId, billIdentifier: bill.billIdentifier },
+  })) as { bills?: { pix?: string | null; barCode?: string | null }[] } | null | undefined;
+  const [own] = details?.bills ?? [];
+  return {
+    billIdentifier: bill.billIdentifier,
+    pix: own?.pix ?? null,
+    barCode: own?.barCode ?? null,
+  };
+}
+
+/**
+ * A grouped payment as one bill: its sum and codes, asked under any site of the customer; no
+ * bill when any of its bills is not hers.
+ */
+async function groupDetails(ctx: Context, siteId: unknown, billIdentifier: string, ids: string[]) {
+  const site = visibleSite(ctx, siteId);
+  const bills = await customerBills(ctx, ids, site.id);
+  if (!bills) return [];
+  const total = totalOf(bills);
+  const dueDates = bills.flatMap((bill) => (bill.dueDate ? [bill.dueDate] : [])).sort();
+  return [
+    issued(
+      ctx.db,
+      {
+        billIdentifier,
+        value: total,
+        consumption: null,
+        dueDate: dueDates[0] ?? null,
+        referenceMonth: null,
+        period: null,
+        consumptionDays: null,
+        debtLockCode: '',
+        debtLockDescription: '',
+        barCode: barCodeLine(billIdentifier, total),
+        pix: pixText(billIdentifier, total),
+        compostion: [],
+        site: {
+          siteNumber: site.siteNumber,
+          address: site.address,
+          consumerUnit: site.consumerUnit,
+        },
+        comparativeBoard: null,
+        comparativeInfos: [],
+      },
+      'request',
+    ),
+  ];
+}
+
 // A host name or address (IPv6 in brackets) with its port: nothing that could add a path.
 const HOST =
   /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
@@ -144,11 +197,15 @@ export const paymentsResolvers: Resolvers = {
         })),
       };
     },
-    billDetails: (args: Args, ctx) => {
+    billDetails: async (args: Args, ctx) => {
+      const billIdentifier = text(args.input?.billIdentifier);
+      const group = paymentsState(ctx.db).groups.get(billIdentifier);
+      if (group)
+        return { bills: await groupDetails(ctx, args.input?.siteId, billIdentifier, group) };
       if (!isPaymentsSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       const entry = (paymentsState(ctx.db).bills[site.id] ?? []).find(
-        (candidate) => candidate.billIdentifier === text(args.input?.billIdentifier),
+        (candidate) => candidate.billIdentifier === billIdentifier,
       );
       if (!entry) return NOT_MINE;
       return {
@@ -161,26 +218,19 @@ export const paymentsResolvers: Resolvers = {
         ],
       };
     },
-    getBillBarCodes: ({ input }: Args, ctx) => {
-      confirmedUser(ctx);
+    // Any of the customer's bills, whichever area keeps it: one bill's own codes, or codes of
+    // their sum under an identifier of the group.
+    getBillBarCodes: async ({ input }: Args, ctx) => {
       const ids = (input?.multiBillIdentifier ?? []) as string[];
       if (ids.length === 0) throw error('Nenhuma conta informada', 'BAD_USER_INPUT');
-      const known = ids.map((id) => (id.startsWith('pg-') ? visibleBill(ctx, id) : undefined));
-      if (ids.some((id, index) => id.startsWith('pg-') && !known[index])) {
-        throw error('Conta não encontrada', 'BILL_NOT_FOUND');
-      }
-      if (ids.length === 1) {
-        const one = known[0]?.bill;
-        return issued(ctx.db, {
-          billIdentifier: ids[0],
-          pix: one ? (one.pix ?? null) : pixText(ids[0], 0),
-          barCode: one ? (one.barCode ?? null) : barCodeLine(ids[0], 0),
-        });
-      }
+      if (new Set(ids).size !== ids.length)
+        throw error('Conta informada mais de uma vez', 'BAD_USER_INPUT');
+      const bills = await customerBills(ctx, ids);
+      if (!bills) throw error('Conta não encontrada', 'BILL_NOT_FOUND');
+      if (bills.length === 1) return issued(ctx.db, await ownCodes(ctx, bills[0]));
       const id = groupId(ids);
       paymentsState(ctx.db).groups.set(id, ids);
-      // Bills of other areas carry no amount here: the grouped code then leaves theirs out.
-      const total = known.reduce((sum, entry) => sum + (entry?.bill.value ?? 0), 0);
+      const total = totalOf(bills);
       return issued(
         ctx.db,
         { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) },
@@ -211,19 +261,22 @@ export const paymentsResolvers: Resolvers = {
       const site = visibleSite(ctx, input?.siteId);
       const billIdentifier = text(input?.billIdentifier);
       if (!billIdentifier) return null;
-      if (isPaymentsSite(site.id)) {
-        const ids = billsPaidBy(paymentsState(ctx.db), billIdentifier);
-        if (!ids.every((id) => visibleBill(ctx, id))) return null;
-      }
-      const known = visibleBill(ctx, billIdentifier)?.bill;
+      const group = paymentsState(ctx.db).groups.get(billIdentifier);
+      const bills = await customerBills(ctx, group ?? [billIdentifier], site.id);
+      if (!bills) return null;
+      const [bill] = bills;
       return {
-        pdfBase64: await billPdf({
-          billIdentifier,
-          siteNumber: site.siteNumber,
-          referenceMonth: known?.referenceMonth,
-          value: known?.value,
-          dueDate: known?.dueDate,
-        }),
+        pdfBase64: await billPdf(
+          group
+            ? { billIdentifier, siteNumber: site.siteNumber, value: totalOf(bills) }
+            : {
+                billIdentifier,
+                siteNumber: site.siteNumber,
+                referenceMonth: bill.referenceMonth,
+                value: bill.value,
+                dueDate: bill.dueDate,
+              },
+        ),
       };
     },
   },

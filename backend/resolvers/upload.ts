@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { requireUser, userError } from '../auth';
 import { isFilePart } from '../multipart';
 import type { Resolvers } from '../types';
+import { megabytes } from '../uploadStore';
 
 // Item names are ours: the extension is the judged type's, never the client's file name.
 const EXTENSIONS = new Map([
@@ -58,7 +59,15 @@ export const uploadResolvers: Resolvers = {
           `Tipo de arquivo não aceito (${file.type || 'sem tipo'}): envie uma imagem JPEG, PNG ou um PDF`,
         );
       const itemName = `${randomUUID()}${EXTENSIONS.get(type) ?? ''}`;
-      if (file.path) ctx.files?.keep(file.path);
+      // A persisted upload stays until a restart: each account has its own share of the room.
+      if (
+        file.path &&
+        ctx.files &&
+        !ctx.files.keep(file.path, persist === true ? userId : undefined)
+      )
+        throw userError(
+          `Espaço para arquivos desta conta esgotado (${megabytes(ctx.files.userMaxBytes)}): não é possível guardar mais arquivos`,
+        );
       ctx.db.uploads.push({
         itemName,
         name: file.name,

@@ -170,6 +170,22 @@ describe('leaving the page by itself', () => {
     await waitFor(() => expect(focused()).toBe(route));
   });
 
+  it.each(['android', 'web'] as const)(
+    'on %s the inline entry page stays until the portal lands on its root',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      app.signInAs('u-ana');
+      openWebview(REDIRECT, 'svc-9');
+      await waitFor(() => expect(screen.UNSAFE_queryByType(PlatformWebView)).not.toBeNull());
+      // The address a view reports for an inline page is its base.
+      const { baseUrl } = view().source as { baseUrl: string };
+      act(() => view().onNavigationStateChange!({ url: baseUrl }));
+      expect(focused()).toBe('Portal');
+      act(() => view().onNavigationStateChange!({ url: `${PORTAL}/` }));
+      await waitFor(() => expect(focused()).toBe('Previous'));
+    },
+  );
+
   it('a load error goes back', async () => {
     openWebview(`${PORTAL}/portal/home`);
     act(() => view().onError!({ nativeEvent: { description: 'net::ERR' } }));

@@ -107,7 +107,7 @@ describe('the Android inline redirect page', () => {
   it('posts one hidden field per header, then the two tokens, values unchanged', () => {
     const url = `${PORTAL}/portal/api/redirect`;
     const source = webViewSource(url, 'android', () => credentials);
-    expect(source).toEqual({ html: expect.any(String), baseUrl: PORTAL });
+    expect(source).toEqual({ html: expect.any(String), baseUrl: url });
     const html = (source as { html: string }).html;
     expect(html).not.toContain('</script><b>');
     expect(html).toContain('<meta charset="UTF-8">');
@@ -154,6 +154,25 @@ describe('leaving the page by itself', () => {
   ] as const)('%s on %s: %p', (url, platform, exit) => {
     expect(pageExitFor(url, platform)).toBe(exit);
   });
+
+  // The view reports the inline page's base as its first address, before the form is sent.
+  it.each(
+    (['android', 'web'] as const).flatMap((platform) =>
+      [
+        `${PORTAL}/portal/api/redirect`,
+        `${DEV}/portal-dev/api/redirect`,
+        `${HOMOLOG}/portal-homolog/api/redirect`,
+        `${HOMOLOG}/portal-homolog-ams/api/redirect`,
+      ].map((entry) => [entry, platform] as const),
+    ),
+  )(
+    'the inline page of %s on %s stays until the portal itself lands on its root',
+    (entry, platform) => {
+      const source = webViewSource(entry, platform, () => credentials) as { baseUrl: string };
+      expect(pageExitFor(source.baseUrl, platform)).toBeUndefined();
+      expect(pageExitFor(new URL(entry).origin, platform)).toBe('back');
+    },
+  );
 
   it.each([
     ['https://portal.orvel.example/x', 'load'],

@@ -99,7 +99,9 @@ export function webViewSource(
       }),
     };
   }
-  return { html: redirectFormPage(url, given), baseUrl: new URL(url).origin };
+  // The view reports the base as the inline page's address: the portal's root there would read
+  // as the portal landing on its root, which leaves the view before the form is even sent.
+  return { html: redirectFormPage(url, given), baseUrl: url };
 }
 
 export type LoadDecision = 'load' | 'data' | 'system';
