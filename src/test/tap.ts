@@ -1,19 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, type fireEvent as pressEvents } from '@testing-library/react-native';
 
 import { setServerErrorModalOpen, type AppStore } from '@/store';
-import { TAP_AFTER_FAILURE_MS, tapClock } from '@/ui/feedback/useSubmit';
 
-let offset = 0;
+import { passTap } from './pressClock';
 
-/**
- * A deliberate press is a new tap: the submit helper takes a press that comes within a tap of a
- * failure as that tap's second touch. Tests run faster than fingers, so the helper's tap clock
- * is moved past the tap instead of waiting for it.
- */
-export function passTap(): void {
-  offset += TAP_AFTER_FAILURE_MS;
-  tapClock.now = () => Date.now() + offset;
-}
+export { passShown, passTap } from './pressClock';
 
 /**
  * The user closes the failure's notice ("Entendi") and taps again, for screen tests that do not
@@ -22,4 +13,17 @@ export function passTap(): void {
 export function closeNoticeAndTap(store: AppStore): void {
   act(() => void store.dispatch(setServerErrorModalOpen({ visible: false })));
   passTap();
+}
+
+/**
+ * Presses as the second touch of a double tap: at once after the first, the tap clock unmoved,
+ * whatever the first made appear.
+ */
+export async function secondTouch(element: Parameters<typeof pressEvents.press>[0]): Promise<void> {
+  const { fireEvent } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { alerts } from '@/platform/alerts';
@@ -17,6 +17,7 @@ import { colors, windowHeight, windowWidth } from '../theme';
 import { StatusBarHeight } from '../theme/statusBar';
 import { NotAuthorizedView } from './NotAuthorizedView';
 import type { CameraType, PickedPicture } from './types';
+import { Pressable } from '../press';
 
 export const CAPTURE_SETTINGS = { quality: 0.5, base64: true } as const;
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logEvent, serviceEventName } from '@/analytics';
 import { useAppSelector, type ServiceEntry } from '@/store';
 import { BodyPrimary, colors, ShimmerPlaceholder } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
+import { Pressable } from '@/ui/press';
 
 const LIST_NAMESPACE = 'TODOS_OS_SERVICOS';
 

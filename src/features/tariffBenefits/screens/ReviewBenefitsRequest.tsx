@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GetEconomicActivities } from '@/features/changeOwnership';
@@ -44,6 +44,7 @@ import type { TariffBenefitsScreenProps } from '../params';
 import type { RequiredDocumentItem } from '../tariffBenefits.graphql';
 import { documentsWithPictures, hasMissingDocuments } from '../review/reviewRules';
 import { useSubmitBenefitsRequest } from '../review/useSubmitBenefitsRequest';
+import { Pressable } from '@/ui/press';
 
 const key = 'tariffBenefits.reviewBenefitsRequest';
 const t = (name: string, options?: Record<string, string>) =>
