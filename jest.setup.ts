@@ -52,45 +52,11 @@ jest.mock('react-native-modal', () => {
 // A test's press is a user's deliberate tap, which comes after what it lands on has shown: the
 // kit ignores the second touch of the tap that made a screen or dialog appear. The library's
 // presses move the tap clock past that; `secondTouch` (src/test/tap.ts) presses as that touch.
-jest.mock('@testing-library/react-native', () => {
-  const library: typeof import('@testing-library/react-native') = jest.requireActual(
-    '@testing-library/react-native',
-  );
-  const passShown = () => require('./src/test/pressClock').passShown();
-  const deliberate =
-    <Args extends unknown[], Result>(run: (...args: Args) => Result) =>
-    (...args: Args): Result => {
-      passShown();
-      return run(...args);
-    };
-  const pressNames = new Set(['press', 'onPress', 'longPress', 'onLongPress']);
-  const fireEvent = Object.assign(
-    (...[element, name, ...data]: Parameters<typeof library.fireEvent>) => {
-      if (pressNames.has(name)) passShown();
-      return library.fireEvent(element, name, ...data);
-    },
-    library.fireEvent,
-    { press: deliberate(library.fireEvent.press) },
-  );
-  type User = Pick<ReturnType<typeof library.userEvent.setup>, 'press' | 'longPress'>;
-  const deliberateUser = <U extends User>(user: U): U => ({
-    ...user,
-    press: deliberate(user.press),
-    longPress: deliberate(user.longPress),
-  });
-  const userEvent = {
-    ...deliberateUser(library.userEvent),
-    setup: (...args: Parameters<typeof library.userEvent.setup>) =>
-      deliberateUser(library.userEvent.setup(...args)),
-  };
-  // The library reassigns `screen` at each render: every other export is read through.
-  const wrapped: Record<string, unknown> = { __esModule: true, fireEvent, userEvent };
-  for (const key of Object.keys(library) as (keyof typeof library)[]) {
-    if (!(key in wrapped))
-      Object.defineProperty(wrapped, key, { enumerable: true, get: () => library[key] });
-  }
-  return wrapped;
-});
+jest.mock('@testing-library/react-native', () =>
+  require('./src/test/pressClock').withDeliberatePresses(
+    jest.requireActual('@testing-library/react-native'),
+  ),
+);
 // Node's WebCrypto where the test environment lacks it: key generation in pure JavaScript
 // takes seconds per key.
 if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {
