@@ -8,3 +8,4 @@ export * from './InputClientNumber';
 export * from './InputCPFAndCNPJ';
 export * from './InputDateText';
 export * from './InputRgAndPassport';
+export * from './useFocusWhenShown';

@@ -4,6 +4,8 @@ import Modal from 'react-native-modal';
 
 import { colors } from '../theme';
 import { useBackPressCloses } from './useBackPressCloses';
+import { closedEvent } from './closedEvent';
+import { useOnScreenCount } from './dialogsOnScreen';
 import { useOpenedOnce } from './useOpenedOnce';
 import { Pressable, ShownWhile } from '../press';
 
@@ -32,10 +34,12 @@ export function DialogOverlay({
   children,
 }: DialogOverlayProps) {
   useBackPressCloses(visible, onBackButtonPress);
+  const gone = useOnScreenCount(visible);
   if (!useOpenedOnce(visible)) return null;
   return (
     <ShownWhile visible={visible}>
       <Modal
+        {...{ [closedEvent]: gone }}
         isVisible={visible}
         testID={testID}
         onBackButtonPress={onBackButtonPress}
