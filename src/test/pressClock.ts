@@ -27,6 +27,19 @@ export function passShown(): void {
   if (wait > 0) moveClock(wait);
 }
 
+/**
+ * Stops the tap clock where it stands, so that what appears next appears at the moment of the
+ * press before it, however long the machine takes; the release lets it run on from there.
+ */
+export function holdClock(): () => void {
+  const held = tapClock.now();
+  tapClock.now = () => held;
+  return () => {
+    offset = Math.max(offset, held - Date.now());
+    tapClock.now = () => Date.now() + offset;
+  };
+}
+
 type Library = typeof import('@testing-library/react-native');
 
 const deliberate =
