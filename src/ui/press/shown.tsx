@@ -18,18 +18,29 @@ export type ShownAt = () => number;
 let screenShownAt = Number.NEGATIVE_INFINITY;
 let focusedKey: string | undefined;
 
-// A screen appears when the focus moves to it (a push, a Back, a tab), not when its params change.
-navigationRef.addListener('state', () => {
-  const key = navigationRef.getCurrentRoute()?.key;
-  if (key === focusedKey) return;
-  focusedKey = key;
-  screenShownAt = tapClock.now();
-  noteShown(screenShownAt);
-});
+let watching = false;
+
+// A screen appears when the focus moves to it (a push, a Back, a tab), not when its params
+// change. Watched from the first pressable drawn: the navigation module may still be loading
+// when this one is.
+function watchScreens() {
+  if (watching) return;
+  watching = true;
+  navigationRef.addListener('state', () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === focusedKey) return;
+    focusedKey = key;
+    screenShownAt = tapClock.now();
+    noteShown(screenShownAt);
+  });
+}
 
 const ShownAtContext = createContext<ShownAt>(() => screenShownAt);
 
-export const useShownAt = (): ShownAt => useContext(ShownAtContext);
+export function useShownAt(): ShownAt {
+  watchScreens();
+  return useContext(ShownAtContext);
+}
 
 /** Whether a press now is the second touch of the tap that made this surface appear. */
 export function isSecondTouch(shownAt: ShownAt): boolean {
