@@ -330,3 +330,26 @@ export async function signIn(
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
   await assertFitsScreen(page);
 }
+
+/**
+ * From now on the page takes clicks as a finger's taps, at its own time: the tests' clicks are
+ * otherwise deliberate taps that come a double tap after whatever last appeared.
+ */
+export async function fingerTaps(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __orvelTestHooks: { fingerTaps(): void } }
+    ).__orvelTestHooks.fingerTaps(),
+  );
+}
+
+/** Two taps of a finger on the spot where the locator is now, `gapMs` apart. */
+export async function doubleTapAt(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}

@@ -9,7 +9,7 @@ export const CNPJ_MASK = '99.999.999/9999-99';
 /** A CPF shows in 14 characters; anything longer is a CNPJ being typed. */
 const CPF_SHOWN_LENGTH = 14;
 
-export type InputCPFAndCNPJProps = Omit<MaskedInputProps, 'type' | 'options'> & {
+export type InputCPFAndCNPJProps = Omit<MaskedInputProps, 'type' | 'options' | 'ref'> & {
   onlyCPF?: boolean;
   onlyCNPJ?: boolean;
 };

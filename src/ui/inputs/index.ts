@@ -8,4 +8,3 @@ export * from './InputClientNumber';
 export * from './InputCPFAndCNPJ';
 export * from './InputDateText';
 export * from './InputRgAndPassport';
-export * from './useFocusWhenShown';

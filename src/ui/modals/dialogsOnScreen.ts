@@ -13,6 +13,26 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+/**
+ * Runs an action once no dialog is on screen, at once when none is: a screen opened from a
+ * dialog's answer shows when the dialog has gone. In the browser a dialog holds the focus until
+ * then, and the screen's first field would never get it.
+ */
+export function useAfterDialogs(): (action: () => void) => void {
+  const free = useNoDialogOnScreen();
+  const pending = useRef<() => void>(undefined);
+  useEffect(() => {
+    const action = pending.current;
+    if (!free || !action) return;
+    pending.current = undefined;
+    action();
+  }, [free]);
+  return useCallback((action: () => void) => {
+    if (onScreen === 0) action();
+    else pending.current = action;
+  }, []);
+}
+
 /** Whether no dialog is on screen, counting one that is still closing. */
 export function useNoDialogOnScreen(): boolean {
   return useSyncExternalStore(

@@ -5,4 +5,4 @@ export * from './TextModal';
 export * from './TwoButtonsTextModal';
 export * from './HowToFindClientAndInstalationNumbersModal';
 export * from './useOpenedOnce';
-export { useNoDialogOnScreen } from './dialogsOnScreen';
+export { useAfterDialogs, useNoDialogOnScreen } from './dialogsOnScreen';

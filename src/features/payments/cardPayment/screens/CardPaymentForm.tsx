@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showFiled } from '@/navigation';
 import { translator } from '@/i18n';
@@ -15,7 +15,6 @@ import {
   InputText,
   LinkPrimary,
   TitleSmall,
-  useFocusWhenShown,
   useSubmit,
 } from '@/ui';
 
@@ -49,8 +48,6 @@ export function CardPaymentForm() {
     reValidateMode: 'onSubmit',
   });
   const [cvvHelp, setCvvHelp] = useState(false);
-  const documentField = useRef<TextInput>(null);
-  useFocusWhenShown(documentField);
   // Set at the press itself: a second tap before the first re-render finds it taken.
   const pressTaken = useRef(false);
   const mounted = useRef(true);
@@ -122,7 +119,6 @@ export function CardPaymentForm() {
             onChangeText={field.onChange}
             errorMessage={fieldState.error?.message}
             autoFocus
-            ref={documentField}
             testID="card-form-document"
           />
         )}
