@@ -19,11 +19,9 @@ for (const gap of GAPS_MS) {
       await page.getByTestId('signin-identifier').fill('ana.souza@exemplo.com.br');
       await page.getByTestId('signin-password').fill('Senha@123');
       await session.fail({ operation: 'Login', kind: 'http500' });
-      await fingerTaps(page);
-      await doubleTapAt(page, page.getByTestId('signin-submit'), gap);
-
       const notice = page.getByText('Aconteceu um problema, tente mais tarde');
-      await notice.waitFor({ timeout: 15_000 });
+      await fingerTaps(page);
+      await doubleTapAt(page, page.getByTestId('signin-submit'), gap, notice);
       await page.waitForTimeout(SETTLED_MS);
       await shot(page, `double-tap-signin-${gap}`);
       assert.equal(await notice.isVisible(), true, 'the notice is still open');
@@ -37,11 +35,9 @@ for (const gap of GAPS_MS) {
         if (step === 'delivery')
           await page.getByLabel('Por e-mail', { exact: true }).last().click();
       });
-      await fingerTaps(page);
-      await doubleTapAt(page, page.getByTestId('delivery-options-advance').last(), gap);
-
       const protocol = page.getByTestId('terminate-success-protocol').last();
-      await protocol.waitFor({ timeout: 15_000 });
+      await fingerTaps(page);
+      await doubleTapAt(page, page.getByTestId('delivery-options-advance').last(), gap, protocol);
       await page.waitForTimeout(SETTLED_MS);
       await shot(page, `double-tap-terminate-${gap}`);
       assert.equal(await protocol.isVisible(), true, 'the protocol is still shown');

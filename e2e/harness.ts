@@ -343,13 +343,24 @@ export async function fingerTaps(page: Page): Promise<void> {
   );
 }
 
-/** Two taps of a finger on the spot where the locator is now, `gapMs` apart. */
-export async function doubleTapAt(page: Page, target: Locator, gapMs: number): Promise<void> {
+/**
+ * A finger's double tap on the spot where the target is now, `gapMs` apart, whose first tap is
+ * answered before the second: the second waits until `answer` shows, as it does on a phone,
+ * where the backend answers within the tap.
+ */
+export async function doubleTapAt(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  answer: Locator,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap: the target is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
+  const firstAt = Date.now();
+  await answer.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - firstAt)));
   await page.mouse.click(x, y);
 }
