@@ -72,28 +72,21 @@ type Case = {
   later: () => Promise<void>;
 };
 
+// A sign-in that fails at once: the second touch lands on its notice.
+const onNotice = (second: string): Case => ({
+  reach: failingSignIn,
+  first: 'signin-submit',
+  appeared: noticeShown,
+  second,
+  kept: () => expect(noticeOpen()).toBe(true),
+  later: () => waitFor(() => expect(noticeOpen()).toBe(false)),
+});
+
 const CASES: [string, Case][] = [
-  [
-    "the failure notice's button, after a sign-in that failed",
-    {
-      reach: failingSignIn,
-      first: 'signin-submit',
-      appeared: noticeShown,
-      second: 'Entendi',
-      kept: () => expect(noticeOpen()).toBe(true),
-      later: () => waitFor(() => expect(noticeOpen()).toBe(false)),
-    },
-  ],
+  ["the failure notice's button, after a sign-in that failed", onNotice('Entendi')],
   [
     "the failure notice's backdrop, after a sign-in that failed",
-    {
-      reach: failingSignIn,
-      first: 'signin-submit',
-      appeared: noticeShown,
-      second: 'server-error-modal-backdrop',
-      kept: () => expect(noticeOpen()).toBe(true),
-      later: () => waitFor(() => expect(noticeOpen()).toBe(false)),
-    },
+    onNotice('server-error-modal-backdrop'),
   ],
   [
     "the termination's way home, on its protocol",
