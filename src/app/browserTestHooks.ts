@@ -4,7 +4,10 @@ import { DOUBLE_TAP_MS, lastShownAt, tapClock } from '@/ui/press';
 /** Lets the browser tests open a route that no control leads to yet. */
 export type BrowserTestHooks = {
   navigate: (name: RouteName, params?: Record<string, unknown>) => void;
-  /** From now on a click is a finger's tap: the tap rules see it at the page's own time. */
+  /**
+   * From now on a click is a finger's tap: the tap rules see it at the page's own time, from a
+   * page on which what has shown so far has settled.
+   */
   fingerTaps: () => void;
 };
 
@@ -18,6 +21,7 @@ export function installBrowserTestHooks(): void {
   const hooks: BrowserTestHooks = {
     navigate: (name, params) => navigate(name, params as AppParamList[RouteName]),
     fingerTaps: () => {
+      deliberate();
       fingers = true;
     },
   };
