@@ -14,6 +14,13 @@ const dateFnsBarrels = [
   },
 ];
 
+// Every press goes through the kit's tap rule.
+const nativePressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight'],
+  message: "Use o Pressable do kit: import { Pressable } from '@/ui/press'.",
+};
+
 // The first load reaches the root, each area's route module and the blocks the root mounts.
 const uiBarrel = {
   name: '@/ui',
@@ -43,7 +50,7 @@ module.exports = defineConfig([
       // A constant and its type of the same name is the enum-like pattern we use; the
       // compiler already rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
+      'no-restricted-imports': ['error', { paths: [...dateFnsBarrels, nativePressables] }],
     },
   },
   {
@@ -54,7 +61,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...dateFnsBarrels, uiBarrel],
+          paths: [...dateFnsBarrels, nativePressables, uiBarrel],
         },
       ],
     },
@@ -73,7 +80,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...dateFnsBarrels, uiBarrel, ...formLibraries],
+          paths: [...dateFnsBarrels, nativePressables, uiBarrel, ...formLibraries],
           patterns: [
             {
               group: ['./screens', './screens/*'],
@@ -83,6 +90,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The kit's pressables wrap the platform's; device services import nothing of the app.
+    files: ['src/ui/press/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
     },
   },
 ]);

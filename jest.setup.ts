@@ -49,6 +49,14 @@ jest.mock('react-native-modal', () => {
   });
   return { __esModule: true, default: InstantModal, ReactNativeModal: InstantModal };
 });
+// A test's press is a user's deliberate tap, which comes after what it lands on has shown: the
+// kit ignores the second touch of the tap that made a screen or dialog appear. The library's
+// presses move the tap clock past that; `secondTouch` (src/test/tap.ts) presses as that touch.
+jest.mock('@testing-library/react-native', () =>
+  require('./src/test/pressClock').withDeliberatePresses(
+    jest.requireActual('@testing-library/react-native'),
+  ),
+);
 // Node's WebCrypto where the test environment lacks it: key generation in pure JavaScript
 // takes seconds per key.
 if (!(globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle) {

@@ -361,3 +361,37 @@ export async function leaveForContinueAs(page: Page): Promise<Locator> {
   await other.waitFor({ timeout: 15_000 });
   return other;
 }
+
+/**
+ * From now on the page takes clicks as a finger's taps, at its own time: the tests' clicks are
+ * otherwise deliberate taps that come a double tap after whatever last appeared.
+ */
+export async function fingerTaps(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __orvelTestHooks: { fingerTaps(): void } }
+    ).__orvelTestHooks.fingerTaps(),
+  );
+}
+
+/**
+ * A finger's double tap on the spot where the target is now, `gapMs` apart, whose first tap is
+ * answered before the second: the second waits until `answer` shows, as it does on a phone,
+ * where the backend answers within the tap.
+ */
+export async function doubleTapAt(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  answer: Locator,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  const firstAt = Date.now();
+  await answer.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - firstAt)));
+  await page.mouse.click(x, y);
+}

@@ -21,3 +21,4 @@ export * from './appHeaders';
 export * from './cards';
 export * from './containers';
 export * from './lists';
+export * from './press';

@@ -1,9 +1,10 @@
 import { FontAwesome5 } from '@/ui/icons';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from '@/ui/theme';
+import { Pressable } from '@/ui/press';
 
 /** The white left arrow of every root header. */
 export function BackArrow() {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
 import { useSwitchSite } from '@/features/installations';
@@ -13,6 +13,7 @@ import {
   type Site,
 } from '@/store';
 import { byHeight650, colors, fonts } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type InstallationsListItemProps = { item: Site; onSelectInstallation: () => void };
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent, logScreenView } from '@/analytics';
 import { ExitAppModal } from '@/features/access';
@@ -27,6 +27,7 @@ import {
 
 import { CardAlternativeHome } from './CardAlternativeHome';
 import { logoutWithoutInstallations } from './logout';
+import { Pressable } from '@/ui/press';
 
 export const BIOMETRIC_EXIT_TEXT = '\n\nSeu login com biometria será desabilitado.';
 

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Body, BodyPrimary, BodySmallError } from '../text';
 import { colors, fonts, stateBorder, textSizes, windowHeight, windowWidth } from '../theme';
+import { Pressable } from '../press';
 
 export type InputButtonProps = {
   label?: string;

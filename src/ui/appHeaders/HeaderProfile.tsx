@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '../icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { objStoreURLPersisted } from '@/api/storage';
@@ -19,6 +19,7 @@ import {
 import { byHeight, colors, fonts } from '../theme';
 import { BackgroundHeader } from './BackgroundHeader';
 import { profileName } from './profileName';
+import { Pressable } from '../press';
 
 /** The greeting of the signed-in user: photo or initials, first name, active address. */
 export function HeaderProfile() {

@@ -1,14 +1,6 @@
 import { Feather, Ionicons } from '../icons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { translator } from '@/i18n';
@@ -16,6 +8,7 @@ import { selectSearchBarVisible, useAppSelector } from '@/store';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { StatusBarHeight } from '../theme/statusBar';
+import { Pressable } from '../press';
 
 export type SeachBarButtonProps = {
   onPress?: () => void;

@@ -1,6 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -16,6 +15,7 @@ import { Loading } from '../feedback/Loading';
 import { colors, fonts, textSizes } from '../theme';
 import { focusElement } from './focus';
 import { logPress } from './logPress';
+import { Pressable } from '../press';
 
 export type ButtonHandle = { focus(): void };
 

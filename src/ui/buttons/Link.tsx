@@ -1,11 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 
 import { colors, fonts, textSizes } from '../theme';
 import { logPress } from './logPress';
+import { Pressable } from '../press';
 
 export type LinkProps = {
   children?: ReactNode;

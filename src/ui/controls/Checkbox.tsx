@@ -1,9 +1,10 @@
 import { FontAwesome5 } from '../icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyPrimary } from '../text';
 import { colors } from '../theme';
+import { Pressable } from '../press';
 
 export type CheckboxProps = {
   checked: boolean;

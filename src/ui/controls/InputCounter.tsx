@@ -1,8 +1,9 @@
 import { FontAwesome5 } from '../icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Body, BodyPrimary, BodySmallError } from '../text';
 import { colors, fonts, stateBorder, textSizes, windowWidth } from '../theme';
+import { Pressable } from '../press';
 
 export type InputCounterProps = {
   value?: number;

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BodyPrimary, BodySmallPrimary } from '../text';
 import { colors, defaultSpaceHorizontal, fonts } from '../theme';
+import { Pressable } from '../press';
 
 export type RadioButtonListItemProps = {
   isSelected: boolean;

@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '../icons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, textSizes } from '../theme';
+import { Pressable } from '../press';
 
 export const tagColors = {
   orange: { background: colors.orange, text: colors.orange1 },

@@ -11,6 +11,8 @@ import {
   type RootState,
 } from '@/store';
 
+import { DOUBLE_TAP_MS, tapClock } from '../press/tapClock';
+
 /**
  * What a screen says of a failure it handles itself (a field message, a notice of its own):
  * `true` means it was shown there, so the generic notice stays closed.
@@ -43,10 +45,7 @@ const isSessionEnd = (error: unknown) =>
  * double tap whose first press failed fast lands within it. It outlasts the gap of
  * `useNoticeAfterClose` between a sheet's closing and its notice.
  */
-export const TAP_AFTER_FAILURE_MS = 400;
-
-/** The clock the tap rule reads; tests whose presses come faster than fingers move it. */
-export const tapClock = { now: (): number => Date.now() };
+export const TAP_AFTER_FAILURE_MS = DOUBLE_TAP_MS;
 
 const selectNoticeOpen = (state: RootState) => state.modal.serverErrorModalOpen.visible;
 

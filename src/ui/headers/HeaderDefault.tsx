@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byHeight, colors, fonts, windowWidth } from '../theme';
 import { BackgroundHeader } from './BackgroundHeader';
 import { headerDefaultHeight, isLongTitle } from './headerHeights';
 import { useHeaderActions } from './useHeaderActions';
+import { Pressable } from '../press';
 
 export type HeaderDefaultProps = {
   title?: string;

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byHeight, colors, fonts } from '../theme';
 import { BackgroundHeader } from './BackgroundHeader';
 import { useHeaderActions } from './useHeaderActions';
+import { Pressable } from '../press';
 
 export type HeaderWithIconProps = {
   title?: string;

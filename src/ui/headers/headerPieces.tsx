@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
+import { Pressable } from '../press';
 
 type HeaderIconButtonProps = {
   name: ComponentProps<typeof FontAwesome5>['name'];

@@ -4,12 +4,13 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translator } from '@/i18n';
 
 import { HeaderApp } from '../appHeaders/HeaderApp';
 import { byHeight, colors, defaultSpaceHorizontal, fonts } from '../theme';
+import { Pressable } from '../press';
 
 export type HeaderBackArrowProps = { onPress: () => void };
 

@@ -1,21 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { useBackPressCloses } from '../modals/useBackPressCloses';
 import { Body } from '../text';
 import { byHeight650, colors, fonts, stateBorder, textSizes, windowHeight } from '../theme';
+import { Pressable, ShownWhile, TouchableOpacity } from '../press';
 
 export type SelectItem = { label: string; value: string };
 
@@ -117,38 +109,40 @@ export function Select({
           {errorMessage}
         </Body>
       ) : null}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-        testID="select-modal"
-      >
-        <Pressable style={styles.backdrop} onPress={close} testID="select-backdrop">
-          {/* Taps inside the list stop here instead of closing it. */}
-          <View style={styles.list} onStartShouldSetResponder={() => true}>
-            <ScrollView>
-              {items.map((item) => {
-                const selected = item.value === value;
-                return (
-                  <Pressable
-                    key={item.value}
-                    onPress={() => pick(item)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    style={[styles.option, selected && styles.optionSelected]}
-                  >
-                    <Body style={[styles.optionText, selected && styles.optionTextSelected]}>
-                      {item.label}
-                    </Body>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <ShownWhile visible={open}>
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={close}
+          testID="select-modal"
+        >
+          <Pressable style={styles.backdrop} onPress={close} testID="select-backdrop">
+            {/* Taps inside the list stop here instead of closing it. */}
+            <View style={styles.list} onStartShouldSetResponder={() => true}>
+              <ScrollView>
+                {items.map((item) => {
+                  const selected = item.value === value;
+                  return (
+                    <Pressable
+                      key={item.value}
+                      onPress={() => pick(item)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      style={[styles.option, selected && styles.optionSelected]}
+                    >
+                      <Body style={[styles.optionText, selected && styles.optionTextSelected]}>
+                        {item.label}
+                      </Body>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          </Pressable>
+        </Modal>
+      </ShownWhile>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import {
 
 import { Body } from '../text';
 import { colors, fonts, textSizes, windowWidth } from '../theme';
+import { Pressable } from '../press';
 
 /** Tracks whether a field has the focus, passing both events on to the caller. */
 /**

@@ -1,17 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ShimmerPlaceholder } from '../cards';
 import { BodyPrimary } from '../text';
 import { colors, defaultSpaceHorizontal, windowWidth } from '../theme';
+import { Pressable } from '../press';
 
 /** A row of `AllPurposeList`; every field is optional. */
 export type AllPurposeListItemData = {

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme';
 import { useBackPressCloses } from './useBackPressCloses';
+import { closedEvent } from './closedEvent';
+import { useOnScreenCount } from './dialogsOnScreen';
 import { useOpenedOnce } from './useOpenedOnce';
+import { Pressable, ShownWhile } from '../press';
 
 type DialogOverlayProps = {
   visible: boolean;
@@ -18,7 +21,8 @@ type DialogOverlayProps = {
 
 /**
  * The dimmed overlay of every dialog. A backdrop tap and the back button (the browser's Back
- * too) are reported through separate handlers so that callers can tell them apart.
+ * too) are reported through separate handlers so that callers can tell them apart. What it
+ * holds, the backdrop too, takes no press within a double tap of its opening.
  */
 export function DialogOverlay({
   visible,
@@ -30,29 +34,33 @@ export function DialogOverlay({
   children,
 }: DialogOverlayProps) {
   useBackPressCloses(visible, onBackButtonPress);
+  const gone = useOnScreenCount(visible);
   if (!useOpenedOnce(visible)) return null;
   return (
-    <Modal
-      isVisible={visible}
-      testID={testID}
-      onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
-      customBackdrop={
-        <Pressable
-          testID={`${testID}-backdrop`}
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessible={false}
-        />
-      }
-      backdropOpacity={0.7}
-      // Avoids the backdrop flashing when a dialog closes.
-      backdropTransitionOutTiming={0}
-      avoidKeyboard={avoidKeyboard}
-      style={style}
-    >
-      {children}
-    </Modal>
+    <ShownWhile visible={visible}>
+      <Modal
+        {...{ [closedEvent]: gone }}
+        isVisible={visible}
+        testID={testID}
+        onBackButtonPress={onBackButtonPress}
+        onBackdropPress={onBackdropPress}
+        customBackdrop={
+          <Pressable
+            testID={`${testID}-backdrop`}
+            style={styles.backdrop}
+            onPress={onBackdropPress}
+            accessible={false}
+          />
+        }
+        backdropOpacity={0.7}
+        // Avoids the backdrop flashing when a dialog closes.
+        backdropTransitionOutTiming={0}
+        avoidKeyboard={avoidKeyboard}
+        style={style}
+      >
+        {children}
+      </Modal>
+    </ShownWhile>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BodyPrimary, BodySecondary, TitleSmall } from '../text';
 import { colors } from '../theme';
 import { DialogOverlay } from './DialogOverlay';
 import { dialogStyles } from './dialogStyles';
 import { useOneHandlerAtATime, type DialogHandler } from './useOneHandlerAtATime';
+import { Pressable } from '../press';
 
 export type MainModalProps = {
   visible: boolean;

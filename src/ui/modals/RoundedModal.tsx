@@ -1,18 +1,12 @@
 import { FontAwesome5 } from '../icons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TitleSmall } from '../text';
 import { colors, windowHeight, windowWidth } from '../theme';
 import { DialogOverlay } from './DialogOverlay';
+import { Pressable } from '../press';
 
 export type RoundedViewProps = {
   children?: ReactNode;

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logPress } from '../buttons/logPress';
 import { BodyPrimary, BodySecondary, TitleSmall } from '../text';
 import { DialogOverlay } from './DialogOverlay';
 import { dialogStyles } from './dialogStyles';
 import { useOneHandlerAtATime, type DialogHandler } from './useOneHandlerAtATime';
+import { Pressable } from '../press';
 
 export type TwoButtonModalProps = {
   visible: boolean;

@@ -5,3 +5,4 @@ export * from './TextModal';
 export * from './TwoButtonsTextModal';
 export * from './HowToFindClientAndInstalationNumbersModal';
 export * from './useOpenedOnce';
+export { useAfterDialogs, useNoDialogOnScreen } from './dialogsOnScreen';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { alerts } from '@/platform/alerts';
@@ -17,6 +17,7 @@ import { colors, windowHeight, windowWidth } from '../theme';
 import { StatusBarHeight } from '../theme/statusBar';
 import { NotAuthorizedView } from './NotAuthorizedView';
 import type { CameraType, PickedPicture } from './types';
+import { Pressable, ShownWhile } from '../press';
 
 export const CAPTURE_SETTINGS = { quality: 0.5, base64: true } as const;
 
@@ -118,50 +119,52 @@ export function DocumentsCamera({
   const Preview = camera.get().Preview;
 
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={onCloseCamera}
-      testID="documents-camera"
-    >
-      {permission?.granted ? (
-        <View style={styles.screen}>
-          <Preview
-            ref={preview}
-            style={StyleSheet.absoluteFill}
-            facing={cameraType === 'back' ? 'back' : 'front'}
-            autofocus
-            flash="off"
-            testID="camera-preview"
-          />
-          <LinearGradient {...headerGradient} style={styles.statusBand} />
-          <View style={styles.bottomBar}>
-            <Pressable
-              onPress={onCloseCamera}
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              hitSlop={12}
-              style={styles.back}
-              testID="camera-back"
-            >
-              <FontAwesome5 name="arrow-left" size={24} color={colors.white} />
-            </Pressable>
-            <Pressable
-              onPress={() => void shoot()}
-              accessibilityRole="button"
-              accessibilityLabel="Tirar foto"
-              style={styles.shutter}
-              testID="camera-shutter"
-            >
-              <View style={styles.shutterInner} />
-            </Pressable>
+    <ShownWhile visible={isVisible}>
+      <Modal
+        visible={isVisible}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={onCloseCamera}
+        testID="documents-camera"
+      >
+        {permission?.granted ? (
+          <View style={styles.screen}>
+            <Preview
+              ref={preview}
+              style={StyleSheet.absoluteFill}
+              facing={cameraType === 'back' ? 'back' : 'front'}
+              autofocus
+              flash="off"
+              testID="camera-preview"
+            />
+            <LinearGradient {...headerGradient} style={styles.statusBand} />
+            <View style={styles.bottomBar}>
+              <Pressable
+                onPress={onCloseCamera}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                hitSlop={12}
+                style={styles.back}
+                testID="camera-back"
+              >
+                <FontAwesome5 name="arrow-left" size={24} color={colors.white} />
+              </Pressable>
+              <Pressable
+                onPress={() => void shoot()}
+                accessibilityRole="button"
+                accessibilityLabel="Tirar foto"
+                style={styles.shutter}
+                testID="camera-shutter"
+              >
+                <View style={styles.shutterInner} />
+              </Pressable>
+            </View>
           </View>
-        </View>
-      ) : (
-        <NotAuthorizedView onClose={onCloseCamera} />
-      )}
-    </Modal>
+        ) : (
+          <NotAuthorizedView onClose={onCloseCamera} />
+        )}
+      </Modal>
+    </ShownWhile>
   );
 }
 

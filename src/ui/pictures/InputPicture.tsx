@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 
@@ -12,6 +12,7 @@ import { DeletePictureModal } from './DeletePictureModal';
 import { ImagePicker } from './ImagePicker';
 import { PicturePreview } from './PicturePreview';
 import type { PickedPicture } from './types';
+import { Pressable } from '../press';
 
 /** How long the size-rule notice stays red after a refused document. */
 export const REFUSAL_NOTICE_MS = 5000;

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/i18n';
@@ -12,6 +12,7 @@ import { BodyPrimary, TitleMedium } from '../text';
 import { colors, fonts, windowHeight, windowWidth } from '../theme';
 import { StatusBarHeight } from '../theme/statusBar';
 import { NotAuthorizedIllustration } from './NotAuthorizedIllustration';
+import { Pressable } from '../press';
 
 // The stack header of the screens beneath, without the status bar.
 const HEADER_HEIGHT = 56;

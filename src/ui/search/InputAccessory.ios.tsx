@@ -1,10 +1,11 @@
-import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { InputAccessoryView, Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { BodySmallPrimary } from '../text';
 import { colors, fonts, windowWidth } from '../theme';
 import type { InputAccessoryProps } from './InputAccessory.types';
+import { Pressable } from '../press';
 
 export type { InputAccessoryProps } from './InputAccessory.types';
 

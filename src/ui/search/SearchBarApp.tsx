@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -20,6 +19,7 @@ import { t } from '@/i18n';
 
 import { byHeight, colors, fonts, windowHeight } from '../theme';
 import { InputAccessory } from './InputAccessory';
+import { Pressable } from '../press';
 
 export type SearchBarAppProps = Omit<TextInputProps, 'style'> & {
   viewId?: string;

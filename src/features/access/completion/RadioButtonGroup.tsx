@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, textSizes, windowHeight } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type RadioItem<V> = { label: string; value: V };
 

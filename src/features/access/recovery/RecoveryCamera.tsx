@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/i18n';
@@ -13,6 +13,7 @@ import {
 
 import { IdentityModalBar } from './identityParts';
 import { PendingAuthorizationView } from './PendingAuthorizationView';
+import { Pressable } from '@/ui/press';
 
 const CAPTURE = { quality: 0.5, base64: false } as const;
 

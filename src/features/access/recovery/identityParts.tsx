@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 
 import { IdentityIllustration } from './illustrations';
+import { Pressable } from '@/ui/press';
 
 type BarProps = {
   icon: ComponentProps<typeof FontAwesome5>['name'];

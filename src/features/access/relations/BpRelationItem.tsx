@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { selectBusinessPartnerRelations, useAppSelector, type BpRelation } from '@/store';
 import { BodyPrimary, colors, fonts, textSizes } from '@/ui';
 import { formatCnpjCpf, RelationshipType } from '@/utils';
+import { Pressable } from '@/ui/press';
 
 export type BpRelationItemProps = {
   item: BpRelation;

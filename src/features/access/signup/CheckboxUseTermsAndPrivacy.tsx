@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection } from '@/navigation';
 import { BodySmallError, Checkbox, colors, fonts, textSizes } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type CheckboxUseTermsAndPrivacyProps = {
   checked: boolean;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { colors } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/press';
 
 export type SVGButtonProps = {
   svg: ReactNode;

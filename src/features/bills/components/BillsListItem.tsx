@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectOwner, useAppSelector } from '@/store';
 import {
@@ -19,6 +19,7 @@ import { billTag, tagBillsOptions } from '../model/billTags';
 import type { BillListItemProps } from '../model/types';
 import { amountOf, shownAmount } from './amount';
 import { LOADING_LABEL } from './loadingLabel';
+import { Pressable } from '@/ui/press';
 
 export type BillsListItemProps = {
   item?: BillListItemProps;

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { portalOrigins } from '@/api/config';
 import type { AppParamList } from '@/navigation';
@@ -9,6 +9,7 @@ import { BodyDetail, colors, fonts } from '@/ui';
 
 import type { LegendEntry } from './graphsTariffComposition';
 import { LegendGraphs } from './LegendGraphs';
+import { Pressable } from '@/ui/press';
 
 export const COMPLAINT_PATH = '/Login/ManifestacaoCliente';
 const PORTAL_TITLE = 'Orvel Nuvexo';

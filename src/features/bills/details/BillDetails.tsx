@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation';
 import { colors, fonts, textSizes } from '@/ui';
 
 import { ContentTabsTariffComposition } from './ContentTabsTariffComposition';
 import { useDetailsTabs, type BillDetailsRouteParams } from './useDetailsTabs';
+import { TouchableOpacity } from '@/ui/press';
 
 type Props = NativeStackScreenProps<AppParamList, 'BillsDetails'>;
 

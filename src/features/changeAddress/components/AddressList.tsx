@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, BodySmallPrimary, colors, fonts, windowHeight } from '@/ui';
 
 import { registeredAddressLines } from '../addressRules';
 import type { DeliveryAddress } from '../changeAddress.graphql';
+import { Pressable } from '@/ui/press';
 
 export type AddressListItemProps = {
   item: DeliveryAddress;

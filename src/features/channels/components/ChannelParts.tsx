@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardService } from '@/features/services';
 import { translator } from '@/i18n';
@@ -8,6 +8,7 @@ import type { ServicePoint } from '@/api/config';
 
 import { addressToClipboard, phoneToCall } from '../channelLinks';
 import type { PhoneChannel, SocialChannel } from '../useChannels';
+import { Pressable } from '@/ui/press';
 
 /** One phone-channel row: the title small over the number, the icon at the right. */
 export function BillsListItem({ item }: { item: PhoneChannel }) {

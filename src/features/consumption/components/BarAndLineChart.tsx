@@ -1,12 +1,13 @@
 import { curveBasis, line } from 'd3-shape';
 import { scaleBand } from 'd3-scale';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts, windowHeight, windowWidth } from '@/ui/theme';
 
 import { barScales, gdXLabel, uprightLabels, yTicks, type Frame } from '../model/chart';
 import type { ChartSeries } from '../model/series';
+import { Pressable } from '@/ui/press';
 
 export type BarAndLineChartProps = {
   /** Consumption first, then injection. */

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 
 import { isTodayOrLater, kwhValue } from '../model/chart';
+import { Pressable } from '@/ui/press';
 
 export type ChartNavigationControllerProps = {
   labels: readonly string[];

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -13,6 +13,7 @@ import { GraphsAmiWithAI } from './GraphsAmiWithAI';
 import { HintBubble, InfoButton } from './HintParts';
 import { SafeRender } from './SafeRender';
 import { smartMeterStyles } from './smartMeterStyles';
+import { Pressable } from '@/ui/press';
 
 export const BLOCK_HINT =
   'Este gráfico oferece uma representação visual do consumo diário de energia ao longo de um mês, permitindo uma análise detalhada dos padrões de consumo';

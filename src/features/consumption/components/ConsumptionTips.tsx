@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import type { ConsumptionAnomaly, SmartMeterAnalysis } from '../consumption.grap
 import { anomalyKwh, sortAnomalies } from '../model/analysis';
 import { isoToBr } from '../model/windows';
 import { colors } from './smartMeterStyles';
+import { Pressable } from '@/ui/press';
 
 export type ConsumptionTipsProps = {
   analysisData?: SmartMeterAnalysis | null;

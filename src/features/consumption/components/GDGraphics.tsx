@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation';
 import { CardConnectionFailed, CardDuplicateBillSkeleton, TitleSmall } from '@/ui';
@@ -9,6 +9,7 @@ import { GraphicGDModal } from './GraphicGDModal';
 import { HintBubble, InfoButton } from './HintParts';
 import { smartMeterStyles } from './smartMeterStyles';
 import { TabGraphicsGD } from './TabGraphicsGD';
+import { Pressable } from '@/ui/press';
 
 export const GD_HINT =
   'Este gráfico oferece uma representação visual do consumo e injeção de energia elétrica diário ao longo de um ciclo de faturamento de sua conta, permitindo uma análise detalhada dos padrões de consumo e injeção de energia elétrica da rede Orvel, em quilowatt-hora (kWh). Este gráfico possui caráter informativo. Sempre confira os valores utilizados para faturamento na sua conta de energia.';

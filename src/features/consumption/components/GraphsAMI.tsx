@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { navigate } from '@/navigation';
@@ -16,6 +16,7 @@ import {
   yTicks,
   type Frame,
 } from '../model/chart';
+import { Pressable } from '@/ui/press';
 
 export type GraphsAMIProps = {
   /** The stored series, or a raw answer of the consumption query. */

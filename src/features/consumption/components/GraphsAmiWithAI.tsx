@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { CardNoDataInformation } from '@/features/bills';
@@ -12,6 +12,7 @@ import type { BillChartItem } from '../model/series';
 import { GraphicsContent } from './GraphicsContent';
 import { HintBubble, InfoButton } from './HintParts';
 import { smartMeterStyles } from './smartMeterStyles';
+import { Pressable } from '@/ui/press';
 
 export const AI_HINT = [
   'A partir de agora, vamos te ajudar com informações personalizadas sobre o seu consumo de energia, além de dicas, tendências e recomendações para você, economizar mais no dia a dia.',

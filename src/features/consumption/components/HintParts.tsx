@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { smartMeterStyles as styles } from './smartMeterStyles';
+import { Pressable } from '@/ui/press';
 
 /** The small black "i" that turns a hint over. */
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

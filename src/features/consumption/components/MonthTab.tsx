@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme';
 
 import { colors } from './smartMeterStyles';
+import { Pressable } from '@/ui/press';
 
 export const MONTH_TAB_WIDTH = 100;
 

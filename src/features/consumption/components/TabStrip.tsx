@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
+import { Pressable } from '@/ui/press';
 
 export type TabStripProps = {
   tabs: readonly string[];

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { selectActiveSite, useAppSelector } from '@/store';
@@ -14,6 +14,7 @@ import {
 import { dateStringToFormatPTBT } from '@/utils/dates';
 
 import { DraftService, type DraftSummary } from '../types';
+import { Pressable } from '@/ui/press';
 
 export type DraftItemProps = {
   draft: DraftSummary;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { BodyPrimary, defaultSpaceHorizontal, LinkPrimary, RoundedModal } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type ModalWithLinkProps = {
   visible: boolean;

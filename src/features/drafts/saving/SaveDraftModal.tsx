@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@/ui/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { LinkPrimary } from '@/ui/buttons';
 import { RoundedModal } from '@/ui/modals';
 import { BodyDetail, BodyPrimary } from '@/ui/text';
 import { colors } from '@/ui/theme';
+import { Pressable } from '@/ui/press';
 
 export type SaveDraftModalProps = {
   visible: boolean;

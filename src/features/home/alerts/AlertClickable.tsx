@@ -1,7 +1,8 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertTitleRow, alertStyles } from './alertParts';
 import { useLogOnMount } from './useLogOnMount';
+import { Pressable } from '@/ui/press';
 
 export type AlertClickableProps = {
   title?: string;

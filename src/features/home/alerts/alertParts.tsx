@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byHeight650, colors, fonts } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export const alertTextSize = byHeight650(14, 12);
 

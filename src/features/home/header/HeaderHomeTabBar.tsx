@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useNetworkState } from '@/platform/network';
 import {
@@ -24,6 +24,7 @@ import {
 
 import { useNavigationToProfileOrSiteList } from '@/features/installations';
 import { headerSubtitle } from './headerText';
+import { Pressable } from '@/ui/press';
 
 export const HOME_HEADER_HEIGHT = 70 + (Platform.OS === 'android' ? StatusBarHeight : 0);
 

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { Site } from '@/store';
@@ -17,6 +17,7 @@ import {
   rowHeight,
 } from '../model/rowLayout';
 import { SHOW_SITE_NUMBER, SiteStatus } from '../model/siteTypes';
+import { Pressable } from '@/ui/press';
 
 export type SiteListItemProps = {
   item: Site;

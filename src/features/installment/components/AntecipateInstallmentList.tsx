@@ -1,4 +1,4 @@
-import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodySmallPrimary } from '@/ui';
@@ -7,6 +7,7 @@ import { FormatCurrency } from '@/utils';
 import type { DecapitalizationOption } from '../plan/plan.graphql';
 import { paymentsWord } from '../plan/planRules';
 import { optionRowStyles, RadioMark } from './RadioMark';
+import { Pressable } from '@/ui/press';
 
 const key = 'installment.anticipateInstallment';
 

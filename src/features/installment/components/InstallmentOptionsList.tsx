@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodySmallPrimary, colors, fonts } from '@/ui';
@@ -7,6 +7,7 @@ import { dateStringToFormatPTBT } from '@/utils/dates';
 import type { InstallmentPlan } from '../installment.graphql';
 import { paymentsOf, reais } from '../installmentRules';
 import { optionRowStyles, RadioMark } from './RadioMark';
+import { Pressable } from '@/ui/press';
 
 const key = 'installment.installmentOptions';
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
 import { Installations } from '@/features/installations';
@@ -37,6 +37,7 @@ import { TouchableTagFilter } from '../inbox/TouchableTagFilter';
 import type { ProtocolHistoryEntry } from './history.graphql';
 import { PERIODS } from './historyRules';
 import { useServiceHistory } from './useServiceHistory';
+import { Pressable } from '@/ui/press';
 
 const EVENTS = Analytics.serviceHistory;
 const TITLE = 'Histórico de atendimento';

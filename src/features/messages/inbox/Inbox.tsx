@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import {
@@ -24,6 +24,7 @@ import {
 import { MessageList } from './MessageList';
 import { TouchableTagFilter } from './TouchableTagFilter';
 import { useInbox } from './useInbox';
+import { Pressable } from '@/ui/press';
 
 /** The "Notificacoes" tab: the messages of the active installation and the service progress. */
 export function Inbox() {

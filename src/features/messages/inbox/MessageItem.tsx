@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, defaultSpaceHorizontal, fonts, ShimmerPlaceholder, Tag, textSizes } from '@/ui';
 
 import { creationLabel } from './creationLabel';
 import { colorTag, getMessageText, isMessage, type InboxItem } from './inboxModel';
+import { Pressable } from '@/ui/press';
 
 export type MessageItemProps = {
   loading?: boolean;

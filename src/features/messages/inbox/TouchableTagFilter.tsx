@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { Tag, type TagColor } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type TouchableTagFilterProps = {
   value: string;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { translator } from '@/i18n';
@@ -10,6 +10,7 @@ import { colors, fonts, textSizes, TitleSmall } from '@/ui';
 
 import { openWhatsappChat } from '../whatsapp';
 import { useConnectedPress } from './useConnectedPress';
+import { Pressable } from '@/ui/press';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, colors, ShimmerPlaceholder } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type ListEntry = { description: string; onPress: () => void };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logEvent, logScreenView } from '@/analytics';
 import { translator } from '@/i18n';
@@ -18,6 +18,7 @@ import { copyToClipboard } from '@/utils';
 import { useReviewStep } from '../hooks/useReviewStep';
 import { BillsStatus } from '../model/types';
 import { closeAfterCopy } from '../pix/closingSequence';
+import { Pressable } from '@/ui/press';
 
 export type ModalBarCodeProps = {
   barCode: string;

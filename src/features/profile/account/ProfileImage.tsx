@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { generateRNFile, useUploadObject } from '@/api';
 import { translator } from '@/i18n';
 import { setLoadingFull, useAppDispatch } from '@/store';
 import { ButtonSecondary, colors, RoundedModal } from '@/ui';
 import { ImagePicker, type PickedPicture } from '@/ui/pictures';
+import { Pressable } from '@/ui/press';
 
 /** Pause between the sheet going down and the picker coming up. */
 export const PICKER_DELAY_MS = 400;

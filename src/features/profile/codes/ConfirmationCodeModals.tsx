@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Analytics, logScreenView } from '@/analytics';
@@ -10,6 +10,7 @@ import { SvgSuccessCorrect } from '@/features/noRegister';
 import { useIsOffline } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 import { BodyPrimary, ButtonPrimary, LinkPrimary, RoundedModal, TitleMedium } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 const codeSchema = object({
   authCode: string()

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
 import { generateRNFile, getGraphqlErrors, useUploadObject, type FileDescriptor } from '@/api';
@@ -41,6 +41,7 @@ import { formatCnpjCpf } from '@/utils';
 import type { EditContractData } from '../wizard/EditContract';
 import { ContractChange } from './contractChange.graphql';
 import { contractChangeInput, refusalNotice, type ReviewRecord } from './contractChangeInput';
+import { Pressable } from '@/ui/press';
 
 const UPDATE = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 /** The chain starts this long after the last press of "Atualizar cadastro". */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardAutomaticDebitDescriptiom, CardAutomaticDebitSwitch } from '@/features/automaticDebit';
 import {
@@ -12,6 +12,7 @@ import { selectSiteType, selectUser, useAppSelector } from '@/store';
 import { CardContainer, colors, TitleSmall } from '@/ui';
 
 import { accountSections, type AccountSection } from './profileLayout';
+import { Pressable } from '@/ui/press';
 
 type Section = { name: string; switch: ReactNode; content: ReactNode };
 

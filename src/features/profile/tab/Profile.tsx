@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { enableDeleteBiometry } from '@/api/config';
 import { ExitAppModal, installedVersion } from '@/features/access/services';
@@ -26,6 +26,7 @@ import { CardPersonalData } from './CardPersonalData';
 import { profileLayout } from './profileLayout';
 import { TabsProfilePersonalData } from './TabsProfilePersonalData';
 import { useProfileExits } from './useProfileExits';
+import { Pressable } from '@/ui/press';
 
 function PlainRow({
   label,

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { colors, fonts, textSizes } from '@/ui';
 
 import { CardContract } from './CardContract';
 import { CardPersonalData } from './CardPersonalData';
+import { Pressable } from '@/ui/press';
 
 const ROUTES = [
   { key: 'first', title: translator.t('profile.contract') },

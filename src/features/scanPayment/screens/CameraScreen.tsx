@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent, useScreenViewOnce } from '@/analytics';
@@ -15,6 +15,7 @@ import { useCameraPermission } from '../useCameraPermission';
 import { useScanSession } from '../useScanSession';
 import type { ValidateBarCodeInputDTO } from '../validateBarCode.graphql';
 import { ScannerOverlay } from './ScannerOverlay';
+import { Pressable } from '@/ui/press';
 
 export type CameraScreenConfig = {
   kinds: CodeKind[];

@@ -2,13 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { logEvent, useScreenViewOnce } from '@/analytics';
 import { clipboard } from '@/platform/clipboard';
@@ -17,6 +11,7 @@ import { BodyPrimary, ButtonPrimary, colors, Container, InputText, useSubmit } f
 import type { ScanPaymentParamList } from '../params';
 import { useBarcodeValidation } from '../useBarcodeValidation';
 import type { ValidateBarCodeInputDTO } from '../validateBarCode.graphql';
+import { Pressable } from '@/ui/press';
 
 export type ManualCodeConfig = {
   screenView: string;

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { useNetworkState } from '@/platform/network';
 import { setNoConnectionModalOpen, useAppDispatch } from '@/store';
 import { colors, fonts, textSizes } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type CardServiceProps = {
   icon?: ReactElement;

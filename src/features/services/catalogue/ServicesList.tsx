@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logEvent, serviceEventName } from '@/analytics';
 import { useAppSelector, type ServiceEntry } from '@/store';
@@ -7,6 +7,7 @@ import { BodyPrimary, colors, LoadFailed, ShimmerPlaceholder } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
 import { useCatalogueRetry } from './useCatalogue';
+import { Pressable } from '@/ui/press';
 
 const LIST_NAMESPACE = 'TODOS_OS_SERVICOS';
 

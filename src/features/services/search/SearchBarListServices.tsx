@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { incrementRecentlyUsedService, useAppDispatch, type ServiceEntry } from '@/store';
 import { BodyPrimary, colors, TitleSmall, windowHeight } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
+import { Pressable } from '@/ui/press';
 
 export type SearchBarListItemProps = {
   children?: ReactNode;

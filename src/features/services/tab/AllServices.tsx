@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { useAppSelector, type ServiceEntry } from '@/store';
@@ -16,6 +16,7 @@ import {
 } from '../catalogue/catalogueRules';
 import { ServicesList } from '../catalogue/ServicesList';
 import { HeaderServicesTabBar } from './HeaderServicesTabBar';
+import { Pressable } from '@/ui/press';
 
 const TAG_ROWS: TagKey[][] = [['all'], ['billDebts', 'lightEnergy', 'connection', 'mains']];
 

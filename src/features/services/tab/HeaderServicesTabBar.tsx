@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import { selectSearchBarVisible, useAppSelector } from '@/store';
 import { BackgroundHeader, colors, fonts, SeachBarButton, StatusBarHeight } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 const HIDDEN_HEIGHT = 70;
 const VISIBLE_HEIGHT = 88;

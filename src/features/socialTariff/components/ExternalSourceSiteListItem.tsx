@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { SocialTariffSite } from '@/store';
 import { BodySmallPrimary, colors, TitleSmall } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type ExternalSourceSiteListItemProps = {
   item: SocialTariffSite & { owner?: boolean };

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodyPrimary, BodySmallError, colors } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type TariffBenefitsRadioFormProps = {
   /** The marked answer; absent marks neither row. */

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BodySmallPrimary, colors, fonts, LinkPrimary, TitleSmall, windowHeight } from '@/ui';
 
 import { collapsedText, COLLAPSED_LENGTH, extractAndRemoveLinkFromText } from './documentTexts';
+import { Pressable } from '@/ui/press';
 
 export type AlertWithLinkExpandCollapseProps = {
   title?: string;

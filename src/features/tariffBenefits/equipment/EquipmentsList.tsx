@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodyPrimary, BodySmallPrimary, colors, TwoButtonsTextModal } from '@/ui';
 
 import type { TariffBenefitEquipmentRow } from './equipmentRules';
+import { Pressable } from '@/ui/press';
 
 const t = (key: string) => translator.t(`tariffBenefits.equipmentsList.${key}`);
 

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { generateRNFile, useUploadObject, type FileDescriptor } from '@/api';
 import { translator } from '@/i18n';
@@ -31,6 +31,7 @@ import { saveEquipmentEntry } from '../equipment/equipmentRules';
 import { useEquipmentCatalogues } from '../equipment/useEquipmentCatalogues';
 import type { TariffBenefitsScreenProps } from '../params';
 import type { EquipmentCatalogEntry } from '../search/searchRules';
+import { Pressable } from '@/ui/press';
 
 const t = (key: string) => translator.t(`tariffBenefits.addEquipment.${key}`);
 const EMPTY_CHOICE: SelectItem[] = [{ label: '', value: '' }];

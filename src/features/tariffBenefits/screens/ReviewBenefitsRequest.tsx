@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useOperations } from '@/api';
@@ -45,6 +45,7 @@ import type { TariffBenefitsScreenProps } from '../params';
 import type { RequiredDocumentItem } from '../tariffBenefits.graphql';
 import { documentsWithPictures, hasMissingDocuments } from '../review/reviewRules';
 import { useSubmitBenefitsRequest } from '../review/useSubmitBenefitsRequest';
+import { Pressable } from '@/ui/press';
 
 const key = 'tariffBenefits.reviewBenefitsRequest';
 const t = (name: string, options?: Record<string, string>) =>

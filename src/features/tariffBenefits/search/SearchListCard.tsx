@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, colors, TitleSmall, windowHeight } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type SearchListRow = { key: string; text: string; onPress: () => void };
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodyPrimary, colors, defaultSpaceHorizontal } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 type Row<T> = { label: string; value: T };
 

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { BodyPrimary, BodySmallPrimary, colors, defaultSpaceHorizontal } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type LoadRowProps = {
   name: string;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, CardContainer, colors, TitleSmall, windowHeight, windowWidth } from '@/ui';
+import { Pressable } from '@/ui/press';
 
 export type SearchResultRow = { key: string; label: string; onPress: () => void };
 

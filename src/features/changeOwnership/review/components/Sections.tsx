@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import {
@@ -13,6 +13,7 @@ import { BodyPrimary, ButtonSecondary, colors, RequestSuccessItem, TitleSmall } 
 import { EquipmentsList, SpecialEquipmentsList } from '../../loads';
 import type { ChangeOwnershipRouteName } from '../../params';
 import { identificationEditRoute, identificationRows, type ReviewRow } from '../reviewRules';
+import { Pressable } from '@/ui/press';
 
 const t = (key: string) => translator.t(`changeOwnership.reviewChangeOwnershipRequest.${key}`);
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimary, BodySmallPrimary, colors, fonts, LinkPrimary } from '@/ui';
 
 import type { AlternativeAgent } from '../alternativeAgent.graphql';
 import { FIRST_SHOWN_AGENTS } from '../rafRules';
+import { Pressable } from '@/ui/press';
 
 export type RafsListItemProps = {
   agent: AlternativeAgent;

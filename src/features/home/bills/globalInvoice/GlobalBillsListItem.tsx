@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectActiveSite, selectOwner, useAppSelector } from '@/store';
 import { colors, fonts, windowWidth } from '@/ui';
@@ -9,6 +9,7 @@ import { dateStringToFormatPTBT } from '@/utils/dates';
 import { Placeholder } from '../cards/Placeholder';
 import type { GlobalBill } from '../globalInvoice.graphql';
 import { useOpenGlobalCover } from './useOpenGlobalCover';
+import { Pressable } from '@/ui/press';
 
 export type GlobalBillsListItemProps = { item?: GlobalBill; loadingQuery?: boolean };
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { billTag } from '@/features/bills';
 import { translator } from '@/i18n';
@@ -25,6 +25,7 @@ import { GetPaymentLimits } from '../../payments.graphql';
 import { selectionTotal, toggleSelection } from '../cardRules';
 import { CardPaymentLayout, TotalLine } from '../components/CardPaymentLayout';
 import type { CardPaymentParamList } from '../params';
+import { Pressable } from '@/ui/press';
 
 const t = (key: string) => translator.t(`cardPayment.selectBill.${key}`);
 
