@@ -7,6 +7,7 @@
 import type { DefaultContext, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useStore } from 'react-redux';
@@ -177,7 +178,7 @@ export type SendOptions<TVars extends Vars> = {
   variables?: TVars;
   context?: DefaultContext;
   /** Reads to ask again once the send answered. */
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 
@@ -211,7 +212,7 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
-  refetchQueries?: { query: Document<unknown, Vars>; variables?: Vars }[];
+  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
 
@@ -227,17 +228,22 @@ export type Operations = {
   clearStore(): Promise<void>;
 };
 
+// `never` parameters, so that an `ApolloClient` (whose methods are generic) is one too.
 type ClientLike = {
-  query(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
-  mutate(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
+  query(options: never): Promise<unknown>;
+  mutate(options: never): Promise<unknown>;
   clearStore(): Promise<unknown>;
 };
+
+type Answer = { data?: unknown; error?: unknown };
 
 /** The chains' operations over a client (the app's, or a test's). */
 export function operationsOf(client: ClientLike): Operations {
   return {
-    query: async <TData>(request: unknown) => answered<TData>(await client.query(request)),
-    mutate: async <TData>(request: unknown) => answered<TData>(await client.mutate(request)),
+    query: async <TData>(request: unknown) =>
+      answered<TData>((await client.query(request as never)) as Answer),
+    mutate: async <TData>(request: unknown) =>
+      answered<TData>((await client.mutate(request as never)) as Answer),
     clearStore: async () => {
       await client.clearStore();
     },

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import {
   clearDigitalInvoiceSlice,
@@ -29,7 +29,7 @@ import {
 } from '../session/session.graphql';
 
 export type RelationSwitchDeps = {
-  client: Pick<ApolloClient, 'query'>;
+  client: Pick<Operations, 'query'>;
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Puts in place the protocol of the site's holder; never fails. */

@@ -1,6 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { storeRefreshToken } from '@/api';
+import { storeRefreshToken, type Operations } from '@/api';
 import { setProtocol, setUser, signIn, type AppDispatch } from '@/store';
 
 import { toProtocolRecord, toUserRecord } from '../model/records';
@@ -8,7 +6,7 @@ import type { LoginResult, SignedInSession } from '../model/types';
 
 export type SessionDeps = {
   dispatch: AppDispatch;
-  client: Pick<ApolloClient, 'clearStore'>;
+  client: Pick<Operations, 'clearStore'>;
 };
 
 /**

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -24,7 +24,7 @@ export type ProfileAndSites = {
 
 /** The session bootstrap that every sign-in path ends with. */
 export function useGetProfileAndSitesThenNavigate(options: BootstrapOptions = {}): ProfileAndSites {
-  const client = useApolloClient();
+  const client = useOperations();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const running = useRef(0);

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useSend } from '@/api';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -32,7 +32,7 @@ export function useSiteSearch({
 }: SiteSearchOptions) {
   const store = useStore() as AppStore;
   const [text, setText] = useState('');
-  const [attach] = useMutation(AddSiteToSiteList);
+  const [attach] = useSend(AddSiteToSiteList);
 
   const handleSearch = useCallback(
     async (typed: string) => {

@@ -6,7 +6,7 @@ import {
   describeSubmitFailures,
   GENERIC_FAILURE_TITLE,
 } from '@/test/failureTable';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 async function openList(app: Journey) {
   await app.press('header-home-tab-bar');
@@ -58,3 +58,42 @@ describeLoadFailures('installations', [
     },
   },
 ]);
+
+describe('installations: a switch whose site facts cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Sílvia's second site is terminated with an instalment plan: its home offers the booklet.
+  const TERMINATED = '4023102';
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: told, the previous site stays with its own facts, and the retry shows the chosen one',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs('silvia.barros@exemplo.com.br', 'Senha@123');
+        await app.waitForRoute('Home');
+        const before = app.store.getState().sites;
+        await openList(app);
+        app.backend.fail({ operation: 'GetSiteStatus', kind, times: 1000 });
+        await app.press(`site-${TERMINATED}`);
+
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        const after = app.store.getState();
+        expect(after.sites.activeSite.id).toBe(before.activeSite.id);
+        expect(after.bills.siteInfo?.siteNumber).toBe(before.activeSite.siteNumber);
+        expect(focusedRouteNames()).toContain('Installations');
+
+        app.backend.clearFailures();
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+        await app.press(`site-${TERMINATED}`);
+        await app.waitForRoute('Home');
+        expect(await screen.findByText('Baixar carnê')).toBeTruthy();
+        expect(app.store.getState().bills.siteInfo?.siteNumber).toBe(TERMINATED);
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -43,7 +43,7 @@ export async function createProtocol(
 
 /** The protocol operations of the active site; neither fails outward. */
 export function useProtocol() {
-  const client = useApolloClient();
+  const client = useOperations();
   const store = useStore() as AppStore;
   const deps = useMemo(
     () => ({ client, dispatch: store.dispatch, getState: store.getState }),
