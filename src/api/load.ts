@@ -4,7 +4,12 @@
  * error, so a screen cannot draw (or a form send) a default in place of what failed. Sends and
  * reads for chains resolve to the answer's data or reject, for `useSubmit` to tell.
  */
-import type { DefaultContext, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloCache,
+  DefaultContext,
+  OperationVariables,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
@@ -212,6 +217,8 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
+  /** Writes what the answer changed into the kept answers (another read's cached record). */
+  update?: (cache: ApolloCache) => void;
   refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -31,7 +31,7 @@ export type LogoutOptions = {
  */
 export function useLogoutApp({ cleanStore = cleanAllStore }: LogoutOptions = {}) {
   const store = useStore() as AppStore;
-  const client = useApolloClient();
+  const client = useOperations();
 
   const fullLogout = useCallback(async () => {
     const { dispatch } = store;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { BodyPrimary, ShimmerPlaceholder, SwitchComponent } from '@/ui';
+import { BodyPrimary, LinkPrimary, ShimmerPlaceholder, SwitchComponent } from '@/ui';
 
 import { useCheckAutomaticDebit, useWriteAutomaticDebit } from '../useAutomaticDebit';
 import { ModalAutomaticDebitSubscribe } from './ModalAutomaticDebitSubscribe';
@@ -21,8 +21,16 @@ import { ModalAutomaticDebitUnsubcribe } from './ModalAutomaticDebitUnsubcribe';
 
 const TAGS = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 
+export type CardAutomaticDebitSwitchProps = {
+  /**
+   * Told the retry while the site's status could not be read (`undefined` once it is): the
+   * host shows the failure in the switch's place, which then draws nothing.
+   */
+  onReadFailed?: (retry: (() => void) | undefined) => void;
+};
+
 /** The profile card's switch: the active site's status, and the prompts that change it. */
-export function CardAutomaticDebitSwitch() {
+export function CardAutomaticDebitSwitch({ onReadFailed }: CardAutomaticDebitSwitchProps = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const site = useAppSelector(selectActiveSite);
@@ -33,6 +41,12 @@ export function CardAutomaticDebitSwitch() {
   const [subscribeVisible, setSubscribeVisible] = useState(false);
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
   const siteId = site.id;
+  // A status that could not be read is not drawn: the store's may be none, or another site's.
+  const [read, setRead] = useState({ failed: false, asked: 0 });
+  const retry = useCallback(
+    () => setRead((current) => ({ ...current, failed: false, asked: current.asked + 1 })),
+    [],
+  );
 
   useEffect(() => {
     if (!siteId) return;
@@ -41,9 +55,19 @@ export function CardAutomaticDebitSwitch() {
         if (!answer) return;
         write(answer, siteId);
         setLastStatus(answer.status);
+        setRead((current) => ({ ...current, failed: false }));
       })
-      .catch((error: unknown) => console.log('Error fetching automatic debit status:', error));
-  }, [check, siteId, write]);
+      .catch((error: unknown) => {
+        console.log('Error fetching automatic debit status:', error);
+        setRead((current) => ({ ...current, failed: true }));
+      });
+  }, [check, siteId, write, read.asked]);
+  const failed = read.failed;
+  useEffect(() => {
+    onReadFailed?.(failed ? retry : undefined);
+    // Only a change of the failure is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, retry]);
 
   const toggle = (value: boolean) => {
     if (isOffline(network.get().current())) {
@@ -67,6 +91,13 @@ export function CardAutomaticDebitSwitch() {
     <>
       {loading ? (
         <ShimmerPlaceholder width={70} height={25} style={styles.skeleton} />
+      ) : failed ? (
+        // An unread status is not drawn as off: the host, or this place, asks again.
+        onReadFailed ? null : (
+          <LinkPrimary onPress={retry} testID="automatic-debit-load-failed">
+            {translator.t('loadFailed.button')}
+          </LinkPrimary>
+        )
       ) : (
         <SwitchComponent active={status} setActive={toggle} testID="automatic-debit-switch" />
       )}

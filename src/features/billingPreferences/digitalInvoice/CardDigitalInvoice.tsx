@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useState, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
+import { useLoad } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home';
 import { t } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -41,6 +41,11 @@ export type CardDigitalInvoiceSwitchProps = {
   toggle?: boolean;
   isChangeAddress?: boolean;
   analyticsEvent?: string;
+  /**
+   * Told the retry while the site's setting could not be read (`undefined` once it is): the
+   * host shows the failure in the switch's place, which then draws nothing.
+   */
+  onReadFailed?: (retry: (() => void) | undefined) => void;
 };
 
 /**
@@ -53,6 +58,7 @@ export function CardDigitalInvoiceSwitch({
   toggle,
   isChangeAddress = false,
   analyticsEvent,
+  onReadFailed,
 }: CardDigitalInvoiceSwitchProps) {
   const dispatch = useAppDispatch();
   const offline = useIsOffline();
@@ -65,7 +71,7 @@ export function CardDigitalInvoiceSwitch({
   const [printedVisible, setPrintedVisible] = useState(false);
   const formMode = setIsDigitalBillAceptOptional !== undefined;
 
-  const { data, loading, error } = useQuery(GetContactSettingsV2, {
+  const { data, loading, failed, retry } = useLoad(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId: siteId ?? '' } },
     fetchPolicy: 'network-only',
     skip: hasDraft || !owner || !siteId || skipQuery,
@@ -88,8 +94,10 @@ export function CardDigitalInvoiceSwitch({
   }, [data]);
 
   useEffect(() => {
-    if (error) console.error('Error fetching contact settings:', error);
-  }, [error]);
+    onReadFailed?.(failed ? retry : undefined);
+    // Only a change of the failure is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, retry]);
 
   const press = (next: boolean) => {
     if (offline) {
@@ -110,6 +118,13 @@ export function CardDigitalInvoiceSwitch({
     <>
       {loading ? (
         <ShimmerPlaceholder width={48} height={28} accessibilityLabel="Carregando" />
+      ) : failed ? (
+        // An unread setting is not drawn as off: the host, or this place, asks again.
+        onReadFailed ? null : (
+          <LinkPrimary onPress={retry} testID="digital-invoice-load-failed">
+            {t('loadFailed.button')}
+          </LinkPrimary>
+        )
       ) : (
         <SwitchComponent
           active={value}

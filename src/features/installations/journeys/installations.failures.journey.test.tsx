@@ -97,3 +97,27 @@ describe('installations: a switch whose site facts cannot be read', () => {
     },
   );
 });
+
+describe('installations: a number the backend will not attach', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the backend's reason, and the list keeps what it had", async () => {
+    const app = await startJourney();
+    try {
+      await app.signInAs('inst.twenty@exemplo.com.br', 'Senha@123');
+      await app.waitForRoute('Home');
+      await openList(app);
+      const held = app.store.getState().sites.siteList.length;
+      // A complete number of no partner the user holds or acts for.
+      await app.type('site-search', '9999999999');
+      expect(
+        await screen.findByText('Instalação não encontrada ou sem vínculo com o seu cadastro'),
+      ).toBeTruthy();
+      expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      expect(app.store.getState().sites.siteList).toHaveLength(held);
+    } finally {
+      await app.end();
+    }
+  });
+});
