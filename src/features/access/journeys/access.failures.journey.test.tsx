@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { partnerFactsState } from '../../../../backend/resolvers/signup';
+import { graphqlClient } from '@/api';
 import { camera, createScriptedCamera } from '@/platform/camera';
 import { createRecordingGoogleSignIn, googleSignIn } from '@/platform/googleSignIn';
 import { httpFetch } from '@/platform/http';
@@ -724,6 +725,53 @@ describe('access: a session that ends for a biometric user', () => {
       await app.press('Entendi');
       await waitFor(() => expect(biometricLogins(app)).toHaveLength(2));
       await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+    } finally {
+      await app.end();
+    }
+  });
+});
+
+describe('access: a session ended because the app is outdated', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the configuration on "Login" once the teardown is over, whose answer closes the notice', async () => {
+    const app = await startJourney();
+    try {
+      await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+      await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+      app.backend.fail({ operation: 'HasPendingContractChangeV2', code: 'APP_VERSION_OUTDATED' });
+      // As on a phone's network: the entry screen's configuration request is on its way when
+      // the teardown stops the client.
+      let sent!: () => void;
+      const configurationSent = new Promise<void>((resolve) => (sent = resolve));
+      let stopped!: () => void;
+      const clientStopped = new Promise<void>((resolve) => (stopped = resolve));
+      const realStop = graphqlClient.stop.bind(graphqlClient);
+      const realClear = graphqlClient.clearStore.bind(graphqlClient);
+      jest.spyOn(graphqlClient, 'stop').mockImplementation(() => undefined);
+      jest.spyOn(graphqlClient, 'clearStore').mockImplementationOnce(async () => {
+        await configurationSent;
+        realStop();
+        stopped();
+        return realClear();
+      });
+      httpFetch.use(async (input, init) => {
+        if (typeof init?.body === 'string' && init.body.includes('"GetConfiguration"')) {
+          sent();
+          await clientStopped;
+        }
+        return app.backend.fetch(input, init);
+      });
+      const before = app.backend.requests.length;
+      await app.press('Perfil');
+      await waitFor(() => expect(focusedRouteNames()).toEqual(['Login']));
+      await waitFor(() => expect(app.store.getState().modal.shouldUpdateModalOpen).toBe(false));
+      const after = app.backend.requests.slice(before).map((request) => request.operationName);
+      expect(after.indexOf('GetConfiguration')).toBeGreaterThan(
+        after.indexOf('HasPendingContractChangeV2'),
+      );
+      expect(app.store.getState().auth.isSigned).toBe(false);
     } finally {
       await app.end();
     }
