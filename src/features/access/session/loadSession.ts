@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import { logOutPreservingBiometric, type AppDispatch } from '@/store';
 import { reportFailure } from '@/ui/feedback';
 
-import type { BootstrapOutcome, BootstrapUser } from './bootstrap';
+import type { BootstrapOptions, BootstrapOutcome, BootstrapUser } from './bootstrap';
+import { useGetProfileAndSitesThenNavigate } from './useGetProfileAndSitesThenNavigate';
 
 /**
  * The bootstrap of a sign-in whose `Login` answered, for the sign-ins that have no form of
@@ -25,4 +28,16 @@ export async function loadSignedInSession(
   dispatch(logOutPreservingBiometric());
   reportFailure(failure, { label }, dispatch);
   return false;
+}
+
+/**
+ * The bootstrap as a press of a signed-in screen (after sign-up, after the partner's proof):
+ * it rejects when the session did not load, for `useSubmit` to tell, and a new press retries.
+ */
+export function useSessionLoad(options: BootstrapOptions = {}) {
+  const { getProfiles } = useGetProfileAndSitesThenNavigate(options);
+  return useCallback(async () => {
+    const { failure } = await getProfiles();
+    if (failure !== undefined) throw failure;
+  }, [getProfiles]);
 }

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { selectProtocol, selectUser, useAppSelector } from '@/store';
-import { ButtonPrimary, SuccessIlustration } from '@/ui';
+import { ButtonPrimary, SuccessIlustration, useSubmit } from '@/ui';
 import { getFirstName } from '@/utils';
 
 import { MessageScreen } from '../layout/MessageScreen';
 import { hasSocialId } from '../model/types';
+import { useSessionLoad } from '../session/loadSession';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import { firstOpenSite, nextSignUpStep } from './nextStep';
@@ -21,34 +21,26 @@ export function SuccessSignUp({ navigation, route }: Props) {
   const storedProtocol = useAppSelector(selectProtocol);
   const protocol = route.params?.registerData?.protocol ?? storedProtocol;
   const isSocialUser = hasSocialId(user);
-  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const loadSession = useSessionLoad();
   const { getSiteLIst } = useGetProfileAndSitesThenNavigate({ noNavigation: true });
-  const [deciding, setDeciding] = useState(false);
 
-  const advance = async () => {
-    setDeciding(true);
-    let hasOpenSite = false;
-    try {
-      hasOpenSite = firstOpenSite(await getSiteLIst()) !== undefined;
-    } catch (error) {
-      console.error('Erro ao verificar o status do site:', error);
-    }
-    setDeciding(false);
-
-    const step = nextSignUpStep({
-      hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
-      hasOpenSite,
-      isSocialUser,
-    });
-    if (step === 'getProfiles') {
-      // Its own loading flag drives the overlay; the button is free again meanwhile.
-      void getProfiles().catch((error: unknown) =>
-        console.error('Erro ao carregar o perfil após o cadastro:', error),
-      );
-      return;
-    }
-    navigation.navigate(step);
-  };
+  // A list that could not be read says nothing of an open site: the press tells it and retries.
+  const { submit: advance, busy: deciding } = useSubmit(
+    async () => {
+      const hasOpenSite = firstOpenSite(await getSiteLIst()) !== undefined;
+      const step = nextSignUpStep({
+        hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
+        hasOpenSite,
+        isSocialUser,
+      });
+      if (step === 'getProfiles') {
+        await loadSession();
+        return;
+      }
+      navigation.navigate(step);
+    },
+    { label: 'Próximo passo após o cadastro' },
+  );
 
   return (
     <MessageScreen
