@@ -124,6 +124,7 @@ export async function validateSiteList(deps: BootstrapDeps, sites: Site[]): Prom
     });
     if (data?.getSiteStatus) writeSiteStatus(dispatch, data.getSiteStatus);
   } catch (error) {
+    // quiet: the site choice of the sign-in stands; the home reads the site's own blocks
     console.error('Erro ao buscar o status da instalação:', describe(error));
   }
 }

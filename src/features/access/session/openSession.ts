@@ -17,6 +17,7 @@ export async function clearCachedAnswers(client: SessionDeps['client']): Promise
   try {
     await client.clearStore();
   } catch (error) {
+    // quiet: the new session's reads go to the network all the same
     console.error('Falha ao limpar o cache do cliente:', (error as Error).message);
   }
 }

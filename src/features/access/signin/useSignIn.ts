@@ -80,8 +80,12 @@ export async function requestPushToken(dispatch: ReturnType<typeof useAppDispatc
       .then((token) => {
         if (token) dispatch(setFcmToken(token));
       })
-      .catch((error: unknown) => console.error('Erro ao obter o token de push:', describe(error)));
+      .catch((error: unknown) =>
+        // quiet: the device token only lets push messages reach the phone; the sign-in goes on
+        console.error('Erro ao obter o token de push:', describe(error)),
+      );
   } catch (error) {
+    // quiet: without the permission no push message comes; the sign-in goes on
     console.error('Erro ao pedir permissão de notificações:', describe(error));
   }
 }

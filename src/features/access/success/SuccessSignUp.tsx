@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { getGraphqlErrors } from '@/api';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { selectProtocol, selectUser, useAppSelector } from '@/store';
@@ -24,10 +25,19 @@ export function SuccessSignUp({ navigation, route }: Props) {
   const loadSession = useSessionLoad();
   const { getSiteLIst } = useGetProfileAndSitesThenNavigate({ noNavigation: true });
 
-  // A list that could not be read says nothing of an open site: the press tells it and retries.
+  // A list that could not be read says nothing of an open site: the press tells it and
+  // retries. One the backend refused (a registration still pending) holds none.
+  const sitesOrRefusal = async () => {
+    try {
+      return await getSiteLIst();
+    } catch (error) {
+      if (getGraphqlErrors(error).length === 0) throw error;
+      return [];
+    }
+  };
   const { submit: advance, busy: deciding } = useSubmit(
     async () => {
-      const hasOpenSite = firstOpenSite(await getSiteLIst()) !== undefined;
+      const hasOpenSite = firstOpenSite(await sitesOrRefusal()) !== undefined;
       const step = nextSignUpStep({
         hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
         hasOpenSite,

@@ -35,6 +35,7 @@ export async function createProtocol(
       );
     }
   } catch (error) {
+    // quiet: asked as the home opens; on failure the current protocol stays in place
     console.error('Erro ao criar o protocolo:', (error as Error).message);
   } finally {
     dispatch(setLoadingFull(false));

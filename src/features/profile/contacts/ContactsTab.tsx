@@ -98,8 +98,13 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
     setValue('isDigitalBillAcept', read?.digitalBill === true);
     setValue('isReceiveInfoPublic', read?.receivePublicUtilityInfo === true);
     setValue('isReceiveInfoOrvel', read?.communicationEmails === true);
-    setDigitalBill(read?.digitalBill === true);
   }, [read, settings.data, setValue]);
+  // Each answer seeds the digital bill shown beside the alternative e-mail.
+  const [seenSettings, setSeenSettings] = useState(settings.data);
+  if (settings.data !== seenSettings) {
+    setSeenSettings(settings.data);
+    if (settings.data) setDigitalBill(read?.digitalBill === true);
+  }
   const failed = contacts.failed || settings.failed;
   const retry = () => {
     if (contacts.failed) contacts.retry();
