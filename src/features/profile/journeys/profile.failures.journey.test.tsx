@@ -148,16 +148,18 @@ describeSubmitFailures('registration update', [
   },
 ]);
 
+async function reachContractWarning(app: Journey) {
+  await app.press('Perfil');
+  await app.press('Editar dados de contrato');
+  await app.waitForRoute('EditContractWarning');
+}
+
 describeLoadFailures('registration update', [
   {
     operation: 'IdentifyBusinessPartner',
     screen: 'the registration-update steps',
     user: 'lia.moura@exemplo.com.br',
-    reach: async (app) => {
-      await app.press('Perfil');
-      await app.press('Editar dados de contrato');
-      await app.waitForRoute('EditContractWarning');
-    },
+    reach: reachContractWarning,
     open: (app) => app.press('Avançar'),
     // Without the holder's record the steps would open blank, as if nothing were registered.
     loaded: 'edit-contract-tab-contacts',
@@ -166,11 +168,7 @@ describeLoadFailures('registration update', [
     operation: 'GetContactSettingsV2',
     screen: 'the contacts step',
     user: 'lia.moura@exemplo.com.br',
-    reach: async (app) => {
-      await app.press('Perfil');
-      await app.press('Editar dados de contrato');
-      await app.waitForRoute('EditContractWarning');
-    },
+    reach: reachContractWarning,
     open: (app) => app.press('Avançar'),
     // The form seeded by it: no field, no switch drawn off, until it is read.
     loaded: 'contacts-email',
