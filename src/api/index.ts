@@ -13,7 +13,13 @@ export {
   ServerErrorMessages,
   type GraphqlErrorEntry,
 } from './errors';
-export { CALLER_REPORTS, errorHandler, handleLogout, SEND_ONCE } from './links/errorLink';
+export {
+  CALLER_REPORTS,
+  errorHandler,
+  handleLogout,
+  SEND_ONCE,
+  sessionTeardown,
+} from './links/errorLink';
 export { createHttpLink, httpLink, isFileDescriptor, type FileDescriptor } from './links/httpLink';
 export { passThroughLink } from './links/passThroughLink';
 export { sessionHeadersLink } from './links/sessionHeadersLink';

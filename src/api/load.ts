@@ -201,6 +201,8 @@ export type SendRequest<TData, TVars extends Vars> = {
   mutation: Document<TData, TVars>;
   variables?: TVars;
   context?: DefaultContext;
+  /** Writes what the answer changed into the kept answers (another read's cached record). */
+  update?: (cache: ApolloCache) => void;
   refetchQueries?: { query: DocumentNode; variables?: Vars }[];
   awaitRefetchQueries?: boolean;
 };
@@ -217,17 +219,22 @@ export type Operations = {
   clearStore(): Promise<void>;
 };
 
+// `never` parameters, so that an `ApolloClient` (whose methods are generic) is one too.
 type ClientLike = {
-  query(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
-  mutate(options: unknown): Promise<{ data?: unknown; error?: unknown }>;
+  query(options: never): Promise<unknown>;
+  mutate(options: never): Promise<unknown>;
   clearStore(): Promise<unknown>;
 };
+
+type Answer = { data?: unknown; error?: unknown };
 
 /** The chains' operations over a client (the app's, or a test's). */
 export function operationsOf(client: ClientLike): Operations {
   return {
-    query: async <TData>(request: unknown) => answered<TData>(await client.query(request)),
-    mutate: async <TData>(request: unknown) => answered<TData>(await client.mutate(request)),
+    query: async <TData>(request: unknown) =>
+      answered<TData>((await client.query(request as never)) as Answer),
+    mutate: async <TData>(request: unknown) =>
+      answered<TData>((await client.mutate(request as never)) as Answer),
     clearStore: async () => {
       await client.clearStore();
     },

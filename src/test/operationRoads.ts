@@ -63,10 +63,9 @@ export const OPERATION_ROADS = {
     AccountRecoverySubmitRequest: notice,
     ListBusinessPartnerRelation: notice,
     SiteListByBusinessPartnerV2: notice,
-    GetSiteStatus: unwaited(
-      'the facts of a site already chosen, read after the choice at the sign-in, a partner or ' +
-        'a site switch: on failure the choice stands, without the facts',
-    ),
+    // A site switch reads the chosen site's facts first: on failure nothing changes, the notice
+    // says so and a new press retries. At the sign-in and a partner switch the choice stands.
+    GetSiteStatus: notice,
     GetSiteProtocol: notice,
     Login: notice,
     RefreshToken: notice,
@@ -162,7 +161,8 @@ export const OPERATION_ROADS = {
     // Also the contract termination's delivery step, a press.
     FindContactByServiceType: notice,
     GetActiveAnnouncements: unwaited(HOME_PROMPT),
-    // The digital invoice's card and benefits screen load it; the home check is a prompt.
+    // The digital invoice's card and benefits screen load it; the home check is a prompt. The
+    // profile's accounts, the contacts step and the consent cards show their retry in place.
     GetContactSettingsV2: retry(),
     GetNotification: unwaited(SURVEY_CHECK),
     // Also a step of the change of ownership's identification, a press.
@@ -179,6 +179,7 @@ export const OPERATION_ROADS = {
   },
   installations: {
     RemoveSite: notice,
+    // A number the backend will not attach shows its reason as the notice's title.
     AddSiteToSiteList: notice,
     // Asked after an invalid partner document was found, only to lift that notice: on failure
     // the notice stays, which is what the answer that was read says.

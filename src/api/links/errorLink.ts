@@ -83,6 +83,22 @@ const OPERATIONS_KEPT_AFTER_TEARDOWN = ['UpdatePassword', 'ConfirmationCodeUserP
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+// Teardowns under way, and how many of them end on "Login" saying that the session ended.
+const underWay = new Set<Promise<void>>();
+let explaining = 0;
+
+/** What a screen that opens while a session is being torn down may wait for. */
+export const sessionTeardown = {
+  /** A teardown is under way whose "Login" will say that the session ended. */
+  explaining: (): boolean => explaining > 0,
+  /** Whether one is under way (its client stop cancels what is sent meanwhile). */
+  running: (): boolean => underWay.size > 0,
+  /** Resolves once every teardown under way has ended, at once when none is. */
+  ended: async (): Promise<void> => {
+    while (underWay.size > 0) await Promise.all(underWay);
+  },
+};
+
 /**
  * Ends the session after the backend refused it: the store changes take effect at once, so
  * whatever is sent next leaves without the session. The client is stopped and its cache
@@ -101,6 +117,22 @@ export function handleLogout(
   // Only a signed-in session can be said to have ended: a guest's token or none at all cannot.
   const { isActive, isSigned } = selectAuth(store.getState());
   const endedSession = explained && (isActive || isSigned);
+  if (endedSession) explaining += 1;
+  const done = teardown(store, client, navigation, outcomesDelivered, endedSession).finally(() => {
+    underWay.delete(done);
+    if (endedSession) explaining -= 1;
+  });
+  underWay.add(done);
+  return done;
+}
+
+function teardown(
+  store: StoreAccess,
+  client: TeardownClient,
+  navigation: LinkNavigation,
+  outcomesDelivered: Promise<unknown>,
+  endedSession: boolean,
+): Promise<void> {
   try {
     store.dispatch(setLoginHasError());
     store.dispatch(logOutPreservingBiometric());

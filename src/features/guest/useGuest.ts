@@ -1,8 +1,8 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Analytics, logScreenView } from '@/analytics';
+import { useOperations, useSend } from '@/api';
 import { API_KEY } from '@/api/config';
 import type { RootRouteName } from '@/navigation';
 import {
@@ -38,10 +38,7 @@ export function useIdentifyGuest(type: NoRegisterFlowType | undefined, callCaptu
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // The api-key is the deployment's; a guest has no session to send instead.
-  const [mutate, { loading }] = useMutation(IdentifyGuest, {
-    context: { headers: { 'api-key': API_KEY() } },
-    fetchPolicy: 'network-only',
-  });
+  const [mutate, { loading }] = useSend(IdentifyGuest);
 
   useLoadingFull(loading);
 
@@ -49,9 +46,13 @@ export function useIdentifyGuest(type: NoRegisterFlowType | undefined, callCaptu
     async (input: GuestInputDTO): Promise<IdentifyResult | 'done'> => {
       let answer;
       try {
-        const { data } = await mutate({ variables: { identifyGuestDTO: input } });
-        answer = data?.identifyGuest;
+        const { data } = await mutate({
+          variables: { identifyGuestDTO: input },
+          context: { headers: { 'api-key': API_KEY() } },
+        });
+        answer = data.identifyGuest;
       } catch (error) {
+        // Told under the document field, which the screen shows for every failure.
         console.log('IdentifyGuest failed', error);
         return { documentError: true };
       }
@@ -105,7 +106,7 @@ export function useIdentifyGuest(type: NoRegisterFlowType | undefined, callCaptu
 
 /** The guest's choice among the holder's installations, checked with the backend. */
 export function useCheckSiteOwnership(type: NoRegisterFlowType | undefined, sites?: GuestSite[]) {
-  const client = useApolloClient();
+  const client = useOperations();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
@@ -120,7 +121,6 @@ export function useCheckSiteOwnership(type: NoRegisterFlowType | undefined, site
           fetchPolicy: 'network-only',
           context: { headers: { 'explicit-action': 'false' } },
         });
-        if (!data) return 'done';
         const duplicateBill = type === 'duplicateBill';
         const address = duplicateBill ? addressOf(sites, siteNumber) : undefined;
         const site = data.checkSiteOwnership?.site;

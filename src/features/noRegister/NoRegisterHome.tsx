@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ import { ListHelpNoRegister, ListLinksNoRegister } from './components/ListLinksN
 /** The quick services for people without an account; entering it ends any session. */
 export function NoRegisterHome() {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const client = useOperations();
   const offline = useIsOffline();
 
   useFocusEffect(

@@ -26,6 +26,9 @@ export async function openWhatsappChat(text: string): Promise<void> {
     await linking
       .get()
       .openURL(api)
-      .catch((error: unknown) => console.log('WhatsApp link failed:', error));
+      .catch((error: unknown) =>
+        // quiet: the phone has no app for either link; the screen lists the other channels
+        console.log('WhatsApp link failed:', error),
+      );
   }
 }

@@ -21,7 +21,10 @@ function forgetStoredMessage(): void {
   plainStore
     .get()
     .removeItem(NOTIFICATION_STORAGE_KEY)
-    .catch((error: unknown) => console.error('Falha ao remover a notificação:', error));
+    .catch((error: unknown) =>
+      // quiet: a stored message left behind is routed once more at most; the bill is open
+      console.error('Falha ao remover a notificação:', error),
+    );
 }
 
 /** The bill a billing push message announces, with its PIX code; all of it comes with the message. */

@@ -33,6 +33,7 @@ async function disableBiometricLogin(dispatch: AppDispatch): Promise<void> {
   try {
     await deleteKeys();
   } catch (error) {
+    // quiet: the logout goes on; a key pair left behind is replaced at the next enrolment
     console.error('Falha ao apagar as chaves da biometria:', (error as Error)?.message ?? error);
   }
 }

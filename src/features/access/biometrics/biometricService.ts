@@ -85,6 +85,7 @@ export async function storeBiometricKeys(record: string): Promise<void> {
   try {
     await plainStore.get().setItem(BIOMETRIC_KEYS_ITEM, record);
   } catch (error) {
+    // quiet: storage never fails towards its callers; the next sign-in offers the enrolment
     console.error('Erro ao salvar a biometria:', (error as Error).message);
   }
 }
@@ -93,6 +94,7 @@ export async function clearStoreBiometricKeys(): Promise<void> {
   try {
     await plainStore.get().removeItem(BIOMETRIC_KEYS_ITEM);
   } catch (error) {
+    // quiet: storage never fails towards its callers; the key pair check still holds
     console.error('Erro ao remover a biometria:', (error as Error).message);
   }
 }

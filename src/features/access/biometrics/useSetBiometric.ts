@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { API_KEY } from '@/api/config';
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useSend } from '@/api';
 
 import { SetBiometricKey } from './biometrics.graphql';
 
@@ -10,7 +9,7 @@ export type SetBiometricKeyHandler = (userId: string, publicKey: string) => Prom
 
 /** Registers a phone's public key for the user with the backend. */
 export function useSetBiometric(): { handleSetBiometricKey: SetBiometricKeyHandler } {
-  const [setBiometricKey] = useMutation(SetBiometricKey);
+  const [setBiometricKey] = useSend(SetBiometricKey);
 
   const handleSetBiometricKey = useCallback<SetBiometricKeyHandler>(
     async (userId, publicKey) => {

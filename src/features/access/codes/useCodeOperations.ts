@@ -1,6 +1,6 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { useLazyLoad, useSend } from '@/api';
 import { API_KEY, REGISTRATION_API_KEY } from '@/api/config';
 
 import {
@@ -56,7 +56,7 @@ export function useConfirmationCodeSend(): Operation<
   ConfirmationCodeSendInputDTO,
   ConfirmationCodeSendResult
 > {
-  const [mutate, { loading }] = useMutation(ConfirmationCodeSend);
+  const [mutate, { loading }] = useSend(ConfirmationCodeSend);
   const run = useCallback(
     async (input: ConfirmationCodeSendInputDTO, headers?: Headers) => {
       const { data } = await mutate({
@@ -75,7 +75,7 @@ export function useConfirmationCodeSendAuth(): Operation<
   ConfirmationCodeSendInputDTO,
   ConfirmationCodeSendResult
 > {
-  const [mutate, { loading }] = useMutation(ConfirmationCodeSendAuth);
+  const [mutate, { loading }] = useSend(ConfirmationCodeSendAuth);
   const run = useCallback(
     async (input: ConfirmationCodeSendInputDTO) => {
       const { data } = await mutate({
@@ -93,7 +93,7 @@ export function useConfirmationCode(): Operation<
   ConfirmationCodeValidateInputDTO,
   ConfirmationCodeValidateResult
 > {
-  const [mutate, { loading }] = useMutation(ConfirmationCode);
+  const [mutate, { loading }] = useSend(ConfirmationCode);
   const run = useCallback(
     async (input: ConfirmationCodeValidateInputDTO) => {
       const { data } = await mutate({
@@ -111,7 +111,7 @@ export function useConfirmationCodeAuth(): Operation<
   ConfirmationCodeValidateInputDTO,
   ConfirmationCodeValidateResult
 > {
-  const [mutate, { loading }] = useMutation(ConfirmationCodeAuth);
+  const [mutate, { loading }] = useSend(ConfirmationCodeAuth);
   const run = useCallback(
     async (input: ConfirmationCodeValidateInputDTO) => {
       const { data } = await mutate({
@@ -128,7 +128,7 @@ export function useConfirmationCodeUserPending(): Operation<
   ConfirmationCodeValidateInputDTO,
   ConfirmationCodeValidateResult
 > {
-  const [mutate, { loading }] = useMutation(ConfirmationCodeUserPending);
+  const [mutate, { loading }] = useSend(ConfirmationCodeUserPending);
   const run = useCallback(
     async (input: ConfirmationCodeValidateInputDTO) => {
       const { data } = await mutate({
@@ -143,7 +143,7 @@ export function useConfirmationCodeUserPending(): Operation<
 
 /** Makes a just-confirmed contact the account's e-mail. */
 export function useSetEmail(): Operation<SetEmailInputDTO, boolean> {
-  const [mutate, { loading }] = useMutation(SetEmail);
+  const [mutate, { loading }] = useSend(SetEmail);
   const run = useCallback(
     async (input: SetEmailInputDTO) => {
       const { data } = await mutate({ variables: { setEmailInput: input } });
@@ -158,7 +158,7 @@ export function useSocialNetworkUserUpdate(): Operation<
   SocialNetworkUserUpdateInputDTO,
   SocialNetworkUserUpdateResult
 > {
-  const [mutate, { loading }] = useMutation(SocialNetworkUserUpdate);
+  const [mutate, { loading }] = useSend(SocialNetworkUserUpdate);
   const run = useCallback(
     async (input: SocialNetworkUserUpdateInputDTO) => {
       const { data } = await mutate({
@@ -174,7 +174,7 @@ export function useSocialNetworkUserUpdate(): Operation<
 
 /** Creates an account, or finishes a registration awaiting validation. */
 export function useRegister(): Operation<RegistrationInputDTO, UserRegisterResult> {
-  const [mutate, { loading }] = useMutation(Register);
+  const [mutate, { loading }] = useSend(Register);
   const run = useCallback(
     async (input: RegistrationInputDTO) => {
       const { data } = await mutate({
@@ -193,14 +193,17 @@ export function useValidateRegistrationInfo(): Operation<
   ValidateRegistrationInfoInputDTO,
   ValidateRegistrationInfoResult
 > {
-  const [query, { loading }] = useLazyQuery(validateRegistrationInfo, { fetchPolicy: 'no-cache' });
+  // A press: its failure is the submit's to tell.
+  const [query, { loading }] = useLazyLoad(validateRegistrationInfo, {
+    fetchPolicy: 'no-cache',
+    toldBy: 'notice',
+  });
   const run = useCallback(
     async (input: ValidateRegistrationInfoInputDTO) => {
-      const { data, error } = await query({
+      const { data } = await query({
         variables: { input: withoutEmptyFields(input) },
         context: registrationKey(),
       });
-      if (error) throw error;
       return data?.validateRegistrationInfoV2 ?? null;
     },
     [query],

@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -7,6 +6,8 @@ import {
   getGraphqlErrors,
   retrieveRefreshToken,
   storeRefreshToken,
+  useOperations,
+  useSend,
 } from '@/api';
 import { API_KEY } from '@/api/config';
 import { navigate, reset } from '@/navigation';
@@ -57,10 +58,10 @@ const openPasswordSignIn = () => navigate('SignInWithEmailCPFOrCNPJ');
 /** The two actions of the continue-as screen: continue as the kept user, or change access. */
 export function useContinueLoggedInAs() {
   const store = useStore() as AppStore;
-  const client = useApolloClient();
+  const client = useOperations();
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
-  const [login, { loading: loginLoading }] = useMutation(Login);
-  const [refresh, { loading: refreshLoading }] = useMutation(RefreshToken);
+  const [login, { loading: loginLoading }] = useSend(Login);
+  const [refresh, { loading: refreshLoading }] = useSend(RefreshToken);
 
   /** Ends the kept session and starts over on "Login"; the biometric enrolment stays. */
   const handlelogOut = useCallback(async () => {
@@ -113,7 +114,7 @@ export function useContinueLoggedInAs() {
         variables: { refreshTokenInput: refreshToken },
         context: apiKeyContext(),
       });
-      answer = data?.refreshToken;
+      answer = data.refreshToken;
     } catch (error) {
       // An expired session goes back to "Login", which says so; any other failure is told.
       logFailure('Erro ao renovar a sessão:', error);
@@ -158,7 +159,7 @@ export function useContinueLoggedInAs() {
         },
         context: apiKeyContext(),
       });
-      result = data?.login;
+      result = data.login;
     } catch (error) {
       const errors = getGraphqlErrors(error);
       if (errors.length === 0) {

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useSend } from '@/api';
 import { useCallback } from 'react';
 
 import { REGISTRATION_API_KEY } from '@/api/config';
@@ -12,7 +12,7 @@ import {
 
 /** Asks for the reset code; unauthenticated, with the registration API key. */
 export function useForgotMutation() {
-  const [mutate, { loading }] = useMutation(Forgot);
+  const [mutate, { loading }] = useSend(Forgot);
   const forgot = useCallback(
     async (forgotDTO: ForgotPasswordInputDTO) => {
       const { data } = await mutate({
@@ -28,7 +28,7 @@ export function useForgotMutation() {
 
 /** Sets the new password; it goes with the access token that the code check left. */
 export function useResetPasswordMutation() {
-  const [mutate, { loading }] = useMutation(ResetPasswordMutation);
+  const [mutate, { loading }] = useSend(ResetPasswordMutation);
   const resetPassword = useCallback(
     async (resetPasswordDTO: ResetPasswordInputDTO) => {
       const { data } = await mutate({ variables: { resetPasswordDTO } });

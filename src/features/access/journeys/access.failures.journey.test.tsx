@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { partnerFactsState } from '../../../../backend/resolvers/signup';
+import { graphqlClient } from '@/api';
 import { camera, createScriptedCamera } from '@/platform/camera';
+import { createRecordingGoogleSignIn, googleSignIn } from '@/platform/googleSignIn';
+import { httpFetch } from '@/platform/http';
+import { createLocalIdentityPlatform, identityPlatform } from '@/platform/identityPlatform';
 import { RecaptchaLocal, recaptcha } from '@/platform/recaptcha';
 import { BIOMETRIC_KEYS_ITEM } from '../biometrics/biometricService';
 import { ENROLMENT_FAILED_NOTICE } from '../signin/useSignIn';
-import { describeSubmitFailures, GENERIC_FAILURE_TITLE } from '@/test/failureTable';
+import {
+  describeSubmitFailures,
+  GENERIC_FAILURE_TITLE,
+  SESSION_ENDED_TITLE,
+} from '@/test/failureTable';
 import { findPressable, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 /** From the entry to the filled sign-up form of a new person. */
@@ -554,4 +562,209 @@ describe('access: a biometric enrolment that fails at the sign-in', () => {
       }
     },
   );
+});
+
+/** Enrolled with biometrics at a password sign-in, then on "Login" for its automatic sign-in. */
+async function reachAutomaticBiometricSignIn(app: Journey) {
+  await reachContinueAs(app);
+  await app.press('Acessar de outras formas');
+}
+
+const biometricLogins = (app: Journey) =>
+  app.backend.requests.filter(
+    (request) =>
+      request.operationName === 'Login' &&
+      (request.variables.loginDTO as { biometricSignature?: string }).biometricSignature,
+  );
+
+async function settled() {
+  for (let round = 0; round < 3; round += 1) await act(async () => {});
+}
+
+describe('access: an automatic or social sign-in whose session loading fails after "Login" answered', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    googleSignIn.use(createRecordingGoogleSignIn());
+    identityPlatform.use(createLocalIdentityPlatform());
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    googleSignIn.restore();
+    identityPlatform.restore();
+  });
+
+  async function expectSignedOutAndTold(app: Journey) {
+    expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+    await settled();
+    expect(screen.getAllByText(GENERIC_FAILURE_TITLE)).toHaveLength(1);
+    expect(focusedRouteNames()).toContain('Login');
+    expect(focusedRouteNames()).not.toContain('HomeTabBar');
+    expect(app.store.getState().auth).toMatchObject({ isSigned: false, isActive: false });
+    app.backend.clearFailures();
+    await app.press('Entendi');
+    await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+  }
+
+  it.each(['transport', 'http500'] as const)(
+    'the automatic biometric one by %s: told once, signed out, and the biometric link signs in',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await reachContinueAs(app);
+        app.backend.fail({ operation: 'SiteListByBusinessPartnerV2', kind, times: 1000 });
+        await app.press('Acessar de outras formas');
+        await waitFor(() => expect(biometricLogins(app)).toHaveLength(1));
+        await expectSignedOutAndTold(app);
+
+        await app.press('login-enter-email');
+        await app.press('signin-biometric-link');
+        await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+        expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
+      } finally {
+        await app.end();
+      }
+    },
+  );
+
+  it.each(['transport', 'http500'] as const)(
+    'the Google one by %s: told once, signed out, and the button signs in again',
+    async (kind) => {
+      const app = await startJourney();
+      const google = createRecordingGoogleSignIn();
+      google.account = {
+        uid: 'google-uid-carla',
+        displayName: 'Carla Mendes Ribeiro',
+        email: 'carla.ribeiro@exemplo.com.br',
+      };
+      googleSignIn.use(google);
+      try {
+        await app.waitForRoute('Login');
+        app.backend.fail({ operation: 'SiteListByBusinessPartnerV2', kind, times: 1000 });
+        await app.press('login-google');
+        await waitFor(() => expect(app.operations()).toContain('Login'));
+        await expectSignedOutAndTold(app);
+
+        await app.press('login-google');
+        await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+        expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe("access: the bootstrap's closing check failing alone", () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s keeps the loaded session on the home tab',
+    async (kind) => {
+      const app = await startJourney();
+      // The closing relations query is the one after the site facts: it alone fails.
+      httpFetch.use(async (input, init) => {
+        if (typeof init?.body === 'string' && init.body.includes('"GetSiteStatus"'))
+          app.backend.fail({ operation: 'ListBusinessPartnerRelation', kind, times: 2 });
+        return app.backend.fetch(input, init);
+      });
+      try {
+        await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+        await waitFor(() =>
+          expect(
+            app.operations().filter((name) => name === 'ListBusinessPartnerRelation'),
+          ).toHaveLength(3),
+        );
+        await settled();
+        expect(focusedRouteNames()).toContain('HomeTabBar');
+        expect(app.store.getState().auth).toMatchObject({ isSigned: true, isActive: true });
+        expect(app.store.getState().sites.activeSite.id).toBe('s-101');
+        expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe('access: a session that ends for a biometric user', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is explained first, and the automatic sign-in waits until the notice is closed', async () => {
+    const app = await startJourney();
+    try {
+      await reachAutomaticBiometricSignIn(app);
+      await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+      expect(biometricLogins(app)).toHaveLength(1);
+
+      // The session ends mid-flow: the next request is refused.
+      app.backend.fail({
+        operation: 'HasPendingContractChangeV2',
+        code: 'UNAUTHENTICATED',
+        message: 'Sessão expirada',
+      });
+      await app.press('Perfil');
+      expect(await screen.findByText(SESSION_ENDED_TITLE)).toBeTruthy();
+      await settled();
+      expect(focusedRouteNames()).toEqual(['Login']);
+      expect(biometricLogins(app)).toHaveLength(1);
+      expect(app.store.getState().auth.isActive).toBe(false);
+
+      app.backend.clearFailures();
+      await app.press('Entendi');
+      await waitFor(() => expect(biometricLogins(app)).toHaveLength(2));
+      await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+    } finally {
+      await app.end();
+    }
+  });
+});
+
+describe('access: a session ended because the app is outdated', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the configuration on "Login" once the teardown is over, whose answer closes the notice', async () => {
+    const app = await startJourney();
+    try {
+      await app.signInAs('ana.souza@exemplo.com.br', 'Senha@123');
+      await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+      app.backend.fail({ operation: 'HasPendingContractChangeV2', code: 'APP_VERSION_OUTDATED' });
+      // As on a phone's network: the entry screen's configuration request is on its way when
+      // the teardown stops the client.
+      let sent!: () => void;
+      const configurationSent = new Promise<void>((resolve) => (sent = resolve));
+      let stopped!: () => void;
+      const clientStopped = new Promise<void>((resolve) => (stopped = resolve));
+      const realStop = graphqlClient.stop.bind(graphqlClient);
+      const realClear = graphqlClient.clearStore.bind(graphqlClient);
+      jest.spyOn(graphqlClient, 'stop').mockImplementation(() => undefined);
+      jest.spyOn(graphqlClient, 'clearStore').mockImplementationOnce(async () => {
+        await configurationSent;
+        realStop();
+        stopped();
+        return realClear();
+      });
+      httpFetch.use(async (input, init) => {
+        if (typeof init?.body === 'string' && init.body.includes('"GetConfiguration"')) {
+          sent();
+          await clientStopped;
+        }
+        return app.backend.fetch(input, init);
+      });
+      const before = app.backend.requests.length;
+      await app.press('Perfil');
+      await waitFor(() => expect(focusedRouteNames()).toEqual(['Login']));
+      await waitFor(() => expect(app.store.getState().modal.shouldUpdateModalOpen).toBe(false));
+      const after = app.backend.requests.slice(before).map((request) => request.operationName);
+      expect(after.indexOf('GetConfiguration')).toBeGreaterThan(
+        after.indexOf('HasPendingContractChangeV2'),
+      );
+      expect(app.store.getState().auth.isSigned).toBe(false);
+    } finally {
+      await app.end();
+    }
+  });
 });

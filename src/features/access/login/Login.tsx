@@ -1,12 +1,17 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '@/analytics';
-import { getNotificationFromStorage, storeRefreshToken } from '@/api';
+import {
+  getNotificationFromStorage,
+  sessionTeardown,
+  storeRefreshToken,
+  useOperations,
+  useSend,
+} from '@/api';
 import { API_KEY } from '@/api/config';
 import { t, translator } from '@/i18n';
 import { navigate, type RootStackParamList } from '@/navigation';
@@ -52,7 +57,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 export function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const client = useApolloClient();
+  const client = useOperations();
   const insets = useSafeAreaInsets();
   const configuration = useAppSelector(selectConfiguration);
   const openedByError = useAppSelector(selectShouldUpdateModalOpenedByError);
@@ -61,9 +66,22 @@ export function Login({ navigation, route }: Props) {
 
   const answers = useConfigurationRefresh();
   useVersionCheck({ installed: version, required, openedByError, run: answers });
-  useAutoBiometricLogin();
+  // A session the backend ended is explained before anyone is signed in again: the automatic
+  // sign-in waits for the notice, which the teardown under way will ask for, to be closed.
+  const [teardownExplaining, setTeardownExplaining] = useState(sessionTeardown.explaining);
+  useEffect(() => {
+    if (!teardownExplaining) return;
+    let mounted = true;
+    void sessionTeardown.ended().then(() => {
+      if (mounted) setTeardownExplaining(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [teardownExplaining]);
+  useAutoBiometricLogin(teardownExplaining || route.params?.sessionEnded === true);
 
-  const [loginMutation] = useMutation(LoginMutationDocument);
+  const [loginMutation] = useSend(LoginMutationDocument);
   const bootstrap = useGetProfileAndSitesThenNavigate();
   const dependencies = useMemo<SocialLoginDependencies>(
     () => ({

@@ -1,8 +1,7 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeRefreshToken } from '@/api';
+import { storeRefreshToken, useOperations, useSend } from '@/api';
 import { API_KEY } from '@/api/config';
 import {
   setBiometry,
@@ -15,6 +14,7 @@ import {
   useAppDispatch,
   type AppStore,
 } from '@/store';
+import { reportFailure } from '@/ui/feedback';
 
 import {
   createSignature,
@@ -24,6 +24,7 @@ import {
 } from '../biometrics/biometricService';
 import { identifierFields } from '../model/identifier';
 import { toProtocolRecord, toUserRecord } from '../model/records';
+import { loadSignedInSession } from '../session/loadSession';
 import { clearCachedAnswers } from '../session/openSession';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 import { Login } from '../signin/login.graphql';
@@ -31,13 +32,15 @@ import { chosenLogoutHeld } from './chosenLogout';
 
 /**
  * Signs an enrolled user in with the phone's biometrics, once per screen instance and without
- * a tap. Every failure ends it silently: the user stays with every entry point available.
+ * a tap, and not while `held` (a notice the user must read first). Before the signature
+ * nothing is said; a failure after it is told once and leaves the user signed out on the
+ * screen, where the sign-in form's biometric link signs in again.
  */
-export function useAutoBiometricLogin(): void {
+export function useAutoBiometricLogin(held = false): void {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const client = useOperations();
   const store = useStore() as AppStore;
-  const [login] = useMutation(Login);
+  const [login] = useSend(Login);
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
   const attempt = useRef(false);
   const latest = useRef({ login, getProfiles });
@@ -46,6 +49,7 @@ export function useAutoBiometricLogin(): void {
   }, [getProfiles, login]);
 
   useEffect(() => {
+    if (held) return;
     const tryAutoLogin = async () => {
       if (attempt.current || store.getState().auth.intentLogoutWithBiometry) return;
       if (chosenLogoutHeld()) return;
@@ -69,6 +73,7 @@ export function useAutoBiometricLogin(): void {
         attempt.current = false;
         return;
       }
+      let answer;
       try {
         const { data } = await latest.current.login({
           variables: {
@@ -81,24 +86,32 @@ export function useAutoBiometricLogin(): void {
           },
           context: { headers: { 'api-key': API_KEY() } },
         });
-        const answer = data?.login;
-        if (!answer?.token) return;
-        await clearCachedAnswers(client);
-        if (answer.token.refreshToken) await storeRefreshToken(answer.token.refreshToken);
-        dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: false }));
-        dispatch(setUser(toUserRecord(answer.user)));
-        dispatch(setProtocol(toProtocolRecord(answer.protocol)));
-        dispatch(signIn({ accessToken: answer.token.accessToken }));
-        await latest.current.getProfiles(answer.user ?? undefined);
+        answer = data.login;
       } catch (error) {
         attempt.current = false;
-        console.log('Login automático com biometria falhou:', (error as Error).message);
+        reportFailure(error, { label: 'Login automático com biometria' }, dispatch);
+        return;
       }
+      if (!answer?.token) return;
+      await clearCachedAnswers(client);
+      if (answer.token.refreshToken) await storeRefreshToken(answer.token.refreshToken);
+      dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: false }));
+      dispatch(setUser(toUserRecord(answer.user)));
+      dispatch(setProtocol(toProtocolRecord(answer.protocol)));
+      dispatch(signIn({ accessToken: answer.token.accessToken }));
+      const loaded = await loadSignedInSession(
+        latest.current.getProfiles,
+        dispatch,
+        answer.user ?? undefined,
+        'Login automático com biometria',
+      );
+      if (!loaded) attempt.current = false;
     };
     tryAutoLogin().catch((error: unknown) =>
+      // quiet: the enrolment record or the key store could not be read; nothing was asked yet
       console.log('Login automático com biometria falhou:', (error as Error).message),
     );
-    // Once per screen instance.
+    // Once per screen instance, once nothing holds it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [held]);
 }

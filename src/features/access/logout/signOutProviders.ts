@@ -13,6 +13,7 @@ export async function signOutOfFacebook(): Promise<void> {
     await facebook.getCurrentAccessToken();
     await facebook.logOut();
   } catch (error) {
+    // quiet: the app's own session is ended either way; the provider's ends with the app
     console.error('Falha ao sair do Facebook:', reason(error));
   }
 }
@@ -22,6 +23,7 @@ export async function clearClientCache(client: { clearStore(): Promise<unknown> 
   try {
     await client.clearStore();
   } catch (error) {
+    // quiet: the next session's first reads go to the network all the same
     console.error('Falha ao limpar o cache do cliente:', reason(error));
   }
 }
@@ -35,6 +37,7 @@ export async function signOutOfGoogle(): Promise<void> {
       await google.signOut();
     }
   } catch (error) {
+    // quiet: the app's own session is ended either way; the provider's ends with the app
     console.error('Falha ao sair do Google:', reason(error));
   }
 }

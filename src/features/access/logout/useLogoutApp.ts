@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { clearEncryptedStorage } from '@/api';
+import { clearEncryptedStorage, useOperations } from '@/api';
 import { reset } from '@/navigation';
 import {
   cleanAllStore,
@@ -31,7 +30,7 @@ export type LogoutOptions = {
  */
 export function useLogoutApp({ cleanStore = cleanAllStore }: LogoutOptions = {}) {
   const store = useStore() as AppStore;
-  const client = useApolloClient();
+  const client = useOperations();
 
   const fullLogout = useCallback(async () => {
     const { dispatch } = store;
@@ -44,6 +43,7 @@ export function useLogoutApp({ cleanStore = cleanAllStore }: LogoutOptions = {})
     try {
       await cleanStore();
     } catch (error) {
+      // quiet: the logout goes on; the store is rebuilt from its initial state at the next start
       console.error('Falha ao limpar o armazenamento:', (error as Error).message);
     }
     await clearEncryptedStorage();

@@ -13,11 +13,12 @@ import {
   HowToFindClientAndInstalationNumbersModal,
   LinkPrimary,
   TitleLarge,
+  useSubmit,
 } from '@/ui';
 import { InputClientNumber } from '@/ui/inputs';
 
 import { KeyboardFormScreen } from '../layout/FormScreen';
-import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+import { useSessionLoad } from '../session/loadSession';
 
 import { clientNumberSchema, type ClientNumberForm } from './clientNumberSchema';
 
@@ -26,7 +27,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IdentifyBpRelationship'
 /** The new user proves the partner is theirs with the client number on the bill. */
 export function IdentifyBpRelationship({ navigation }: Props) {
   const { userBusinessPartner } = useAppSelector(selectProtocol);
-  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const load = useSessionLoad();
+  const { submit: conclude } = useSubmit(load, { label: 'Carregar o perfil do cliente' });
   const [helpVisible, setHelpVisible] = useState(false);
 
   const schema = useMemo(() => clientNumberSchema(userBusinessPartner), [userBusinessPartner]);
@@ -39,12 +41,6 @@ export function IdentifyBpRelationship({ navigation }: Props) {
     defaultValues: { clientNumber: undefined },
     mode: 'onBlur',
   });
-
-  const conclude = () => {
-    void getProfiles().catch((error: unknown) =>
-      console.error('Erro ao carregar o perfil do cliente:', error),
-    );
-  };
 
   return (
     <KeyboardFormScreen

@@ -1,17 +1,14 @@
 import { translator } from '@/i18n';
-import { ButtonPrimary, HeaderDefault, SuspendedIlustration } from '@/ui';
+import { ButtonPrimary, HeaderDefault, SuspendedIlustration, useSubmit } from '@/ui';
 
 import { MessageScreen } from '../layout/MessageScreen';
-import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+import { useSessionLoad } from '../session/loadSession';
 
 /** The partner could not be confirmed: only the relations are loaded before going home. */
 export function UnableToAccessBp() {
-  const { getProfiles } = useGetProfileAndSitesThenNavigate({ onlyRelations: true });
-  const leave = () => {
-    void getProfiles().catch((error: unknown) =>
-      console.error('Erro ao carregar as relações do cliente:', error),
-    );
-  };
+  const load = useSessionLoad({ onlyRelations: true });
+  const { submit } = useSubmit(load, { label: 'Carregar as relações do cliente' });
+  const leave = () => void submit();
 
   return (
     <MessageScreen

@@ -19,7 +19,7 @@ import {
 import { InputDateText, InputEmail, InputPhoneNumber } from '@/ui/inputs';
 
 import { KeyboardFormScreen } from '../layout/FormScreen';
-import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
+import { useSessionLoad } from '../session/loadSession';
 
 import type { BusinessPartnerFacts } from './businessPartner.graphql';
 import { birthDateInput, checkMethodFor, type CheckMethod } from './partnerCheck';
@@ -36,7 +36,7 @@ const REFUSED: Record<CheckMethod, string> = {
 /** The user proves the partner is theirs with one registration fact the backend picks. */
 export function ValidateBusinessPartner({ navigation }: Props) {
   const { findFacts, check } = useBusinessPartnerCheck();
-  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const loadSession = useSessionLoad();
   const [method, setMethod] = useState<CheckMethod | undefined>(undefined);
   const [facts, setFacts] = useState<BusinessPartnerFacts>({});
   const [value, setValue] = useState('');
@@ -93,9 +93,7 @@ export function ValidateBusinessPartner({ navigation }: Props) {
       }
       const matches = await check(method, sent);
       if (matches === true) {
-        void getProfiles().catch((failure: unknown) =>
-          console.error('Erro ao carregar o perfil do cliente:', failure),
-        );
+        await loadSession();
       } else if (matches === false) {
         setError(translator.t(REFUSED[method]));
       }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback } from 'react';
 
 import {
@@ -12,7 +12,7 @@ import type { CheckMethod } from './partnerCheck';
 
 /** The facts query and the three checks of the business-partner validation. */
 export function useBusinessPartnerCheck() {
-  const client = useApolloClient();
+  const client = useOperations();
 
   const findFacts = useCallback(async (): Promise<BusinessPartnerFacts | undefined> => {
     const { data } = await client.query({

@@ -15,7 +15,10 @@ export function PendingAuthorizationView({ onClose }: PendingAuthorizationViewPr
     linking
       .get()
       .openURL('app-settings:')
-      .catch((error: unknown) => console.log('Erro ao abrir as configurações:', error));
+      .catch((error: unknown) =>
+        // quiet: the system settings did not open; the screen keeps its explanation and link
+        console.log('Erro ao abrir as configurações:', error),
+      );
   };
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="pending-authorization">

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useSend } from '@/api';
 import { useCallback } from 'react';
 
 import { REGISTRATION_API_KEY } from '@/api/config';
@@ -13,7 +13,7 @@ import {
 
 /** Asks which contacts the account has; unauthenticated, with the registration API key. */
 export function useAccountRecovery() {
-  const [mutate, { loading }] = useMutation(AccountRecovery);
+  const [mutate, { loading }] = useSend(AccountRecovery);
   const recover = useCallback(
     async (accountRecoveryInput: AccountRecoveryInputDTO) => {
       const { data } = await mutate({
@@ -34,7 +34,7 @@ export function useAccountRecovery() {
 
 /** Files the identity request; it goes with the access token of the new e-mail's check. */
 export function useAccountRecoverySubmitRequest() {
-  const [mutate] = useMutation(AccountRecoverySubmitRequest);
+  const [mutate] = useSend(AccountRecoverySubmitRequest);
   return useCallback(
     async (accountRecoverySubmitRequestInputDTO: AccountRecoverySubmitRequestInputDTO) => {
       const { data } = await mutate({ variables: { accountRecoverySubmitRequestInputDTO } });

@@ -8,7 +8,7 @@ import {
   useAppSelector,
   type BpRelation,
 } from '@/store';
-import { ButtonPrimary, TitleSmall, colors, defaultSpaceHorizontal } from '@/ui';
+import { ButtonPrimary, TitleSmall, colors, defaultSpaceHorizontal, useSubmit } from '@/ui';
 
 import { BpRelationItem } from './BpRelationItem';
 import { useRelationSwitch } from './useRelationSwitch';
@@ -22,22 +22,17 @@ export function BpRelationsList() {
   const stored = useAppSelector(selectActiveBusinessPartnerRelation);
   const [chosen, setChosen] = useState<BpRelation | undefined>(stored);
   const switchRelation = useRelationSwitch();
-  const [switching, setSwitching] = useState(false);
+  // A switch that failed leaves the previous relation current, and the screen says so.
+  const { submit: confirm, busy: switching } = useSubmit(() => switchRelation(chosen), {
+    label: 'Troca de perfil',
+    onError: () => setChosen(stored),
+  });
 
   const others = useMemo(
     () =>
       (relations ?? []).filter((relation) => relation.businessPartner !== chosen?.businessPartner),
     [relations, chosen?.businessPartner],
   );
-
-  const confirm = async () => {
-    setSwitching(true);
-    try {
-      await switchRelation(chosen);
-    } finally {
-      setSwitching(false);
-    }
-  };
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import {
   clearDigitalInvoiceSlice,
@@ -29,7 +29,7 @@ import {
 } from '../session/session.graphql';
 
 export type RelationSwitchDeps = {
-  client: Pick<ApolloClient, 'query'>;
+  client: Pick<Operations, 'query'>;
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Puts in place the protocol of the site's holder; never fails. */
@@ -103,7 +103,8 @@ export async function handleSiteList(deps: RelationSwitchDeps, sites: Site[]): P
 /**
  * Acts under the chosen relation. For another partner its sites are asked for first, and the
  * relation is selected only once they have arrived: a failure leaves the previous relation
- * with its own sites and protocol, so nothing of two partners is ever mixed.
+ * with its own sites and protocol, so nothing of two partners is ever mixed, and rejects for
+ * the caller to tell.
  */
 export async function handleChangeBp(
   deps: RelationSwitchDeps,
@@ -119,7 +120,7 @@ export async function handleChangeBp(
     return;
   }
 
-  let sites: Site[] | undefined;
+  let sites: Site[];
   deps.onSiteListQuery?.(true);
   try {
     const { data } = await client.query({
@@ -128,13 +129,12 @@ export async function handleChangeBp(
       fetchPolicy: 'no-cache',
       context: { headers: { 'p-id-relation': chosen?.pIdRelation ?? '' } },
     });
-    sites = data?.siteListByBusinessPartnerV2?.sites ?? undefined;
-  } catch (error) {
-    console.error('Error fetching site list by business partner:', (error as Error).message);
+    const listed = data.siteListByBusinessPartnerV2?.sites;
+    if (!listed) throw new Error('Lista de instalações sem resposta');
+    sites = listed;
   } finally {
     deps.onSiteListQuery?.(false);
   }
-  if (!sites) return;
   if (chosen) dispatch(setSelectedRelationship(chosen));
   await handleSiteList(deps, sites);
 }

@@ -216,18 +216,23 @@ describe('confirming a relation', () => {
     expect(operations(device.backend)).toEqual([]);
   });
 
-  it('keeps the previous relation, sites and protocol when the site list fails', async () => {
-    device.backend.fail({
-      operation: 'SiteListByBusinessPartnerV2',
-      code: 'BAD_USER_INPUT',
-      times: 2,
-    });
+  it.each([
+    ['a refusal', { code: 'BAD_USER_INPUT' }],
+    ['a cut connection', { kind: 'transport' as const }],
+    ['an HTTP 500', { kind: 'http500' as const }],
+  ])('by %s of the site list says so, and the previous relation stays current', async (_, rule) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    device.backend.fail({ operation: 'SiteListByBusinessPartnerV2', ...rule, times: 2 });
     signedInAsHelena();
     renderChoice();
     await tap('relation-1000006');
     await confirm();
     await waitFor(() => expect(siteListRequests()).toHaveLength(2));
+    await waitFor(() => expect(state().modal.serverErrorModalOpen.visible).toBe(true));
     expect(currentRoute().name).toBe('SelectBpRelation');
+    const [current] = screen.getAllByTestId(/^relation-/);
+    expect(current.props.testID).toBe('relation-1000010');
+    expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
     expect(state().relationships.selectedRelationship).toEqual(HELENA);
     expect(state().sites.siteList).toEqual([HELENA_SITE]);
     expect(state().sites.activeSite).toEqual(HELENA_SITE);

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { handleChangeBp, type RelationSwitchDeps } from './relationSwitch';
 
 /** The relation switch bound to the app's client, store and navigation. */
 export function useRelationSwitch(): (chosen: BpRelation | undefined) => Promise<void> {
-  const client = useApolloClient();
+  const client = useOperations();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const deps = useMemo<RelationSwitchDeps>(

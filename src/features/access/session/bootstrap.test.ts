@@ -1,6 +1,6 @@
 import { signToken } from '../../../../backend/auth';
 import { createInProcessBackend } from '../../../../backend/inProcess';
-import { createGraphqlClient } from '@/api';
+import { createGraphqlClient, operationsOf } from '@/api';
 import { createMemoryStore } from '@/platform/keyValueStore.types';
 import {
   createAppStore,
@@ -18,11 +18,13 @@ import { changeProtocol } from './protocolSwitch';
 function setUp(userId = 'u-ana', businessPartner = '1000001') {
   const backend = createInProcessBackend();
   const { store } = createAppStore(createMemoryStore());
-  const client = createGraphqlClient({
-    store,
-    fetch: backend.fetch,
-    navigation: { navigate: jest.fn(), reset: jest.fn() },
-  });
+  const client = operationsOf(
+    createGraphqlClient({
+      store,
+      fetch: backend.fetch,
+      navigation: { navigate: jest.fn(), reset: jest.fn() },
+    }),
+  );
   store.dispatch(signIn({ accessToken: signToken(userId, 'access', 3600) }));
   store.dispatch(setProtocol({ protocol: '1', userBusinessPartner: businessPartner }));
   const goHome = jest.fn();

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import {
   pushProtocol,
@@ -36,7 +36,7 @@ export type BootstrapOptions = {
 export type BootstrapUser = { name?: string | null; document?: string | null };
 
 export type BootstrapDeps = {
-  client: Pick<ApolloClient, 'query'>;
+  client: Pick<Operations, 'query'>;
   dispatch: AppDispatch;
   getState: () => RootState;
   goHome: () => void;
@@ -124,6 +124,7 @@ export async function validateSiteList(deps: BootstrapDeps, sites: Site[]): Prom
     });
     if (data?.getSiteStatus) writeSiteStatus(dispatch, data.getSiteStatus);
   } catch (error) {
+    // quiet: the site choice of the sign-in stands; the home reads the site's own blocks
     console.error('Erro ao buscar o status da instalação:', describe(error));
   }
 }
@@ -153,13 +154,17 @@ export async function fetchSiteList(deps: Pick<BootstrapDeps, 'client' | 'onQuer
   );
 }
 
-/** How far the bootstrap got: `failure` is the first failed step's, when one failed. */
-export type BootstrapOutcome = { failure?: unknown };
+/**
+ * How far the bootstrap got: `failure` is the first failed step's, when one failed;
+ * `closingFailure` the closing check's, when it alone failed (what it loaded stands).
+ */
+export type BootstrapOutcome = { failure?: unknown; closingFailure?: unknown };
 
 /**
  * Loads what the signed-in screens need (relations, sites, the active site and its facts)
- * and lands on "Home". Fails only with the failure of the closing relations query; an
- * earlier step's failure is given back, for a caller that must not leave a half-loaded session.
+ * and lands on "Home". Fails only with the failure of the closing relations query after an
+ * earlier step failed; an earlier step's failure is given back, for a caller that must not
+ * leave a half-loaded session, and so is a closing failure after a full load.
  */
 export async function runBootstrap(
   deps: BootstrapDeps,
@@ -209,6 +214,13 @@ export async function runBootstrap(
   }
 
   // Run once more so that a refusal of the session (a pending registration) reaches the caller.
-  await listRelations(deps);
+  try {
+    await listRelations(deps);
+  } catch (error) {
+    if (outcome.failure !== undefined) throw error;
+    // quiet: its answer is unused; after a load that went through, the session and home stand
+    console.error('Erro na verificação final das relações:', describe(error));
+    outcome.closingFailure = error;
+  }
   return outcome;
 }

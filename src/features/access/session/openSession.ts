@@ -1,6 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { storeRefreshToken } from '@/api';
+import { storeRefreshToken, type Operations } from '@/api';
 import { setProtocol, setUser, signIn, type AppDispatch } from '@/store';
 
 import { toProtocolRecord, toUserRecord } from '../model/records';
@@ -8,7 +6,7 @@ import type { LoginResult, SignedInSession } from '../model/types';
 
 export type SessionDeps = {
   dispatch: AppDispatch;
-  client: Pick<ApolloClient, 'clearStore'>;
+  client: Pick<Operations, 'clearStore'>;
 };
 
 /**
@@ -19,6 +17,7 @@ export async function clearCachedAnswers(client: SessionDeps['client']): Promise
   try {
     await client.clearStore();
   } catch (error) {
+    // quiet: the new session's reads go to the network all the same
     console.error('Falha ao limpar o cache do cliente:', (error as Error).message);
   }
 }

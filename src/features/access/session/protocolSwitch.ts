@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import {
   selectProtocols,
@@ -13,7 +13,7 @@ import { withoutNulls } from '../model/records';
 import { GetSiteProtocol } from './session.graphql';
 
 export type ProtocolSwitchDeps = {
-  client: Pick<ApolloClient, 'mutate'>;
+  client: Pick<Operations, 'mutate'>;
   dispatch: AppDispatch;
   getState: () => RootState;
 };

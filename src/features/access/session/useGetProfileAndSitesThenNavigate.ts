@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,13 +18,13 @@ import { changeProtocol } from './protocolSwitch';
 export type ProfileAndSites = {
   /** The bootstrap after a sign-in; fails only with its closing relations query. */
   getProfiles(user?: BootstrapUser): Promise<BootstrapOutcome>;
-  /** The signed-in partner's sites; an empty list when the query fails. */
+  /** The signed-in partner's sites; rejects when they cannot be read. */
   getSiteLIst(): Promise<Site[]>;
 };
 
 /** The session bootstrap that every sign-in path ends with. */
 export function useGetProfileAndSitesThenNavigate(options: BootstrapOptions = {}): ProfileAndSites {
-  const client = useApolloClient();
+  const client = useOperations();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const running = useRef(0);
@@ -57,13 +57,10 @@ export function useGetProfileAndSitesThenNavigate(options: BootstrapOptions = {}
   );
 
   const getSiteLIst = useCallback(async () => {
-    try {
-      const { data } = await fetchSiteList(deps);
-      return data?.siteListByBusinessPartnerV2?.sites ?? [];
-    } catch (error) {
-      console.error('Erro ao buscar lista de sites:', error);
-      return [];
-    }
+    const { data } = await fetchSiteList(deps);
+    const sites = data.siteListByBusinessPartnerV2?.sites;
+    if (!sites) throw new Error('Lista de instalações sem resposta');
+    return sites;
   }, [deps]);
 
   return { getProfiles, getSiteLIst };

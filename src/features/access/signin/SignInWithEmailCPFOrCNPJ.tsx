@@ -126,7 +126,10 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
       .then((type) => {
         if (open) setSensorAvailable(type !== BiometryType.NoSensor);
       })
-      .catch((error: unknown) => console.error('Erro ao consultar o sensor:', describe(error)));
+      .catch((error: unknown) =>
+        // quiet: the sensor stays unknown, and the switch lets the enrolment be asked for
+        console.error('Erro ao consultar o sensor:', describe(error)),
+      );
     return () => {
       open = false;
     };
@@ -162,6 +165,7 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
       }
     };
     restore().catch((error: unknown) =>
+      // quiet: the fields stay unlocked for the password sign-in
       console.error('Erro ao restaurar a biometria:', describe(error)),
     );
     return () => {
@@ -210,6 +214,7 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
         false,
       );
     } catch (error) {
+      // quiet: the prompt failed before anything was sent; the sign-in tells its own failures
       console.error('Erro no login com biometria:', describe(error));
     } finally {
       biometricRunningRef.current = false;
@@ -241,6 +246,7 @@ export function SignInWithEmailCPFOrCNPJ({ navigation }: Props) {
       setValue('emailCpfOrCnpj', '');
       setValue('password', '');
     } catch (error) {
+      // quiet: the switch is off already; a key left behind is replaced at the next enrolment
       console.error('Erro ao desativar a biometria:', describe(error));
     }
   };

@@ -1,7 +1,12 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { explainedByServerOut, getGraphqlErrors, storeRefreshToken } from '@/api';
+import {
+  explainedByServerOut,
+  getGraphqlErrors,
+  storeRefreshToken,
+  useOperations,
+  useSend,
+} from '@/api';
 import { API_KEY } from '@/api/config';
 import { navigate } from '@/navigation';
 import { pushMessaging } from '@/platform/push';
@@ -75,8 +80,12 @@ export async function requestPushToken(dispatch: ReturnType<typeof useAppDispatc
       .then((token) => {
         if (token) dispatch(setFcmToken(token));
       })
-      .catch((error: unknown) => console.error('Erro ao obter o token de push:', describe(error)));
+      .catch((error: unknown) =>
+        // quiet: the device token only lets push messages reach the phone; the sign-in goes on
+        console.error('Erro ao obter o token de push:', describe(error)),
+      );
   } catch (error) {
+    // quiet: without the permission no push message comes; the sign-in goes on
     console.error('Erro ao pedir permissão de notificações:', describe(error));
   }
 }
@@ -84,8 +93,8 @@ export async function requestPushToken(dispatch: ReturnType<typeof useAppDispatc
 /** The password and biometric sign-in of the sign-in form, with its handling of failures. */
 export function useSignIn(callbacks: SignInCallbacks) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
-  const [login, { loading }] = useMutation(Login);
+  const client = useOperations();
+  const [login, { loading }] = useSend(Login);
   const { handleSetBiometricKey } = useSetBiometric();
   const { getProfiles } = useGetProfileAndSitesThenNavigate();
   const { onInvalidFields, onWrongApp, clearEnrolFlag } = callbacks;
@@ -99,7 +108,7 @@ export function useSignIn(callbacks: SignInCallbacks) {
           variables: { loginDTO: buildSignInInput(credentials, isLoginPush) },
           context: { headers: { 'api-key': API_KEY() } },
         });
-        answer = data?.login ?? undefined;
+        answer = data.login ?? undefined;
         if (!answer) return;
         const session = await openSignedInSession({ dispatch, client }, answer);
         const userId = session.user.id ?? '';
@@ -119,6 +128,7 @@ export function useSignIn(callbacks: SignInCallbacks) {
             dispatch(setServerErrorModalOpen({ visible: true, ...ENROLMENT_FAILED_NOTICE }));
           }
         }
+        // A failure of the closing check alone leaves the loaded session and home standing.
         const loaded = await getProfiles(session.user);
         if (loaded.failure !== undefined) throw loaded.failure;
       } catch (error) {

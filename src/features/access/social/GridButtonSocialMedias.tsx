@@ -31,6 +31,7 @@ export function GridButtonSocialMedias() {
     try {
       await step();
     } catch (error) {
+      // quiet: the provider's own sign-in was cancelled or refused; nothing was sent to us
       console.log(failurePrefix ?? 'SOCIAL ERROR ::', describeFailure(error));
     } finally {
       dispatch(setLoadingFull(false));

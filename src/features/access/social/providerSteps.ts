@@ -42,6 +42,7 @@ export async function handleGoogleSignIn(dispatch: AppDispatch): Promise<void> {
         await google.signOut();
       }
     } catch (error) {
+      // quiet: an earlier Google session left open; the new sign-in goes on
       console.log('ERROR GOOGLE SIGNOUT ::', describeFailure(error));
     }
     if (!google.signIn) throw new Error('Google Sign-In indisponível neste aparelho');

@@ -13,10 +13,12 @@ import type {
   setUser,
   signIn,
 } from '@/store';
+import { reportFailure } from '@/ui/feedback';
 
 import { toProtocolRecord, toUserRecord } from '../model/records';
 import type { LoginData, LoginVariables } from '../model/types';
-import type { BootstrapUser } from '../session/bootstrap';
+import type { BootstrapOutcome, BootstrapUser } from '../session/bootstrap';
+import { loadSignedInSession } from '../session/loadSession';
 import { buildLoginPayload, parseFirebaseUser, type StoredPushMessage } from './providerData';
 import { describeFailure } from './providerSteps';
 
@@ -36,7 +38,9 @@ export type SocialLoginDependencies = {
   navigate: (name: 'DebtByNotification' | 'NewUser', params: object) => void;
   setProtocol: typeof setProtocol;
   setServerErrorModalOpen: typeof setServerErrorModalOpen;
-  getProfileAndSiteThenNavigate: { getProfiles: (user?: BootstrapUser) => Promise<unknown> };
+  getProfileAndSiteThenNavigate: {
+    getProfiles: (user?: BootstrapUser) => Promise<BootstrapOutcome>;
+  };
   /** Forgets the answers cached for an earlier session. */
   clearCache: () => Promise<void>;
 };
@@ -80,7 +84,13 @@ export function createSocialLogin({
         dispatch(deps.setProtocol(toProtocolRecord(answer.protocol)));
         dispatch(deps.signIn(token));
         await platform.signOut();
-        await deps.getProfileAndSiteThenNavigate.getProfiles();
+        // A session whose loading failed is signed out and told, as the password sign-in does.
+        await loadSignedInSession(
+          deps.getProfileAndSiteThenNavigate.getProfiles,
+          dispatch,
+          undefined,
+          'Social sign-in',
+        );
         return;
       }
       // The message's bill belongs to this customer: open it straight away.
@@ -94,8 +104,10 @@ export function createSocialLogin({
     } catch (error) {
       console.log('Social sign-in failure:', describeFailure(error));
       await platform.signOut().catch(() => undefined);
+      let registrationNeeded = false;
       for (const entry of getGraphqlErrors(error)) {
         if (!entry.message.toLowerCase().includes(REGISTRATION_NEEDED)) continue;
+        registrationNeeded = true;
         const notice: ServerErrorNotice = {
           visible: true,
           title: 'Aconteceu Algo',
@@ -104,6 +116,7 @@ export function createSocialLogin({
         dispatch(deps.setServerErrorModalOpen(notice));
         deps.navigate('NewUser', { withPassword: false, providerData });
       }
+      if (!registrationNeeded) reportFailure(error, { label: 'Social sign-in' }, dispatch);
     }
   };
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signToken } from '../../../../backend/auth';
-import { setProtocol, setUser, signIn, store, type Site } from '@/store';
+import { setProtocol, setServerErrorModalOpen, setUser, signIn, store, type Site } from '@/store';
 
 import {
   currentRoute,
@@ -119,6 +119,28 @@ describe('SuccessSignUp', () => {
     );
     expect(store.getState().sites.siteList).toHaveLength(3);
   });
+
+  it.each([
+    ['the site list', 'SiteListByBusinessPartnerV2', { pId: undefined }],
+    ['the session loading', 'ListBusinessPartnerRelation', { pId: 'p-u-ana' }],
+  ])(
+    'tells %s that cannot be read, stays, and the next press goes on',
+    async (_, operation, { pId }) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      device.backend.fail({ operation, kind: 'http500', times: 4 });
+      signedInAs({ userId: 'u-ana', name: 'Ana Beatriz Souza', pId });
+      renderSuccess();
+      await advance();
+      await waitFor(() => expect(store.getState().modal.serverErrorModalOpen.visible).toBe(true));
+      expect(currentRoute().name).toBe('SuccessSignUp');
+      device.backend.clearFailures();
+      store.dispatch(setServerErrorModalOpen({ visible: false }));
+      await advance();
+      await waitFor(() =>
+        expect(currentRoute().name).toBe(pId ? 'Home' : 'IdentifyBpRelationship'),
+      );
+    },
+  );
 
   it('decides by the registration’s own protocol when one is handed over', async () => {
     signedInAs({ userId: 'u-ana', name: 'Ana Beatriz Souza', pId: 'p-u-ana' });

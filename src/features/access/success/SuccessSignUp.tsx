@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
+import { getGraphqlErrors } from '@/api';
 import { translator } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { selectProtocol, selectUser, useAppSelector } from '@/store';
-import { ButtonPrimary, SuccessIlustration } from '@/ui';
+import { ButtonPrimary, SuccessIlustration, useSubmit } from '@/ui';
 import { getFirstName } from '@/utils';
 
 import { MessageScreen } from '../layout/MessageScreen';
 import { hasSocialId } from '../model/types';
+import { useSessionLoad } from '../session/loadSession';
 import { useGetProfileAndSitesThenNavigate } from '../session/useGetProfileAndSitesThenNavigate';
 
 import { firstOpenSite, nextSignUpStep } from './nextStep';
@@ -21,34 +22,35 @@ export function SuccessSignUp({ navigation, route }: Props) {
   const storedProtocol = useAppSelector(selectProtocol);
   const protocol = route.params?.registerData?.protocol ?? storedProtocol;
   const isSocialUser = hasSocialId(user);
-  const { getProfiles } = useGetProfileAndSitesThenNavigate();
+  const loadSession = useSessionLoad();
   const { getSiteLIst } = useGetProfileAndSitesThenNavigate({ noNavigation: true });
-  const [deciding, setDeciding] = useState(false);
 
-  const advance = async () => {
-    setDeciding(true);
-    let hasOpenSite = false;
+  // A list that could not be read says nothing of an open site: the press tells it and
+  // retries. One the backend refused (a registration still pending) holds none.
+  const sitesOrRefusal = async () => {
     try {
-      hasOpenSite = firstOpenSite(await getSiteLIst()) !== undefined;
+      return await getSiteLIst();
     } catch (error) {
-      console.error('Erro ao verificar o status do site:', error);
+      if (getGraphqlErrors(error).length === 0) throw error;
+      return [];
     }
-    setDeciding(false);
-
-    const step = nextSignUpStep({
-      hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
-      hasOpenSite,
-      isSocialUser,
-    });
-    if (step === 'getProfiles') {
-      // Its own loading flag drives the overlay; the button is free again meanwhile.
-      void getProfiles().catch((error: unknown) =>
-        console.error('Erro ao carregar o perfil após o cadastro:', error),
-      );
-      return;
-    }
-    navigation.navigate(step);
   };
+  const { submit: advance, busy: deciding } = useSubmit(
+    async () => {
+      const hasOpenSite = firstOpenSite(await sitesOrRefusal()) !== undefined;
+      const step = nextSignUpStep({
+        hasPId: typeof protocol.pId === 'string' && protocol.pId !== '',
+        hasOpenSite,
+        isSocialUser,
+      });
+      if (step === 'getProfiles') {
+        await loadSession();
+        return;
+      }
+      navigation.navigate(step);
+    },
+    { label: 'Próximo passo após o cadastro' },
+  );
 
   return (
     <MessageScreen

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
@@ -21,8 +21,16 @@ import { ModalAutomaticDebitUnsubcribe } from './ModalAutomaticDebitUnsubcribe';
 
 const TAGS = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 
+export type CardAutomaticDebitSwitchProps = {
+  /**
+   * Told the retry while the site's status could not be read (`undefined` once it is): the
+   * host shows the failure in the switch's place, which then draws nothing.
+   */
+  onReadFailed?: (retry: (() => void) | undefined) => void;
+};
+
 /** The profile card's switch: the active site's status, and the prompts that change it. */
-export function CardAutomaticDebitSwitch() {
+export function CardAutomaticDebitSwitch({ onReadFailed }: CardAutomaticDebitSwitchProps = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const site = useAppSelector(selectActiveSite);
@@ -30,27 +38,36 @@ export function CardAutomaticDebitSwitch() {
   const { check, loading } = useCheckAutomaticDebit();
   const write = useWriteAutomaticDebit();
   const [lastStatus, setLastStatus] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [subscribeVisible, setSubscribeVisible] = useState(false);
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
   const siteId = site.id;
+  // A status that could not be read is not drawn: the store's may be none, or another site's.
+  const [read, setRead] = useState({ failed: false, asked: 0 });
+  const retry = useCallback(
+    () => setRead((current) => ({ ...current, failed: false, asked: current.asked + 1 })),
+    [],
+  );
 
   useEffect(() => {
     if (!siteId) return;
     check(siteId)
       .then((answer) => {
-        setFailed(false);
         if (!answer) return;
         write(answer, siteId);
         setLastStatus(answer.status);
+        setRead((current) => ({ ...current, failed: false }));
       })
       .catch((error: unknown) => {
-        // Told in the switch's place, with the retry.
         console.log('Error fetching automatic debit status:', error);
-        setFailed(true);
+        setRead((current) => ({ ...current, failed: true }));
       });
-  }, [check, siteId, write, attempt]);
+  }, [check, siteId, write, read.asked]);
+  const failed = read.failed;
+  useEffect(() => {
+    onReadFailed?.(failed ? retry : undefined);
+    // Only a change of the failure is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, retry]);
 
   const toggle = (value: boolean) => {
     if (isOffline(network.get().current())) {
@@ -75,11 +92,10 @@ export function CardAutomaticDebitSwitch() {
       {loading ? (
         <ShimmerPlaceholder width={70} height={25} style={styles.skeleton} />
       ) : failed ? (
-        // The switch off would read as "not subscribed": its state is unknown.
-        <InlineRetry
-          onRetry={() => setAttempt((count) => count + 1)}
-          testID="automatic-debit-switch-load-failed"
-        />
+        // An unread status is not drawn as off: the host, or this place, asks again.
+        onReadFailed ? null : (
+          <InlineRetry onRetry={retry} testID="automatic-debit-switch-load-failed" />
+        )
       ) : (
         <SwitchComponent active={status} setActive={toggle} testID="automatic-debit-switch" />
       )}

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { memo, useEffect, useState, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLoad } from '@/api';
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
+import { useLoad } from '@/api';
 import { GetContactSettingsV2 } from '@/features/home';
 import { t } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -42,6 +42,11 @@ export type CardDigitalInvoiceSwitchProps = {
   toggle?: boolean;
   isChangeAddress?: boolean;
   analyticsEvent?: string;
+  /**
+   * Told the retry while the site's setting could not be read (`undefined` once it is): the
+   * host shows the failure in the switch's place, which then draws nothing.
+   */
+  onReadFailed?: (retry: (() => void) | undefined) => void;
 };
 
 /**
@@ -54,6 +59,7 @@ export function CardDigitalInvoiceSwitch({
   toggle,
   isChangeAddress = false,
   analyticsEvent,
+  onReadFailed,
 }: CardDigitalInvoiceSwitchProps) {
   const dispatch = useAppDispatch();
   const offline = useIsOffline();
@@ -66,7 +72,7 @@ export function CardDigitalInvoiceSwitch({
   const [printedVisible, setPrintedVisible] = useState(false);
   const formMode = setIsDigitalBillAceptOptional !== undefined;
 
-  const { data, loading, error, failed, retry } = useLoad(GetContactSettingsV2, {
+  const { data, loading, failed, retry } = useLoad(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId: siteId ?? '' } },
     fetchPolicy: 'network-only',
     skip: hasDraft || !owner || !siteId || skipQuery,
@@ -89,9 +95,10 @@ export function CardDigitalInvoiceSwitch({
   }, [data]);
 
   useEffect(() => {
-    // Told in the switch's place, with the retry.
-    if (error) console.error('Error fetching contact settings:', error);
-  }, [error]);
+    onReadFailed?.(failed ? retry : undefined);
+    // Only a change of the failure is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, retry]);
 
   const press = (next: boolean) => {
     if (offline) {
@@ -113,8 +120,10 @@ export function CardDigitalInvoiceSwitch({
       {loading ? (
         <ShimmerPlaceholder width={48} height={28} accessibilityLabel="Carregando" />
       ) : failed ? (
-        // The switch off would read as "not subscribed": its state is unknown.
-        <InlineRetry onRetry={retry} testID="digital-invoice-switch-load-failed" />
+        // An unread setting is not drawn as off: the host, or this place, asks again.
+        onReadFailed ? null : (
+          <InlineRetry onRetry={retry} testID="digital-invoice-switch-load-failed" />
+        )
       ) : (
         <SwitchComponent
           active={value}

@@ -14,7 +14,8 @@ export function useBillNavigation() {
 
   const changeActiveSiteAndNavigate = useCallback(
     async (bill: Bill, site?: Site, tabs?: BillTab[]) => {
-      if (site) await switchSite(site);
+      // A switch that failed was told; the bill belongs to the site that did not open.
+      if (site && !(await switchSite(site))) return;
       navigation.navigate(BILL_DETAILS_ROUTE, billDetailsParams(bill, tabs));
     },
     [navigation, switchSite],

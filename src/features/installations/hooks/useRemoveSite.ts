@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useSend } from '@/api';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { mergeSiteList } from '../model/siteSearch';
 /** Removes a site from the user's list; a failure, or an answer without the list, rejects. */
 export function useRemoveSite() {
   const store = useStore() as AppStore;
-  const [remove] = useMutation(RemoveSite);
+  const [remove] = useSend(RemoveSite);
 
   const removeSite = useCallback(
     async (siteId: string | undefined): Promise<void> => {

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,15 +5,20 @@ import {
   selectActiveSite,
   selectSiteList,
   setLoadingFull,
+  setServerErrorModalOpen,
   setSiteList,
   type AppStore,
   type Site,
 } from '@/store';
 
+import { errorCode } from '@/api/errors';
+import { getGraphqlErrors, useSend } from '@/api';
 import { reportFailure } from '@/ui/feedback';
 
 import { AddSiteToSiteList } from '../installations.graphql';
 import { matchSites, mergeSiteList, shouldAttach } from '../model/siteSearch';
+
+const SITE_NOT_FOUND = 'SITE_NOT_FOUND';
 
 export type SiteSearchOptions = {
   setFilteredSiteList: (sites: Site[]) => void;
@@ -32,7 +36,7 @@ export function useSiteSearch({
 }: SiteSearchOptions) {
   const store = useStore() as AppStore;
   const [text, setText] = useState('');
-  const [attach] = useMutation(AddSiteToSiteList);
+  const [attach] = useSend(AddSiteToSiteList);
 
   const handleSearch = useCallback(
     async (typed: string) => {
@@ -50,7 +54,7 @@ export function useSiteSearch({
         const { data } = await attach({
           variables: { addSiteToSiteListInputDTO: { siteNumber: typed } },
         });
-        const answer = data?.addSiteToSiteList?.sites;
+        const answer = data.addSiteToSiteList?.sites;
         const current = selectSiteList(store.getState());
         const sites = answer ? mergeSiteList(answer, current) : current;
         if (answer) store.dispatch(setSiteList(sites));
@@ -60,7 +64,22 @@ export function useSiteSearch({
         store.dispatch(setLoadingFull(false));
         // The number stays typed, so another keystroke or the same number asks again.
         setFilteredSiteList(matches);
-        reportFailure(error, { label: 'AddSiteToSiteList' }, store.dispatch);
+        reportFailure(
+          error,
+          {
+            label: 'AddSiteToSiteList',
+            // A number the backend will not attach: its reason is the message.
+            onError: (failure) => {
+              const refusal = getGraphqlErrors(failure).find(
+                (entry) => errorCode(entry) === SITE_NOT_FOUND && entry.message,
+              );
+              if (!refusal) return false;
+              store.dispatch(setServerErrorModalOpen({ visible: true, title: refusal.message }));
+              return true;
+            },
+          },
+          store.dispatch,
+        );
       }
     },
     [attach, includeActiveSite, setFilteredSiteList, store],

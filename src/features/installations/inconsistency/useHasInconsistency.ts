@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -38,7 +38,7 @@ const NOTHING: InconsistencyCheck = { loadingCheckSite: false, hasInconsistency:
  * `skip` (a guest, who has no account to check) it asks nothing and reports none.
  */
 export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): InconsistencyCheck {
-  const client = useApolloClient();
+  const client = useOperations();
   const store = useStore() as AppStore;
   const activeSiteId = useAppSelector((state) => selectActiveSite(state).id);
   const userDocumentIsValid = useAppSelector((state) => selectUser(state).documentIsValid);
@@ -65,6 +65,7 @@ export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): 
       };
       const failed = (error: unknown) => {
         answers.pending -= 1;
+        // quiet: may only lift the invalid-document notice; on failure that notice stays
         console.error('Erro ao consultar o andamento do cadastro:', (error as Error).message);
       };
       client

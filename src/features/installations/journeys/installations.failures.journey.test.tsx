@@ -6,7 +6,7 @@ import {
   describeSubmitFailures,
   GENERIC_FAILURE_TITLE,
 } from '@/test/failureTable';
-import type { Journey } from '@/test/journey';
+import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 async function openList(app: Journey) {
   await app.press('header-home-tab-bar');
@@ -58,3 +58,66 @@ describeLoadFailures('installations', [
     },
   },
 ]);
+
+describe('installations: a switch whose site facts cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Sílvia's second site is terminated with an instalment plan: its home offers the booklet.
+  const TERMINATED = '4023102';
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: told, the previous site stays with its own facts, and the retry shows the chosen one',
+    async (kind) => {
+      const app = await startJourney();
+      try {
+        await app.signInAs('silvia.barros@exemplo.com.br', 'Senha@123');
+        await app.waitForRoute('Home');
+        const before = app.store.getState().sites;
+        await openList(app);
+        app.backend.fail({ operation: 'GetSiteStatus', kind, times: 1000 });
+        await app.press(`site-${TERMINATED}`);
+
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        const after = app.store.getState();
+        expect(after.sites.activeSite.id).toBe(before.activeSite.id);
+        expect(after.bills.siteInfo?.siteNumber).toBe(before.activeSite.siteNumber);
+        expect(focusedRouteNames()).toContain('Installations');
+
+        app.backend.clearFailures();
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+        await app.press(`site-${TERMINATED}`);
+        await app.waitForRoute('Home');
+        expect(await screen.findByText('Baixar carnê')).toBeTruthy();
+        expect(app.store.getState().bills.siteInfo?.siteNumber).toBe(TERMINATED);
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
+describe('installations: a number the backend will not attach', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the backend's reason, and the list keeps what it had", async () => {
+    const app = await startJourney();
+    try {
+      await app.signInAs('inst.twenty@exemplo.com.br', 'Senha@123');
+      await app.waitForRoute('Home');
+      await openList(app);
+      const held = app.store.getState().sites.siteList.length;
+      // A complete number of no partner the user holds or acts for.
+      await app.type('site-search', '9999999999');
+      expect(
+        await screen.findByText('Instalação não encontrada ou sem vínculo com o seu cadastro'),
+      ).toBeTruthy();
+      expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
+      expect(app.store.getState().sites.siteList).toHaveLength(held);
+    } finally {
+      await app.end();
+    }
+  });
+});

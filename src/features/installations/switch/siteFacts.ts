@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import {
   GetSiteStatus,
@@ -16,7 +16,7 @@ import {
 } from '@/store';
 
 export type SiteFactsDeps = {
-  client: Pick<ApolloClient, 'query'>;
+  client: Pick<Operations, 'query'>;
   dispatch: AppDispatch;
   getState: () => RootState;
 };
@@ -37,6 +37,23 @@ export type FetchSiteStatusOptions = {
   resetOnFailure?: boolean;
 };
 
+/** The facts of one site; rejects when they cannot be read. */
+export async function readSiteStatus(
+  client: SiteFactsDeps['client'],
+  siteId: string,
+): Promise<SiteStatusRecord> {
+  const { data } = await client.query({
+    query: GetSiteStatus,
+    variables: { getSiteStatusInput: { siteId } },
+    fetchPolicy: 'cache-first',
+  });
+  if (!data.getSiteStatus) throw new Error('Instalação sem status');
+  return data.getSiteStatus;
+}
+
+/** Writes the facts of a site just read into the sites, bills and digital-invoice state. */
+export const writeSiteFacts = writeFacts;
+
 /**
  * Reads the active site's facts and writes them into the sites, bills and digital-invoice
  * state. An answer that arrives after the user moved to another site is dropped.
@@ -49,15 +66,10 @@ export async function fetchSiteStatus(
   const stillActive = () => (selectActiveSite(getState()).id ?? '') === siteId;
   dispatch(setLoadingFull(true));
   try {
-    const { data } = await client.query({
-      query: GetSiteStatus,
-      variables: { getSiteStatusInput: { siteId } },
-      fetchPolicy: 'cache-first',
-    });
-    if (!stillActive()) return;
-    if (data?.getSiteStatus) writeFacts(dispatch, data.getSiteStatus);
-    else if (resetOnFailure) resetSiteFacts(dispatch);
+    const status = await readSiteStatus(client, siteId);
+    if (stillActive()) writeFacts(dispatch, status);
   } catch (error) {
+    // quiet: the facts of the site already active, refreshed; on failure those held stay
     console.error('Erro ao buscar o status da instalação:', (error as Error).message);
     if (resetOnFailure && stillActive()) resetSiteFacts(dispatch);
   } finally {

@@ -1,3 +1,4 @@
+import { operationsOf, type Operations } from '@/api';
 import { SiteListByBusinessPartnerV2 } from '@/features/access/services';
 import {
   selectActiveSite,
@@ -17,7 +18,7 @@ let app: AppHarness;
 let sites: Site[];
 
 const deps = () => ({
-  client: app.client,
+  client: operationsOf(app.client),
   dispatch: app.store.dispatch,
   getState: app.store.getState,
 });
@@ -70,13 +71,18 @@ describe('switching the active site', () => {
     expect(selectActiveSite(state()).id).toBe(heldByOther().id);
   });
 
-  it('drops the previous site facts when the new ones cannot be read', async () => {
+  it('changes nothing and says so when the new facts cannot be read', async () => {
     app.store.dispatch(setSiteInfo({ siteNumber: 'previous' }));
     app.store.dispatch(setSiteStatus('Suspended'));
     app.backend.fail({ operation: 'GetSiteStatus', code: 'INTERNAL_SERVER_ERROR', times: 2 });
-    await switchSite(deps(), sites[2]);
-    expect(state().bills.siteInfo).toBeNull();
-    expect(state().sites.siteStatus).toBe('');
+    const onActive = jest.fn();
+    await expect(switchSite(deps(), sites[2], onActive)).resolves.toBe(false);
+    expect(selectActiveSite(state()).id).toBe(sites[0].id);
+    expect(state().bills.siteInfo?.siteNumber).toBe('previous');
+    expect(state().sites.siteStatus).toBe('Suspended');
+    expect(sent('GetSiteProtocol')).toBe(0);
+    expect(onActive).not.toHaveBeenCalled();
+    expect(state().modal.serverErrorModalOpen.visible).toBe(true);
     expect(state().loading.loadingFull).toBe(false);
   });
 
@@ -92,9 +98,8 @@ describe('the facts of a site no longer active', () => {
   it('are dropped when they arrive after another switch', async () => {
     let answer!: (value: unknown) => void;
     const client = {
-      ...app.client,
       query: jest.fn(() => new Promise((resolve) => (answer = resolve))),
-    } as unknown as AppHarness['client'];
+    } as unknown as Operations;
     const refresh = fetchSiteStatus({ ...deps(), client });
     app.store.dispatch(setActiveSite(sites[1]));
     answer({ data: { getSiteStatus: { siteStatus: 'Terminated', siteNumber: 'old' } } });

@@ -1,24 +1,39 @@
-import type { ApolloClient } from '@apollo/client';
+import type { Operations } from '@/api';
 
 import { changeProtocol } from '@/features/access/services';
-import { setActiveSite, type Site } from '@/store';
+import { setActiveSite, setLoadingFull, type Site } from '@/store';
+import { reportFailure } from '@/ui/feedback';
 
-import { fetchSiteStatus, type SiteFactsDeps } from './siteFacts';
+import { readSiteStatus, writeSiteFacts, type SiteFactsDeps } from './siteFacts';
 
-export type SwitchSiteDeps = SiteFactsDeps & { client: Pick<ApolloClient, 'query' | 'mutate'> };
+export type SwitchSiteDeps = SiteFactsDeps & { client: Pick<Operations, 'query' | 'mutate'> };
 
 /**
- * Makes a site the active one, always in this order: its holder's protocol (remembered or
- * new; a failure keeps the previous one), the active site, then its facts. `onActive` runs
- * between the last two steps, so a caller can leave the screen while the facts load.
+ * Makes a site the active one: its facts are read first, so that no other site's facts are
+ * ever shown beside it; then its holder's protocol (remembered or new; a failure keeps the
+ * previous one), the active site and its facts. `onActive` runs once it is active. When the
+ * facts cannot be read nothing changes: the previous site stays with its own facts, the
+ * failure is told and a new press retries. Resolves to whether the site became active.
  */
 export async function switchSite(
   deps: SwitchSiteDeps,
   site: Site,
   onActive?: () => void,
-): Promise<void> {
+): Promise<boolean> {
+  const { dispatch } = deps;
+  let status;
+  dispatch(setLoadingFull(true));
+  try {
+    status = await readSiteStatus(deps.client, site.id ?? '');
+  } catch (error) {
+    reportFailure(error, { label: 'Troca de instalação' }, dispatch);
+    return false;
+  } finally {
+    dispatch(setLoadingFull(false));
+  }
   await changeProtocol(deps, site);
-  deps.dispatch(setActiveSite(site));
+  dispatch(setActiveSite(site));
+  writeSiteFacts(dispatch, status);
   onActive?.();
-  await fetchSiteStatus(deps, { resetOnFailure: true });
+  return true;
 }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -35,6 +35,7 @@ export async function createProtocol(
       );
     }
   } catch (error) {
+    // quiet: asked as the home opens; on failure the current protocol stays in place
     console.error('Erro ao criar o protocolo:', (error as Error).message);
   } finally {
     dispatch(setLoadingFull(false));
@@ -43,7 +44,7 @@ export async function createProtocol(
 
 /** The protocol operations of the active site; neither fails outward. */
 export function useProtocol() {
-  const client = useApolloClient();
+  const client = useOperations();
   const store = useStore() as AppStore;
   const deps = useMemo(
     () => ({ client, dispatch: store.dispatch, getState: store.getState }),

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useOperations } from '@/api';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { switchSite } from './switchSite';
 
 /** The site switch and the facts refresh over the one client and store. */
 export function useSwitchSite() {
-  const client = useApolloClient();
+  const client = useOperations();
   const store = useStore() as AppStore;
   const deps = useMemo(
     () => ({ client, dispatch: store.dispatch, getState: store.getState }),

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useSend } from '@/api';
 import { InputConfirmPassword, InputPassword } from '@/features/access/services';
 import { translator } from '@/i18n';
 import { setServerErrorModalOpen, useAppDispatch } from '@/store';
@@ -38,7 +37,7 @@ export function EditPassword() {
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     mode: 'onBlur',
   });
-  const [updatePassword, { loading }] = useMutation(UpdatePassword);
+  const [updatePassword, { loading }] = useSend(UpdatePassword);
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@apollo/client/react';
 import {
   useNavigation,
   useRoute,
@@ -10,7 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getGraphqlErrors, objStoreURLPersisted } from '@/api';
+import { getGraphqlErrors, objStoreURLPersisted, useSend } from '@/api';
 import {
   mapMotive,
   ReasonEnum,
@@ -84,7 +83,7 @@ export function EditProfile() {
   const banner = useBanner(params?.badgeMessage ?? '', params?.badgeVisible === true);
   const sendCode = useConfirmationCodeSendAuth();
   const checkCode = useConfirmationCodeAuth();
-  const [updateUser, { loading: updating }] = useMutation(UpdateUser);
+  const [updateUser, { loading: updating }] = useSend(UpdateUser);
   const [verificationId, setVerificationId] = useState('');
   const [codeMessage, setCodeMessage] = useState('');
   const [codeError, setCodeError] = useState<string>();

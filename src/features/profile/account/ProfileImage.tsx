@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { generateRNFile, useUploadObject } from '@/api';
 import { translator } from '@/i18n';
 import { setLoadingFull, useAppDispatch } from '@/store';
-import { ButtonSecondary, colors, RoundedModal } from '@/ui';
+import { ButtonSecondary, colors, reportFailure, RoundedModal } from '@/ui';
 import { ImagePicker, type PickedPicture } from '@/ui/pictures';
 import { Pressable } from '@/ui/press';
 
@@ -53,7 +53,8 @@ export function ProfileImage({
       setImageUploadName(itemName);
       setImage(file.uri);
     } catch (error) {
-      console.log('Error uploading the profile photo:', error);
+      // The photo the user chose did not go: the previous one stays, and the notice says so.
+      reportFailure(error, { label: 'Upload da foto do perfil' }, dispatch);
     } finally {
       dispatch(setLoadingFull(false));
     }

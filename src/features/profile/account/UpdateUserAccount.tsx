@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useSend } from '@/api';
 import { translator } from '@/i18n';
 import { goHomeTab, type AppParamList } from '@/navigation';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
@@ -34,7 +33,7 @@ export function UpdateUserAccount() {
   const [document, setDocument] = useState<string>();
   const [message, setMessage] = useState<string>();
   const [badge, setBadge] = useState('');
-  const [updateUserDocument, { loading }] = useMutation(UpdateUserDocument);
+  const [updateUserDocument, { loading }] = useSend(UpdateUserDocument);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -1,15 +1,16 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, logEvent } from '@/analytics';
+import { useLoad } from '@/api';
 import { GetContactSettingsV2, type ContactSettingsV2 } from '@/features/home';
 import { translator } from '@/i18n';
 import { selectActiveSite, selectChangeOwnershipForm, selectOwner, useAppSelector } from '@/store';
 import {
   BodySmallPrimary,
   CardContainer,
+  LinkPrimary,
   ShimmerPlaceholder,
   SwitchComponent,
   TitleSmall,
@@ -57,7 +58,7 @@ function ConsentSwitch({
   const form = useAppSelector(selectChangeOwnershipForm);
   const routeName = useCurrentRouteName();
   const skip = !owner || !site.id || skipQuery;
-  const { data, loading, error } = useQuery(GetContactSettingsV2, {
+  const { data, loading, failed, retry } = useLoad(GetContactSettingsV2, {
     variables: { getContactSettingsInput: { siteId: site.id ?? '' } },
     fetchPolicy: 'cache-first',
     skip,
@@ -84,11 +85,16 @@ function ConsentSwitch({
     // Only a new answer is reported; the holder's setter may change on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [read, field]);
-  useEffect(() => {
-    if (error) console.log(`Error reading ${field}:`, error.message);
-  }, [error, field]);
 
   if (loading) return <ShimmerPlaceholder width={70} height={25} style={styles.shimmer} />;
+  // An unread setting is not drawn as off: the place of the switch asks again.
+  if (failed) {
+    return (
+      <LinkPrimary onPress={retry} testID={`switch-${field}-load-failed`}>
+        {translator.t('loadFailed.button')}
+      </LinkPrimary>
+    );
+  }
 
   const onToggle = async () => {
     const event = routeEvent(routeName);

@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useLoad } from '@/api';
 import { CardDigitalInvoice } from '@/features/billingPreferences/profileCards';
-import { FindContactByServiceType } from '@/features/home';
+import { FindContactByServiceType, GetContactSettingsV2 } from '@/features/home';
 import { translator } from '@/i18n';
 import {
   selectActiveSite,
@@ -28,6 +27,7 @@ import {
   InputEmail,
   InputPhoneNumber,
   InputText,
+  LoadFailed,
   TitleMedium,
   useSubmit,
 } from '@/ui';
@@ -75,8 +75,14 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
   const userId = useAppSelector(selectUser).id ?? '';
   const codes = useContactCodes(userId, (message) => setError('email', { message }));
 
-  const contacts = useQuery(FindContactByServiceType, {
+  // The form is seeded by both reads: its fields and cards show only once both have answered,
+  // so nothing read as a default can be saved.
+  const contacts = useLoad(FindContactByServiceType, {
     variables: { findContactInputDTO: { siteId: site.id ?? '' } },
+    fetchPolicy: 'network-only',
+  });
+  const settings = useLoad(GetContactSettingsV2, {
+    variables: { getContactSettingsInput: { siteId: site.id ?? '' } },
     fetchPolicy: 'network-only',
   });
   const found = contacts.data?.findContactByServiceType;
@@ -85,11 +91,27 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
     setValue('email', found.email ?? '');
     setValue('cellphoneNumber', found.phone ?? '');
   }, [found, setValue]);
+  const read = settings.data?.getContactSettingsV2;
+  const seeded = contacts.data !== undefined && settings.data !== undefined;
   useEffect(() => {
-    if (contacts.error) console.log('Error finding contacts:', contacts.error.message);
-  }, [contacts.error]);
+    if (!settings.data) return;
+    setValue('isDigitalBillAcept', read?.digitalBill === true);
+    setValue('isReceiveInfoPublic', read?.receivePublicUtilityInfo === true);
+    setValue('isReceiveInfoOrvel', read?.communicationEmails === true);
+  }, [read, settings.data, setValue]);
+  // Each answer seeds the digital bill shown beside the alternative e-mail.
+  const [seenSettings, setSeenSettings] = useState(settings.data);
+  if (settings.data !== seenSettings) {
+    setSeenSettings(settings.data);
+    if (settings.data) setDigitalBill(read?.digitalBill === true);
+  }
+  const failed = contacts.failed || settings.failed;
+  const retry = () => {
+    if (contacts.failed) contacts.retry();
+    if (settings.failed) settings.retry();
+  };
 
-  const loading = contacts.loading || loadingIdentifyBusinessPartner;
+  const loading = contacts.loading || settings.loading || loadingIdentifyBusinessPartner;
   useEffect(() => {
     dispatch(setLoadingFull(loading));
   }, [dispatch, loading]);
@@ -153,73 +175,86 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
     await saveOne(data);
   };
 
+  const fields = (
+    <>
+      <Controller
+        control={control}
+        name="cellphoneNumber"
+        render={({ field, fieldState }) => (
+          <InputPhoneNumber
+            testID="contacts-cellphone"
+            label={translator.t('editContract.contactsTab.cellphoneInput')}
+            placeholder="(xx) xxxxx-xxxx"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={() => void trigger('cellphoneNumber')}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <InputEmail
+            testID="contacts-email"
+            label="E-mail*"
+            placeholder="Digite seu e-mail"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={() => void trigger('email')}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <CardDigitalInvoice
+        isDigitalBillAceptOptional={digitalBill}
+        setIsDigitalBillAceptOptional={choose('isDigitalBillAcept')}
+        skipQuery
+        toggle={read?.digitalBill === true}
+      />
+      {alternativeEmailVisible ? (
+        <Controller
+          control={control}
+          name="alternativeEmail"
+          render={({ field }) => (
+            <InputText
+              testID="contacts-alternative-email"
+              label={translator.t('editContract.contactsTab.alternativeEmailInput')}
+              placeholder="Digite seu e-mail"
+              keyboardType="email-address"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+      ) : null}
+      <CardSevicesUtilitiesPublic
+        setIsDigitalBillAceptOptional={choose('isReceiveInfoPublic')}
+        skipQuery
+        toggle={read?.receivePublicUtilityInfo === true}
+        analyticsEventActivate={UPDATE.ATUALIZACAO_ATIV_INFO}
+        analyticsEventDeactivate={UPDATE.ATUALIZACAO_DESAT_INFO}
+      />
+      <CardInformationUtilitiesOrvel
+        setIsDigitalBillAceptOptional={choose('isReceiveInfoOrvel')}
+        skipQuery
+        toggle={read?.communicationEmails === true}
+      />
+    </>
+  );
+
   return (
     <View style={styles.tab}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TitleMedium style={styles.title}>
           {translator.t('editContract.contactsTab.screenTitle')}
         </TitleMedium>
-        <Controller
-          control={control}
-          name="cellphoneNumber"
-          render={({ field, fieldState }) => (
-            <InputPhoneNumber
-              testID="contacts-cellphone"
-              label={translator.t('editContract.contactsTab.cellphoneInput')}
-              placeholder="(xx) xxxxx-xxxx"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => void trigger('cellphoneNumber')}
-              errorMessage={fieldState.error?.message}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <InputEmail
-              testID="contacts-email"
-              label="E-mail*"
-              placeholder="Digite seu e-mail"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => void trigger('email')}
-              errorMessage={fieldState.error?.message}
-            />
-          )}
-        />
-        <CardDigitalInvoice
-          isDigitalBillAceptOptional={digitalBill}
-          setIsDigitalBillAceptOptional={choose('isDigitalBillAcept')}
-        />
-        {alternativeEmailVisible ? (
-          <Controller
-            control={control}
-            name="alternativeEmail"
-            render={({ field }) => (
-              <InputText
-                testID="contacts-alternative-email"
-                label={translator.t('editContract.contactsTab.alternativeEmailInput')}
-                placeholder="Digite seu e-mail"
-                keyboardType="email-address"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
-          />
-        ) : null}
-        <CardSevicesUtilitiesPublic
-          setIsDigitalBillAceptOptional={choose('isReceiveInfoPublic')}
-          analyticsEventActivate={UPDATE.ATUALIZACAO_ATIV_INFO}
-          analyticsEventDeactivate={UPDATE.ATUALIZACAO_DESAT_INFO}
-        />
-        <CardInformationUtilitiesOrvel
-          setIsDigitalBillAceptOptional={choose('isReceiveInfoOrvel')}
-        />
+        {failed ? <LoadFailed testID="contacts-load-failed" onRetry={retry} /> : null}
+        {seeded && !failed ? fields : null}
       </ScrollView>
       <View style={styles.buttons}>
         <ButtonSecondary style={styles.button} onPress={() => setDiscardVisible(true)}>
@@ -230,7 +265,7 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
           style={styles.button}
           checkConnectionBeforeSubmit
           loading={saving || codes.sending}
-          disabled={saving || codes.sending}
+          disabled={saving || codes.sending || !seeded || failed}
           onPress={() => void handleSubmit(save)()}
         >
           {translator.t('editContract.buttonContact')}

@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { Analytics, logScreenView } from '@/analytics';
-import { getGraphqlErrors } from '@/api';
+import { getGraphqlErrors, useOperations } from '@/api';
 import {
   ConfirmationCodeAuth,
   ConfirmationCodeSendAuth,
@@ -22,7 +21,7 @@ const view = (name: string) => void logScreenView({ screen_name: name, screen_cl
  * asking for a first code, so its modals stay closed until a caller sends one.
  */
 export function useContactCodes(userId: string, onEmailRefused: (message: string) => void) {
-  const client = useApolloClient();
+  const client = useOperations();
   const dispatch = useAppDispatch();
   const [sent, setSent] = useState<Record<Channel, Sent>>({
     email: { message: '' },

@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { CALLER_REPORTS } from '@/api';
+import { CALLER_REPORTS, useOperations } from '@/api';
 
 import {
   UpdateContactSettingsV2,
@@ -18,7 +17,7 @@ import { contactSettingsInput, type ContactsData } from './contactsRules';
  * view of its own, so the error link raises no notice beside it.
  */
 export function useSaveContacts() {
-  const client = useApolloClient();
+  const client = useOperations();
   const saveOne = useCallback(
     async (input: UpdateContactSettingsV2Input, ownFailureView: boolean) => {
       await client.mutate({

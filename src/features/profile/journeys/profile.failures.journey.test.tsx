@@ -148,18 +148,54 @@ describeSubmitFailures('registration update', [
   },
 ]);
 
+async function reachContractWarning(app: Journey) {
+  await app.press('Perfil');
+  await app.press('Editar dados de contrato');
+  await app.waitForRoute('EditContractWarning');
+}
+
 describeLoadFailures('registration update', [
   {
     operation: 'IdentifyBusinessPartner',
     screen: 'the registration-update steps',
     user: 'lia.moura@exemplo.com.br',
-    reach: async (app) => {
-      await app.press('Perfil');
-      await app.press('Editar dados de contrato');
-      await app.waitForRoute('EditContractWarning');
-    },
+    reach: reachContractWarning,
     open: (app) => app.press('Avançar'),
     // Without the holder's record the steps would open blank, as if nothing were registered.
     loaded: 'edit-contract-tab-contacts',
+  },
+  {
+    operation: 'GetContactSettingsV2',
+    screen: 'the contacts step',
+    user: 'lia.moura@exemplo.com.br',
+    reach: reachContractWarning,
+    open: (app) => app.press('Avançar'),
+    // The form seeded by it: no field, no switch drawn off, until it is read.
+    loaded: 'contacts-email',
+    empty: ['digital-invoice-switch'],
+  },
+]);
+
+describeLoadFailures('profile accounts', [
+  {
+    operation: 'GetContactSettingsV2',
+    screen: 'the digital bill of "Suas contas"',
+    user: 'lia.moura@exemplo.com.br',
+    open: (app) => app.press('Perfil'),
+    loaded: 'digital-invoice-switch',
+    failureText: 'digitalInvoice-load-failed',
+    retry: 'digitalInvoice-load-failed-retry',
+  },
+  {
+    operation: 'CheckAutomaticWithDrawalV2',
+    screen: 'the automatic debit of "Suas contas"',
+    user: 'lia.moura@exemplo.com.br',
+    open: (app) => app.press('Perfil'),
+    loaded: 'automatic-debit-switch',
+    empty: [
+      'Com este serviço sua conta de energia é debitada direto da sua conta bancária no dia do vencimento',
+    ],
+    failureText: 'automaticDebit-load-failed',
+    retry: 'automaticDebit-load-failed-retry',
   },
 ]);

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation } from '@apollo/client/react';
 import {
   StackActions,
   useNavigation,
@@ -11,7 +10,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent } from '@/analytics';
-import { generateRNFile, getGraphqlErrors, useUploadObject, type FileDescriptor } from '@/api';
+import {
+  generateRNFile,
+  getGraphqlErrors,
+  useUploadObject,
+  type FileDescriptor,
+  useSend,
+} from '@/api';
 import { HasPendingContractChangeV2 } from '@/features/noRegister';
 import { showFiled, type AppParamList } from '@/navigation';
 import {
@@ -75,7 +80,7 @@ export function ReviewInformations() {
   const alternativeEmail = useAppSelector(selectDigitalBillCard).alternativeEmail;
   const person = protocolType === 'PF';
   const { onUploadMany } = useUploadObject();
-  const [contractChange, { loading }] = useMutation(ContractChange, {
+  const [contractChange, { loading }] = useSend(ContractChange, {
     refetchQueries: [{ query: HasPendingContractChangeV2, variables: { input: { siteId } } }],
   });
   const [open, setOpen] = useState<Set<Section>>(() => new Set(['contact']));

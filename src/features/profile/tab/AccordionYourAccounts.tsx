@@ -9,22 +9,26 @@ import {
 } from '@/features/billingPreferences/profileCards';
 import { translator } from '@/i18n';
 import { selectSiteType, selectUser, useAppSelector } from '@/store';
-import { CardContainer, colors, TitleSmall } from '@/ui';
+import { CardContainer, colors, LoadFailed, TitleSmall } from '@/ui';
 
 import { accountSections, type AccountSection } from './profileLayout';
 import { Pressable } from '@/ui/press';
 
-type Section = { name: string; switch: ReactNode; content: ReactNode };
+type ReadFailed = (retry: (() => void) | undefined) => void;
+type Section = { key: AccountSection; name: string; switch: ReactNode; content: ReactNode };
 
-const SECTIONS: Record<AccountSection, () => Section> = {
-  digitalInvoice: () => ({
+// Each switch reads its site's state and tells the section when it could not.
+const SECTIONS: Record<AccountSection, (onReadFailed: ReadFailed) => Section> = {
+  digitalInvoice: (onReadFailed) => ({
+    key: 'digitalInvoice',
     name: translator.t('profile.cardDigitalInvoice.title'),
-    switch: <CardDigitalInvoiceSwitch />,
+    switch: <CardDigitalInvoiceSwitch onReadFailed={onReadFailed} />,
     content: <CardDigitalInvoiceDescription />,
   }),
-  automaticDebit: () => ({
+  automaticDebit: (onReadFailed) => ({
+    key: 'automaticDebit',
     name: translator.t('profile.cardAutomaticDebit.title'),
-    switch: <CardAutomaticDebitSwitch />,
+    switch: <CardAutomaticDebitSwitch onReadFailed={onReadFailed} />,
     content: <CardAutomaticDebitDescriptiom />,
   }),
 };
@@ -33,8 +37,18 @@ const SECTIONS: Record<AccountSection, () => Section> = {
 export function AccordionYourAccounts() {
   const user = useAppSelector(selectUser);
   const siteType = useAppSelector(selectSiteType);
+  // The retry of each section whose state could not be read: it stands in place of the
+  // section's text, never a subscription drawn as off.
+  const [retries, setRetries] = useState<Partial<Record<AccountSection, () => void>>>({});
   const sections = useMemo(
-    () => accountSections(user.baseAccessChannelId, siteType).map((key) => SECTIONS[key]()),
+    () =>
+      accountSections(user.baseAccessChannelId, siteType).map((key) =>
+        SECTIONS[key]((retry) =>
+          setRetries((current) =>
+            current[key] === retry ? current : { ...current, [key]: retry },
+          ),
+        ),
+      ),
     [user, siteType],
   );
   // The closed sections belong to one choice of sections: a new user record or site type
@@ -78,7 +92,14 @@ export function AccordionYourAccounts() {
                 />
               </Pressable>
             </View>
-            {isOpen ? <View style={styles.content}>{section.content}</View> : null}
+            {retries[section.key] ? (
+              <LoadFailed
+                testID={`${section.key}-load-failed`}
+                onRetry={retries[section.key] ?? (() => undefined)}
+              />
+            ) : isOpen ? (
+              <View style={styles.content}>{section.content}</View>
+            ) : null}
           </CardContainer>
         );
       })}

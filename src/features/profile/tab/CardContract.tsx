@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
+import { useLoad } from '@/api';
 import { HasPendingContractChangeV2 } from '@/features/noRegister';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
@@ -29,22 +29,21 @@ export function CardContract() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const siteId = useAppSelector(selectActiveSite).id ?? '';
-  const { data, loading, error, refetch } = useQuery(HasPendingContractChangeV2, {
+  const { data, loading, failed, retry } = useLoad(HasPendingContractChangeV2, {
     variables: { input: { siteId } },
     fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
   });
   if (loading) return <ShimmerPlaceholder width={320} height={180} style={styles.shimmer} />;
   // Unknown is not "nothing pending": the edit button would start a second update.
-  if (error && !data) {
+  if (failed || !data) {
     return (
       <CardContainer style={styles.card}>
-        <LoadFailed testID="card-contract-failed" onRetry={() => void refetch().catch(() => {})} />
+        <LoadFailed testID="card-contract-failed" onRetry={retry} />
       </CardContainer>
     );
   }
 
-  const pending = data?.hasPendingContractChangeV2?.protocol;
+  const pending = data.hasPendingContractChangeV2?.protocol;
   if (pending) {
     return (
       <CardContainer style={styles.card} testID="card-contract-pending">

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import {
   useNavigation,
   useRoute,
@@ -9,12 +8,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logScreenView } from '@/analytics';
+import { useLoad } from '@/api';
 import { translator } from '@/i18n';
 import type { AppParamList } from '@/navigation';
 import {
   selectProtocol,
   selectSiteList,
   setCurrentEditContractTab,
+  setLoadingFull,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -69,13 +70,16 @@ export function EditContract() {
   );
   const [record, setRecord] = useState<EditContractData>(params?.contractData ?? {});
   const [returnToReview, setReturnToReview] = useState(params?.step !== undefined);
-  const identify = useQuery(IdentifyBusinessPartner, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const identify = useLoad(IdentifyBusinessPartner, { fetchPolicy: 'network-only' });
   const previousData = identify.data?.identifyBusinessPartner;
-  // Without the holder's record the steps would open blank, as if nothing were registered.
-  const identifyFailed = !identify.loading && !!identify.error && !identify.data;
+  // Without the holder's record the steps would open blank, as if nothing were registered:
+  // they are drawn once it has been read.
+  const identifyFailed = identify.failed;
+  const identified = identify.data !== undefined;
+  useEffect(() => {
+    dispatch(setLoadingFull(identify.loading));
+  }, [dispatch, identify.loading]);
+  useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
   const person = protocolType === 'PF';
 
   const tab = tabs[position];
@@ -116,12 +120,9 @@ export function EditContract() {
         progress={progressOf(tab.step)}
       />
       {identifyFailed ? (
-        <LoadFailed
-          testID="edit-contract-failed"
-          onRetry={() => void identify.refetch().catch(() => {})}
-        />
+        <LoadFailed testID="edit-contract-failed" onRetry={identify.retry} />
       ) : null}
-      {identifyFailed
+      {identifyFailed || !identified
         ? null
         : tabs.map((entry, index) => (
             <View

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, ANALYTICS_TAGS } from '@/analytics';
+import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home';
 import { translator } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -25,15 +25,16 @@ type Params = { EditContractSuccess: { protocol?: string } };
 /** The registered update's protocol, with copy and share, and the way back to the profile. */
 export function EditContractSuccess() {
   const protocol = useRoute<RouteProp<Params, 'EditContractSuccess'>>().params?.protocol ?? '';
-  const client = useApolloClient();
+  const client = useOperations();
   const { showNPS } = useNPS();
   const [toastVisible, setToastVisible] = useState(false);
 
   const backToProfile = async () => {
     try {
-      const { data } = await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
-      if (data) showNPS(protocol);
+      await client.query({ query: GetNotification, fetchPolicy: 'network-only' });
+      showNPS(protocol);
     } catch (error) {
+      // quiet: asks whether to show the satisfaction survey; on failure none is shown
       console.log('Error getting notifications:', error);
     }
     navigate('Home', { screen: 'Profile' });
