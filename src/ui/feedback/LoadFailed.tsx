@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { ButtonSecondary } from '../buttons';
+import { Pressable } from '../press';
 import { colors, fonts } from '../theme';
 import { Body, TitleSmall } from '../text';
 
