@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const local = require('./eslint-rules');
+
 // The barrels bring every function and all 190 locales into the first load.
 const dateFnsBarrels = [
   {
@@ -51,6 +53,16 @@ module.exports = defineConfig([
       // compiler already rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [...dateFnsBarrels, nativePressables] }],
+    },
+  },
+  {
+    // Screens and flows read and send through the project's helpers, and tell every failure.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local },
+    rules: {
+      'local/no-apollo-doors': 'error',
+      'local/no-silent-catch': 'error',
     },
   },
   {

@@ -102,3 +102,87 @@ describe("an area's route module and the blocks it lends the root", () => {
     expect(await restrictedImports(code, 'src/features/bills/routes.ts')).toEqual([]);
   });
 });
+
+async function localRule(rule: string, code: string, filePath: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((message) => message.ruleId === `local/${rule}`).length;
+}
+
+describe("Apollo's doors", () => {
+  it.each([
+    [
+      'a hook in an area',
+      "import { useQuery } from '@apollo/client/react';",
+      'src/features/bills/useX.ts',
+      1,
+    ],
+    [
+      'the client type in the root',
+      "import type { ApolloClient } from '@apollo/client';",
+      'src/app/x.ts',
+      1,
+    ],
+    [
+      'two hooks, one line',
+      "import { useMutation, useLazyQuery } from '@apollo/client/react';",
+      'src/features/home/X.tsx',
+      2,
+    ],
+    [
+      'a renamed hook',
+      "import { useApolloClient as client } from '@apollo/client/react';",
+      'src/features/home/X.tsx',
+      1,
+    ],
+    [
+      'a document in an area',
+      "import { gql, type TypedDocumentNode } from '@apollo/client';",
+      'src/features/bills/x.graphql.ts',
+      0,
+    ],
+    [
+      "an area's test",
+      "import { useQuery } from '@apollo/client/react';",
+      'src/features/bills/X.test.tsx',
+      0,
+    ],
+    [
+      'the helpers below the areas',
+      "import { useQuery } from '@apollo/client/react';",
+      'src/api/load.ts',
+      0,
+    ],
+  ])('%s → %i refusal(s)', async (_case, imports, filePath, refusals) => {
+    expect(
+      await localRule('no-apollo-doors', `${imports}\nexport const used = 1;\n`, filePath),
+    ).toBe(refusals);
+  });
+});
+
+describe('a failure only logged', () => {
+  const area = 'src/features/bills/useX.ts';
+  it.each([
+    ['a catch that logs', 'try { run(); } catch (error) { console.log(error); }', 1],
+    ['a .catch that logs', 'run().catch((error) => console.error(error));', 1],
+    [
+      'a .catch block that logs twice',
+      'run().catch((e) => { console.log(e); console.warn(e); });',
+      1,
+    ],
+    ['a catch that tells', 'try { run(); } catch (error) { console.log(error); tell(error); }', 0],
+    [
+      'a catch that says why nothing shows',
+      'try { run(); } catch (error) {\n  // quiet: the prompt just does not show\n  console.log(error);\n}',
+      0,
+    ],
+    ['a .catch that tells', 'run().catch((error) => tell(error));', 0],
+  ])('%s → %i refusal(s)', async (_case, body, refusals) => {
+    const code = `declare function run(): Promise<void>;\ndeclare function tell(e: unknown): void;\n${body}\n`;
+    expect(await localRule('no-silent-catch', code, area)).toBe(refusals);
+  });
+
+  it('leaves tests alone', async () => {
+    const code = 'declare function run(): Promise<void>;\nrun().catch((e) => console.log(e));\n';
+    expect(await localRule('no-silent-catch', code, 'src/features/bills/X.test.ts')).toBe(0);
+  });
+});

@@ -36,6 +36,8 @@ export const GENERIC_FAILURE_TITLE = 'Aconteceu um problema, tente mais tarde';
 export type SubmitCase = {
   /** The mutation (or acting query) name the press sends. */
   operation: string;
+  /** The file (below src) that sends it, where another area's table walks it. */
+  place?: string;
   /** Fixture sign-in identifier (password 'Senha@123' unless `password` given). */
   user: string;
   password?: string;
@@ -227,6 +229,8 @@ export function describeSubmitFailures(area: string, cases: SubmitCase[]): void 
 export const LOAD_FAILED_TITLE = 'Não foi possível carregar as informações.';
 
 export type LoadCase = {
+  /** The file (below src) that sends it, where another area's table walks it. */
+  place?: string;
   /** The query whose load fails. */
   operation: string;
   /** Names the screen in the test's title, where one operation loads on several. */

@@ -1,46 +1,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
-import { Kind, type DocumentNode } from 'graphql';
-
-import { operationRows } from './operationRoads';
+import { findDocuments, findPlaces, placeKey, sourceFiles } from './operationPlaces';
+import { areaOf, placeRows } from './operationRoads';
 
 const root = join(__dirname, '..');
-const sourceFiles = (readdirSync(root, { recursive: true }) as string[]).map((file) =>
-  join(root, file),
-);
-
-/** Operation name -> the documents (file and export) that carry it. */
-function operationDocuments(): Map<string, string[]> {
-  const found = new Map<string, string[]>();
-  for (const file of sourceFiles.filter((path) => path.endsWith('.graphql.ts'))) {
-    // Loaded by path: the set of documents is whatever the app holds today.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const exports = require(file) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(exports)) {
-      if ((value as DocumentNode | undefined)?.kind !== Kind.DOCUMENT) continue;
-      for (const definition of (value as DocumentNode).definitions) {
-        if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-        const operation = definition.name?.value ?? `(unnamed in ${name})`;
-        found.set(operation, [...(found.get(operation) ?? []), `${relative(root, file)} ${name}`]);
-      }
-    }
-  }
-  return found;
-}
+const testFiles = () =>
+  (readdirSync(root, { recursive: true }) as string[])
+    .map((file) => file.split('\\').join('/'))
+    .filter((file) => /\.test\.tsx?$/.test(file));
 
 const FAILURE_RUNNER = /\bdescribe(Submit|Load)Failures\(/;
 
-/** The operations that some failure table makes fail, from the table files' sources. */
-function exercisedOperations(): Set<string> {
-  const tables = sourceFiles.filter(
-    (path) =>
-      /\.test\.tsx?$/.test(path) &&
-      (path.endsWith('.failures.journey.test.tsx') ||
-        FAILURE_RUNNER.test(readFileSync(path, 'utf8'))),
-  );
-  const names = tables.flatMap((path) => {
-    const source = readFileSync(path, 'utf8');
+/** Per area, the operations its failure tables make fail; and the places cases name. */
+function exercised(): { byArea: Map<string, Set<string>>; places: Set<string> } {
+  const byArea = new Map<string, Set<string>>();
+  const places = new Set<string>();
+  for (const file of testFiles()) {
+    const source = readFileSync(join(root, file), 'utf8');
+    if (!file.endsWith('.failures.journey.test.tsx') && !FAILURE_RUNNER.test(source)) continue;
     const named = [...source.matchAll(/\boperation: '(\w+)'/g)].map((match) => match[1]);
     // A case builder (`const row = (operation: string) => ...`) called with the name.
     const builders = [...source.matchAll(/\bconst (\w+) = \(operation: string\b/g)].map(
@@ -49,50 +27,73 @@ function exercisedOperations(): Set<string> {
     const built = builders.flatMap((builder) =>
       [...source.matchAll(new RegExp(`\\b${builder}\\('(\\w+)'`, 'g'))].map((match) => match[1]),
     );
-    return [...named, ...built];
-  });
-  return new Set(names);
+    const area = areaOf(file);
+    byArea.set(area, new Set([...(byArea.get(area) ?? []), ...named, ...built]));
+    for (const match of source.matchAll(/\bplace: '([^']+)'/g)) places.add(match[1]);
+  }
+  return { byArea, places };
 }
 
-describe('the failure road of every operation', () => {
-  const documents = operationDocuments();
-  const rows = operationRows();
+// The layers below the areas are walked from the areas' tables.
+const tablesFor = (area: string): string[] =>
+  area === 'api' || area === 'app' || area === 'ui' ? [...exercised().byArea.keys()] : [area];
 
-  it('finds the documents', () => {
-    expect(documents.size).toBeGreaterThan(100);
+describe('the failure road of every place that sends an operation', () => {
+  const places = findPlaces();
+  const rows = placeRows();
+
+  it('finds the documents and the places', () => {
+    expect(findDocuments().size).toBeGreaterThan(100);
+    // A document outside the documents' files is found too.
+    expect(places).toContainEqual({
+      file: 'features/installment/servicePdf.ts',
+      operation: 'ServicePDF',
+    });
+    expect(places.length).toBeGreaterThan(200);
   });
 
-  it('has a row for every operation document', () => {
-    const named = new Set(rows.map((row) => row.operation));
-    const missing = [...documents]
-      .filter(([operation]) => !named.has(operation))
-      .map(([operation, where]) => `${operation} (${where.join(', ')})`);
-    expect(missing).toEqual([]);
+  it('has a row for every place, and none for a place that is not there', () => {
+    const found = new Set(places.map(placeKey));
+    const listed = new Set(rows.map(placeKey));
+    expect(places.map(placeKey).filter((key) => !listed.has(key))).toEqual([]);
+    expect(rows.map(placeKey).filter((key) => !found.has(key))).toEqual([]);
   });
 
-  it('names only operations that a document sends, each once', () => {
-    expect(rows.filter((row) => !documents.has(row.operation)).map((row) => row.operation)).toEqual(
-      [],
-    );
-    const seen = rows.map((row) => row.operation);
-    expect(seen.filter((operation, index) => seen.indexOf(operation) !== index)).toEqual([]);
+  it('gives every place that sends without waiting its reason', () => {
+    for (const row of rows)
+      if (row.road.road === 'unwaited')
+        expect([placeKey(row), row.road.why.length > 10]).toEqual([placeKey(row), true]);
   });
 
-  it('gives every operation sent without waiting its reason', () => {
-    for (const { operation, road } of rows) {
-      if (road.road === 'unwaited')
-        expect([operation, road.why.length > 10]).toEqual([operation, true]);
-    }
-  });
-
-  it('has a failure-table case for every operation whose failure is told', () => {
-    const exercised = exercisedOperations();
+  it('has a failure-table case for every place whose failure is told', () => {
+    const { byArea, places: named } = exercised();
     const missing = rows
-      .filter((row) => row.road.road !== 'unwaited' && !exercised.has(row.operation))
-      .map((row) => `${row.area}: ${row.operation} (${row.road.road})`);
+      .filter(
+        (row) =>
+          row.road.road !== 'unwaited' &&
+          !named.has(row.file) &&
+          !tablesFor(areaOf(row.file)).some((area) => byArea.get(area)?.has(row.operation)),
+      )
+      .map((row) => `${placeKey(row)} (${row.road.road})`);
     // One line per row, so the failure reads as the list of cases to write.
     const heading =
-      "Told failures that no failure table makes fail; give each a case naming `operation: '<name>'`:";
+      "Told failures that no failure table of the place's area makes fail; give each a case " +
+      "naming `operation: '<name>'` there, or `place: '<file>'`:";
     expect(missing.length === 0 ? '' : [heading, ...missing].join('\n')).toBe('');
+  });
+
+  it("lets a failure go unshown only where the place's row says why", () => {
+    // `// quiet: <Operation> …` in a catch names the operation whose failure it keeps quiet.
+    const unexplained: string[] = [];
+    const roads = new Map(rows.map((row) => [placeKey(row), row.road.road]));
+    for (const file of sourceFiles()) {
+      const source = readFileSync(join(root, file), 'utf8');
+      for (const match of source.matchAll(/\/\/ quiet: (\w+)\b/g)) {
+        const key = `${file} ${match[1]}`;
+        const road = roads.get(key);
+        if (road !== undefined && road !== 'unwaited') unexplained.push(`${key} (${road})`);
+      }
+    }
+    expect(unexplained).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 /**
- * Where the failure of each operation the app sends is told, one row per GraphQL operation
- * name, grouped by the area whose folder holds the document. A new document without a row
- * fails `operationRoads.test.ts`, and so does a row of the first three roads that no failure
- * table (`describeSubmitFailures`, `describeLoadFailures`) exercises: a table file names the
- * operation as `operation: '<name>'`, or passes it to a case builder whose parameter is
- * `operation: string`.
+ * Where the failure of each place that sends an operation is told: one row per file and
+ * operation it sends (`operationPlaces.ts` finds them in the source), so a second screen that
+ * sends an operation has a row of its own. A place without a row fails `operationRoads.test.ts`,
+ * and so does a told row that no failure table exercises: a table file of the place's area
+ * names the operation as `operation: '<name>'` (or passes it to a case builder whose parameter
+ * is `operation: string`), or a case names the place's file as `place: '<file>'`.
  *
  * - `notice`: the generic notice, through `useSubmit` (a press) or the error link.
  * - `retry`: a failed load shows a retry state in place of its content (`LoadFailed`, or the
@@ -23,166 +23,328 @@ const own = (message: string): OperationRoad => ({ road: 'own', message });
 const retry = (state = 'LoadFailed'): OperationRoad => ({ road: 'retry', state });
 const unwaited = (why: string): OperationRoad => ({ road: 'unwaited', why });
 
-const NEVER_SENT = 'never sent: no screen uses this document';
 const HOME_PROMPT = 'a home prompt check: on failure the prompt is not shown';
 const SURVEY_CHECK = 'asks whether to show the satisfaction survey; on failure none is shown';
 
-export const OPERATION_ROADS = {
-  api: {
+/** File (below src) -> operation -> road. */
+export const PLACE_ROADS = {
+  'api/cep.ts': {
     CepSearch: notice,
+  },
+  'api/upload.ts': {
     UploadObject: notice,
   },
-  access: {
-    // The enrolment at a password sign-in: the sign-in goes on, its own notice says so.
+  'app/tabs/useUnreadBadge.ts': {
+    GetMessages: retry(),
+    getNotifications: retry(),
+  },
+  'features/access/biometrics/useSetBiometric.ts': {
     SetBiometricKey: own('Não foi possível ativar a biometria. Tente novamente.'),
+  },
+  'features/access/codes/useCodeOperations.ts': {
     ConfirmationCode: notice,
-    ConfirmationCodeSend: notice,
-    Register: notice,
-    validateRegistrationInfo: notice,
-    ConfirmationCodeSendAuth: notice,
     ConfirmationCodeAuth: notice,
+    ConfirmationCodeSend: notice,
+    ConfirmationCodeSendAuth: notice,
     ConfirmationCodeUserPending: notice,
+    Register: notice,
     SetEmail: notice,
     SocialNetworkUserUpdate: unwaited(
       'never sent: no screen opens the code screen for the social-account update',
     ),
-    // Under the identifier: the hint to use the CPF/CNPJ, or the unknown-user text.
-    Forgot: own('Não identificamos o usuário. Tente novamente.'),
-    ResetPasswordMutation: notice,
-    GetConfiguration: unwaited(
-      'refreshes the remote configuration on the sign-in screen; on failure the last one stays',
-    ),
-    // Also the social tariff's beneficiary search: a press on both screens.
-    FindBusinessPartner: notice,
-    CheckBusinessPartner: unwaited(NEVER_SENT),
-    CheckBusinessPartnerByBirthDate: notice,
-    CheckBusinessPartnerByCellPhone: notice,
-    CheckBusinessPartnerByEmail: notice,
-    CheckBusinessPartnerByFiliation: unwaited(NEVER_SENT),
-    AccountRecovery: notice,
-    AccountRecoverySubmitRequest: notice,
-    ListBusinessPartnerRelation: notice,
-    SiteListByBusinessPartnerV2: notice,
-    // A site switch reads the chosen site's facts first: on failure nothing changes, the notice
-    // says so and a new press retries. At the sign-in and a partner switch the choice stands.
-    GetSiteStatus: notice,
-    GetSiteProtocol: notice,
+    validateRegistrationInfo: notice,
+  },
+  'features/access/continue/useContinueLoggedInAs.ts': {
     Login: notice,
     RefreshToken: notice,
   },
-  automaticDebit: {
-    CheckAutomaticWithDrawalV2: retry(),
+  'features/access/forgot/useForgot.ts': {
+    Forgot: own('Não identificamos o usuário. Tente novamente.'),
+    ResetPasswordMutation: notice,
+  },
+  'features/access/login/Login.tsx': {
+    Login: notice,
+  },
+  'features/access/login/useAutoBiometricLogin.ts': {
+    Login: notice,
+  },
+  'features/access/login/useConfigurationRefresh.ts': {
+    GetConfiguration: unwaited(
+      'refreshes the remote configuration on the sign-in screen; on failure the last one stays',
+    ),
+  },
+  'features/access/partner/useBusinessPartnerCheck.ts': {
+    CheckBusinessPartnerByBirthDate: notice,
+    CheckBusinessPartnerByCellPhone: notice,
+    CheckBusinessPartnerByEmail: notice,
+    FindBusinessPartner: notice,
+  },
+  'features/access/recovery/useRecovery.ts': {
+    AccountRecovery: notice,
+    AccountRecoverySubmitRequest: notice,
+  },
+  'features/access/relations/relationSwitch.ts': {
+    GetSiteStatus: notice,
+    SiteListByBusinessPartnerV2: notice,
+  },
+  'features/access/session/bootstrap.ts': {
+    GetSiteStatus: notice,
+    ListBusinessPartnerRelation: notice,
+    SiteListByBusinessPartnerV2: notice,
+  },
+  'features/access/session/protocolSwitch.ts': {
+    GetSiteProtocol: notice,
+  },
+  'features/access/signin/useSignIn.ts': {
+    Login: notice,
+  },
+  'features/automaticDebit/automaticDebit.graphql.ts': {
     removeAutomaticWithdrawal: notice,
-    FindAllAutomaticWithDrawalBanks: retry(),
-    CheckBankAccount: notice,
     setAutomaticWithdrawal: notice,
   },
-  billingPreferences: {
-    UpdateContactSettingsV2: notice,
+  'features/automaticDebit/components/ModalConfirmDataBanks.tsx': {
+    setAutomaticWithdrawal: notice,
+  },
+  'features/automaticDebit/screens/AutomaticDebitFormSubcribe.tsx': {
+    CheckBankAccount: notice,
+  },
+  'features/automaticDebit/useAutomaticDebit.ts': {
+    CheckAutomaticWithDrawalV2: retry(),
+    FindAllAutomaticWithDrawalBanks: retry(),
+    removeAutomaticWithdrawal: notice,
+  },
+  'features/billingPreferences/digitalInvoice/CardDigitalInvoice.tsx': {
+    GetContactSettingsV2: retry(),
+  },
+  'features/billingPreferences/digitalInvoice/useContacts.ts': {
     getContactsV2: retry(),
   },
-  bills: {
-    DebtsV2: notice,
-    BillsHistory: retry(),
+  'features/billingPreferences/digitalInvoice/useUpdateDigitalBill.ts': {
+    UpdateContactSettingsV2: notice,
+  },
+  'features/billingPreferences/screens/DigitalInvoiceBenefits.tsx': {
+    GetContactSettingsV2: retry(),
+  },
+  'features/bills/details/useBillDetails.ts': {
     BillsDetails: retry(),
   },
-  changeAddress: {
-    GetSiteAddress: notice,
-    // A press on the address change; the contract termination's address step loads it.
+  'features/bills/history/useBillsHistory.ts': {
+    BillsHistory: retry(),
+  },
+  'features/bills/lists/useDebtLists.ts': {
+    DebtsV2: notice,
+  },
+  'features/bills/useDebts.ts': {
+    DebtsV2: notice,
+  },
+  'features/changeAddress/addressOperations.ts': {
     GetAddressesV2: notice,
+    GetContactSettingsV2: notice,
+    GetSiteAddress: notice,
     SetExistingAddress: notice,
     SetSiteAddress: notice,
     UpdateDigitalBillOptIn: notice,
   },
-  changeOwnership: {
-    GetBusinessPartner: notice,
-    // Read as the identification opens; the press asks again when that read failed.
+  'features/changeAddress/screens/ChangingAddressSuccess.tsx': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/changeOwnership/changeOwnership.graphql.ts': {
     releaseDebts: notice,
-    // The notice under its own title, with the backend's words.
-    ThirdPartyDebts: own('Aconteceu um erro'),
-    GetStates: retry(),
+  },
+  'features/changeOwnership/holder/screens/ContactDataChangeOwnership.tsx': {
+    IdentifyBusinessPartner: retry(),
+  },
+  'features/changeOwnership/holder/screens/CreatePNDocumentsForm.tsx': {
     GetCitiesByState: unwaited(
       "reads the birth state's cities ahead; without them the city search asks for them itself",
     ),
-    // The tariff benefits' activity step too: a retry in place of the classes on both.
+    GetStates: retry(),
+  },
+  'features/changeOwnership/holder/useContactConfirmation.tsx': {
+    ConfirmationCodeAuth: notice,
+    ConfirmationCodeSendAuth: notice,
+  },
+  'features/changeOwnership/identification/useIdentification.ts': {
+    DebtsV2: notice,
+    GetBusinessPartner: notice,
+    HasDebtsV2: notice,
+    releaseDebts: notice,
+    ThirdPartyDebts: own('Aconteceu um erro'),
+  },
+  'features/changeOwnership/loads/catalogues.graphql.ts': {
+    getClassSubClass: retry(),
+  },
+  'features/changeOwnership/loads/screens/ChangeOwnershipAddEquipment.tsx': {
+    GetEquipmentTaxBenifitList: retry(),
+  },
+  'features/changeOwnership/loads/screens/ChangeOwnershipIdentifyActivity.tsx': {
     getClassSubClass: retry(),
     GetEconomicActivities: retry(),
-    // The change of ownership's and the tariff benefits' equipment steps, and the review.
-    GetEquipmentTaxBenifitList: retry(),
+  },
+  'features/changeOwnership/openBills/useOpenBills.ts': {
+    BillsDetails: retry(),
+  },
+  'features/changeOwnership/review/screens/ChangeOwnershipAddDocument.tsx': {
+    HasDebtsV2: notice,
+  },
+  'features/changeOwnership/review/screens/ChangeOwnershipSuccess.tsx': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/changeOwnership/review/screens/OwnerDocuments.tsx': {
+    HasDebtsV2: notice,
+    ThirdPartyDebts: own('Aconteceu um erro'),
+  },
+  'features/changeOwnership/review/screens/SocialTariffRecent.tsx': {
     CheckSocialTariff: notice,
-    CreateBusinessPartner: notice,
+  },
+  'features/changeOwnership/review/useSubmitChangeOwnership.ts': {
     ChangeOwner: notice,
-    ConsultAlternativeAgent: retry(),
-    FindSite: notice,
+    CreateBusinessPartner: notice,
+    RemoveDraft: unwaited(
+      'sent after the request was registered: a draft left behind changes nothing filed',
+    ),
+  },
+  'features/changeOwnership/site/screens/ChangeOwnershipSearchCity.tsx': {
     SearchCityCode: retry(),
   },
-  consumption: {
-    GetMedianConsumptionV2: retry(),
-    GetMedianConsumption: unwaited(NEVER_SENT),
-    ReadingSchedule: retry(),
-    GetSmartMeterAnalysis: retry(),
+  'features/changeOwnership/site/screens/RafsForm.tsx': {
+    ConsultAlternativeAgent: retry(),
+  },
+  'features/changeOwnership/site/useSiteSteps.ts': {
+    FindSite: notice,
+    GetRegisters: notice,
+  },
+  'features/consumption/components/ButtonSendBillHistoryEmail.tsx': {
     billListEmail: notice,
   },
-  declaration: {
+  'features/consumption/components/TableBillHistoryDetails.tsx': {
+    BillsHistory: retry(),
+  },
+  'features/consumption/hooks/useConsumeBillMedian.ts': {
+    GetMedianConsumptionV2: retry(),
+    ReadingSchedule: retry(),
+  },
+  'features/consumption/hooks/useConsumptionHistory.ts': {
+    BillsHistory: retry(),
+  },
+  'features/consumption/hooks/useSmartMeterAnalysis.ts': {
+    GetSmartMeterAnalysis: retry(),
+  },
+  'features/debts/useConsultDebts.ts': {
+    AddSiteToSiteList: notice,
+    DebtsV2: notice,
+  },
+  'features/declaration/useDeclaration.ts': {
     DischargePDF: notice,
   },
-  donations: {
-    GetDonationPaymentPartner: retry('donations-load-failed'),
+  'features/donations/components/AddDonationModal.tsx': {
     ListDonationPaymentCompanies: retry(),
+  },
+  'features/donations/useDonations.ts': {
     CreateDonationPaymentPartner: notice,
     DeleteDonationPaymentPartner: notice,
+    GetDonationPaymentPartner: retry('donations-load-failed'),
   },
-  drafts: {
-    SaveDraft: notice,
-    FindAllDraftV2: retry(),
-    GetDraft: notice,
+  'features/drafts/restore/useRestoreDraftData.ts': {
     DownloadObject: notice,
+  },
+  'features/drafts/saving/DraftsModalProvider.tsx': {
+    FindAllDraftV2: retry(),
+    GetMessages: unwaited(
+      'asked again after a saved draft, for the inbox badge; the last count stays',
+    ),
+    getNotifications: unwaited(
+      'asked again after a saved draft, for the inbox badge; the last count stays',
+    ),
+    SaveDraft: notice,
+  },
+  'features/drafts/screens/Drafts.tsx': {
+    GetDraft: notice,
     RemoveDraft: notice,
   },
-  dueDate: {
+  'features/drafts/useGetAllDrafts.ts': {
+    FindAllDraftV2: retry(),
+  },
+  'features/drafts/warning/DraftWarningModals.tsx': {
+    FindAllDraftV2: retry(),
+    GetDraft: notice,
+  },
+  'features/dueDate/useDueDate.ts': {
     GetDueDateOptionsV2: notice,
+    GetNotification: unwaited(SURVEY_CHECK),
+    HasPendingContractChangeV2: retry(),
     SetBillDueDate: notice,
   },
-  guest: {
-    IdentifyGuest: notice,
+  'features/guest/useGuest.ts': {
     CheckSiteOwnership: notice,
+    IdentifyGuest: notice,
   },
-  home: {
+  'features/home/bills/globalInvoice/BillsListGlobalInvoice.tsx': {
     GlobalDebts: retry(),
+  },
+  'features/home/bills/globalInvoice/OpenBillsGlobalInvoice.tsx': {
+    GlobalDebts: retry(),
+  },
+  'features/home/bills/globalInvoice/useOpenGlobalCover.ts': {
     GlobalBillPDF: notice,
-    GetTardAndBills: notice,
+  },
+  'features/home/bills/openBills/OpenBills.tsx': {
     SetPaymentCreditCardNoticeSeen: unwaited(
       'records that the card-payment notice was seen; on failure it may show again',
     ),
-    AudienceControl: unwaited('registers the device for the audience rules; nothing is shown'),
-    BlockedServices: unwaited(
-      'refreshes the blocked services at the home; on failure the last list holds',
-    ),
-    // Also the contract termination's delivery step, a press.
-    FindContactByServiceType: notice,
+  },
+  'features/home/bills/openBills/StateCards.tsx': {
+    GetTardAndBills: notice,
+  },
+  'features/home/bills/openBills/useOpenBills.ts': {
+    DebtsV2: retry(),
+  },
+  'features/home/prompts/announcementsService.ts': {
     GetActiveAnnouncements: unwaited(HOME_PROMPT),
-    // The digital invoice's card and benefits screen load it; the home check is a prompt. The
-    // profile's accounts, the contacts step and the consent cards show their retry in place.
-    GetContactSettingsV2: retry(),
-    GetNotification: unwaited(SURVEY_CHECK),
-    // Also a step of the change of ownership's identification, a press.
-    HasDebtsV2: notice,
+  },
+  'features/home/prompts/npsResponseService.ts': {
     HasRecentNpsResponse: unwaited(SURVEY_CHECK),
+  },
+  'features/home/prompts/UpdateContractModal.tsx': {
     NotificationsBySite: unwaited(HOME_PROMPT),
     RecordNotification: unwaited(
       'records the answer to the contact-update prompt; on failure the prompt may come again',
     ),
   },
-  informPayment: {
+  'features/home/useHomeChecks.ts': {
+    AudienceControl: unwaited('registers the device for the audience rules; nothing is shown'),
+    BlockedServices: unwaited(
+      'refreshes the blocked services at the home; on failure the last list holds',
+    ),
+    FindContactByServiceType: unwaited(
+      'a home background check: on failure nothing it would show is shown',
+    ),
+    GetContactSettingsV2: unwaited(
+      'a home background check: on failure nothing it would show is shown',
+    ),
+    HasDebtsV2: unwaited('a home background check: on failure nothing it would show is shown'),
+    NotificationsBySite: unwaited(HOME_PROMPT),
+  },
+  'features/informPayment/useInformPaidBillChecks.ts': {
     CheckToInformPayment: notice,
+    DebtsV2: notice,
+  },
+  'features/informPayment/useInformPayment.ts': {
     InformPayment: notice,
   },
-  installations: {
+  'features/informPayment/useReturnHomeWithSurvey.ts': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/installations/hooks/useRemoveSite.ts': {
     RemoveSite: notice,
-    // A number the backend will not attach shows its reason as the notice's title.
+  },
+  'features/installations/hooks/useSiteSearch.ts': {
     AddSiteToSiteList: notice,
-    // Asked after an invalid partner document was found, only to lift that notice: on failure
-    // the notice stays, which is what the answer that was read says.
+  },
+  'features/installations/inconsistency/useHasInconsistency.ts': {
+    FindBusinessPartner: unwaited(
+      'a background check that can only raise the record notice; on failure none shows',
+    ),
     hasPendingDocumentCorrectionServiceTrackingRecord: unwaited(
       'may only lift the invalid-document notice; on failure that notice stays',
     ),
@@ -190,106 +352,242 @@ export const OPERATION_ROADS = {
       'may only lift the invalid-document notice; on failure that notice stays',
     ),
   },
-  installment: {
-    InstallmentV2: notice,
-    SubmitInstallment: notice,
-    GetInstallmentsDecapitalizationsV2: retry(),
-    InstallmentPDF: notice,
+  'features/installations/switch/siteFacts.ts': {
+    GetSiteStatus: notice,
+  },
+  'features/installations/switch/useProtocol.ts': {
+    GetSiteProtocol: unwaited('a new protocol for the site; on failure the previous one is kept'),
+  },
+  'features/installment/plan/usePlan.ts': {
     CreateDecapitalization: notice,
-    // "Baixar protocolo" of the instalment, anticipation and termination successes.
+    GetInstallmentsDecapitalizationsV2: retry(),
+    GetTardAndBills: notice,
+    InstallmentPDF: notice,
+  },
+  'features/installment/servicePdf.ts': {
     ServicePDF: notice,
   },
-  messages: {
+  'features/installment/useInstallment.ts': {
+    InstallmentV2: notice,
+    SubmitInstallment: notice,
+  },
+  'features/installment/wayHome.ts': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/messages/history/useServiceHistory.ts': {
     ProtocolHistory: retry(),
+  },
+  'features/messages/inbox/useInbox.ts': {
+    ClearNotifications: unwaited(
+      'clears a progress notification as it opens; on failure it opens and may show again',
+    ),
     GetMessages: retry(),
     getNotifications: retry(),
     SetReadMessage: unwaited(
       'marks a message read as it opens; on failure the message opens and stays unread',
     ),
-    ClearNotifications: unwaited(
-      'clears a progress notification as it opens; on failure it opens and may show again',
-    ),
+  },
+  'features/messages/messages.graphql.ts': {
+    getNotifications: retry(),
+  },
+  'features/messages/pending/SendMissingDocuments.tsx': {
     UpdatePendencies: notice,
   },
-  meterReading: {
+  'features/messages/pending/SendPendencies.tsx': {
+    GetMessages: retry(),
+  },
+  'features/meterReading/hooks/useFlowQueries.ts': {
     GetMeterValidation: notice,
+    GetNotification: unwaited(SURVEY_CHECK),
     GetRegisters: notice,
-    GetConsent: retry(),
-    SetConsent: notice,
-    LastReading: retry(),
-    ReadingPreview: notice,
-    SetMeterReading: notice,
+  },
+  'features/meterReading/hooks/useMultipleReadings.ts': {
     GetMultipleRegistersReadingPreviewV2: notice,
     SetMeterReadingMultipleRegisters: notice,
   },
-  newInstallation: {
+  'features/meterReading/hooks/useReadingSchedule.ts': {
+    ReadingSchedule: retry(),
+  },
+  'features/meterReading/hooks/useReadingSend.ts': {
+    GetConsent: retry(),
+    LastReading: retry(),
+    SetConsent: notice,
+  },
+  'features/meterReading/hooks/useSingleReading.ts': {
+    ReadingPreview: notice,
+    SetMeterReading: notice,
+  },
+  'features/newInstallation/ConfirmationInstallation.tsx': {
+    serviceList: unwaited('only adds the digital-invoice card to the confirmation'),
+  },
+  'features/newInstallation/useAddSite.ts': {
     AddSite: notice,
+    SiteListByBusinessPartnerV2: unwaited(
+      'refreshes the site list after an addition that answered; the added site stands',
+    ),
   },
-  noRegister: {
-    HasPendingContractChangeV2: retry(),
-  },
-  outage: {
-    CheckPowerOutage: notice,
+  'features/outage/form/useOutageSubmit.ts': {
     powerOutageSubmitRequest: notice,
+  },
+  'features/outage/outage.graphql.ts': {
+    powerOutageSubmitRequest: notice,
+  },
+  'features/outage/success/NoLightSuccess.tsx': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/outage/track/useTrackOrderHook.ts': {
     GetStatusAttendenceFsm: retry(),
   },
-  payments: {
-    PaymentAccessToken: notice,
+  'features/outage/useOutageNavigation.ts': {
+    CheckPowerOutage: notice,
+  },
+  'features/payments/cardPayment/screens/outcomes.tsx': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/payments/cardPayment/screens/SelectBills.tsx': {
+    GetPaymentLimits: notice,
+  },
+  'features/payments/cardPayment/useCardCharge.ts': {
     CreditCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
     DebitCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
+    PaymentAccessToken: notice,
+  },
+  'features/payments/cardPayment/useCardPaymentEntry.ts': {
+    DebtsV2: notice,
+    GetPaymentLimits: notice,
+  },
+  'features/payments/hooks/useBillPaymentInfos.ts': {
+    BillsDetails: retry(),
     GetBillBarCodes: own(
       'the connection notice "Opa, aconteceu um problema!"; the sheet stays closed',
     ),
     getPaymentLink: own('the connection notice "Opa, aconteceu um problema!"'),
-    GetPaymentLimits: notice,
-    BillPDF: notice,
-    BillGroupingMultipleSites: notice,
   },
-  profile: {
-    UpdateUser: notice,
+  'features/payments/payments.graphql.ts': {
+    getPaymentLink: own('the connection notice "Opa, aconteceu um problema!"'),
+  },
+  'features/payments/pdf/usePdfRequest.ts': {
+    BillGroupingMultipleSites: notice,
+    BillPDF: notice,
+  },
+  'features/profile/account/EditPassword.tsx': {
     UpdatePassword: notice,
+  },
+  'features/profile/account/EditProfile.tsx': {
+    UpdateUser: notice,
+  },
+  'features/profile/account/UpdateUserAccount.tsx': {
     UpdateUserDocument: notice,
+  },
+  'features/profile/cards/ConsentCards.tsx': {
+    GetContactSettingsV2: retry(),
+  },
+  'features/profile/contacts/ContactsTab.tsx': {
+    FindContactByServiceType: retry(),
+    GetContactSettingsV2: retry(),
+  },
+  'features/profile/contacts/useContactCodes.ts': {
+    ConfirmationCodeAuth: notice,
+    ConfirmationCodeSendAuth: notice,
+  },
+  'features/profile/contacts/useSaveContacts.ts': {
+    GetContactSettingsV2: retry(),
+  },
+  'features/profile/review/ReviewInformations.tsx': {
     ContractChange: notice,
+    HasPendingContractChangeV2: retry(),
+  },
+  'features/profile/tab/CardContract.tsx': {
+    HasPendingContractChangeV2: retry(),
+  },
+  'features/profile/wizard/EditContract.tsx': {
     IdentifyBusinessPartner: retry(),
   },
-  reconnection: {
+  'features/profile/wizard/EditContractSuccess.tsx': {
+    GetNotification: unwaited(SURVEY_CHECK),
+  },
+  'features/reconnection/useReconnection.ts': {
     CheckReconnection: notice,
     ReconnectionSubmitRequest: notice,
   },
-  scanPayment: {
+  'features/scanPayment/useBarcodeValidation.ts': {
     validateBarCode: notice,
   },
-  services: {
+  'features/scanPayment/validateBarCode.graphql.ts': {
+    validateBarCode: notice,
+  },
+  'features/services/catalogue/CardServiceAll.tsx': {
     serviceList: retry(),
   },
-  socialTariff: {
-    ThirdPartySiteList: notice,
-    SubmitSocialTariff: notice,
+  'features/services/catalogue/useCatalogue.ts': {
+    serviceList: retry(),
   },
-  tariffBenefits: {
-    GetEquipmentsLocals: retry(),
-    GetLegalNature: retry(),
-    SaveTaxBenefitDocumentIDsV2: notice,
-    SaveBenefitsRequestV2: notice,
-    SubmitTaxBenefitServiceNoteV2: notice,
-    CheckTaxBenefitV2: notice,
+  'features/socialTariff/useSocialTariff.ts': {
+    FindBusinessPartner: notice,
+    FindSite: notice,
+    SubmitSocialTariff: notice,
+    ThirdPartySiteList: notice,
+  },
+  'features/tariffBenefits/documents/useRequiredDocuments.ts': {
     GetRequiredDocuments: retry(),
+  },
+  'features/tariffBenefits/equipment/useEquipmentCatalogues.ts': {
+    GetEquipmentsLocals: retry(),
+    GetEquipmentTaxBenifitList: retry(),
+  },
+  'features/tariffBenefits/identify/useActivityCatalogues.ts': {
+    getClassSubClass: retry(),
+    GetEconomicActivities: retry(),
+  },
+  'features/tariffBenefits/review/useSubmitBenefitsRequest.ts': {
+    RemoveDraft: unwaited(
+      'sent after the request was registered: a draft left behind changes nothing filed',
+    ),
+    SaveBenefitsRequestV2: notice,
+    SaveTaxBenefitDocumentIDsV2: notice,
+    SubmitTaxBenefitServiceNoteV2: notice,
+  },
+  'features/tariffBenefits/screens/AcceptTerms.tsx': {
+    GetSiteAddress: notice,
+  },
+  'features/tariffBenefits/screens/AddDocuments.tsx': {
     GetTaxBenefitFilledFieldsV2: retry(),
   },
-  terminateContract: {
-    CheckClosingContract: notice,
+  'features/tariffBenefits/screens/ReviewBenefitsRequest.tsx': {
+    GetEconomicActivities: retry(),
+  },
+  'features/tariffBenefits/screens/SelectLegalNature.tsx': {
+    GetLegalNature: retry(),
+  },
+  'features/tariffBenefits/useSiteCheck.ts': {
+    CheckTaxBenefitV2: notice,
+  },
+  'features/terminateContract/screens/DeliveryOptions.tsx': {
+    FindContactByServiceType: notice,
+    GetContactSettingsV2: notice,
+  },
+  'features/terminateContract/useClosingContract.ts': {
     ClosingContract: notice,
+  },
+  'features/terminateContract/useFinalReading.ts': {
+    LastReading: retry(),
+    ReadingPreview: notice,
+  },
+  'features/terminateContract/useSiteCheck.ts': {
+    CheckClosingContract: notice,
+    FindSite: notice,
+    GetRegisters: notice,
   },
 } satisfies Record<string, Record<string, OperationRoad>>;
 
-export type OperationArea = keyof typeof OPERATION_ROADS;
+export type PlaceRow = { file: string; operation: string; road: OperationRoad };
 
-/** Every row with its area, in the table's order. */
-export const operationRows = (): {
-  area: OperationArea;
-  operation: string;
-  road: OperationRoad;
-}[] =>
-  (Object.entries(OPERATION_ROADS) as [OperationArea, Record<string, OperationRoad>][]).flatMap(
-    ([area, rows]) => Object.entries(rows).map(([operation, road]) => ({ area, operation, road })),
+/** Every row, in the table's order. */
+export const placeRows = (): PlaceRow[] =>
+  (Object.entries(PLACE_ROADS) as [string, Record<string, OperationRoad>][]).flatMap(
+    ([file, rows]) => Object.entries(rows).map(([operation, road]) => ({ file, operation, road })),
   );
+
+/** The area a file belongs to: its feature folder, or its layer. */
+export const areaOf = (file: string): string =>
+  file.startsWith('features/') ? file.split('/')[1] : file.split('/')[0];

@@ -1,0 +1,97 @@
+// The project's own lint rules.
+
+// Apollo's doors: screens and flows take the project's helpers ('@/api'), whose failed state
+// holds no data, instead.
+const APOLLO_DOORS = new Set([
+  'useQuery',
+  'useLazyQuery',
+  'useMutation',
+  'useApolloClient',
+  'useSuspenseQuery',
+  'useBackgroundQuery',
+  'useLoadableQuery',
+  'useReadQuery',
+  'ApolloClient',
+]);
+
+const noApolloDoors = {
+  meta: {
+    type: 'problem',
+    messages: {
+      door:
+        "'{{name}}' vem do Apollo: leia com useLoad/useLazyLoad, envie com useSend ou " +
+        "useOperations ('@/api') dentro de useSubmit.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        if (!String(node.source.value).startsWith('@apollo/client')) return;
+        for (const specifier of node.specifiers) {
+          const name =
+            specifier.type === 'ImportSpecifier'
+              ? (specifier.imported.name ?? specifier.imported.value)
+              : undefined;
+          if (name && APOLLO_DOORS.has(name))
+            context.report({ node: specifier, messageId: 'door', data: { name } });
+        }
+      },
+    };
+  },
+};
+
+const isLog = (statement) =>
+  statement.type === 'ExpressionStatement' &&
+  statement.expression.type === 'CallExpression' &&
+  statement.expression.callee.type === 'MemberExpression' &&
+  statement.expression.callee.object.type === 'Identifier' &&
+  statement.expression.callee.object.name === 'console';
+
+// A handler that only logs: a block of console calls, or an arrow whose body is one.
+function onlyLogs(body) {
+  if (body.type === 'BlockStatement') return body.body.length > 0 && body.body.every(isLog);
+  return isLog({ type: 'ExpressionStatement', expression: body });
+}
+
+const QUIET = /^\s*quiet:\s*\S/;
+
+const noSilentCatch = {
+  meta: {
+    type: 'problem',
+    messages: {
+      silent:
+        'Uma falha só registrada no log é uma falha calada: mostre-a (useSubmit, reportFailure, ' +
+        "LoadFailed) ou diga por que não muda nada para o usuário com '// quiet: …' no bloco.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const source = context.sourceCode ?? context.getSourceCode();
+    const explained = (node) =>
+      source.getCommentsInside(node).some((comment) => QUIET.test(comment.value)) ||
+      source.getCommentsBefore(node).some((comment) => QUIET.test(comment.value));
+    const check = (handler, body) => {
+      if (onlyLogs(body) && !explained(handler))
+        context.report({ node: handler, messageId: 'silent' });
+    };
+    return {
+      CatchClause(node) {
+        check(node, node.body);
+      },
+      // promise.catch(error => console.log(…))
+      'CallExpression[callee.property.name="catch"]'(node) {
+        const handler = node.arguments[0];
+        if (
+          handler &&
+          (handler.type === 'ArrowFunctionExpression' || handler.type === 'FunctionExpression')
+        )
+          check(handler, handler.body);
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'no-apollo-doors': noApolloDoors, 'no-silent-catch': noSilentCatch },
+};
