@@ -176,6 +176,16 @@ describe('a failure only logged', () => {
       0,
     ],
     ['a .catch that tells', 'run().catch((error) => tell(error));', 0],
+    [
+      'a .catch whose statement says why',
+      '// quiet: analytics only\nrun().catch((error) => console.log(error));',
+      0,
+    ],
+    [
+      'a catch explained only in its try',
+      'try {\n  // quiet: not about the catch\n  run();\n} catch (error) {\n  console.log(error);\n}',
+      1,
+    ],
   ])('%s → %i refusal(s)', async (_case, body, refusals) => {
     const code = `declare function run(): Promise<void>;\ndeclare function tell(e: unknown): void;\n${body}\n`;
     expect(await localRule('no-silent-catch', code, area)).toBe(refusals);

@@ -68,9 +68,21 @@ const noSilentCatch = {
   },
   create(context) {
     const source = context.sourceCode ?? context.getSourceCode();
-    const explained = (node) =>
-      source.getCommentsInside(node).some((comment) => QUIET.test(comment.value)) ||
-      source.getCommentsBefore(node).some((comment) => QUIET.test(comment.value));
+    // Said inside the catch, or for a `.catch` handler, from the line above its statement on.
+    const explained = (node) => {
+      let statement = node;
+      while (statement.parent && !/Statement|Declaration$/.test(statement.type))
+        statement = statement.parent;
+      const from = node.type === 'CatchClause' ? node.loc.start.line : statement.loc.start.line - 1;
+      return source
+        .getAllComments()
+        .some(
+          (comment) =>
+            QUIET.test(comment.value) &&
+            comment.loc.end.line >= from &&
+            comment.loc.start.line <= node.loc.end.line,
+        );
+    };
     const check = (handler, body) => {
       if (onlyLogs(body) && !explained(handler))
         context.report({ node: handler, messageId: 'silent' });

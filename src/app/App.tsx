@@ -42,6 +42,7 @@ export function App() {
         if (unmounted) stop();
         else unsubscribe = stop;
       })
+      // quiet: without push set up the app works as before; messages just do not arrive
       .catch((error) => console.error('setupNotifications error:', error));
     startOneTrust();
     return () => {

@@ -66,6 +66,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       fitStateToSession();
       void routeStoredMessage();
     } catch (error) {
+      // quiet: the first screen is already drawn; only a stored message's screen is not opened
       console.log('Navigation ready error:', error);
     }
   };

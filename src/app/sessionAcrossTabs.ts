@@ -52,6 +52,7 @@ function follow(signal: SessionSignal): void {
     reset({ index: 0, routes: [{ name: 'Login' }] });
   }
   graphqlClient.clearStore().catch((error: unknown) => {
+    // quiet: the session is already ended and "Login" shown; the next sign-in clears it again
     console.warn(`Client cache not cleared: ${String(error)}`);
   });
 }

@@ -18,6 +18,7 @@ export async function startOneTrust(): Promise<void> {
       autoShowBanner: true,
     });
   } catch (error) {
+    // quiet: without the consent banner the stored choices stand
     console.warn('Consent start failed: ', error);
   }
 }

@@ -63,6 +63,7 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
   const insets = useSafeAreaInsets();
 
   const logTabPress = (event: string) => {
+    // quiet: analytics only
     logEvent(event).catch((error: unknown) => console.log('Analytics Error', error));
   };
 

@@ -15,6 +15,7 @@ export function useCameraPermission(): CameraPermission | undefined {
       .get()
       .getPermission()
       .then((next) => alive && setPermission(next))
+      // quiet: the permission stays unknown, and the screen keeps asking for it
       .catch((error: unknown) => console.warn('Camera permission unreadable', error));
     return () => {
       alive = false;
@@ -31,6 +32,7 @@ export function useCameraPermission(): CameraPermission | undefined {
         // The same answer again would only ask again.
         if (alive) setPermission((current) => (same(current, next) ? current : next));
       })
+      // quiet: the permission stays as it was, and the screen keeps its request button
       .catch((error: unknown) => console.warn('Camera permission request failed', error));
     return () => {
       alive = false;

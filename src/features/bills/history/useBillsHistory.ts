@@ -50,6 +50,7 @@ export function useBillsHistory() {
             onPress: () => {
               logEvent(Analytics.superTela.bills.listItem, {
                 month_year: monthYearParam(bill.referenceMonth),
+                // quiet: analytics only
               }).catch((error: unknown) => console.log('Analytics error', error));
               void changeActiveSiteAndNavigate(bill, undefined, built.tabs);
             },

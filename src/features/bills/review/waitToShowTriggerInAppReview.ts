@@ -17,6 +17,7 @@ export async function waitToShowTriggerInAppReview({
   try {
     available = await service.isAvailable();
   } catch (error) {
+    // quiet: the store's review prompt is the store's; without it nothing is asked
     console.log('In-app review error', error);
   }
   if (!available) return;
@@ -24,6 +25,7 @@ export async function waitToShowTriggerInAppReview({
   try {
     await service.requestReview();
   } catch (error) {
+    // quiet: the store's review prompt is the store's; without it nothing is asked
     console.log('In-app review error', error);
   }
   dispatch();

@@ -116,7 +116,7 @@ export function useConsumptionHistory() {
         dispatch(setConsumeGraphsKWH(series.kwh));
         dispatch(setConsumeGraphsMoney(series.money));
       } catch (failure) {
-        // Told in the chart area, which offers the retry while no history has come.
+        // quiet: told in the chart area, which offers the retry while no history has come
         console.log('Bills history error', failure);
       }
     },

@@ -6,6 +6,7 @@ import { logEvent } from '@/analytics';
 export function useLogOnMount(event: string | undefined) {
   useEffect(() => {
     if (!event) return;
+    // quiet: analytics only
     logEvent(event).catch((error: unknown) => console.log('Analytics Error', error));
     // Once per mount, whatever the later props.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -53,6 +53,7 @@ export function ManualCodeScreen({ config }: { config: ManualCodeConfig }) {
       setErrorShown(false);
       void logEvent(config.pasteEvent);
     } catch (error) {
+      // quiet: nothing is pasted and the field stays as typed
       console.warn('Clipboard unreadable', error);
     }
   };
