@@ -146,11 +146,11 @@ export type TextCut = { x: number; y: number };
 
 /**
  * Runs in the page: how far the element's text reaches past its own content box and, with
- * `clipped`, past every ancestor that hides its overflow. Sideways the text is measured as laid
- * out (a range over its contents), so fractions of a pixel count where scrollWidth rounds them
- * away. Downwards its own box counts the lines it holds (a glyph may stand out of a tight line
- * without hiding anything) and an ancestor its glyphs; a scrolling ancestor shows all by
- * scrolling and counts as no edge.
+ * `clipped`, past every ancestor that hides its overflow, up to the first that scrolls (which
+ * shows the rest by scrolling). Sideways the text is measured as laid out (a range over its
+ * contents), so fractions of a pixel count where scrollWidth rounds them away. Downwards its own
+ * box counts the lines it hides, by overflow or by a line clamp (a glyph may stand out of a
+ * tight line without hiding anything), and an ancestor the glyphs past its edge.
  */
 function measureTextCut(element: Element, clipped: boolean): TextCut {
   const range = document.createRange();
@@ -158,9 +158,11 @@ function measureTextCut(element: Element, clipped: boolean): TextCut {
   const text = range.getBoundingClientRect();
   const cut = { x: 0, y: 0 };
   const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   for (let node: Element | null = element; node; node = clipped ? node.parentElement : null) {
     const style = getComputedStyle(node);
     const own = node === element;
+    if (!own && (scrolls(style.overflowX) || scrolls(style.overflowY))) break;
     if (style.display === 'inline' || (!own && !hides(style.overflowX) && !hides(style.overflowY)))
       continue;
     const box = node.getBoundingClientRect();
@@ -170,7 +172,10 @@ function measureTextCut(element: Element, clipped: boolean): TextCut {
     const right = box.right - px('border-right-width') - (own ? px('padding-right') : 0);
     cut.x = Math.max(cut.x, left - text.left, text.right - right);
     if (own) {
-      cut.y = Math.max(cut.y, node.scrollHeight - node.clientHeight);
+      const line = px('line-height') || 1.2 * px('font-size');
+      const clamp = Number.parseInt(style.webkitLineClamp, 10);
+      const clamped = Number.isFinite(clamp) ? Math.round(text.height / line) - clamp : 0;
+      cut.y = Math.max(cut.y, node.scrollHeight - node.clientHeight, clamped * line);
     } else {
       const top = box.top + px('border-top-width');
       const bottom = box.bottom - px('border-bottom-width');

@@ -69,10 +69,13 @@ export async function assertSpansSheet(button: Locator, sheetText: Locator): Pro
   );
 }
 
-/** The texts of a site row: its labelled numbers, its address and its notes, each to show whole. */
+/** The texts of a site row: its labelled numbers and its address, postal code last. */
 export const siteRowTexts = (row: Locator): Locator[] => [
-  row.getByText(/^Nº unidade consumidora/),
   row.getByText(/^Nº instalação/),
+  row.getByText(/^Nº unidade consumidora/),
   row.getByText(/ - MG, \d{5}-\d{3}$/),
-  row.getByText('Você não é titular desta unidade consumidora.'),
 ];
+
+/** The note of a site the user does not hold. */
+export const nonOwnerNote = (row: Locator): Locator =>
+  row.getByText('Você não é titular desta unidade consumidora.');

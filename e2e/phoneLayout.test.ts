@@ -17,6 +17,7 @@ import {
   assertSpansSheet,
   assertStepBarOneRow,
   box,
+  nonOwnerNote,
   settlesWhole,
   siteRowTexts,
 } from './layoutChecks';
@@ -171,25 +172,38 @@ for (const [size, viewport] of PHONES) {
       { viewport },
     ));
 
-  for (const [list, service] of [
-    ['instalment', INSTALLMENT],
-    ['declaration', DECLARATION],
+  // Renata does not hold 7000703, Débora 5230000202: their rows carry the note and the trash
+  // icon; Débora's addresses take three lines at 360 px.
+  for (const [list, service, user, sites] of [
+    ['instalment', INSTALLMENT, 'renata.falcao@exemplo.com.br', [['7000703', 'UC7000703']]],
+    [
+      'declaration',
+      DECLARATION,
+      'debora.mendes@exemplo.com.br',
+      [
+        ['5230000201', '7230000201'],
+        ['5230000202', '7230000202'],
+      ],
+    ],
   ] as const) {
     test(`at ${size} the ${list}'s site list shows its labels, numbers and addresses whole`, () =>
       withSession(
         async ({ page }) => {
-          await signIn(page, 'renata.falcao@exemplo.com.br');
+          await signIn(page, user);
           await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
           await page.getByTestId(`service-row-${service}`).click({ timeout: 15_000 });
-          // Renata does not hold 7000703: its row carries the note and the trash icon.
-          const row = page.getByTestId('site-7000703').last();
-          await row.waitFor({ timeout: 15_000 });
+          const rowOf = (site: string) => page.getByTestId(`site-${site}`).last();
+          await rowOf(sites[0][0]).waitFor({ timeout: 15_000 });
           await page.evaluate(() => document.fonts.ready);
-          await assertShownWhole([
-            ...siteRowTexts(row),
-            row.getByText('UC7000703', { exact: true }),
-            row.getByText('7000703', { exact: true }),
-          ]);
+          for (const [site, unit] of sites) {
+            const row = rowOf(site);
+            await assertShownWhole([
+              ...siteRowTexts(row),
+              row.getByText(unit, { exact: true }),
+              row.getByText(site, { exact: true }),
+            ]);
+          }
+          await assertShownWhole([nonOwnerNote(rowOf(sites[sites.length - 1][0]))]);
           await shot(page, `layout-${list}-sites-${viewport.width}`);
         },
         { viewport },

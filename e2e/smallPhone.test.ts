@@ -8,6 +8,7 @@ import {
   assertShownWhole,
   assertSpansSheet,
   assertStepBarOneRow,
+  nonOwnerNote,
   siteRowTexts,
 } from './layoutChecks';
 import { openLoadRelation } from './tariffBenefitsWalk';
@@ -150,7 +151,8 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
     await signIn(page, 'renata.falcao@exemplo.com.br');
     await openService(page, SERVICE.installment);
     await page.getByTestId('site-7000703').waitFor({ timeout: 15_000 });
-    await assertShownWhole(siteRowTexts(page.getByTestId('site-7000703')));
+    const row = page.getByTestId('site-7000703');
+    await assertShownWhole([...siteRowTexts(row), nonOwnerNote(row)]);
     await look('sites');
     await page.getByTestId('installment-confirm-site').click();
     await page.getByText('Parcele seus débitos vencidos com a Orvel').waitFor({ timeout: 15_000 });
@@ -170,11 +172,13 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
   },
 
   async declaration({ page }, look) {
-    await signIn(page, 'renata.falcao@exemplo.com.br');
+    // Débora's addresses take three lines here.
+    await signIn(page, 'debora.mendes@exemplo.com.br');
     await openService(page, SERVICE.declaration);
-    const row = page.getByTestId('site-7000703').last();
+    const row = page.getByTestId('site-5230000202').last();
     await row.waitFor({ timeout: 15_000 });
-    await assertShownWhole(siteRowTexts(row));
+    await assertShownWhole([...siteRowTexts(row), nonOwnerNote(row)]);
+    await assertShownWhole(siteRowTexts(page.getByTestId('site-5230000201').last()));
     await look('sites');
   },
 
