@@ -147,16 +147,32 @@ export type TextCut = { x: number; y: number };
 /**
  * Runs in the page: how far the element's text reaches past its own content box and, with
  * `clipped`, past every ancestor that hides its overflow, up to the first that scrolls (which
- * shows the rest by scrolling). Sideways the text is measured as laid out (a range over its
- * contents), so fractions of a pixel count where scrollWidth rounds them away. Downwards its own
+ * shows the rest by scrolling). Sideways the text is measured as laid out (a range over each
+ * word), so fractions of a pixel count where scrollWidth rounds them away. Downwards its own
  * box counts the lines it hides, by overflow or by a line clamp (a glyph may stand out of a
  * tight line without hiding anything), and an ancestor the glyphs past its edge.
  */
 function measureTextCut(element: Element, clipped: boolean): TextCut {
+  // Word by word: a line that wraps at a space keeps the space hanging past the box's edge
+  // (react-native-web sets its texts pre-wrap), where nothing shows.
+  const text = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity, height: 0 };
   const range = document.createRange();
-  range.selectNodeContents(element);
-  const text = range.getBoundingClientRect();
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of Array.from(range.getClientRects())) {
+        text.left = Math.min(text.left, rect.left);
+        text.right = Math.max(text.right, rect.right);
+        text.top = Math.min(text.top, rect.top);
+        text.bottom = Math.max(text.bottom, rect.bottom);
+      }
+    }
+  }
   const cut = { x: 0, y: 0 };
+  if (text.left === Infinity) return cut;
+  text.height = text.bottom - text.top;
   const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   for (let node: Element | null = element; node; node = clipped ? node.parentElement : null) {
