@@ -69,10 +69,12 @@ export async function assertSpansSheet(button: Locator, sheetText: Locator): Pro
   );
 }
 
-/** The texts of a site row: its labelled numbers and its address, postal code last. */
+/** The texts of a site row: its labels, its numbers and its address, postal code last. */
 export const siteRowTexts = (row: Locator): Locator[] => [
   row.getByText(/^Nº instalação/),
+  row.getByTestId('site-number'),
   row.getByText(/^Nº unidade consumidora/),
+  row.getByTestId('site-consumer-unit'),
   row.getByText(/ - MG, \d{5}-\d{3}$/),
 ];
 

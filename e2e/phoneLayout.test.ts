@@ -172,19 +172,11 @@ for (const [size, viewport] of PHONES) {
       { viewport },
     ));
 
-  // Renata does not hold 7000703, Débora 5230000202: their rows carry the note and the trash
-  // icon; Débora's addresses take three lines at 360 px.
+  // Renata does not hold 7000703, Rui 8010202: their rows carry the note and the trash icon,
+  // and Rui's address takes three lines at 360 px.
   for (const [list, service, user, sites] of [
-    ['instalment', INSTALLMENT, 'renata.falcao@exemplo.com.br', [['7000703', 'UC7000703']]],
-    [
-      'declaration',
-      DECLARATION,
-      'debora.mendes@exemplo.com.br',
-      [
-        ['5230000201', '7230000201'],
-        ['5230000202', '7230000202'],
-      ],
-    ],
+    ['instalment', INSTALLMENT, 'renata.falcao@exemplo.com.br', ['7000703']],
+    ['declaration', DECLARATION, 'rui.teles@exemplo.com.br', ['8010201', '8010202']],
   ] as const) {
     test(`at ${size} the ${list}'s site list shows its labels, numbers and addresses whole`, () =>
       withSession(
@@ -193,17 +185,10 @@ for (const [size, viewport] of PHONES) {
           await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
           await page.getByTestId(`service-row-${service}`).click({ timeout: 15_000 });
           const rowOf = (site: string) => page.getByTestId(`site-${site}`).last();
-          await rowOf(sites[0][0]).waitFor({ timeout: 15_000 });
+          await rowOf(sites[0]).waitFor({ timeout: 15_000 });
           await page.evaluate(() => document.fonts.ready);
-          for (const [site, unit] of sites) {
-            const row = rowOf(site);
-            await assertShownWhole([
-              ...siteRowTexts(row),
-              row.getByText(unit, { exact: true }),
-              row.getByText(site, { exact: true }),
-            ]);
-          }
-          await assertShownWhole([nonOwnerNote(rowOf(sites[sites.length - 1][0]))]);
+          for (const site of sites) await assertShownWhole(siteRowTexts(rowOf(site)));
+          await assertShownWhole([nonOwnerNote(rowOf(sites[sites.length - 1]))]);
           await shot(page, `layout-${list}-sites-${viewport.width}`);
         },
         { viewport },

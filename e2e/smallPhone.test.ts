@@ -172,13 +172,13 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
   },
 
   async declaration({ page }, look) {
-    // Débora's addresses take three lines here.
-    await signIn(page, 'debora.mendes@exemplo.com.br');
+    // Rui does not hold 8010202, whose address takes three lines here.
+    await signIn(page, 'rui.teles@exemplo.com.br');
     await openService(page, SERVICE.declaration);
-    const row = page.getByTestId('site-5230000202').last();
+    const row = page.getByTestId('site-8010202').last();
     await row.waitFor({ timeout: 15_000 });
     await assertShownWhole([...siteRowTexts(row), nonOwnerNote(row)]);
-    await assertShownWhole(siteRowTexts(page.getByTestId('site-5230000201').last()));
+    await assertShownWhole(siteRowTexts(page.getByTestId('site-8010201').last()));
     await look('sites');
   },
 
