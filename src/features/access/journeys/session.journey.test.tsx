@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { retrieveRefreshToken } from '@/api';
 import { secureStore } from '@/platform/secureStore';
@@ -48,14 +48,7 @@ describe('signing in', () => {
 
 describe('logging out', () => {
   it('with biometrics keeps the session for the continue-as screen and the enrolment', async () => {
-    await app.waitForRoute('Login');
-    await app.press('login-enter-email');
-    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
-    await act(async () => {
-      fireEvent(biometrySwitch, 'valueChange', true);
-    });
-    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
-    await app.type('signin-password', 'Senha@123');
+    await app.fillSignIn('bruno.lima@exemplo.com.br', 'Senha@123', { biometrics: true });
     await app.press('signin-submit');
     await app.waitForRoute('Home');
     const enrolment = await app.plain.getItem(BIOMETRIC_KEYS_ITEM);
@@ -68,14 +61,7 @@ describe('logging out', () => {
   });
 
   it('"Acessar de outras formas" opens one "Login", whose one automatic sign-in goes home', async () => {
-    await app.waitForRoute('Login');
-    await app.press('login-enter-email');
-    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
-    await act(async () => {
-      fireEvent(biometrySwitch, 'valueChange', true);
-    });
-    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
-    await app.type('signin-password', 'Senha@123');
+    await app.fillSignIn('bruno.lima@exemplo.com.br', 'Senha@123', { biometrics: true });
     await app.press('signin-submit');
     await app.waitForRoute('Home');
     await app.logOut();

@@ -70,7 +70,7 @@ describe('a billing message', () => {
 
   it('opened while the app runs shows the bill with its cents', async () => {
     await app.signInAs('debora.mendes@exemplo.com.br', 'Senha@123');
-    await app.waitForRoute('HomeTabBar');
+    await app.waitForRoute('Home');
     const message = billingMessage('2300000002');
     await act(() => push.open({ ...message, data: { ...message.data, invoice: '117,75' } }));
     await app.waitForRoute('DebtByNotification');
