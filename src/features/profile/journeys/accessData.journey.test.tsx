@@ -77,7 +77,8 @@ describe('the access data', () => {
     });
     await sendCodeFor('lia.nova@exemplo.com.br');
     expect(await screen.findByText('Telefone não aceito')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Valide o seu e-mail')).toBeNull());
+    // The sheet slides out before its content goes, which a loaded machine slows down.
+    await waitFor(() => expect(screen.queryByText('Valide o seu e-mail')).toBeNull(), LONG);
     expect(screen.queryByText('E-mail validado!')).toBeNull();
     expect(app.store.getState().user.email).toBe('lia.moura@exemplo.com.br');
   });
