@@ -57,6 +57,11 @@ type OpenOptions = {
    * `fail` hook, called from Node, does not.
    */
   https?: boolean;
+  /**
+   * Device pixels per CSS pixel, 1 unless told: a page zoomed to 200 % is half the phone's size
+   * at 2.
+   */
+  deviceScaleFactor?: number;
 };
 
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
@@ -79,6 +84,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor,
     locale: 'pt-BR',
     ignoreHTTPSErrors: options.https,
   });
@@ -141,18 +147,114 @@ const WIDER_THAN_SCREEN = [
   'shimmer-placeholder',
 ];
 
+/** How far a text reaches past what shows it, in CSS pixels, sideways and downwards. */
+export type TextCut = { x: number; y: number };
+
+/**
+ * Runs in the page: how far the element's text reaches past its own content box and, with
+ * `clipped`, past every ancestor that hides its overflow, up to the first that scrolls (which
+ * shows the rest by scrolling). Sideways the text is measured as laid out (a range over each
+ * word), so fractions of a pixel count where scrollWidth rounds them away. Downwards its own
+ * box counts the lines it hides, by overflow or by a line clamp (a glyph may stand out of a
+ * tight line without hiding anything), and an ancestor the glyphs past its edge.
+ */
+function measureTextCut(element: Element, clipped: boolean): TextCut {
+  // Word by word: a line that wraps at a space keeps the space hanging past the box's edge
+  // (react-native-web sets its texts pre-wrap), where nothing shows.
+  const text = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity, height: 0 };
+  const range = document.createRange();
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of Array.from(range.getClientRects())) {
+        text.left = Math.min(text.left, rect.left);
+        text.right = Math.max(text.right, rect.right);
+        text.top = Math.min(text.top, rect.top);
+        text.bottom = Math.max(text.bottom, rect.bottom);
+      }
+    }
+  }
+  const cut = { x: 0, y: 0 };
+  if (text.left === Infinity) return cut;
+  text.height = text.bottom - text.top;
+  const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  for (let node: Element | null = element; node; node = clipped ? node.parentElement : null) {
+    const style = getComputedStyle(node);
+    const own = node === element;
+    if (!own && (scrolls(style.overflowX) || scrolls(style.overflowY))) break;
+    if (style.display === 'inline' || (!own && !hides(style.overflowX) && !hides(style.overflowY)))
+      continue;
+    const box = node.getBoundingClientRect();
+    const px = (property: string) => Number.parseFloat(style.getPropertyValue(property)) || 0;
+    // Its own text is meant to fit the content box; an ancestor clips at its padding box.
+    const left = box.left + px('border-left-width') + (own ? px('padding-left') : 0);
+    const right = box.right - px('border-right-width') - (own ? px('padding-right') : 0);
+    cut.x = Math.max(cut.x, left - text.left, text.right - right);
+    if (own) {
+      const line = px('line-height') || 1.2 * px('font-size');
+      const clamp = Number.parseInt(style.webkitLineClamp, 10);
+      const clamped = Number.isFinite(clamp) ? Math.round(text.height / line) - clamp : 0;
+      cut.y = Math.max(cut.y, node.scrollHeight - node.clientHeight, clamped * line);
+    } else {
+      const top = box.top + px('border-top-width');
+      const bottom = box.bottom - px('border-bottom-width');
+      cut.y = Math.max(cut.y, top - text.top, text.bottom - bottom);
+    }
+  }
+  return cut;
+}
+
+/**
+ * Sideways a cut is a cut however thin; downwards a line hidden is a whole line high, while
+ * glyphs stand out of a tight line by a fraction of a pixel without hiding anything.
+ */
+export const TEXT_CUT_SLACK: TextCut = { x: 0.02, y: 1 };
+
+const cutShows = (cut: TextCut) => cut.x > TEXT_CUT_SLACK.x || cut.y > TEXT_CUT_SLACK.y;
+
+/** Puts `measureTextCut` in the page for the checks that run there. */
+async function withTextCut(page: Page): Promise<void> {
+  // tsx names the inner functions through a helper of its own, absent from the page.
+  await page.evaluate(
+    `globalThis.__name ??= (fn) => fn; globalThis.measureTextCut = ${measureTextCut.toString()}`,
+  );
+}
+
+/** How far the text of the element reaches past its own box or a box around it that clips. */
+export async function textCut(locator: Locator): Promise<TextCut> {
+  await withTextCut(locator.page());
+  return locator.evaluate((element) =>
+    (globalThis as unknown as { measureTextCut: typeof measureTextCut }).measureTextCut(
+      element,
+      true,
+    ),
+  );
+}
+
+/**
+ * Whether the element shows all of its text: nothing past its own box, and its text inside
+ * every ancestor that clips, so a text cut by the row around it counts as cut too.
+ */
+export async function shownWhole(locator: Locator): Promise<boolean> {
+  return !cutShows(await textCut(locator));
+}
+
 /**
  * Fails when the page shows something a phone would cut: a visible element that reaches past
  * the viewport's left or right edge outside a horizontally scrolling container, or a text cut
  * by its own box without an ellipsis.
  */
 export async function assertFitsScreen(page: Page, options: FitOptions = {}): Promise<void> {
-  // tsx names the inner functions through a helper of its own, absent from the page.
-  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  await withTextCut(page);
   const faults = await page.evaluate(
-    (exempt) => {
+    ([exempt, slack]) => {
+      const measure = (globalThis as unknown as { measureTextCut: typeof measureTextCut })
+        .measureTextCut;
       const width = document.documentElement.clientWidth;
-      const slack = 0.5;
+      const edgeSlack = 0.5;
       const name = (element: Element) => {
         const id = element.closest('[data-testid]')?.getAttribute('data-testid');
         const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -188,7 +290,7 @@ export async function assertFitsScreen(page: Page, options: FitOptions = {}): Pr
         if (box.width === 0 || box.height === 0) continue;
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (exempted(element)) continue;
-        if ((box.left < -slack || box.right > width + slack) && !scrollsSideways(element)) {
+        if ((box.left < -edgeSlack || box.right > width + edgeSlack) && !scrollsSideways(element)) {
           found.push(
             `${name(element)} spans ${Math.round(box.left)}…${Math.round(box.right)} of ${width}`,
           );
@@ -199,19 +301,18 @@ export async function assertFitsScreen(page: Page, options: FitOptions = {}): Pr
         const style = getComputedStyle(element);
         const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
         const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        const cut =
-          element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1;
-        if (clips && cut && !ellipsis) {
+        if (!clips || ellipsis) continue;
+        const cut = measure(element, false);
+        if (cut.x > slack.x || cut.y > slack.y) {
           found.push(
-            `${name(element)} cut by its box (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
+            `${name(element)} cut by its box (${cut.x.toFixed(2)} px sideways, ${cut.y.toFixed(2)} px below)`,
           );
           reported.add(element);
         }
       }
       return found;
     },
-    [...WIDER_THAN_SCREEN, ...(options.exempt ?? [])],
+    [[...WIDER_THAN_SCREEN, ...(options.exempt ?? [])], TEXT_CUT_SLACK] as const,
   );
   if (faults.length > 0) {
     throw new Error(`A tela não cabe no telefone (${page.url()}):\n${faults.join('\n')}`);

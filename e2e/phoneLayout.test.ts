@@ -11,37 +11,21 @@ import {
   SMALL_PHONE_VIEWPORT,
   withSession,
 } from './harness';
+import {
+  assertOneLine,
+  assertShownWhole,
+  assertSpansSheet,
+  assertStepBarOneRow,
+  box,
+  nonOwnerNote,
+  settlesWhole,
+  siteRowTexts,
+} from './layoutChecks';
+import { openLoadRelation } from './tariffBenefitsWalk';
 
 const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element has a box on the page');
-  return found;
-};
-
-/** Whether a text element shows all its text: nothing hidden past its box. */
-const showsAllText = (locator: Locator) =>
-  locator.evaluate((element) => element.scrollWidth <= element.clientWidth);
-
-const lineHeight = (locator: Locator) =>
-  locator.evaluate((element) => Number.parseFloat(getComputedStyle(element).lineHeight) || 20);
-
-/**
- * Whether the element shows all of its text: nothing past its own box, and its box inside every
- * ancestor that clips, so a text cut by the row around it counts as cut too.
- */
-const shownWhole = (locator: Locator) =>
-  locator.evaluate((element) => {
-    if (element.scrollWidth > element.clientWidth + 1) return false;
-    const own = element.getBoundingClientRect();
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      if (getComputedStyle(node).overflowX === 'visible') continue;
-      const frame = node.getBoundingClientRect();
-      if (own.left < frame.left - 0.5 || own.right > frame.right + 0.5) return false;
-    }
-    return true;
-  });
+const DECLARATION = 'b9188517-e72b-40c7-aaa3-ea7130e55490';
+const NO_LIGHT = '91db55ca-423b-4914-a82c-7433d7805aed';
 
 const PHONES = [
   ['390×844', PHONE_VIEWPORT],
@@ -68,11 +52,8 @@ test('the home header shrinks its protocol line to show all of it', () =>
       { timeout: 15_000 },
     );
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() => {
-      const line = document.querySelector('[data-testid="home-header-subtitle"]');
-      return !!line && line.scrollWidth <= line.clientWidth;
-    });
-    assert.ok(await showsAllText(subtitle));
+    await settlesWhole(subtitle);
+    await assertShownWhole([subtitle]);
     await shot(page, 'layout-home-header');
   }));
 
@@ -81,9 +62,7 @@ test('the limited-information banner keeps "OK" on one line', () =>
     await signIn(page, 'dora.siqueira@exemplo.com.br');
     const ok = page.getByTestId('alert-limited-information-ok');
     await ok.waitFor({ timeout: 15_000 });
-    const label = ok.getByText('OK', { exact: true });
-    const { height } = await box(label);
-    assert.ok(height < 1.5 * (await lineHeight(label)), `"OK" is ${height} high`);
+    await assertOneLine(ok.getByText('OK', { exact: true }), '"OK"');
     await withinWidth(page, page.getByTestId('alert-limited-information'));
     await shot(page, 'layout-limited-information');
   }));
@@ -145,32 +124,37 @@ test('the hourly chart keeps its 24 labels apart', () =>
     await shot(page, 'layout-hourly-chart');
   }));
 
-for (const [size, viewport] of PHONES) {
-  test(`at ${size} every tab label shows whole on one line`, () =>
+const TABS = ['Home', 'Contas', 'Serviços', 'Notificações', 'Perfil'];
+
+const ZOOMED = [
+  ...PHONES.map(([size, viewport]) => [size, viewport, 1] as const),
+  // 360×640 zoomed to 200 %: half as many CSS pixels, each two device pixels wide.
+  ['360×640 at 200 %', { width: 180, height: 320 }, 2] as const,
+];
+
+for (const [size, viewport, deviceScaleFactor] of ZOOMED) {
+  test(`at ${size} every tab label shows whole on one line, whichever tab is focused`, () =>
     withSession(
       async ({ page }) => {
         await signIn(page, 'lucia.antecipa@exemplo.com.br');
         await page.evaluate(() => document.fonts.ready);
-        for (const name of ['Home', 'Contas', 'Serviços', 'Notificações', 'Perfil']) {
-          const label = page.getByText(name, { exact: true }).last();
-          await label.waitFor();
-          // The label shrinks once it has measured itself.
-          await page
-            .waitForFunction(
-              (element) => !!element && element.scrollWidth <= element.clientWidth,
-              await label.elementHandle(),
-              { timeout: 5_000 },
-            )
-            .catch(() => undefined);
-          assert.ok(await shownWhole(label), `"${name}" is cut`);
-          const { height } = await box(label);
-          assert.ok(height < 1.5 * (await lineHeight(label)), `"${name}" is ${height} high`);
+        for (const focused of TABS) {
+          await page.getByText(focused, { exact: true }).last().click({ timeout: 20_000 });
+          for (const name of TABS) {
+            const label = page.getByText(name, { exact: true }).last();
+            await label.waitFor();
+            await settlesWhole(label);
+            await assertShownWhole([label]);
+            await assertOneLine(label, `"${name}" with "${focused}" focused`);
+          }
         }
         await shot(page, `layout-tabs-${viewport.width}`);
       },
-      { viewport },
+      { viewport, deviceScaleFactor },
     ));
+}
 
+for (const [size, viewport] of PHONES) {
   test(`at ${size} the home's site card shows its labels and numbers whole`, () =>
     withSession(
       async ({ page }) => {
@@ -178,35 +162,71 @@ for (const [size, viewport] of PHONES) {
         const card = page.getByTestId('change-site-alert').first();
         await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
         await page.evaluate(() => document.fonts.ready);
-        const label = card.getByText(/^Você está na unidade/);
-        for (const text of [
-          label,
+        await assertShownWhole([
+          card.getByText(/^Você está na unidade/),
           card.getByText('UC7000701', { exact: true }),
           card.getByText('7000701', { exact: true }),
-        ]) {
-          assert.ok(await shownWhole(text), `"${await text.innerText()}" is cut`);
-        }
+        ]);
         await shot(page, `layout-site-card-${viewport.width}`);
       },
       { viewport },
     ));
 
-  test(`at ${size} the instalment's site list shows its numbers whole`, () =>
+  // Renata does not hold 7000703, Rui 8010202: their rows carry the note and the trash icon,
+  // and Rui's address takes three lines at 360 px.
+  for (const [list, service, user, sites] of [
+    ['instalment', INSTALLMENT, 'renata.falcao@exemplo.com.br', ['7000703']],
+    ['declaration', DECLARATION, 'rui.teles@exemplo.com.br', ['8010201', '8010202']],
+  ] as const) {
+    test(`at ${size} the ${list}'s site list shows its labels, numbers and addresses whole`, () =>
+      withSession(
+        async ({ page }) => {
+          await signIn(page, user);
+          await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+          await page.getByTestId(`service-row-${service}`).click({ timeout: 15_000 });
+          const rowOf = (site: string) => page.getByTestId(`site-${site}`).last();
+          await rowOf(sites[0]).waitFor({ timeout: 15_000 });
+          await page.evaluate(() => document.fonts.ready);
+          for (const site of sites) await assertShownWhole(siteRowTexts(rowOf(site)));
+          await assertShownWhole([nonOwnerNote(rowOf(sites[sites.length - 1]))]);
+          await shot(page, `layout-${list}-sites-${viewport.width}`);
+        },
+        { viewport },
+      ));
+  }
+
+  test(`at ${size} the outage warning's "Solicitar" spans the sheet`, () =>
     withSession(
       async ({ page }) => {
-        await signIn(page, 'renata.falcao@exemplo.com.br');
-        await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
-        await page.getByTestId(`service-row-${INSTALLMENT}`).click({ timeout: 15_000 });
-        // Renata does not hold 7000703: its row carries the note and the trash icon.
-        const row = page.getByTestId('site-7000703');
-        await row.waitFor({ timeout: 15_000 });
-        for (const number of ['UC7000703', '7000703']) {
-          const text = row.getByText(number, { exact: true });
-          assert.ok(await shownWhole(text), `${number} is cut`);
-        }
-        const note = row.getByText('Você não é titular desta unidade consumidora.');
-        assert.ok(await shownWhole(note), 'the note is cut');
-        await shot(page, `layout-installment-sites-${viewport.width}`);
+        await signIn(page, 'lucas.moreira@exemplo.com.br');
+        await page.getByTestId(`service-tile-${NO_LIGHT}`).click({ timeout: 20_000 });
+        await page.getByTestId('site-4030101').first().click({ timeout: 15_000 });
+        await page.getByTestId('no-light-confirm').click();
+        await page.getByTestId('no-light-phone').waitFor({ timeout: 15_000 });
+        await page.getByTestId('no-light-advance').click();
+        const submit = page.getByTestId('no-light-warning-submit');
+        await submit.waitFor({ timeout: 15_000 });
+        // The sheet slides in.
+        await page.waitForTimeout(600);
+        await assertSpansSheet(submit, page.getByText(/^Ao solicitar este serviço/));
+        await shot(page, `layout-no-light-warning-${viewport.width}`);
+      },
+      { viewport },
+    ));
+}
+
+for (const [size, viewport] of [
+  ['360×640', SMALL_PHONE_VIEWPORT],
+  ['320×568', { width: 320, height: 568 }],
+] as const) {
+  test(`at ${size} the tariff benefit's step bar keeps its label and "2 / 4" on one row`, () =>
+    withSession(
+      async ({ page }) => {
+        await signIn(page, 'tereza.rural@exemplo.com.br');
+        await openLoadRelation(page, '7100801');
+        await page.evaluate(() => document.fonts.ready);
+        await assertStepBarOneRow(page, 'Preencher carga da unidade consumidora', '2 / 4');
+        await shot(page, `layout-step-bar-${viewport.width}`);
       },
       { viewport },
     ));

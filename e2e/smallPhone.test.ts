@@ -4,6 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { walkToInstallationStep } from './changeOwnershipWalk';
 import { shot, signIn, SMALL_PHONE_VIEWPORT, withSession, type Session } from './harness';
+import {
+  assertShownWhole,
+  assertSpansSheet,
+  assertStepBarOneRow,
+  nonOwnerNote,
+  siteRowTexts,
+} from './layoutChecks';
+import { openLoadRelation } from './tariffBenefitsWalk';
 import { walkToDeliveryOptions } from './terminateWalk';
 
 /** Catalogue ids of the services the walks open from the services tab. */
@@ -14,8 +22,10 @@ const SERVICE = {
   dueDate: 'bee3d0c1-92bf-4f0c-b6c7-d6343498c2ad',
   changeAddress: '7df4a72a-b765-4ead-a323-4a9e54d9b160',
   history: '649b6e00-e623-46bf-afbc-80c2ec2bf80d',
+  declaration: 'b9188517-e72b-40c7-aaa3-ea7130e55490',
   automaticDebit: '7717dcd5-9b12-484f-aab0-142f83f83b90',
   digitalInvoice: '1383947c-c205-4732-b55f-1d82477f8780',
+  outage: '91db55ca-423b-4914-a82c-7433d7805aed',
 };
 
 /** Pictures a screen of the walk and checks that it fits the small phone. */
@@ -141,6 +151,8 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
     await signIn(page, 'renata.falcao@exemplo.com.br');
     await openService(page, SERVICE.installment);
     await page.getByTestId('site-7000703').waitFor({ timeout: 15_000 });
+    const row = page.getByTestId('site-7000703');
+    await assertShownWhole([...siteRowTexts(row), nonOwnerNote(row)]);
     await look('sites');
     await page.getByTestId('installment-confirm-site').click();
     await page.getByText('Parcele seus débitos vencidos com a Orvel').waitFor({ timeout: 15_000 });
@@ -157,6 +169,40 @@ const WALKS: Record<string, (session: Session, look: Look) => Promise<void>> = {
     await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
     await page.getByTestId('installment-accept-terms').waitFor({ state: 'hidden' });
     await look('success');
+  },
+
+  async declaration({ page }, look) {
+    // Rui does not hold 8010202, whose address takes three lines here.
+    await signIn(page, 'rui.teles@exemplo.com.br');
+    await openService(page, SERVICE.declaration);
+    const row = page.getByTestId('site-8010202').last();
+    await row.waitFor({ timeout: 15_000 });
+    await assertShownWhole([...siteRowTexts(row), nonOwnerNote(row)]);
+    await assertShownWhole(siteRowTexts(page.getByTestId('site-8010201').last()));
+    await look('sites');
+  },
+
+  async tariffBenefits({ page }, look) {
+    await signIn(page, 'tereza.rural@exemplo.com.br');
+    await openLoadRelation(page, '7100801', (step) => look(step));
+    await assertStepBarOneRow(page, 'Preencher carga da unidade consumidora', '2 / 4');
+    await look('load-relation');
+  },
+
+  async outage({ page }, look) {
+    await signIn(page, 'lucas.moreira@exemplo.com.br');
+    await page.getByTestId(`service-tile-${SERVICE.outage}`).click({ timeout: 20_000 });
+    await page.getByTestId('site-4030101').first().click({ timeout: 15_000 });
+    await page.getByTestId('no-light-confirm').click();
+    await page.getByTestId('no-light-phone').waitFor({ timeout: 15_000 });
+    await look('form');
+    await page.getByTestId('no-light-advance').click();
+    const submit = page.getByTestId('no-light-warning-submit');
+    await submit.waitFor({ timeout: 15_000 });
+    // The sheet slides in.
+    await page.waitForTimeout(600);
+    await assertSpansSheet(submit, page.getByText(/^Ao solicitar este serviço/));
+    await look('warning');
   },
 
   async reconnection({ page }, look) {

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { taxBenefitRecords } from '../backend/resolvers/tariffBenefits';
 import { TARIFF_BENEFIT_SITES } from '../backend/tariffBenefitsFixtures';
 import { PICTURE_PNG, sessionForFile, shot, signIn } from './harness';
-
-const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
+import { openLoadRelation } from './tariffBenefitsWalk';
 
 const session = sessionForFile();
 
@@ -28,34 +27,6 @@ async function pickFromGallery(page: Page, add: () => Promise<void>, name: strin
   await page.getByText('Enviar foto da galeria').last().click({ timeout: 15_000 });
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE_PNG });
   await settled(page, 'image-picker');
-}
-
-/** From the services tab through the first steps to an empty load relation. */
-async function openLoadRelation(page: Page, siteNumber: string) {
-  await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByTestId(`service-row-${TARIFF_BENEFITS}`).click({ timeout: 15_000 });
-  await page.getByText('Selecione a instalação').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId(`site-${siteNumber}`).last().click();
-  await page.getByTestId('tariff-benefits-confirm-site').last().click();
-  // The notice that progress can be kept as a draft, shown on every start.
-  await page.getByText('OK, entendi!').last().click({ timeout: 20_000 });
-  await page.getByText('Avançar', { exact: true }).last().click();
-
-  await page
-    .getByText('Informe a classe e a atividade econômica exercida no local')
-    .last()
-    .waitFor({ timeout: 15_000 });
-  await page.getByTestId('tariff-benefits-class').last().click();
-  await page.getByText('Rural - irrigante', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByText('Rural - residencial rural').waitFor({ state: 'hidden', timeout: 5_000 });
-  await page.getByTestId('tariff-benefits-activity').last().click({ timeout: 15_000 });
-  await page.getByTestId('change-ownership-search-input').last().fill('lavouras');
-  await page.getByText('0161003 - Irrigação de lavouras').last().click({ timeout: 15_000 });
-  await page.getByTestId('identify-activity-submit').last().click({ timeout: 15_000 });
-  await page
-    .getByText('Informe a relação de cargas da unidade consumidora')
-    .last()
-    .waitFor({ timeout: 15_000 });
 }
 
 /** Adds two fridges at a location, with or without their photo, and reaches the list. */

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { RECONNECTION_SITES } from '../../backend/reconnectionFixtures';
 import { navigationRef } from '@/navigation';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
+import { ServiceIds, type TariffBenefitsState } from '@/store';
 import {
   currentRoute,
   focusedRouteNames,
@@ -11,6 +11,8 @@ import {
   startJourney,
   type Journey,
 } from '@/test/journey';
+
+import { reachReview } from '../features/tariffBenefits/journeys/walk';
 
 // The journeys wait on a shared machine: answers may take longer than the library's second.
 configure({ asyncUtilTimeout: 5000 });
@@ -130,25 +132,7 @@ const completeBenefit: TariffBenefitsState = {
 };
 
 async function fileTariffBenefit() {
-  await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
-  await onRoute('HomeTabBar');
-  await app.press('Serviços');
-  await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
-  await onRoute('RequestTariffBenefitsSites');
-  await app.press('site-7100801');
-  await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
-  await app.press('Confirmar unidade consumidora');
-  await onRoute('RequestTariffBenefits');
-  await app.press('OK, entendi!');
-  // The earlier steps as they leave the form: the documents step is where the journey starts.
-  act(() => void app.store.dispatch(setTariffBenefitsForm(completeBenefit)));
-  act(() => navigationRef.navigate('TariffBenefits', { screen: 'AddDocuments' }));
-  await onRoute('AddDocuments');
-  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-  await app.press('add-documents-next');
-  await app.press('add-documents-confirm-modal-primary');
-  await onRoute('ReviewBenefitsRequest');
-  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+  await reachReview(app, completeBenefit);
   await app.press('review-request');
   await app.press('review-confirm-modal-primary');
   await onRoute('TariffBenefitsSuccess');

@@ -102,3 +102,20 @@ describe('states the browser put back', () => {
     }
   });
 });
+
+describe('the signature of a state', () => {
+  it('is read off the routes once per state, however many gates ask', () => {
+    const watch = createRestoreWatch();
+    const state = stack('a', 'Home', 'NoLight', 'NoLightForm');
+    const reads = jest.spyOn(state.routes, 'map');
+    for (let gate = 0; gate < 4; gate += 1) watch.isRestored(state);
+    watch.observe(state);
+    expect(reads).toHaveBeenCalledTimes(1);
+    // A new state of the same stack is read anew.
+    const next = stack('a', 'Home', 'NoLight');
+    const nextReads = jest.spyOn(next.routes, 'map');
+    watch.isRestored(next);
+    watch.isRestored(next);
+    expect(nextReads).toHaveBeenCalledTimes(1);
+  });
+});

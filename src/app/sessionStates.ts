@@ -83,8 +83,18 @@ export function sessionStart(standing: SessionStanding): ResetState {
     : { index: 0, routes: [{ name: 'Login' }] };
 }
 
-const signature = (state: StackState) =>
-  `${state.key}:${state.routes.map((route) => route.key).join(',')}`;
+// Every mounted screen's gate asks about the same state object at each navigation: its
+// signature, as long as the stack, is built once per state rather than once per gate.
+const signatures = new WeakMap<StackState, string>();
+
+function signature(state: StackState): string {
+  let id = signatures.get(state);
+  if (id === undefined) {
+    id = `${state.key}:${state.routes.map((route) => route.key).join(',')}`;
+    signatures.set(state, id);
+  }
+  return id;
+}
 
 type Verdict = { id: string; restored: boolean };
 

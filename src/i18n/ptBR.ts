@@ -2975,7 +2975,7 @@ export const ptBR = {
       identified: 'Identificamos que você possui',
       unfinished: 'não finalizada em “Rascunhos”',
       noDraft:
-        'A partir de agora você poderá salvar o progresso de sua solicitação por 30 dias. Basta clicar no botão "Salvar em "Rascunhos""."',
+        'A partir de agora você poderá salvar o progresso de sua solicitação por 30 dias. Basta clicar no botão "Salvar em "Rascunhos"".',
       saveOrDiscard: 'Você pode salvar o progresso em “Rascunhos" ou descartar os dados',
       newRequest: 'Iniciar nova solicitação',
       goToRequest: 'Ir para solicitação',

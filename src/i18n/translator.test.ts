@@ -135,6 +135,10 @@ describe('lookup', () => {
     ['changeOwnership.identification.radios.errorMessage', 'Selecione uma opção e tente novamente'],
     ['informPaidBill.today', 'Hoje, '],
     ['tariffBenefits.addDocuments.phoneTitle', ''],
+    [
+      'draft.draftModals.noDraft',
+      'A partir de agora você poderá salvar o progresso de sua solicitação por 30 dias. Basta clicar no botão "Salvar em "Rascunhos"".',
+    ],
   ] as const)('resolves %s as spelled', (key, text) => {
     expect(t(key)).toBe(text);
   });

@@ -147,6 +147,15 @@ export type Journey = Device & {
   type(testID: string, text: string): Promise<void>;
   /** Waits until this route is focused, or holds the focused route (a tab of "Home"). */
   waitForRoute(name: RootRouteName): Promise<void>;
+  /**
+   * From the sign-in screen to the e-mail form, filled with a fixture user's identifier and
+   * password (and the biometric sign-in switched on when asked), ready to submit.
+   */
+  fillSignIn(
+    identifier: string,
+    password: string,
+    options?: { biometrics?: boolean },
+  ): Promise<void>;
   /** Signs in through the login screens with a fixture user's identifier and password. */
   signInAs(identifier: string, password: string): Promise<void>;
   /** `signInAs` with the biometric sign-in switched on, as a user who enrols; ends on Home. */
@@ -229,23 +238,25 @@ export async function startJourney(): Promise<Journey> {
     async waitForRoute(name) {
       await waitFor(() => expect(focusedRouteNames()).toContain(name));
     },
-    async signInAs(identifier, password) {
+    async fillSignIn(identifier, password, { biometrics = false } = {}) {
       await journey.waitForRoute('Login');
       await journey.press('login-enter-email');
       await journey.waitForRoute('SignInWithEmailCPFOrCNPJ');
+      if (biometrics) {
+        const biometrySwitch = await view.findByTestId('save-biometry-switch');
+        await act(async () => {
+          fireEvent(biometrySwitch, 'valueChange', true);
+        });
+      }
       await journey.type('signin-identifier', identifier);
       await journey.type('signin-password', password);
+    },
+    async signInAs(identifier, password) {
+      await journey.fillSignIn(identifier, password);
       await journey.press('signin-submit');
     },
     async signInEnrolling(identifier, password) {
-      await journey.waitForRoute('Login');
-      await journey.press('login-enter-email');
-      const biometrySwitch = await view.findByTestId('save-biometry-switch');
-      await act(async () => {
-        fireEvent(biometrySwitch, 'valueChange', true);
-      });
-      await journey.type('signin-identifier', identifier);
-      await journey.type('signin-password', password);
+      await journey.fillSignIn(identifier, password, { biometrics: true });
       await journey.press('signin-submit');
       await journey.waitForRoute('Home');
     },

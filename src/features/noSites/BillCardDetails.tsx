@@ -7,7 +7,8 @@ import { dueDateText, isOverdue, referenceMonthText } from './debtRules';
 
 export type BillCardDetailsProps = {
   referenceMonth?: string;
-  billPrice?: string;
+  /** The amount read from the message. */
+  billPrice?: number;
   dueDate?: string;
 };
 

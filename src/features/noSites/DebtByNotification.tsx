@@ -9,7 +9,7 @@ import { selectProtocol, useAppDispatch, useAppSelector } from '@/store';
 import { BodyPrimary, Container, HeaderTitleSubtitle } from '@/ui';
 
 import { BillCardDetails } from './BillCardDetails';
-import { isOverdue } from './debtRules';
+import { invoiceAmount, isOverdue } from './debtRules';
 import { logoutFromDebtScreen } from './logout';
 import { QrCodePayment } from './QrCodePayment';
 import { SiteInfoCard } from './SiteInfoCard';
@@ -59,7 +59,7 @@ export function DebtByNotification({ route }: Props) {
         <Container contentStyle={styles.content}>
           <BillCardDetails
             referenceMonth={data.referenceMonth}
-            billPrice={data.invoice}
+            billPrice={invoiceAmount(data.invoice)}
             dueDate={data.dueDate}
           />
           <SiteInfoCard

@@ -25,3 +25,16 @@ export function dueDateText(dueDate: string | undefined): string {
 /** The month line; none for a month marked with "99". */
 export const referenceMonthText = (referenceMonth: string | undefined): string | undefined =>
   referenceMonth && !referenceMonth.includes('99') ? referenceMonth : undefined;
+
+/**
+ * The amount a billing message carries, as a number: the message writes it in Brazilian form
+ * ("117,75", "1.234,56") or with a decimal point ("187.42"). None when it is missing or cannot
+ * be read, so the card shows "R$" alone rather than a wrong amount.
+ */
+export function invoiceAmount(invoice: string | undefined): number | undefined {
+  const text = invoice?.replace(/^R\$/, '').trim() ?? '';
+  if (text === '') return undefined;
+  const decimal = text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
+  const value = Number(decimal);
+  return Number.isFinite(value) ? value : undefined;
+}

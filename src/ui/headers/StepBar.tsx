@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TitleSmall } from '../text';
-import { colors } from '../theme';
+import { FitText, TitleSmall } from '../text';
+import { colors, fonts } from '../theme';
 
 export type StepBarProps = {
   label: string;
@@ -11,13 +11,17 @@ export type StepBarProps = {
   progress: number;
 };
 
-/** The progress band under a step header: label, "current / total" and a green line. */
+/**
+ * The progress band under a step header: label, "current / total" and a green line. Label and
+ * counter stand on one row: the counter keeps its width and the label shrinks its font to fit
+ * what is left, so the band never grows past its height on a narrow phone.
+ */
 export function StepBar({ label, currentStep, totalSteps, progress }: StepBarProps) {
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID="step-bar">
       <View style={styles.row}>
-        <TitleSmall style={styles.label}>{label}</TitleSmall>
-        <TitleSmall>{`${currentStep} / ${totalSteps}`}</TitleSmall>
+        <FitText style={styles.label}>{label}</FitText>
+        <TitleSmall style={styles.counter}>{`${currentStep} / ${totalSteps}`}</TitleSmall>
       </View>
       {progress > 0 ? (
         <View style={[styles.line, { width: `${progress}%` }]} testID="step-bar-progress" />
@@ -35,6 +39,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  label: { fontSize: 14 },
+  // TitleSmall at 14, in a line of its own that may shrink.
+  label: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 14,
+    fontFamily: fonts.montserratBold,
+    color: colors.black2,
+  },
+  counter: { flexShrink: 0, marginLeft: 8 },
   line: { height: 3, backgroundColor: colors.green },
 });

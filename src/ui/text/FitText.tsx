@@ -5,6 +5,21 @@ import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 const MIN_SCALE = 0.5;
 
 /**
+ * How much wider the node's text is laid out than the room its box gives it, in CSS pixels with
+ * their fractions: scrollWidth and clientWidth round to whole pixels and miss a cut under one.
+ */
+function textOverflow(node: HTMLElement): { text: number; room: number } {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const text = range.getBoundingClientRect().width;
+  const style = getComputedStyle(node);
+  const inset = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width']
+    .map((property) => Number.parseFloat(style.getPropertyValue(property)) || 0)
+    .reduce((sum, value) => sum + value, 0);
+  return { text, room: node.getBoundingClientRect().width - inset };
+}
+
+/**
  * One line of text that shrinks its font until it fits its width. The native text does that
  * itself (`adjustsFontSizeToFit`); the web ignores that prop and cuts the line with an
  * ellipsis, so there the line measures itself and scales its font down.
@@ -25,10 +40,12 @@ function WebFitText({ style, children, ...props }: TextProps) {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     const measure = () => {
-      const { scrollWidth, clientWidth } = node;
-      if (clientWidth === 0 || scrollWidth <= clientWidth) return;
-      const next = Math.max(MIN_SCALE, Math.floor((scale * clientWidth * 100) / scrollWidth) / 100);
-      if (next < scale) setFit({ text: children, scale: next });
+      const { text, room } = textOverflow(node);
+      if (room <= 0 || text <= room) return;
+      const next = Math.max(MIN_SCALE, Math.floor((scale * room * 100) / text) / 100);
+      // A scale that rounds to itself would measure the same again: go one step down.
+      const lower = next < scale ? next : Math.max(MIN_SCALE, scale - 0.01);
+      if (lower < scale) setFit({ text: children, scale: lower });
     };
     measure();
     // The web fonts may arrive after the first layout, and widen the line.

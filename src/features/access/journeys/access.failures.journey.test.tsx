@@ -145,13 +145,7 @@ async function reachIdentityPictures(app: Journey) {
 }
 
 /** The sign-in form of Ana, filled. */
-async function fillSignIn(app: Journey) {
-  await app.waitForRoute('Login');
-  await app.press('login-enter-email');
-  await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-  await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
-  await app.type('signin-password', 'Senha@123');
-}
+const fillSignIn = (app: Journey) => app.fillSignIn('ana.souza@exemplo.com.br', 'Senha@123');
 
 /** Signed in with biometrics on, then out: on the continue-as screen of the kept session. */
 async function reachContinueAs(app: Journey) {
@@ -334,11 +328,7 @@ describe('access: the captcha counter', () => {
     const app = await startJourney();
     const logins = () => app.operations().filter((name) => name === 'Login').length;
     try {
-      await app.waitForRoute('Login');
-      await app.press('login-enter-email');
-      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
-      await app.type('signin-password', 'Errada@1');
+      await app.fillSignIn('ana.souza@exemplo.com.br', 'Errada@1');
       const button = findPressable(app.view, 'signin-submit');
       await act(async () => {
         fireEvent.press(button);
@@ -378,11 +368,7 @@ describe('access: a sign-in refused for instability', () => {
   ])('by %s opens the instability page alone', async (_kind, message, shown) => {
     const app = await startJourney();
     try {
-      await app.waitForRoute('Login');
-      await app.press('login-enter-email');
-      await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-      await app.type('signin-identifier', 'ana.souza@exemplo.com.br');
-      await app.type('signin-password', 'Senha@123');
+      await app.fillSignIn('ana.souza@exemplo.com.br', 'Senha@123');
       app.backend.fail({ operation: 'Login', code: 'SERVICE_UNAVAILABLE', message });
       await app.press('signin-submit');
       await waitFor(() => expect(focusedRouteNames()).toContain('ServerOut'));
@@ -476,11 +462,7 @@ describe('access: a sign-in whose session loading fails after "Login" answered',
         const app = await startJourney();
         const sent = () => app.operations().filter((name) => name === row.operation);
         try {
-          await app.waitForRoute('Login');
-          await app.press('login-enter-email');
-          await app.waitForRoute('SignInWithEmailCPFOrCNPJ');
-          await app.type('signin-identifier', row.user);
-          await app.type('signin-password', 'Senha@123');
+          await app.fillSignIn(row.user, 'Senha@123');
           app.backend.fail({ operation: row.operation, kind, times: 1000 });
           await app.press('signin-submit');
 
@@ -527,14 +509,7 @@ describe('access: a biometric enrolment that fails at the sign-in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function signInEnrolling(app: Journey) {
-    await app.waitForRoute('Login');
-    await app.press('login-enter-email');
-    const biometrySwitch = await app.view.findByTestId('save-biometry-switch');
-    await act(async () => {
-      fireEvent(biometrySwitch, 'valueChange', true);
-    });
-    await app.type('signin-identifier', 'bruno.lima@exemplo.com.br');
-    await app.type('signin-password', 'Senha@123');
+    await app.fillSignIn('bruno.lima@exemplo.com.br', 'Senha@123', { biometrics: true });
     await app.press('signin-submit');
     await app.waitForRoute('Home');
   }

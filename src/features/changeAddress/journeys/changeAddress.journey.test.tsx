@@ -233,8 +233,12 @@ describe('the change of delivery address', () => {
     it('lets the user pick the district and then a stretch of a several-record CEP', async () => {
       await toForm();
       await app.type('address-cep', '13015-000');
-      await waitFor(() => expect(lookups()).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('address-street')).toBeNull());
+      // The answer fills the state; the district search opens only once it has come.
+      await waitFor(() =>
+        expect(within(screen.getByTestId('address-state')).getByText('São Paulo')).toBeTruthy(),
+      );
+      expect(lookups()).toHaveLength(1);
+      expect(screen.queryByTestId('address-street')).toBeNull();
       await app.press('address-district');
       await at('SearchAddress');
       expect(screen.getByText('Centro')).toBeTruthy();
@@ -285,7 +289,12 @@ describe('the change of delivery address', () => {
       await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
       // The schema passes (nine characters); the street record of the earlier CEP is no choice.
       await app.type('address-cep', '13015-000');
-      await waitFor(() => expect(lookups()).toHaveLength(3));
+      // Its city in the list tells that the answer has come: pressed before it, the answer
+      // would retire the message below.
+      await app.press('address-city');
+      await screen.findByText('Campinas');
+      await app.press('Campinas');
+      expect(lookups().at(-1)).toEqual({ cepInputDTO: { cep: '13015-000' } });
       await app.press('address-advance');
       expect(await screen.findByText('Selecione um endereço e tente novamente')).toBeTruthy();
       expect(requestsOf('SetSiteAddress')).toHaveLength(0);

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
@@ -38,7 +37,6 @@ import {
 } from '@/ui';
 
 import { useRemoveSite } from '../hooks/useRemoveSite';
-import { rowLayouts } from '../model/rowLayout';
 import { footerOf, groupSites } from '../model/siteGroups';
 import { useSwitchSite } from '../switch/useSwitchSite';
 import { SelectedBpRelationCard } from './SelectedBpRelationCard';
@@ -76,14 +74,12 @@ export function SiteList({
   const searchRef = useRef<TextInput>(null);
 
   const [removal, setRemoval] = useState<Removal>();
-  const [headerLength, setHeaderLength] = useState(0);
   const { removeSite } = useRemoveSite();
 
   // Filtered in the keystroke's own render: rows keyed by place and a window of a screen above
   // and below make it fit one frame, where a deferred render always cost a second one.
   const filtered = filter && filter.source === siteList ? filter.sites : siteList;
   const groups = useMemo(() => groupSites(filtered, activeSite.id), [filtered, activeSite.id]);
-  const layouts = useMemo(() => rowLayouts(groups.others), [groups.others]);
   const footer = footerOf({
     groups,
     listLength: siteList.length,
@@ -159,17 +155,6 @@ export function SiteList({
     [activeId, withRadio, onSelectRow, onRemove],
   );
   const renderItem: ListRenderItem<Site> = useCallback(({ item }) => row(item), [row]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Site> | null | undefined, index: number) => {
-      const layout = layouts[index];
-      return { ...layout, offset: headerLength + layout.offset };
-    },
-    [headerLength, layouts],
-  );
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
-    [],
-  );
 
   const renderRows = (sites: Site[]) => sites.map((site) => row(site, site.id));
 
@@ -180,7 +165,6 @@ export function SiteList({
         data={groups.others}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
         initialNumToRender={12}
         maxToRenderPerBatch={8}
         windowSize={3}
@@ -188,7 +172,7 @@ export function SiteList({
         contentContainerStyle={styles.content}
         testID="site-list"
         ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
+          <View>
             {(relations?.length ?? 0) > 1 ? <SelectedBpRelationCard /> : null}
             {header}
             {hasSearchBar ? (

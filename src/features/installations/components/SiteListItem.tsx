@@ -1,21 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translator } from '@/i18n';
 import type { Site } from '@/store';
-import { colors, fonts } from '@/ui';
+import { byHeight650, colors, fonts, windowHeight } from '@/ui';
 
-import {
-  ADDRESS_LINE_HEIGHT,
-  ADDRESS_LINES,
-  LINE_HEIGHT,
-  NOTE_LINE_HEIGHT,
-  NOTE_LINES,
-  NOTE_SIZE,
-  ROW_PADDING,
-  rowHeight,
-} from '../model/rowLayout';
 import { SHOW_SITE_NUMBER, SiteStatus } from '../model/siteTypes';
 import { Pressable } from '@/ui/press';
 
@@ -34,6 +24,8 @@ export type SiteListItemProps = {
 /**
  * One site of the list. It holds no hook: the list answers its presses, and a search that
  * shows other sites only gives the rows new props, which is cheaper than mounting new ones.
+ * Every text wraps (labels, numbers, the address with its postal code, the notes): the row is
+ * as high as they need.
  */
 export const SiteListItem = memo(function SiteListItem({
   item,
@@ -43,7 +35,7 @@ export const SiteListItem = memo(function SiteListItem({
   onRemove,
 }: SiteListItemProps) {
   return (
-    <View style={[styles.row, { height: rowHeight(item) }]}>
+    <View style={styles.row}>
       <Pressable
         onPress={() => onSelect(item, isActive)}
         style={styles.touchable}
@@ -71,16 +63,12 @@ export const SiteListItem = memo(function SiteListItem({
             style={styles.unit}
             testID="site-consumer-unit"
           />
-          <Text style={styles.address} numberOfLines={ADDRESS_LINES}>
-            {item.address}
-          </Text>
+          <Text style={styles.address}>{item.address}</Text>
           {item.owner === false ? (
-            <Text style={[styles.note, styles.warning]} numberOfLines={NOTE_LINES}>
-              {translator.t('siteList.nonOwner')}
-            </Text>
+            <Text style={[styles.note, styles.warning]}>{translator.t('siteList.nonOwner')}</Text>
           ) : null}
           {item.status === SiteStatus.Terminated ? (
-            <Text style={[styles.note, styles.terminated]} numberOfLines={NOTE_LINES}>
+            <Text style={[styles.note, styles.terminated]}>
               {translator.t('siteList.terminated')}
             </Text>
           ) : null}
@@ -103,8 +91,8 @@ export const SiteListItem = memo(function SiteListItem({
 });
 
 /**
- * A label and the number it names on one line: the label gives way (to an ellipsis) so that
- * the number, which the user must read whole, never is cut.
+ * A label and the number it names, as one text that wraps where a line is full: the number,
+ * which has no space in it, moves whole to the next line rather than being cut.
  */
 function LabelledNumber({
   label,
@@ -116,31 +104,27 @@ function LabelledNumber({
   label: string;
   value?: string | null;
   bold?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
   testID: string;
 }) {
   return (
-    <View style={[styles.numberLine, style]}>
-      <Text style={[styles.line, styles.numberLabel]} numberOfLines={1}>
-        {label.trim()}
-      </Text>
-      <Text
-        style={[styles.line, styles.number, bold && styles.bold]}
-        numberOfLines={1}
-        testID={testID}
-      >
+    <Text style={[styles.line, style]}>
+      {`${label.trim()} `}
+      <Text style={bold && styles.bold} testID={testID}>
         {value ?? ''}
       </Text>
-    </View>
+    </Text>
   );
 }
+
+/** The notes under the address: 14 on windows taller than 650 points, 10 below. */
+const NOTE_SIZE = byHeight650(14, 10, windowHeight);
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: ROW_PADDING,
-    overflow: 'hidden',
+    paddingVertical: 12,
   },
   touchable: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   ring: {
@@ -160,26 +144,22 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.montserratRegular,
     fontSize: 13,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: 16,
     color: colors.black2,
   },
   unit: { marginTop: SHOW_SITE_NUMBER ? 2 : 0 },
-  numberLine: { flexDirection: 'row', gap: 4, height: LINE_HEIGHT },
-  // Without a minimum width of 0 a one-line text is as wide as its words and never shrinks.
-  numberLabel: { flexShrink: 1, minWidth: 0 },
-  number: { flexShrink: 0 },
   bold: { fontFamily: fonts.montserratBold },
   address: {
     fontFamily: fonts.montserratSemiBold,
     fontSize: 14,
-    lineHeight: ADDRESS_LINE_HEIGHT,
+    lineHeight: 18,
     color: colors.black2,
     marginTop: 4,
   },
   note: {
     fontFamily: fonts.montserratRegular,
     fontSize: NOTE_SIZE,
-    lineHeight: NOTE_LINE_HEIGHT,
+    lineHeight: NOTE_SIZE + 4,
     marginTop: 4,
   },
   warning: { color: colors.orange },

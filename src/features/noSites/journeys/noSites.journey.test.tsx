@@ -2,14 +2,21 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { NOTIFICATION_STORAGE_KEY } from '@/api/pushMessageStorage';
 import { BIOMETRIC_KEYS_ITEM } from '@/features/access';
+import { createLocalPushMessaging, pushMessaging, type LocalPushMessaging } from '@/platform/push';
 import { clearProtocol, setUserHasBiometric } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 let app: Journey;
+let push: LocalPushMessaging;
 beforeEach(async () => {
+  push = createLocalPushMessaging();
+  pushMessaging.use(push);
   app = await startJourney();
 });
-afterEach(() => app.end());
+afterEach(async () => {
+  await app.end();
+  pushMessaging.restore();
+});
 
 const billingMessage = (clientNumber: string) => ({
   data: {
@@ -59,6 +66,17 @@ describe('a billing message', () => {
     await app.press('header-close');
     await app.waitForRoute('Home');
     expect(app.store.getState().auth.isSigned).toBe(true);
+  });
+
+  it('opened while the app runs shows the bill with its cents', async () => {
+    await app.signInAs('debora.mendes@exemplo.com.br', 'Senha@123');
+    await app.waitForRoute('Home');
+    const message = billingMessage('2300000002');
+    await act(() => push.open({ ...message, data: { ...message.data, invoice: '117,75' } }));
+    await app.waitForRoute('DebtByNotification');
+    expect(await screen.findByText('117,75')).toBeTruthy();
+    expect(screen.getByText('R$')).toBeTruthy();
+    expect(screen.queryByText('117,00')).toBeNull();
   });
 
   it('"Encerrar sessão" ends on the sign-in screen with the session and biometrics gone', async () => {

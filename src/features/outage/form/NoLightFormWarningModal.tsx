@@ -36,9 +36,11 @@ export function NoLightFormWarningModal({
         <BodyPrimary>{translator.t('noLightFormWarningModal.warning2')}</BodyPrimary>
         <BodyPrimary>{translator.t('noLightFormWarningModal.warning3')}</BodyPrimary>
         <View style={styles.actions}>
-          <LinkPrimary underlined onPress={onCancel} testID="no-light-warning-cancel">
-            {translator.t('noLightFormWarningModal.link')}
-          </LinkPrimary>
+          <View style={styles.link}>
+            <LinkPrimary underlined onPress={onCancel} testID="no-light-warning-cancel">
+              {translator.t('noLightFormWarningModal.link')}
+            </LinkPrimary>
+          </View>
           <ButtonPrimary onPress={onSubmit} testID="no-light-warning-submit">
             {translator.t('noLightFormWarningModal.button')}
           </ButtonPrimary>
@@ -50,5 +52,7 @@ export function NoLightFormWarningModal({
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 16 },
-  actions: { alignItems: 'center', gap: 16, marginTop: 8 },
+  // The link sits in the middle; the button spans the sheet as every primary button does.
+  actions: { gap: 16, marginTop: 8 },
+  link: { alignItems: 'center' },
 });

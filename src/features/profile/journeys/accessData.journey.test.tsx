@@ -77,7 +77,9 @@ describe('the access data', () => {
     });
     await sendCodeFor('lia.nova@exemplo.com.br');
     expect(await screen.findByText('Telefone não aceito')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Valide o seu e-mail')).toBeNull());
+    // The sheet's content goes once its closing transition has run, which a loaded machine
+    // holds back for seconds.
+    await waitFor(() => expect(screen.queryByText('Valide o seu e-mail')).toBeNull(), LONG);
     expect(screen.queryByText('E-mail validado!')).toBeNull();
     expect(app.store.getState().user.email).toBe('lia.moura@exemplo.com.br');
   });

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
+import type { TariffBenefitsState } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
-const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
+import { confirmDocuments as documentsToReview, idle as idleOf, reachReview } from './walk';
 
 let app: Journey;
 beforeEach(async () => {
@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 const onRoute = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
-const idle = () => waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+const idle = () => idleOf(app);
 
 /** The routes of the flow's stack, bottom first. */
 function flowRoutes(): string[] {
@@ -58,30 +58,8 @@ const complete: TariffBenefitsState = {
   documentPictures: [picture('identityDocument', 11), picture('ruralActivity', 23)],
 };
 
-async function reachReviewThroughDocuments() {
-  await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
-  await onRoute('HomeTabBar');
-  await app.press('Serviços');
-  await app.press(`service-row-${TARIFF_BENEFITS}`);
-  await onRoute('RequestTariffBenefitsSites');
-  await app.press('site-7100801');
-  await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
-  await app.press('Confirmar unidade consumidora');
-  await onRoute('RequestTariffBenefits');
-  await app.press('OK, entendi!');
-  act(() => void app.store.dispatch(setTariffBenefitsForm(complete)));
-  act(() => navigationRef.navigate('TariffBenefits', { screen: 'AddDocuments' }));
-  await onRoute('AddDocuments');
-  await idle();
-  await confirmDocuments();
-}
-
-async function confirmDocuments() {
-  await app.press('add-documents-next');
-  await app.press('add-documents-confirm-modal-primary');
-  await onRoute('ReviewBenefitsRequest');
-  await idle();
-}
+const reachReviewThroughDocuments = () => reachReview(app, complete);
+const confirmDocuments = () => documentsToReview(app);
 
 describe('editing the tariff-benefit request from its review', () => {
   it('goes back to the one review after each edit, the documents step kept below it', async () => {

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
 import { ServiceIds, setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
-import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
+import { startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
   describeSessionEnds,
@@ -13,8 +13,7 @@ import {
   type SubmitCase,
 } from '@/test/failureTable';
 
-/** Waits until the flow shows the screen of that route. */
-const at = (route: string) => waitFor(() => expect(focusedRouteNames()).toContain(route));
+import { at, openStepWith, openTariffBenefit } from './walk';
 
 // A request whose earlier steps are done: every document in, so the note follows the request.
 const READY: TariffBenefitsState = {
@@ -42,24 +41,12 @@ const READY: TariffBenefitsState = {
 };
 
 /** From the services tab into the flow on the site. */
-async function openFlow(app: Journey) {
-  await app.press('Serviços');
-  await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
-  await at('RequestTariffBenefitsSites');
-  await app.press('site-7100801');
-  await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe('7100801'));
-  await app.press('Confirmar unidade consumidora');
-  await at('RequestTariffBenefits');
-  await app.press('OK, entendi!');
-}
+const openFlow = (app: Journey) => openTariffBenefit(app);
 
 /** Into the flow, then to the review as the steps leave it. */
 async function toReview(app: Journey, form: TariffBenefitsState = READY) {
   await openFlow(app);
-  act(() => void app.store.dispatch(setTariffBenefitsForm(form)));
-  act(() => navigationRef.navigate('TariffBenefits', { screen: 'ReviewBenefitsRequest' }));
-  await at('ReviewBenefitsRequest');
-  await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+  await openStepWith(app, 'ReviewBenefitsRequest', form);
   await openConfirmation(app);
 }
 

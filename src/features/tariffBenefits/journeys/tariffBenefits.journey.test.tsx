@@ -197,10 +197,12 @@ describe('the identification', () => {
     await waitFor(() => expect(requestsOf('getClassSubClass').length).toBeGreaterThan(0));
   }
 
+  /** Picks the class; its activities, which the search opens on, have come once it ends. */
   async function pickClass(label: string) {
     await app.press('tariff-benefits-class');
     await app.press(label);
     await waitFor(() => expect(screen.getByTestId('tariff-benefits-activity')).toBeTruthy());
+    await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
   }
 
   it('finds an activity typed without accents and leads to the load relation', async () => {

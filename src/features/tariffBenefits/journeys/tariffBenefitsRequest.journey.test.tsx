@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/navigation';
 import { createScriptedPhotoGallery, photoGallery } from '@/platform/imagePicker';
-import { setTariffBenefitsForm, type TariffBenefitsState } from '@/store';
+import type { TariffBenefitsState } from '@/store';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
 
-const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
+import { idle as idleOf, openStepWith, openTariffBenefit } from './walk';
 
 let app: Journey;
 let gallery: ReturnType<typeof createScriptedPhotoGallery>;
@@ -25,28 +25,18 @@ const requestsOf = (name: string) =>
   app.backend.requests.filter((request) => request.operationName === name);
 const onRoute = (name: string) => waitFor(() => expect(currentRoute().name).toBe(name));
 const form = () => app.store.getState().tarifBenefits;
-const idle = () => waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+const idle = () => idleOf(app);
 
 async function openFlowOn(siteNumber: string) {
   await app.signInAs('tereza.rural@exemplo.com.br', 'Senha@123');
   await onRoute('HomeTabBar');
-  await app.press('Serviços');
-  await app.press(`service-row-${TARIFF_BENEFITS}`);
-  await onRoute('RequestTariffBenefitsSites');
-  await app.press(`site-${siteNumber}`);
-  await waitFor(() => expect(app.store.getState().sites.activeSite.siteNumber).toBe(siteNumber));
-  await app.press('Confirmar unidade consumidora');
-  await onRoute('RequestTariffBenefits');
-  await app.press('OK, entendi!');
+  await openTariffBenefit(app, siteNumber);
 }
 
 /** Opens a step of the flow with the form as earlier steps left it. */
 async function openStep(siteNumber: string, route: string, written: TariffBenefitsState) {
   await openFlowOn(siteNumber);
-  act(() => void app.store.dispatch(setTariffBenefitsForm(written)));
-  act(() => navigationRef.navigate('TariffBenefits', { screen: route as never }));
-  await onRoute(route);
-  await idle();
+  await openStepWith(app, route, written);
 }
 
 const identified: TariffBenefitsState = {
@@ -76,6 +66,8 @@ describe('the request from the load relation to its protocol', () => {
     await onRoute('IdentifyActivity');
     await app.press('tariff-benefits-class');
     await app.press('Rural - irrigante');
+    // The search opens only once the class's activities have come.
+    await idle();
     await app.press('tariff-benefits-activity');
     await app.type('change-ownership-search-input', 'lavouras');
     await app.press('0161003 - Irrigação de lavouras');
