@@ -3114,6 +3114,10 @@ export const ptBR = {
       rightButton: 'Confirmar',
     },
   },
+  linkFailed: {
+    title: 'Não foi possível abrir o link.',
+    body: 'Tente novamente mais tarde.',
+  },
   loadFailed: {
     title: 'Não foi possível carregar as informações.',
     body: 'Verifique sua conexão e tente novamente.',

@@ -30,6 +30,7 @@ export async function openStoreListing(os: StoreOS = runningOS): Promise<void> {
     const opener = linking.get();
     if (await opener.canOpenURL(url)) await opener.openURL(url);
   } catch (error) {
+    // quiet: the forced-update notice never closes, so its button is the retry
     console.error('Could not open the store listing: ', error);
   }
 }

@@ -1,13 +1,10 @@
-import { linking } from '@/platform/linking';
+import { openLinkOrTell } from '@/ui/feedback/openLinkOrTell';
 import { copyToClipboard } from '@/utils';
 
-/** Opens a link without waiting; one the phone cannot open shows nothing. */
+/** Opens a link without waiting; one the phone cannot open is told. */
 export function openLink(url: string | undefined): void {
   if (!url) return;
-  void linking
-    .get()
-    .openURL(url)
-    .catch((error: unknown) => console.log('Link could not be opened:', error));
+  void openLinkOrTell(url);
 }
 
 /** The dialler with the text as given. */

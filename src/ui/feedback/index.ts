@@ -7,3 +7,4 @@ export * from './SuspendedNotice';
 export * from './useSubmit';
 export * from './LoadFailed';
 export * from './useNoticeAfterClose';
+export * from './openLinkOrTell';

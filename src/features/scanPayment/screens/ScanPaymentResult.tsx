@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { companySiteUrl, customerServiceWhatsApp } from '@/api/config';
 import { ANALYTICS_TAGS, useScreenViewOnce } from '@/analytics';
 import type { AppParamList } from '@/navigation';
-import { linking } from '@/platform/linking';
 import { selectAuth, ServiceIds, setCurrentService, useAppDispatch, useAppSelector } from '@/store';
 import {
   BodyPrimary,
@@ -12,6 +11,7 @@ import {
   colors,
   Container,
   fonts,
+  openLinkOrTell,
   SuccessIlustration,
   SuspendedIlustration,
   TitleMedium,
@@ -39,12 +39,7 @@ export function ScanPaymentResult({
     root.navigate('DuplicateBill', { source: 'duplicate_bill' });
   };
 
-  const openSite = () => {
-    linking
-      .get()
-      .openURL(companySiteUrl())
-      .catch((error: unknown) => console.warn('Company site could not be opened', error));
-  };
+  const openSite = () => void openLinkOrTell(companySiteUrl());
 
   return (
     <Container>
