@@ -44,9 +44,9 @@ function loadWithDevice(tags: string[]): typeof translator {
 }
 
 describe('dictionary ptBR', () => {
-  it('holds 217 namespaces and 2,159 keys', () => {
-    expect(Object.keys(ptBR)).toHaveLength(217);
-    expect(countKeys(ptBR)).toBe(2159);
+  it('holds 218 namespaces and 2,161 keys', () => {
+    expect(Object.keys(ptBR)).toHaveLength(218);
+    expect(countKeys(ptBR)).toBe(2161);
   });
 
   it.each([
