@@ -64,3 +64,21 @@ describeLoadFailures('consumption', [
     loaded: 'bill-history-table',
   },
 ]);
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'GetMedianConsumptionV2',
+    screen: 'the smart-meter detailed history',
+    place: 'features/consumption/hooks/useAmiHistory.ts',
+    user: 'lucia.martins@exemplo.com.br',
+    // The home block has its answer; the history asks for its own windows.
+    reach: async (app) => {
+      await app.view.findByTestId('tab-Diário');
+    },
+    open: async (app) => {
+      await app.press('Ver mais');
+      await app.waitForRoute('AMIHistoryDetails');
+    },
+    loaded: 'month-tab-2',
+  },
+]);
