@@ -184,6 +184,18 @@ describe('with the card payment in the app', () => {
       dismiss: (app) => app.press('Tentar novamente'),
     },
     {
+      // The same entry asks the bill's site for its open bills first.
+      operation: 'DebtsV2',
+      place: 'features/payments/cardPayment/useCardPaymentEntry.ts',
+      user: RAFAEL,
+      reach: oneOpenBillOptions,
+      press: 'pay-option-card-in-app',
+      success: 'SelectCard',
+      resent: true,
+      failureText: 'Opa, aconteceu um problema!',
+      dismiss: (app) => app.press('Tentar novamente'),
+    },
+    {
       // "Avançar" of the choice of bills: the choice stays.
       operation: 'GetPaymentLimits',
       user: RAFAEL,
