@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { FIXTURE_CARDS } from '../../../../backend/cardPaymentFixtures';
 import { overrideSettings, resetSettings } from '@/api/config';
+import { navigationRef } from '@/navigation';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { describeSubmitFailures } from '@/test/failureTable';
@@ -242,3 +243,25 @@ describe('with the card payment in the app', () => {
     },
   ]);
 });
+
+describeSubmitFailures('payments', [
+  {
+    // "Código de barras" of a bill whose code the sheet does not hold: asked by its identifier.
+    operation: 'BillsDetails',
+    place: 'features/payments/hooks/useBillPaymentInfos.ts',
+    user: 'debora.mendes@exemplo.com.br',
+    reach: async (app) => {
+      await act(async () => navigationRef.navigate('ConsultDebitsStack'));
+      await app.press('consult-debits-submit');
+      await app.waitForRoute('PastDueList');
+      await app.press('Outubro 2026');
+      await app.waitForRoute('BillsDetails');
+      await app.view.findByTestId('content-duplicate-bill');
+    },
+    press: 'Código de barras',
+    success: 'Copiar código de barras',
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
+  },
+]);
