@@ -5,7 +5,7 @@ import { overrideSettings, resetSettings } from '@/api/config';
 import { navigationRef } from '@/navigation';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { describeSubmitFailures } from '@/test/failureTable';
+import { describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 import { currentRoute, focusedRouteNames, type Journey } from '@/test/journey';
 
 beforeEach(() => {
@@ -172,30 +172,23 @@ describe('with the card payment in the app', () => {
     await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
   };
 
+  // The entry of one open bill asks its site's open bills, then the card limits; the list's
+  // connection notice tells a failure of either.
+  const oneBillEntry = (operation: string, place?: string): SubmitCase => ({
+    operation,
+    place,
+    user: RAFAEL,
+    reach: oneOpenBillOptions,
+    press: 'pay-option-card-in-app',
+    success: 'SelectCard',
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
+  });
+
   describeSubmitFailures('payments', [
-    {
-      // The entry of one open bill: the list's connection notice tells it.
-      operation: 'GetPaymentLimits',
-      user: RAFAEL,
-      reach: oneOpenBillOptions,
-      press: 'pay-option-card-in-app',
-      success: 'SelectCard',
-      resent: true,
-      failureText: 'Opa, aconteceu um problema!',
-      dismiss: (app) => app.press('Tentar novamente'),
-    },
-    {
-      // The same entry asks the bill's site for its open bills first.
-      operation: 'DebtsV2',
-      place: 'features/payments/cardPayment/useCardPaymentEntry.ts',
-      user: RAFAEL,
-      reach: oneOpenBillOptions,
-      press: 'pay-option-card-in-app',
-      success: 'SelectCard',
-      resent: true,
-      failureText: 'Opa, aconteceu um problema!',
-      dismiss: (app) => app.press('Tentar novamente'),
-    },
+    oneBillEntry('GetPaymentLimits'),
+    oneBillEntry('DebtsV2', 'features/payments/cardPayment/useCardPaymentEntry.ts'),
     {
       // "Avançar" of the choice of bills: the choice stays.
       operation: 'GetPaymentLimits',
