@@ -222,7 +222,7 @@ export const PLACE_ROADS = {
   },
   'features/consumption/hooks/useConsumeBillMedian.ts': {
     GetMedianConsumptionV2: retry(),
-    ReadingSchedule: retry(),
+    ReadingSchedule: retry('CardConnectionFailed'),
   },
   'features/consumption/hooks/useConsumptionHistory.ts': {
     BillsHistory: retry(),
@@ -297,7 +297,7 @@ export const PLACE_ROADS = {
     GetTardAndBills: notice,
   },
   'features/home/bills/openBills/useOpenBills.ts': {
-    DebtsV2: retry(),
+    DebtsV2: retry('CardConnectionFailed'),
   },
   'features/home/prompts/announcementsService.ts': {
     GetActiveAnnouncements: unwaited(HOME_PROMPT),
@@ -375,7 +375,7 @@ export const PLACE_ROADS = {
     GetNotification: unwaited(SURVEY_CHECK),
   },
   'features/messages/history/useServiceHistory.ts': {
-    ProtocolHistory: retry(),
+    ProtocolHistory: retry('CardConnectionFailed'),
   },
   'features/messages/inbox/useInbox.ts': {
     ClearNotifications: unwaited(
@@ -453,11 +453,11 @@ export const PLACE_ROADS = {
     PaymentAccessToken: notice,
   },
   'features/payments/cardPayment/useCardPaymentEntry.ts': {
-    DebtsV2: notice,
+    DebtsV2: own('the connection notice "Opa, aconteceu um problema!"; the sheet stays open'),
     GetPaymentLimits: notice,
   },
   'features/payments/hooks/useBillPaymentInfos.ts': {
-    BillsDetails: retry(),
+    BillsDetails: own('the connection notice "Opa, aconteceu um problema!" of the bar-code option'),
     GetBillBarCodes: own(
       'the connection notice "Opa, aconteceu um problema!"; the sheet stays closed',
     ),

@@ -80,6 +80,7 @@ const saved = (name: string) => () => files.files.has(`/cache/${name}`);
 const downloads: SubmitCase[] = [
   {
     operation: 'GetTardAndBills',
+    place: 'features/home/bills/openBills/StateCards.tsx',
     user: 'silvia.barros@exemplo.com.br',
     reach: toTheTerminatedSite,
     press: 'Baixar carnê',
@@ -88,6 +89,7 @@ const downloads: SubmitCase[] = [
   },
   {
     operation: 'GetTardAndBills',
+    place: 'features/home/bills/openBills/StateCards.tsx',
     user: 'silvia.barros@exemplo.com.br',
     reach: toTheTerminatedSite,
     press: 'Baixar TARD',

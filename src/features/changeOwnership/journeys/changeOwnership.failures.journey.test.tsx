@@ -62,6 +62,7 @@ const cases: SubmitCase[] = [
   {
     // The request kept for later from the step's close icon: the sheet stays open on a failure.
     operation: 'SaveDraft',
+    place: 'features/drafts/saving/DraftsModalProvider.tsx',
     user: COSITE_USER.email,
     reach: async (app) => {
       await toReview(app);

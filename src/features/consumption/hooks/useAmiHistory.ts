@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ANALYTICS_TAGS, logScreenView } from '@/analytics';
 import {
@@ -25,7 +25,7 @@ export function windowLabel(window: DayWindow, answer: ConsumeHistory | null, gd
 
 /**
  * The three windows of the smart-meter history, asked one after the other when the screen
- * opens; a failure stops the rest.
+ * opens; a failure stops the rest and holds none of them, until the retry asks them all again.
  */
 export function useAmiHistory() {
   const site = useAppSelector(selectActiveSite);
@@ -43,12 +43,16 @@ export function useAmiHistory() {
   const [windows, setWindows] = useState<ConsumptionWindow[]>([]);
   const [loading, setLoading] = useState(expected > 0);
   const [selected, setSelected] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let alive = true;
     void logScreenView({
       screen_name: ANALYTICS_TAGS.AMI.SCREEN_AMI,
       screen_class: ANALYTICS_TAGS.AMI.SCREEN_AMI,
     });
+  }, []);
+  useEffect(() => {
+    let alive = true;
     if (start.bounds.length === 0) return;
     (async () => {
       try {
@@ -65,7 +69,12 @@ export function useAmiHistory() {
           if (index === 0) setSelected((current) => current ?? 0);
         }
       } catch (error) {
-        console.log('Error fetching consumption data:', error);
+        console.error('Error fetching consumption data:', error);
+        if (!alive) return;
+        // No window of a failed history stays: a part of it would pass for the whole.
+        setWindows([]);
+        setSelected(null);
+        setFailed(true);
       } finally {
         if (alive) setLoading(false);
       }
@@ -73,7 +82,13 @@ export function useAmiHistory() {
     return () => {
       alive = false;
     };
-  }, [start, onFetchConsumption]);
+  }, [start, onFetchConsumption, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const complete = expected > 0 && windows.length === expected && !loading;
   return {
@@ -81,6 +96,8 @@ export function useAmiHistory() {
     protocol: protocol?.protocol,
     windows,
     loading,
+    failed,
+    retry,
     /** Tabs show once every window has its answer. */
     complete,
     selected,

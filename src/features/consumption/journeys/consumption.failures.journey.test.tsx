@@ -7,6 +7,8 @@ import {
   WITH_NOTICE_CODE,
 } from '@/test/failureTable';
 
+import { brDay, yesterday } from '../model/windows';
+
 describeLoadFailures('consumption', [
   {
     operation: 'GetMedianConsumptionV2',
@@ -19,6 +21,19 @@ describeLoadFailures('consumption', [
     failureText: 'Não conseguimos mostrar essas informações.',
     // A code the error link raises its notice for: the block's failure is the one message.
     kinds: [...WITH_NOTICE_CODE],
+  },
+  {
+    // A distributed-generation site asks for its reading calendar before its series.
+    operation: 'ReadingSchedule',
+    screen: 'the home block',
+    user: 'renato.queiroz@exemplo.com.br',
+    atSignIn: true,
+    open: async () => {},
+    // Yesterday's label: the block draws it from the cycle's series only.
+    loaded: brDay(yesterday(new Date())),
+    empty: ['Ainda não há histórico de consumo para exibir.'],
+    failureText: 'Não conseguimos mostrar essas informações.',
+    kinds: ['transport', 'http500'],
   },
 ]);
 
@@ -62,5 +77,23 @@ describeLoadFailures('consumption', [
       await app.waitForRoute('BillsHistoryDetails');
     },
     loaded: 'bill-history-table',
+  },
+]);
+
+describeLoadFailures('consumption', [
+  {
+    operation: 'GetMedianConsumptionV2',
+    screen: 'the smart-meter detailed history',
+    place: 'features/consumption/hooks/useAmiHistory.ts',
+    user: 'lucia.martins@exemplo.com.br',
+    // The home block has its answer; the history asks for its own windows.
+    reach: async (app) => {
+      await app.view.findByTestId('tab-Diário');
+    },
+    open: async (app) => {
+      await app.press('Ver mais');
+      await app.waitForRoute('AMIHistoryDetails');
+    },
+    loaded: 'month-tab-2',
   },
 ]);

@@ -8,6 +8,7 @@ import {
   ButtonSecondary,
   CardDuplicateBillSkeleton,
   HeaderDefault,
+  LoadFailed,
   TitleMedium,
 } from '@/ui';
 import { colors as theme, fonts } from '@/ui/theme';
@@ -66,7 +67,9 @@ export function AMIHistoryDetails() {
           <Text style={styles.protocol}>{`Nº de protocolo: ${history.protocol ?? ''}`}</Text>
         ) : null}
         <ChangeSiteAlert />
-        {history.gd ? (
+        {history.failed ? (
+          <LoadFailed onRetry={history.retry} />
+        ) : history.gd ? (
           <>
             {skeleton ? <CardDuplicateBillSkeleton /> : monthTabs}
             {hint ? <HintBubble texts={GD_HINTS} testID="history-hint" /> : null}

@@ -29,3 +29,19 @@ describeLoadFailures('home: the global invoice', [
     kinds: ['transport', 'http500'],
   },
 ]);
+
+describeLoadFailures('home: the open bills', [
+  {
+    // The block's debts go out with the sign-in.
+    operation: 'DebtsV2',
+    screen: 'the open-bills block',
+    place: 'features/home/bills/openBills/useOpenBills.ts',
+    user: 'beatriz.fonseca@exemplo.com.br',
+    atSignIn: true,
+    open: async () => {},
+    loaded: /^1 \/ \d+$/,
+    empty: ['Tudo certinho!'],
+    failureText: 'Não conseguimos mostrar essas informações.',
+    kinds: ['transport', 'http500'],
+  },
+]);

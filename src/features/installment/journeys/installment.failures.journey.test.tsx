@@ -63,6 +63,28 @@ const cases: SubmitCase[] = [
 describeSubmitFailures('installment', cases);
 describeSessionEnds('installment', cases);
 
+// The running plan of a terminated site: its booklet, saved as a file.
+let booklet = createMemoryDeviceFiles();
+describeSubmitFailures('installment', [
+  {
+    operation: 'GetTardAndBills',
+    place: 'features/installment/plan/usePlan.ts',
+    user: 'renata.falcao@exemplo.com.br',
+    reach: async (app) => {
+      booklet = createMemoryDeviceFiles();
+      deviceFiles.use(booklet);
+      await openInstallment(app);
+      await app.press('Ver unidades consumidoras encerradas');
+      await app.press('site-7000702');
+      await app.press('installment-confirm-site');
+      await at('InstallmentAlreadyExists');
+    },
+    press: 'Baixar carnê',
+    success: () => booklet.files.has('/cache/Carn__Pdf.pdf'),
+    resent: true,
+  },
+]);
+
 /** The running plan of a site in force, whose contract allows anticipating instalments. */
 async function toRunningPlan(app: Journey) {
   await openInstallment(app);

@@ -2,9 +2,10 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { FIXTURE_CARDS } from '../../../../backend/cardPaymentFixtures';
 import { overrideSettings, resetSettings } from '@/api/config';
+import { navigationRef } from '@/navigation';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { describeSubmitFailures } from '@/test/failureTable';
+import { describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 import { currentRoute, focusedRouteNames, type Journey } from '@/test/journey';
 
 beforeEach(() => {
@@ -171,18 +172,23 @@ describe('with the card payment in the app', () => {
     await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
   };
 
+  // The entry of one open bill asks its site's open bills, then the card limits; the list's
+  // connection notice tells a failure of either.
+  const oneBillEntry = (operation: string, place?: string): SubmitCase => ({
+    operation,
+    place,
+    user: RAFAEL,
+    reach: oneOpenBillOptions,
+    press: 'pay-option-card-in-app',
+    success: 'SelectCard',
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
+  });
+
   describeSubmitFailures('payments', [
-    {
-      // The entry of one open bill: the list's connection notice tells it.
-      operation: 'GetPaymentLimits',
-      user: RAFAEL,
-      reach: oneOpenBillOptions,
-      press: 'pay-option-card-in-app',
-      success: 'SelectCard',
-      resent: true,
-      failureText: 'Opa, aconteceu um problema!',
-      dismiss: (app) => app.press('Tentar novamente'),
-    },
+    oneBillEntry('GetPaymentLimits'),
+    oneBillEntry('DebtsV2', 'features/payments/cardPayment/useCardPaymentEntry.ts'),
     {
       // "Avançar" of the choice of bills: the choice stays.
       operation: 'GetPaymentLimits',
@@ -230,3 +236,25 @@ describe('with the card payment in the app', () => {
     },
   ]);
 });
+
+describeSubmitFailures('payments', [
+  {
+    // "Código de barras" of a bill whose code the sheet does not hold: asked by its identifier.
+    operation: 'BillsDetails',
+    place: 'features/payments/hooks/useBillPaymentInfos.ts',
+    user: 'debora.mendes@exemplo.com.br',
+    reach: async (app) => {
+      await act(async () => navigationRef.navigate('ConsultDebitsStack'));
+      await app.press('consult-debits-submit');
+      await app.waitForRoute('PastDueList');
+      await app.press('Outubro 2026');
+      await app.waitForRoute('BillsDetails');
+      await app.view.findByTestId('content-duplicate-bill');
+    },
+    press: 'Código de barras',
+    success: 'Copiar código de barras',
+    resent: true,
+    failureText: 'Opa, aconteceu um problema!',
+    dismiss: (app) => app.press('Tentar novamente'),
+  },
+]);

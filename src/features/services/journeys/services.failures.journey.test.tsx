@@ -50,6 +50,7 @@ describeLoadFailures('services', [
   {
     // Another period's load that fails: its retry alone, none of the last period's rows.
     operation: 'ProtocolHistory',
+    place: 'features/messages/history/useServiceHistory.ts',
     user: 'lucas.moreira@exemplo.com.br',
     reach: async (app) => {
       await app.press('Serviços');
