@@ -454,7 +454,9 @@ export const PLACE_ROADS = {
   },
   'features/payments/cardPayment/useCardPaymentEntry.ts': {
     DebtsV2: own('the connection notice "Opa, aconteceu um problema!"; the sheet stays open'),
-    GetPaymentLimits: notice,
+    GetPaymentLimits: own(
+      'the connection notice "Opa, aconteceu um problema!"; the sheet stays open',
+    ),
   },
   'features/payments/hooks/useBillPaymentInfos.ts': {
     BillsDetails: own('the connection notice "Opa, aconteceu um problema!" of the bar-code option'),
