@@ -135,8 +135,9 @@ describeLoadFailures('automatic debit', [
       await app.view.findByText('Suas contas');
     },
     loaded: 'automatic-debit-switch',
-    failureText: 'automatic-debit-switch-load-failed',
-    retry: 'automatic-debit-switch-load-failed',
+    // The section's retry stands in place of its text; no switch is drawn.
+    failureText: 'automaticDebit-load-failed',
+    retry: 'automaticDebit-load-failed-retry',
     kinds: ['transport', 'http500'],
   },
 ]);

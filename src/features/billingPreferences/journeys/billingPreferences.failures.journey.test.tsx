@@ -60,8 +60,9 @@ describeLoadFailures('digital invoice', [
       await screen.findByText('Suas contas');
     },
     loaded: 'digital-invoice-switch',
-    failureText: 'digital-invoice-switch-load-failed',
-    retry: 'digital-invoice-switch-load-failed',
+    // The section's retry stands in place of its text; no switch is drawn.
+    failureText: 'digitalInvoice-load-failed',
+    retry: 'digitalInvoice-load-failed-retry',
     kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
 ]);
