@@ -68,6 +68,18 @@ const siteCheck = (operation: string): SubmitCase => ({
 // "Por e-mail" on a site with a paper bill asks for the e-mail on file before proposing it.
 describeSubmitFailures('contract termination: the e-mail of the final bill', [
   {
+    // Whether the site already has the digital bill decides what the press does next.
+    operation: 'GetContactSettingsV2',
+    user: TERESA,
+    reach: async (app) => {
+      await walkToDeliveryOptions(app, '5090102');
+      await app.press('Por e-mail');
+    },
+    press: 'delivery-options-advance',
+    success: 'Confirmar e-mail',
+    resent: true,
+  },
+  {
     operation: 'FindContactByServiceType',
     user: TERESA,
     reach: async (app) => {
