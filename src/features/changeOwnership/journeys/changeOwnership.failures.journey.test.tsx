@@ -5,6 +5,7 @@ import { deepLinkPrefixes } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
+import type { ChangeOwnershipState } from '@/store/slices/changeOwnership';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
@@ -152,6 +153,17 @@ async function openStep(app: Journey, screen: string) {
   act(() => navigationRef.navigate('ChangeOwnershipStack', { screen } as never));
 }
 
+/** Into the flow, then the contact step with what the earlier steps stored. */
+async function openContactData(app: Journey, stored: Partial<ChangeOwnershipState>) {
+  await openStep(app, 'IdentificationChangeOwnership');
+  act(() => void app.store.dispatch(setChangeOwnershipForm(stored)));
+  act(() =>
+    navigationRef.navigate('ChangeOwnershipStack', {
+      screen: 'ContactDataChangeOwnership',
+    } as never),
+  );
+}
+
 describeLoadFailures('change of ownership: the catalogues of the steps', [
   {
     operation: 'getClassSubClass',
@@ -248,18 +260,7 @@ describeLoadFailures('change of ownership: the steps seeded by a read', [
     operation: 'IdentifyBusinessPartner',
     screen: 'the contact data',
     user: COSITE_USER.email,
-    open: async (app) => {
-      await openStep(app, 'IdentificationChangeOwnership');
-      act(
-        () =>
-          void app.store.dispatch(setChangeOwnershipForm({ owner: true, phone: '', email: '' })),
-      );
-      act(() =>
-        navigationRef.navigate('ChangeOwnershipStack', {
-          screen: 'ContactDataChangeOwnership',
-        } as never),
-      );
-    },
+    open: (app) => openContactData(app, { owner: true, phone: '', email: '' }),
     loaded: 'contact-email',
     failureText: 'contact-data-load-failed',
     retry: 'contact-data-load-failed-retry',
@@ -313,24 +314,13 @@ describeSubmitFailures('change of ownership: the open bills', [
 
 /** The contact step of a resumed draft, whose changed contacts need their codes. */
 async function toContactData(app: Journey) {
-  await openStep(app, 'IdentificationChangeOwnership');
-  act(
-    () =>
-      void app.store.dispatch(
-        setChangeOwnershipForm({
-          owner: true,
-          businessPartnerType: 'PJ',
-          draftId: 'draft-1',
-          phone: '(31) 98811-2233',
-          email: 'marina.cadastro@exemplo.com.br',
-        }),
-      ),
-  );
-  act(() =>
-    navigationRef.navigate('ChangeOwnershipStack', {
-      screen: 'ContactDataChangeOwnership',
-    } as never),
-  );
+  await openContactData(app, {
+    owner: true,
+    businessPartnerType: 'PJ',
+    draftId: 'draft-1',
+    phone: '(31) 98811-2233',
+    email: 'marina.cadastro@exemplo.com.br',
+  });
   await at('ContactDataChangeOwnership');
   await waitFor(() =>
     expect(app.view.getByDisplayValue('marina.cadastro@exemplo.com.br')).toBeTruthy(),

@@ -65,31 +65,23 @@ const siteCheck = (operation: string): SubmitCase => ({
   resent: true,
 });
 
-// "Por e-mail" on a site with a paper bill asks for the e-mail on file before proposing it.
+// "Por e-mail" reads whether the site has the digital bill; with a paper bill, it asks for the
+// e-mail on file before proposing it.
+const finalBillByEmail = (operation: string): SubmitCase => ({
+  operation,
+  user: TERESA,
+  reach: async (app) => {
+    await walkToDeliveryOptions(app, '5090102');
+    await app.press('Por e-mail');
+  },
+  press: 'delivery-options-advance',
+  success: 'Confirmar e-mail',
+  resent: true,
+});
+
 describeSubmitFailures('contract termination: the e-mail of the final bill', [
-  {
-    // Whether the site already has the digital bill decides what the press does next.
-    operation: 'GetContactSettingsV2',
-    user: TERESA,
-    reach: async (app) => {
-      await walkToDeliveryOptions(app, '5090102');
-      await app.press('Por e-mail');
-    },
-    press: 'delivery-options-advance',
-    success: 'Confirmar e-mail',
-    resent: true,
-  },
-  {
-    operation: 'FindContactByServiceType',
-    user: TERESA,
-    reach: async (app) => {
-      await walkToDeliveryOptions(app, '5090102');
-      await app.press('Por e-mail');
-    },
-    press: 'delivery-options-advance',
-    success: 'Confirmar e-mail',
-    resent: true,
-  },
+  finalBillByEmail('GetContactSettingsV2'),
+  finalBillByEmail('FindContactByServiceType'),
 ]);
 
 describeSubmitFailures('contract termination: the site check', [
