@@ -164,8 +164,11 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
 export type SendOptions<TVars extends Vars> = {
   variables?: TVars;
   context?: DefaultContext;
-  /** Reads to ask again once the send answered. */
-  refetchQueries?: { query: DocumentNode; variables?: Vars }[];
+  /**
+   * Reads to ask again once the send answered. A document alone asks again the reads on screen
+   * that use it, so a failure shows in their own state.
+   */
+  refetchQueries?: ({ query: DocumentNode; variables?: Vars } | DocumentNode)[];
   awaitRefetchQueries?: boolean;
   /** Writes what the answer changes into the kept reads, once it answered. */
   update?: (cache: ApolloCache) => void;

@@ -90,6 +90,28 @@ describeSubmitFailures('change of address: the reads a press asks for', [
     success: 'AddressList',
     resent: true,
   },
+  {
+    // Read from the cache that the delivery screen's card fills; its failed read leaves the
+    // press to ask the network itself.
+    operation: 'GetContactSettingsV2',
+    user: USER,
+    reach: async (app) => {
+      await chooseSite(app, DIGITAL);
+      app.backend.fail({ operation: 'GetContactSettingsV2', kind: 'transport', times: 1000 });
+      const asked = app.operations().length;
+      await app.press('changing-address-confirm-site');
+      await at('ChangingDeliveryAddress');
+      await waitFor(() => expect(app.operations().slice(asked)).toContain('GetContactSettingsV2'));
+      await app.press('change-delivery-address');
+      await at('AddressList');
+      app.backend.clearFailures();
+      await openConfirmation(app);
+    },
+    press: 'changing-address-confirm',
+    again: openConfirmation,
+    success: 'Quero receber a conta impressa',
+    resent: true,
+  },
 ]);
 describeSessionEnds('change of address', cases);
 

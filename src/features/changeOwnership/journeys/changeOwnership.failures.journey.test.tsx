@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { COSITE_USER } from '../../../../backend/changeOwnershipSiteFixtures';
+import { COSITE_SITES, COSITE_USER } from '../../../../backend/changeOwnershipSiteFixtures';
 import { deepLinkPrefixes } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { createLocalIncomingLinks, incomingLinks } from '@/platform/linking';
 import { setChangeOwnershipForm } from '@/store';
+import type { ChangeOwnershipState } from '@/store/slices/changeOwnership';
 import { focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
@@ -153,6 +154,17 @@ async function openStep(app: Journey, screen: string) {
   act(() => navigationRef.navigate('ChangeOwnershipStack', { screen } as never));
 }
 
+/** Into the flow, then the contact step with what the earlier steps stored. */
+async function openContactData(app: Journey, stored: Partial<ChangeOwnershipState>) {
+  await openStep(app, 'IdentificationChangeOwnership');
+  act(() => void app.store.dispatch(setChangeOwnershipForm(stored)));
+  act(() =>
+    navigationRef.navigate('ChangeOwnershipStack', {
+      screen: 'ContactDataChangeOwnership',
+    } as never),
+  );
+}
+
 describeLoadFailures('change of ownership: the catalogues of the steps', [
   {
     operation: 'getClassSubClass',
@@ -249,18 +261,7 @@ describeLoadFailures('change of ownership: the steps seeded by a read', [
     operation: 'IdentifyBusinessPartner',
     screen: 'the contact data',
     user: COSITE_USER.email,
-    open: async (app) => {
-      await openStep(app, 'IdentificationChangeOwnership');
-      act(
-        () =>
-          void app.store.dispatch(setChangeOwnershipForm({ owner: true, phone: '', email: '' })),
-      );
-      act(() =>
-        navigationRef.navigate('ChangeOwnershipStack', {
-          screen: 'ContactDataChangeOwnership',
-        } as never),
-      );
-    },
+    open: (app) => openContactData(app, { owner: true, phone: '', email: '' }),
     loaded: 'contact-email',
     failureText: 'contact-data-load-failed',
     retry: 'contact-data-load-failed-retry',
@@ -308,6 +309,103 @@ describeSubmitFailures('change of ownership: the open bills', [
     },
     press: 'bill-row-co-b-102-0424',
     success: 'Pagar conta',
+    resent: true,
+  },
+]);
+
+/** The contact step of a resumed draft, whose changed contacts need their codes. */
+async function toContactData(app: Journey) {
+  await openContactData(app, {
+    owner: true,
+    businessPartnerType: 'PJ',
+    draftId: 'draft-1',
+    phone: '(31) 98811-2233',
+    email: 'marina.cadastro@exemplo.com.br',
+  });
+  await at('ContactDataChangeOwnership');
+  await waitFor(() =>
+    expect(app.view.getByDisplayValue('marina.cadastro@exemplo.com.br')).toBeTruthy(),
+  );
+}
+
+/** A new e-mail typed and its code asked for: the code sheet is open, the code typed. */
+async function askEmailCode(app: Journey) {
+  await app.type('contact-email', 'marina.nova@exemplo.com.br');
+  await app.press('holder-step-next');
+  await screen.findByText('Valide o seu e-mail');
+  await app.type('input-authentication-code', '123456');
+}
+
+const CONTACT_CODES = 'features/changeOwnership/holder/useContactConfirmation.tsx';
+
+describeSubmitFailures('change of ownership: the contact codes', [
+  {
+    operation: 'ConfirmationCodeSendAuth',
+    place: CONTACT_CODES,
+    user: 'marina.duarte@exemplo.com.br',
+    reach: async (app) => {
+      await toContactData(app);
+      await app.type('contact-email', 'marina.nova@exemplo.com.br');
+    },
+    press: 'holder-step-next',
+    kept: { 'contact-email': 'marina.nova@exemplo.com.br' },
+    success: 'Valide o seu e-mail',
+  },
+  {
+    operation: 'ConfirmationCodeAuth',
+    place: CONTACT_CODES,
+    user: 'marina.duarte@exemplo.com.br',
+    reach: async (app) => {
+      await toContactData(app);
+      await askEmailCode(app);
+    },
+    press: 'Validar e-mail',
+    // The failure closes the code sheet before the notice; a new code opens it again.
+    again: askEmailCode,
+    success: 'E-mail validado!',
+  },
+]);
+
+/** The installation step, the urban installation's number typed. */
+async function typeSite(app: Journey) {
+  await app.press('Pelo número da unidade consumidora');
+  await app.type('site-or-meter-input', COSITE_SITES.urban);
+}
+
+/** The installation looked up: its address waits to be confirmed. */
+async function lookUpSite(app: Journey) {
+  await app.press('inform-site-next');
+  await screen.findByText('Confirme o endereço');
+}
+
+describeSubmitFailures('change of ownership: the installation', [
+  {
+    operation: 'FindSite',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'InformInstalationChangeOwnership');
+      await at('InformInstalationChangeOwnership');
+      await typeSite(app);
+    },
+    press: 'inform-site-next',
+    kept: { 'site-or-meter-input': COSITE_SITES.urban },
+    success: 'Confirme o endereço',
+    resent: true,
+  },
+  {
+    // The confirmed address asks the registers, which open the reading step.
+    operation: 'GetRegisters',
+    user: COSITE_USER.email,
+    reach: async (app) => {
+      await openStep(app, 'InformInstalationChangeOwnership');
+      await at('InformInstalationChangeOwnership');
+      await typeSite(app);
+      await lookUpSite(app);
+    },
+    press: 'Confirmar',
+    // The press closes the address sheet; the lookup opens it again.
+    again: lookUpSite,
+    success: 'ChangeOwnershipInformReading',
     resent: true,
   },
 ]);

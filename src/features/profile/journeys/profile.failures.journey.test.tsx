@@ -53,6 +53,7 @@ const cases: SubmitCase[] = [
   },
   {
     operation: 'ConfirmationCodeAuth',
+    place: 'features/access/codes/useCodeOperations.ts',
     user: 'lia.moura@exemplo.com.br',
     reach: async (app) => {
       await openEditProfile(app);
@@ -114,37 +115,61 @@ beforeEach(() => {
 });
 afterEach(() => photoGallery.restore());
 
+/** Through the registration-update steps to their review, one document photo added. */
+async function toContractReview(app: Journey) {
+  await app.press('Perfil');
+  await app.press('Editar dados de contrato');
+  await app.waitForRoute('EditContractWarning');
+  await app.press('Avançar');
+  await app.waitForRoute('EditContract');
+  await waitFor(() => expect(screen.getByTestId('contacts-email').props.value).not.toBe(''));
+  await app.press('contacts-save');
+  await app.press('Avançar e atualizar dados pessoais');
+  await app.press('personal-advance');
+  await waitFor(() => expect(screen.getByText('RG*')).toBeTruthy());
+  await app.press('personal-two-advance');
+  await waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
+  gallery.next({ assets: [{ uri: 'file:///cache/rg.jpg', type: 'image/jpeg' }] });
+  const add = (await screen.findAllByTestId('input-picture-add'))[0];
+  await act(async () => {
+    fireEvent.press(add);
+  });
+  await app.press('Enviar foto da galeria');
+  await waitFor(() => expect(screen.getAllByTestId('input-picture-image')).toHaveLength(1));
+  await app.press('documents-advance');
+  await app.waitForRoute('ReviewInformations');
+}
+
 describeSubmitFailures('registration update', [
   {
     operation: 'ContractChange',
     user: 'lia.moura@exemplo.com.br',
-    reach: async (app) => {
-      await app.press('Perfil');
-      await app.press('Editar dados de contrato');
-      await app.waitForRoute('EditContractWarning');
-      await app.press('Avançar');
-      await app.waitForRoute('EditContract');
-      await waitFor(() => expect(screen.getByTestId('contacts-email').props.value).not.toBe(''));
-      await app.press('contacts-save');
-      await app.press('Avançar e atualizar dados pessoais');
-      await app.press('personal-advance');
-      await waitFor(() => expect(screen.getByText('RG*')).toBeTruthy());
-      await app.press('personal-two-advance');
-      await waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
-      gallery.next({ assets: [{ uri: 'file:///cache/rg.jpg', type: 'image/jpeg' }] });
-      const add = (await screen.findAllByTestId('input-picture-add'))[0];
-      await act(async () => {
-        fireEvent.press(add);
-      });
-      await app.press('Enviar foto da galeria');
-      await waitFor(() => expect(screen.getAllByTestId('input-picture-image')).toHaveLength(1));
-      await app.press('documents-advance');
-      await app.waitForRoute('ReviewInformations');
-    },
+    reach: toContractReview,
     press: 'review-submit',
     success: 'EditContractSuccess',
     // The refusal, by its own notice, has its case beside the other journeys.
     kinds: ['transport', 'http500', 'INTERNAL_SERVER_ERROR'],
+  },
+]);
+
+describeLoadFailures('registration update', [
+  {
+    // Filed, the profile's card is read again: a failed read must not leave the edit button.
+    operation: 'HasPendingContractChangeV2',
+    place: 'features/profile/review/ReviewInformations.tsx',
+    screen: 'the contract card after the update was filed',
+    user: 'lia.moura@exemplo.com.br',
+    reach: toContractReview,
+    open: async (app) => {
+      await app.press('review-submit');
+      await app.waitForRoute('EditContractSuccess');
+      await app.press('Voltar para o perfil');
+    },
+    loaded: 'card-contract-pending',
+    stale: ['Editar dados de contrato'],
+    failureText: 'card-contract-failed',
+    retry: 'card-contract-failed-retry',
+    kinds: ['transport', 'http500'],
   },
 ]);
 
@@ -174,6 +199,17 @@ describeLoadFailures('registration update', [
     loaded: 'contacts-email',
     empty: ['digital-invoice-switch'],
   },
+  {
+    operation: 'FindContactByServiceType',
+    screen: 'the contacts step',
+    user: 'lia.moura@exemplo.com.br',
+    reach: reachContractWarning,
+    open: (app) => app.press('Avançar'),
+    loaded: 'contacts-email',
+    failureText: 'contacts-load-failed',
+    retry: 'contacts-load-failed-retry',
+    kinds: ['transport', 'http500'],
+  },
 ]);
 
 describeLoadFailures('profile accounts', [
@@ -197,5 +233,16 @@ describeLoadFailures('profile accounts', [
     ],
     failureText: 'automaticDebit-load-failed',
     retry: 'automaticDebit-load-failed-retry',
+  },
+  {
+    // Unknown is not "nothing pending": the edit would start a second update.
+    operation: 'HasPendingContractChangeV2',
+    screen: 'the contract card of the profile',
+    user: 'lia.moura@exemplo.com.br',
+    open: (app) => app.press('Perfil'),
+    loaded: 'Editar dados de contrato',
+    failureText: 'card-contract-failed',
+    retry: 'card-contract-failed-retry',
+    kinds: ['transport', 'http500'],
   },
 ]);

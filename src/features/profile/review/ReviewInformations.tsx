@@ -81,7 +81,8 @@ export function ReviewInformations() {
   const person = protocolType === 'PF';
   const { onUploadMany } = useUploadObject();
   const [contractChange, { loading }] = useSend(ContractChange, {
-    refetchQueries: [{ query: HasPendingContractChangeV2, variables: { input: { siteId } } }],
+    // The profile card's own read asks again, so a failure shows on the card, not the old answer.
+    refetchQueries: [HasPendingContractChangeV2],
   });
   const [open, setOpen] = useState<Set<Section>>(() => new Set(['contact']));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -65,19 +65,23 @@ const siteCheck = (operation: string): SubmitCase => ({
   resent: true,
 });
 
-// "Por e-mail" on a site with a paper bill asks for the e-mail on file before proposing it.
-describeSubmitFailures('contract termination: the e-mail of the final bill', [
-  {
-    operation: 'FindContactByServiceType',
-    user: TERESA,
-    reach: async (app) => {
-      await walkToDeliveryOptions(app, '5090102');
-      await app.press('Por e-mail');
-    },
-    press: 'delivery-options-advance',
-    success: 'Confirmar e-mail',
-    resent: true,
+// "Por e-mail" reads whether the site has the digital bill; with a paper bill, it asks for the
+// e-mail on file before proposing it.
+const finalBillByEmail = (operation: string): SubmitCase => ({
+  operation,
+  user: TERESA,
+  reach: async (app) => {
+    await walkToDeliveryOptions(app, '5090102');
+    await app.press('Por e-mail');
   },
+  press: 'delivery-options-advance',
+  success: 'Confirmar e-mail',
+  resent: true,
+});
+
+describeSubmitFailures('contract termination: the e-mail of the final bill', [
+  finalBillByEmail('GetContactSettingsV2'),
+  finalBillByEmail('FindContactByServiceType'),
 ]);
 
 describeSubmitFailures('contract termination: the site check', [
