@@ -35,8 +35,12 @@ export const PLACE_ROADS = {
     UploadObject: notice,
   },
   'app/tabs/useUnreadBadge.ts': {
-    GetMessages: retry(),
-    getNotifications: retry(),
+    GetMessages: unwaited(
+      'the tab badge polls; a failed poll draws no dot and the next one asks again',
+    ),
+    getNotifications: unwaited(
+      'the tab badge polls; a failed poll draws no dot and the next one asks again',
+    ),
   },
   'features/access/biometrics/useSetBiometric.ts': {
     SetBiometricKey: own('Não foi possível ativar a biometria. Tente novamente.'),
@@ -84,11 +88,15 @@ export const PLACE_ROADS = {
     AccountRecoverySubmitRequest: notice,
   },
   'features/access/relations/relationSwitch.ts': {
-    GetSiteStatus: notice,
+    GetSiteStatus: unwaited(
+      "the first site's facts after a profile switch: the switch stands without them",
+    ),
     SiteListByBusinessPartnerV2: notice,
   },
   'features/access/session/bootstrap.ts': {
-    GetSiteStatus: notice,
+    GetSiteStatus: unwaited(
+      "the chosen site's facts at the sign-in: the choice stands without them",
+    ),
     ListBusinessPartnerRelation: notice,
     SiteListByBusinessPartnerV2: notice,
   },
