@@ -59,7 +59,7 @@ describe('the smart-meter history', () => {
     expect(app.logged()).toContain('screen_view');
   });
 
-  it('stops at a failed window: no tabs, no chart, the titles stay', async () => {
+  it('stops at a failed window: its retry in place of the tabs and the chart', async () => {
     open(
       CONSUMPTION_USERS.lucia,
       CONSUMPTION_SITES.luciaSmart,
@@ -75,7 +75,8 @@ describe('the smart-meter history', () => {
     await waitFor(() =>
       expect(screen.queryByLabelText('As informações estão sendo carregadas')).toBeNull(),
     );
-    expect(screen.getByText('Acompanhamento de Consumo diário')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('Histórico de consumo')).toBeTruthy();
     expect(screen.queryByTestId('month-tab-0')).toBeNull();
     expect(new Set(startDates()).size).toBe(1);
   });
