@@ -65,22 +65,19 @@ function answered<TData>(result: { data?: unknown; error?: unknown }): { data: T
 const toldContext = (toldBy: 'screen' | 'notice', context?: DefaultContext) =>
   toldBy === 'screen' ? { ...CALLER_REPORTS, ...context } : context;
 
-/** A screen's read: its data, or its failure and a retry. */
-export function useLoad<TData, TVars extends Vars = Vars>(
-  document: Document<TData, TVars>,
-  options: LoadOptions<TVars> = {},
-): Loaded<TData, TVars> {
-  const { toldBy = 'screen', ...queryOptions } = options;
-  const result = useQuery(document, {
-    notifyOnNetworkStatusChange: true,
-    ...queryOptions,
-    context: toldContext(toldBy, queryOptions.context),
-  } as useQuery.Options<TData, TVars>);
-  const error = result.error;
-  const loading = result.loading;
-  const refetchQuery = result.refetch;
+type QueryState = {
+  data?: unknown;
+  dataState?: string;
+  error?: unknown;
+  loading: boolean;
+  refetch: (variables?: never) => Promise<{ data?: unknown; error?: unknown }>;
+};
+
+/** What a read's state says: its data only from an answered read, its failure and a retry. */
+function useLoaded<TData, TVars extends Vars>(result: QueryState): Loaded<TData, TVars> {
+  const { error, loading, refetch: refetchQuery } = result;
   const refetch = useCallback(
-    async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables)),
+    async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables as never)),
     [refetchQuery],
   );
   const retry = useCallback(() => {
@@ -97,6 +94,20 @@ export function useLoad<TData, TVars extends Vars = Vars>(
     retry,
     refetch,
   };
+}
+
+/** A screen's read: its data, or its failure and a retry. */
+export function useLoad<TData, TVars extends Vars = Vars>(
+  document: Document<TData, TVars>,
+  options: LoadOptions<TVars> = {},
+): Loaded<TData, TVars> {
+  const { toldBy = 'screen', ...queryOptions } = options;
+  const result = useQuery(document, {
+    notifyOnNetworkStatusChange: true,
+    ...queryOptions,
+    context: toldContext(toldBy, queryOptions.context),
+  } as useQuery.Options<TData, TVars>);
+  return useLoaded<TData, TVars>(result);
 }
 
 export type LazyLoadOptions<TVars extends Vars> = {
@@ -124,8 +135,6 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
     notifyOnNetworkStatusChange: true,
     ...queryOptions,
   } as useLazyQuery.Options<TData, TVars>);
-  const error = result.error;
-  const loading = result.loading;
   const load = useCallback(
     async (run: LazyLoadOptions<TVars> = {}) => {
       const base = hookContext.current;
@@ -138,27 +147,7 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
     },
     [execute],
   );
-  const refetchQuery = result.refetch;
-  const refetch = useCallback(
-    async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables)),
-    [refetchQuery],
-  );
-  const retry = useCallback(() => {
-    refetchQuery().catch(() => undefined);
-  }, [refetchQuery]);
-  const complete = !error && result.dataState === 'complete';
-  return [
-    load,
-    {
-      data: complete ? (result.data as TData) : undefined,
-      loading,
-      error,
-      failed: !!error && !loading,
-      called: result.called,
-      retry,
-      refetch,
-    },
-  ];
+  return [load, { ...useLoaded<TData, TVars>(result), called: result.called }];
 }
 
 export type SendOptions<TVars extends Vars> = {
