@@ -324,8 +324,12 @@ export function startServer(options: ServerOptions = {}) {
     const url = req.url ?? '/';
     // The files this request brought; what no resolver kept is gone before it is answered.
     const received: IncomingFile[] = [];
+    // Never rejects: the store's removals say themselves what they could not do.
     const release = () =>
-      Promise.all(received.splice(0).map((file) => files.discardUnkept(file.path)));
+      Promise.all(received.splice(0).map((file) => files.discardUnkept(file.path))).then(
+        () => undefined,
+        (error: unknown) => console.error(error),
+      );
     try {
       if (!servesHost(req.headersDistinct.host)) {
         req.resume();

@@ -53,6 +53,23 @@ export function uploadStoreSettings(env: NodeJS.ProcessEnv = process.env): Uploa
 // The files this store writes; nothing else in a configured folder is ever removed.
 const OWN_FILE = /^[0-9a-f-]{36}\.upload$/;
 
+const cannotRemove = (path: string, error: unknown) =>
+  console.error(
+    `Não foi possível remover ${path}: ${(error as NodeJS.ErrnoException).code ?? String(error)}`,
+  );
+
+/**
+ * Removes a file (or a folder and what it holds). A folder broken under the server (made a file,
+ * made read-only) leaves it behind, said on the console: the request or the stop goes on.
+ */
+function removeFile(path: string, recursive = false): void {
+  try {
+    rmSync(path, { force: true, recursive });
+  } catch (error) {
+    cannotRemove(path, error);
+  }
+}
+
 /** How many first bytes of a file are kept to judge its type. */
 const HEAD_BYTES = 16;
 
@@ -187,11 +204,11 @@ export class UploadStore {
     }
     const writing = this.writing.get(path);
     if (!writing) {
-      rmSync(path, { force: true });
+      removeFile(path);
       return Promise.resolve();
     }
     writing.stream.destroy();
-    return writing.closed.then(() => rmSync(path, { force: true }));
+    return writing.closed.then(() => removeFile(path));
   }
 
   /** Removes a file its request received unless a resolver kept it. */
@@ -215,14 +232,20 @@ export class UploadStore {
     await Promise.all([...this.sizes.keys()].map((path) => this.remove(path)));
     // Files of requests still being cut off as the server closes.
     await Promise.all([...this.writing.values()].map((writing) => writing.closed));
-    if (this.ownsRoot) rmSync(this.ownsRoot, { recursive: true, force: true });
+    if (this.ownsRoot) removeFile(this.ownsRoot, true);
     else this.removeOwnFiles();
   }
 
   private removeOwnFiles(): void {
     if (!existsSync(this.dir)) return;
-    for (const name of readdirSync(this.dir, { withFileTypes: true }))
-      if (name.isFile() && OWN_FILE.test(name.name))
-        rmSync(join(this.dir, name.name), { force: true });
+    let names;
+    try {
+      names = readdirSync(this.dir, { withFileTypes: true });
+    } catch (error) {
+      cannotRemove(this.dir, error);
+      return;
+    }
+    for (const name of names)
+      if (name.isFile() && OWN_FILE.test(name.name)) removeFile(join(this.dir, name.name));
   }
 }
