@@ -44,12 +44,17 @@ export const CONNECTION_LIMITS = {
   // A 10 MB upload from a phone on a slow network.
   requestTimeoutMs: 120_000,
   keepAliveTimeoutMs: 5_000,
+  /** At the cap, a connection without a request in course gives way to a new one. */
   maxConnections: 200,
   /** Below the cap, so that one client's connections leave room for the others. */
   maxConnectionsPerAddress: 50,
   /** How often the timeouts above are checked. */
   checkIntervalMs: 5_000,
 };
+
+/** An open connection: whether a request of it is in course, since when it waits if not. */
+type OpenConnection = { socket: Socket; address: string; busy: number; since: number };
+const connectionKey = (socket: Socket) => `${socket.remoteAddress}|${socket.remotePort}`;
 
 /** The body types a request to GraphQL or the test hooks may have. */
 const JSON_TYPE = 'application/json';
@@ -428,20 +433,58 @@ export function startServer(options: ServerOptions = {}) {
   const server = certificate
     ? createHttpsServer({ ...serverOptions, key: certificate.key, cert: certificate.cert }, handle)
     : createServer(serverOptions, handle);
-  server.maxConnections = limits.maxConnections;
+  // The cap is kept here rather than by `maxConnections`, which refuses the newcomer: at the cap a
+  // connection with no request in course (headers still coming, or idle) gives way, taken from
+  // the address that holds the most, the longest waiting first. Whoever fills the cap with slow
+  // or idle sockets thus loses them to a new client, and a client with one socket keeps it.
   const perAddress = new Map<string, number>();
+  // By remote address and port: an HTTPS request's socket is not the TCP one, but tells both.
+  const open = new Map<string, OpenConnection>();
+  const giveWay = (): boolean => {
+    let victim: OpenConnection | undefined;
+    let victimHolds = 0;
+    for (const connection of open.values()) {
+      if (connection.busy > 0) continue;
+      const holds = perAddress.get(connection.address) ?? 0;
+      if (
+        !victim ||
+        holds > victimHolds ||
+        (holds === victimHolds && connection.since < victim.since)
+      ) {
+        victim = connection;
+        victimHolds = holds;
+      }
+    }
+    victim?.socket.destroy();
+    return victim !== undefined;
+  };
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    const open = perAddress.get(address) ?? 0;
-    if (open >= limits.maxConnectionsPerAddress) {
+    const held = perAddress.get(address) ?? 0;
+    if (
+      held >= limits.maxConnectionsPerAddress ||
+      (open.size >= limits.maxConnections && !giveWay())
+    ) {
       socket.destroy();
       return;
     }
-    perAddress.set(address, open + 1);
+    const key = connectionKey(socket);
+    perAddress.set(address, held + 1);
+    open.set(key, { socket, address, busy: 0, since: Date.now() });
     socket.once('close', () => {
+      open.delete(key);
       const left = (perAddress.get(address) ?? 1) - 1;
       if (left > 0) perAddress.set(address, left);
       else perAddress.delete(address);
+    });
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const connection = open.get(connectionKey(req.socket));
+    if (!connection) return;
+    connection.busy += 1;
+    res.once('close', () => {
+      connection.busy -= 1;
+      connection.since = Date.now();
     });
   });
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
