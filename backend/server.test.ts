@@ -625,6 +625,45 @@ describe('room per account', () => {
   });
 });
 
+describe('room kept for the others', () => {
+  const KB = 1024;
+  const FILE = { ...PDF_PART, content: `%PDF-1.4 ${'g'.repeat(100 * KB - 9)}` };
+  // Eight accounts of three 100 KB files each would take the whole bound; 300 KB are kept free.
+  const own = serverWithFolder({
+    maxBytes: 2400 * KB,
+    userMaxBytes: 300 * KB,
+    reservedBytes: 300 * KB,
+  });
+  const upload = (user: string, persist: boolean) =>
+    sendUpload({ '1': ['variables.file'] }, { file: null, persist }, [FILE], own.server, user);
+  const USERS = Array.from({ length: 8 }, (_, n) => `user-${n + 1}`);
+
+  it('leaves room for uploads sent for a request and for accounts that keep nothing, once eight accounts fill theirs', async () => {
+    const keptBy: Record<string, number> = {};
+    const refusals = new Set<string>();
+    for (const user of USERS) {
+      keptBy[user] = 0;
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        const answer = await upload(user, true);
+        const { data, errors } = JSON.parse(answer.body);
+        if (data?.uploadObject) keptBy[user] += 1;
+        else refusals.add(errors[0].message);
+      }
+    }
+    // Every account keeps something; none keeps past its own room.
+    expect(Object.values(keptBy).every((kept) => kept >= 1 && kept <= 3)).toBe(true);
+    expect([...refusals].sort()).toEqual([
+      expect.stringContaining('Espaço para arquivos desta conta esgotado'),
+      'Espaço para arquivos guardados no servidor esgotado: tente mais tarde',
+    ]);
+    // Files sent for a request still go in, from an account full or one that kept nothing.
+    for (const user of ['user-1', 'user-8', 'user-9'])
+      expect(itemNameOf(await upload(user, false))).toMatch(/\.pdf$/);
+    // An account that kept nothing may still keep a file.
+    expect(itemNameOf(await upload('user-9', true))).toMatch(/\.pdf$/);
+  });
+});
+
 describe('strict bodies', () => {
   const MB = 1024 * 1024;
   const session = { authorization: signToken('user-1', 'access', 60) };
