@@ -683,6 +683,19 @@ describe('strict bodies', () => {
     expect(server.backend.db.uploads).toHaveLength(uploads);
   });
 
+  it.each([
+    ['no boundary', 'multipart/form-data'],
+    ['an empty boundary', 'multipart/form-data; boundary='],
+  ])('refuses a multipart body with %s as malformed', async (_, contentType) => {
+    const answer = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: multipartBody({ '1': ['variables.file'] }, { file: null }),
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).errors[0].message).toMatch(/^Requisição multipart inválida: /);
+  });
+
   it('answers a JSON body over 2 MB with 413', async () => {
     const answer = await postJson('/graphql', { query: `{ __typename }${' '.repeat(3 * MB)}` });
     expect(answer.status).toBe(413);
@@ -798,19 +811,26 @@ describe('the request log of the test hooks', () => {
     ['a CVV', { card: { cvv: '987', holder: 'ANA' } }, { card: { cvv: R, holder: 'ANA' } }],
     ['a card number', { cardNumber: '4111111111111111' }, { cardNumber: R }],
     ['a senha', { senha: 'Segredo#9', senhaAtual: 'Velha#1' }, { senha: R, senhaAtual: R }],
+    [
+      'a pwd, a CVC and a security code',
+      { pwd: 'Segredo#9', card: { cvc: '123', securityCode: '4567' } },
+      { pwd: R, card: { cvc: R, securityCode: R } },
+    ],
     // Keys that only hold the letters of one keep their values.
     ['nothing else', { shipping: 'casa', spinner: 'sim' }, { shipping: 'casa', spinner: 'sim' }],
-  ])('hides %s, and the x-api-key header', async (_, variables, shown) => {
+  ])('hides %s, and the x-api-key and proxy-authorization headers', async (_, variables, shown) => {
     await postJson(
       '/graphql',
       { operationName: 'Health', query: 'query Health { __typename }', variables },
-      { 'x-api-key': 'chave-secreta' },
+      { 'x-api-key': 'chave-secreta', 'proxy-authorization': 'Basic cHJveHk6c2VncmVkbw==' },
       to(),
     );
     const answer = await send('/__control/requests', { to: to() });
     const last = JSON.parse(answer.body).at(-1);
     expect(last.variables).toEqual(shown);
     expect(last.headers['x-api-key']).toBe(R);
+    expect(last.headers['proxy-authorization']).toBe(R);
     expect(answer.body).not.toContain('chave-secreta');
+    expect(answer.body).not.toContain('cHJveHk6c2VncmVkbw');
   });
 });

@@ -17,6 +17,7 @@ import {
 } from './index';
 import { configuredHosts, hostCheck, servedAddresses } from './hosts';
 import { localCertificate, machineNames } from './localCertificate';
+import { listenSettings } from './listen';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -126,16 +127,24 @@ function readMultipart(
     const parts: Record<string, UploadedFile> = Object.create(null);
     const writes: Promise<void>[] = [];
     let refused = false;
-    const parser = Busboy({
-      headers: req.headers,
-      limits: {
-        // Busboy stops a file when it reaches this size: one byte past the limit.
-        fileSize: MAX_UPLOAD_SIZE + 1,
-        files: MAX_UPLOAD_FILES,
-        fields: 2,
-        fieldSize: MAX_BODY,
-      },
-    });
+    let parser: Busboy.Busboy;
+    try {
+      parser = Busboy({
+        headers: req.headers,
+        limits: {
+          // Busboy stops a file when it reaches this size: one byte past the limit.
+          fileSize: MAX_UPLOAD_SIZE + 1,
+          files: MAX_UPLOAD_FILES,
+          fields: 2,
+          fieldSize: MAX_BODY,
+        },
+      });
+    } catch (error) {
+      // A content type busboy cannot read, as one with no boundary.
+      req.resume();
+      reject(new RequestRefused(400, `Requisição multipart inválida: ${(error as Error).message}`));
+      return;
+    }
     // Busboy cuts what is over a limit and carries on: a cut request is refused, never stored.
     // The rest of the body is read and dropped, so the connection serves the next request.
     const stop = (error: Error) => {
@@ -294,12 +303,21 @@ function listenFailure(error: NodeJS.ErrnoException, host: string, port: number)
     return new Error(
       `Porta ${port} em uso em ${host}: feche o programa que a ocupa ou escolha outra em PORT`,
     );
+  if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND')
+    return new Error(
+      `HOST inválido (${JSON.stringify(host)}): não é um endereço desta máquina; use 127.0.0.1 ou 0.0.0.0`,
+    );
   return new Error(`Não foi possível escutar em ${host}:${port}: ${error.message}`);
 }
 
 export function startServer(options: ServerOptions = {}) {
-  const port = options.port ?? Number(process.env.PORT ?? 4000);
-  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  let settings;
+  try {
+    settings = listenSettings(options);
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+  const { port, host } = settings;
   const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
   const https = options.https ?? process.env.BACKEND_HTTPS === '1';
   const certificate = https ? localCertificate(machineNames([host])) : undefined;
@@ -534,14 +552,18 @@ export function networkUrls(
 if (require.main === module) {
   const started = startServer();
   // The upload folder goes with the server, whichever signal comes first, however often (Ctrl-C
-  // reaches both the start script, which passes it on, and the server) and however early.
+  // reaches both the start script, which passes it on, and the server) and however early. It
+  // ends as a program ended by the signal does (128 + its number), as shells expect.
   let closing: Promise<void> | undefined;
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const)
     process.on(signal, () => {
       closing ??= started
         .then(({ close }) => close())
         .then(
-          () => process.exit(0),
+          () => process.exit(code),
           (error: unknown) => {
             console.error(error);
             process.exit(1);
@@ -552,7 +574,7 @@ if (require.main === module) {
     ({ url }) => {
       console.log(`Backend local em ${url}/graphql`);
       console.log(`App (build web) em ${url}/`);
-      for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
+      for (const address of networkUrls(url, listenSettings().host))
         console.log(`Na rede: ${address}`);
     },
     (error: Error) => {

@@ -140,7 +140,7 @@ describe('a broken upload folder', () => {
       // It still stops as asked, saying what it could not remove.
       const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
-      expect(await exited).not.toBe(1);
+      expect(await exited).toBe(143);
       expect(errors()).not.toMatch(/Unhandled|at .*uploadStore/);
     },
     30_000,

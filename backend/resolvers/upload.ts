@@ -70,9 +70,7 @@ export const uploadResolvers: Resolvers = {
           `Espaço para arquivos desta conta esgotado (${megabytes(ctx.files.userMaxBytes)}): não é possível guardar mais arquivos`,
         );
       if (kept === 'serverFull')
-        throw userError(
-          'Espaço para arquivos guardados no servidor esgotado: tente mais tarde',
-        );
+        throw userError('Espaço para arquivos guardados no servidor esgotado: tente mais tarde');
       ctx.db.uploads.push({
         itemName,
         name: file.name,
