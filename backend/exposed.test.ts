@@ -219,6 +219,28 @@ describe('connection limits', () => {
     }
   });
 
+  it('stays within its cap when new clients come all at once', async () => {
+    const capped = await startServer({ port: 0, limits: { maxConnections: 2 } });
+    const sockets: Socket[] = [];
+    try {
+      sockets.push(await open(capped), await open(capped));
+      sockets.push(...(await Promise.all(Array.from({ length: 20 }, () => open(capped)))));
+      // Each newcomer takes one place: twenty of the twenty-two give way, and no more.
+      let shut = 0;
+      for (const socket of sockets) socket.once('close', () => (shut += 1));
+      for (let round = 0; round < 250 && shut < 20; round += 1)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(shut).toBe(20);
+      const answers = await Promise.all(
+        sockets.filter((socket) => !socket.destroyed).map(servedOrClosed),
+      );
+      expect(answers).toEqual(['HTTP/1.1 204', 'HTTP/1.1 204']);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.close();
+    }
+  });
+
   // Headers that never end, as a client dripping a few bytes a second sends them.
   const unfinished = (socket: Socket) => {
     socket.on('error', () => undefined);

@@ -54,7 +54,13 @@ export const CONNECTION_LIMITS = {
 };
 
 /** An open connection: whether a request of it is in course, since when it waits if not. */
-type OpenConnection = { socket: Socket; address: string; busy: number; since: number };
+type OpenConnection = {
+  key: string;
+  socket: Socket;
+  address: string;
+  busy: number;
+  since: number;
+};
 const connectionKey = (socket: Socket) => `${socket.remoteAddress}|${socket.remotePort}`;
 
 /** The body types a request to GraphQL or the test hooks may have. */
@@ -458,6 +464,14 @@ export function startServer(options: ServerOptions = {}) {
   const perAddress = new Map<string, number>();
   // By remote address and port: an HTTPS request's socket is not the TCP one, but tells both.
   const open = new Map<string, OpenConnection>();
+  // Uncounted at once, not when its close comes: the next newcomer finds the room taken.
+  const forget = (connection: OpenConnection) => {
+    if (open.get(connection.key) !== connection) return;
+    open.delete(connection.key);
+    const left = (perAddress.get(connection.address) ?? 1) - 1;
+    if (left > 0) perAddress.set(connection.address, left);
+    else perAddress.delete(connection.address);
+  };
   const giveWay = (): boolean => {
     let victim: OpenConnection | undefined;
     let victimHolds = 0;
@@ -473,8 +487,10 @@ export function startServer(options: ServerOptions = {}) {
         victimHolds = holds;
       }
     }
-    victim?.socket.destroy();
-    return victim !== undefined;
+    if (!victim) return false;
+    forget(victim);
+    victim.socket.destroy();
+    return true;
   };
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
@@ -486,15 +502,10 @@ export function startServer(options: ServerOptions = {}) {
       socket.destroy();
       return;
     }
-    const key = connectionKey(socket);
+    const connection = { key: connectionKey(socket), socket, address, busy: 0, since: Date.now() };
     perAddress.set(address, held + 1);
-    open.set(key, { socket, address, busy: 0, since: Date.now() });
-    socket.once('close', () => {
-      open.delete(key);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
+    open.set(connection.key, connection);
+    socket.once('close', () => forget(connection));
   });
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const connection = open.get(connectionKey(req.socket));
