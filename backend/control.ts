@@ -6,10 +6,16 @@ export const CONTROL_PATH = '/__control/';
 export type ControlAnswer = { status: number; payload: unknown };
 
 const REDACTED = '[redacted]';
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'api-key', 'x-api-key']);
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'api-key',
+  'x-api-key',
+]);
 // One-time codes sent by e-mail or SMS are secrets too, while they last; so are card data.
 const SECRET_VARIABLE =
-  /password|senha|token|secret|signature|confirmationCode|verificationCode|otp$|cvv|cardNumber/i;
+  /password|senha|pwd|token|secret|signature|confirmationCode|verificationCode|otp$|cvv|cvc|securityCode|cardNumber/i;
 // "pin" only as a word of the key ("pin", "cardPin", "pin_code"), never inside one ("shipping").
 const isPin = (key: string) =>
   key.split(/[_-]|(?<=[a-z\d])(?=[A-Z])/).some((word) => word.toLowerCase() === 'pin');

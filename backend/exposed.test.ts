@@ -204,19 +204,97 @@ describe('connection limits', () => {
     }
   });
 
-  it('takes no more connections than its cap', async () => {
+  it('takes no more connections than its cap: a new one takes the place of the oldest idle one', async () => {
     const capped = await startServer({ port: 0, limits: { maxConnections: 2 } });
     try {
       const sockets = [await open(capped), await open(capped)];
-      const third = await open(capped);
-      expect(await closed(third)).toBe('');
-      sockets[0].write('GET /health HTTP/1.1\r\nHost: localhost\r\n\r\n');
-      const answer = await new Promise<string>((resolve) =>
-        sockets[0].once('data', (chunk) => resolve(chunk.toString())),
-      );
-      expect(answer).toMatch(/^HTTP\/1\.1 204/);
+      const gone = closed(sockets[0]);
+      sockets.push(await open(capped));
+      expect(await gone).toBe('');
+      expect(await servedOrClosed(sockets[2])).toBe('HTTP/1.1 204');
+      expect(await servedOrClosed(sockets[1])).toBe('HTTP/1.1 204');
       for (const socket of sockets) socket.destroy();
     } finally {
+      await capped.close();
+    }
+  });
+
+  it('stays within its cap when new clients come all at once', async () => {
+    const capped = await startServer({ port: 0, limits: { maxConnections: 2 } });
+    const sockets: Socket[] = [];
+    try {
+      sockets.push(await open(capped), await open(capped));
+      sockets.push(...(await Promise.all(Array.from({ length: 20 }, () => open(capped)))));
+      // Each newcomer takes one place: twenty of the twenty-two give way, and no more.
+      let shut = 0;
+      for (const socket of sockets) socket.once('close', () => (shut += 1));
+      for (let round = 0; round < 250 && shut < 20; round += 1)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(shut).toBe(20);
+      const answers = await Promise.all(
+        sockets.filter((socket) => !socket.destroyed).map(servedOrClosed),
+      );
+      expect(answers).toEqual(['HTTP/1.1 204', 'HTTP/1.1 204']);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.close();
+    }
+  });
+
+  // Headers that never end, as a client dripping a few bytes a second sends them.
+  const unfinished = (socket: Socket) => {
+    socket.on('error', () => undefined);
+    socket.write('GET /health HTTP/1.1\r\nHost: localhost\r\nX-Slow: ');
+    return socket;
+  };
+  // A request whose body is still coming, an upload in course: once the server has its
+  // headers it asks for the body.
+  const uploading = (socket: Socket) =>
+    new Promise<Socket>((resolve) => {
+      socket.on('error', () => undefined);
+      socket.once('data', () => resolve(socket));
+      socket.write(
+        'POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 1000\r\nExpect: 100-continue\r\n\r\n',
+      );
+    });
+  const ATTACKERS = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'];
+
+  it('serves a new client while four addresses fill the cap with unfinished headers, however they reconnect', async () => {
+    const capped = await startServer({
+      port: 0,
+      limits: { maxConnections: 8, maxConnectionsPerAddress: 2 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      for (const from of [...ATTACKERS, ...ATTACKERS])
+        sockets.push(unfinished(await open(capped, from)));
+      const client = await open(capped, '127.0.0.6');
+      sockets.push(client);
+      // They open again as soon as one of theirs is closed.
+      for (const from of [...ATTACKERS, ...ATTACKERS])
+        sockets.push(unfinished(await open(capped, from)));
+      expect(await servedOrClosed(client)).toBe('HTTP/1.1 204');
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.close();
+    }
+  });
+
+  it('cuts no request in course to make room: then the new client is the one refused', async () => {
+    const capped = await startServer({
+      port: 0,
+      limits: { maxConnections: 4, maxConnectionsPerAddress: 2 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      for (const from of ['127.0.0.2', '127.0.0.2', '127.0.0.3', '127.0.0.3'])
+        sockets.push(await uploading(await open(capped, from)));
+      const client = await open(capped, '127.0.0.6');
+      sockets.push(client);
+      expect(await servedOrClosed(client)).toBe('closed');
+      expect(sockets.slice(0, 4).every((socket) => !socket.destroyed)).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
       await capped.close();
     }
   });

@@ -117,7 +117,8 @@ describe('npm start', () => {
   const npm = spawnSync('sh', ['-c', 'command -v npm']).stdout.toString().trim();
   // The build is not what is under test: for the script, an npm that builds nothing stands in.
   const bin = mkdtempSync(join(tmpdir(), 'orvel-bin-'));
-  writeFileSync(join(bin, 'npm'), '#!/bin/sh\nexit 0\n');
+  // It leaves a mark, so that a test can tell whether the build was started.
+  writeFileSync(join(bin, 'npm'), '#!/bin/sh\ntouch "$TMPDIR/orvel-built"\nexit 0\n');
   chmodSync(join(bin, 'npm'), 0o755);
 
   const groupAlive = (group: number) => {
@@ -170,13 +171,16 @@ describe('npm start', () => {
           });
           start.once('exit', (code) => reject(new Error(`npm start ended with ${code}`)));
         });
-        const dataFolders = () => readdirSync(temp).filter((name) => name.startsWith('orvel-'));
+        const dataFolders = () =>
+          readdirSync(temp).filter((name) => name.startsWith('orvel-backend-'));
         expect(dataFolders()).toHaveLength(1);
         start.kill(signal);
         // Nothing of the group is left: npm, the script and the server are gone.
         const ended = () => start.exitCode !== null || start.signalCode !== null;
         await until(() => ended() && !groupAlive(start.pid ?? 0));
         expect(ended()).toBe(true);
+        // As a program the signal ended: 128 + its number.
+        expect(start.exitCode).toBe(signal === 'SIGTERM' ? 143 : 130);
         expect(groupAlive(start.pid ?? 0)).toBe(false);
         expect(await portFree(served)).toBe(true);
         expect(dataFolders()).toEqual([]);
@@ -222,9 +226,57 @@ describe('npm start', () => {
         const code = await new Promise<number | null>((resolve) => start.once('close', resolve));
         expect(code).not.toBe(0);
         expect(errors).toContain(`Porta ${busy} em uso em 127.0.0.1`);
-        expect(readdirSync(temp).filter((name) => name.startsWith('orvel-'))).toEqual([]);
+        expect(readdirSync(temp).filter((name) => name.startsWith('orvel-backend-'))).toEqual([]);
       } finally {
         taken.close();
+        try {
+          process.kill(-(start.pid ?? 0), 'SIGKILL');
+        } catch {
+          // Nothing left of the group.
+        }
+      }
+    },
+    60_000,
+  );
+
+  it.each([
+    [['start'], { PORT: 'abc' }, 'PORT inválida ("abc"): use um número de 0 a 65535', false],
+    [['start'], { PORT: '70000' }, 'PORT inválida ("70000")', false],
+    [['start'], { PORT: '-1' }, 'PORT inválida ("-1")', false],
+    [['start'], { HOST: 'meu pc' }, 'HOST inválido ("meu pc"): use um endereço IP', false],
+    // Well formed, but no address of this machine: only the listen can tell.
+    [['start'], { HOST: '192.0.2.1' }, 'HOST inválido ("192.0.2.1"): não é um endereço', true],
+    [['run', 'backend'], { PORT: '1.5' }, 'PORT inválida ("1.5")', false],
+  ])(
+    'npm %j with %j ends non-zero, naming the value, and leaves no data folder',
+    async (args, settings, message, builds) => {
+      const temp = mkdtempSync(join(tmpdir(), 'orvel-bad-'));
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        PATH: `${bin}:${process.env.PATH}`,
+        TMPDIR: temp,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        ...settings,
+      };
+      delete env.BACKEND_DATA_DIR;
+      const start = spawn(npm, args, {
+        cwd: ROOT,
+        env,
+        detached: true,
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      try {
+        let errors = '';
+        start.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+        const code = await new Promise<number | null>((resolve) => start.once('close', resolve));
+        expect(code).toBe(1);
+        expect(errors).toContain(message);
+        expect(errors).not.toContain('options.port');
+        const left = readdirSync(temp).filter((name) => name.startsWith('orvel-'));
+        // A value wrong on its face is refused before the build.
+        expect(left).toEqual(builds && args[0] === 'start' ? ['orvel-built'] : []);
+      } finally {
         try {
           process.kill(-(start.pid ?? 0), 'SIGKILL');
         } catch {

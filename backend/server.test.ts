@@ -625,6 +625,45 @@ describe('room per account', () => {
   });
 });
 
+describe('room kept for the others', () => {
+  const KB = 1024;
+  const FILE = { ...PDF_PART, content: `%PDF-1.4 ${'g'.repeat(100 * KB - 9)}` };
+  // Eight accounts of three 100 KB files each would take the whole bound; 300 KB are kept free.
+  const own = serverWithFolder({
+    maxBytes: 2400 * KB,
+    userMaxBytes: 300 * KB,
+    reservedBytes: 300 * KB,
+  });
+  const upload = (user: string, persist: boolean) =>
+    sendUpload({ '1': ['variables.file'] }, { file: null, persist }, [FILE], own.server, user);
+  const USERS = Array.from({ length: 8 }, (_, n) => `user-${n + 1}`);
+
+  it('leaves room for uploads sent for a request and for accounts that keep nothing, once eight accounts fill theirs', async () => {
+    const keptBy: Record<string, number> = {};
+    const refusals = new Set<string>();
+    for (const user of USERS) {
+      keptBy[user] = 0;
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        const answer = await upload(user, true);
+        const { data, errors } = JSON.parse(answer.body);
+        if (data?.uploadObject) keptBy[user] += 1;
+        else refusals.add(errors[0].message);
+      }
+    }
+    // Every account keeps something; none keeps past its own room.
+    expect(Object.values(keptBy).every((kept) => kept >= 1 && kept <= 3)).toBe(true);
+    expect([...refusals].sort()).toEqual([
+      expect.stringContaining('Espaço para arquivos desta conta esgotado'),
+      'Espaço para arquivos guardados no servidor esgotado: tente mais tarde',
+    ]);
+    // Files sent for a request still go in, from an account full or one that kept nothing.
+    for (const user of ['user-1', 'user-8', 'user-9'])
+      expect(itemNameOf(await upload(user, false))).toMatch(/\.pdf$/);
+    // An account that kept nothing may still keep a file.
+    expect(itemNameOf(await upload('user-9', true))).toMatch(/\.pdf$/);
+  });
+});
+
 describe('strict bodies', () => {
   const MB = 1024 * 1024;
   const session = { authorization: signToken('user-1', 'access', 60) };
@@ -642,6 +681,19 @@ describe('strict bodies', () => {
       'Upload aceita apenas a parte de arquivo de uma requisição multipart',
     );
     expect(server.backend.db.uploads).toHaveLength(uploads);
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data'],
+    ['an empty boundary', 'multipart/form-data; boundary='],
+  ])('refuses a multipart body with %s as malformed', async (_, contentType) => {
+    const answer = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: multipartBody({ '1': ['variables.file'] }, { file: null }),
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).errors[0].message).toMatch(/^Requisição multipart inválida: /);
   });
 
   it('answers a JSON body over 2 MB with 413', async () => {
@@ -759,19 +811,26 @@ describe('the request log of the test hooks', () => {
     ['a CVV', { card: { cvv: '987', holder: 'ANA' } }, { card: { cvv: R, holder: 'ANA' } }],
     ['a card number', { cardNumber: '4111111111111111' }, { cardNumber: R }],
     ['a senha', { senha: 'Segredo#9', senhaAtual: 'Velha#1' }, { senha: R, senhaAtual: R }],
+    [
+      'a pwd, a CVC and a security code',
+      { pwd: 'Segredo#9', card: { cvc: '123', securityCode: '4567' } },
+      { pwd: R, card: { cvc: R, securityCode: R } },
+    ],
     // Keys that only hold the letters of one keep their values.
     ['nothing else', { shipping: 'casa', spinner: 'sim' }, { shipping: 'casa', spinner: 'sim' }],
-  ])('hides %s, and the x-api-key header', async (_, variables, shown) => {
+  ])('hides %s, and the x-api-key and proxy-authorization headers', async (_, variables, shown) => {
     await postJson(
       '/graphql',
       { operationName: 'Health', query: 'query Health { __typename }', variables },
-      { 'x-api-key': 'chave-secreta' },
+      { 'x-api-key': 'chave-secreta', 'proxy-authorization': 'Basic cHJveHk6c2VncmVkbw==' },
       to(),
     );
     const answer = await send('/__control/requests', { to: to() });
     const last = JSON.parse(answer.body).at(-1);
     expect(last.variables).toEqual(shown);
     expect(last.headers['x-api-key']).toBe(R);
+    expect(last.headers['proxy-authorization']).toBe(R);
     expect(answer.body).not.toContain('chave-secreta');
+    expect(answer.body).not.toContain('cHJveHk6c2VncmVkbw');
   });
 });

@@ -17,6 +17,7 @@ import {
 } from './index';
 import { configuredHosts, hostCheck, servedAddresses } from './hosts';
 import { localCertificate, machineNames } from './localCertificate';
+import { listenSettings } from './listen';
 import { serveLocalSite } from './localSite';
 import { applyFileMap, filePart, type UploadedFile } from './multipart';
 import { serveStatic } from './static';
@@ -44,12 +45,23 @@ export const CONNECTION_LIMITS = {
   // A 10 MB upload from a phone on a slow network.
   requestTimeoutMs: 120_000,
   keepAliveTimeoutMs: 5_000,
+  /** At the cap, a connection without a request in course gives way to a new one. */
   maxConnections: 200,
   /** Below the cap, so that one client's connections leave room for the others. */
   maxConnectionsPerAddress: 50,
   /** How often the timeouts above are checked. */
   checkIntervalMs: 5_000,
 };
+
+/** An open connection: whether a request of it is in course, since when it waits if not. */
+type OpenConnection = {
+  key: string;
+  socket: Socket;
+  address: string;
+  busy: number;
+  since: number;
+};
+const connectionKey = (socket: Socket) => `${socket.remoteAddress}|${socket.remotePort}`;
 
 /** The body types a request to GraphQL or the test hooks may have. */
 const JSON_TYPE = 'application/json';
@@ -121,16 +133,24 @@ function readMultipart(
     const parts: Record<string, UploadedFile> = Object.create(null);
     const writes: Promise<void>[] = [];
     let refused = false;
-    const parser = Busboy({
-      headers: req.headers,
-      limits: {
-        // Busboy stops a file when it reaches this size: one byte past the limit.
-        fileSize: MAX_UPLOAD_SIZE + 1,
-        files: MAX_UPLOAD_FILES,
-        fields: 2,
-        fieldSize: MAX_BODY,
-      },
-    });
+    let parser: Busboy.Busboy;
+    try {
+      parser = Busboy({
+        headers: req.headers,
+        limits: {
+          // Busboy stops a file when it reaches this size: one byte past the limit.
+          fileSize: MAX_UPLOAD_SIZE + 1,
+          files: MAX_UPLOAD_FILES,
+          fields: 2,
+          fieldSize: MAX_BODY,
+        },
+      });
+    } catch (error) {
+      // A content type busboy cannot read, as one with no boundary.
+      req.resume();
+      reject(new RequestRefused(400, `Requisição multipart inválida: ${(error as Error).message}`));
+      return;
+    }
     // Busboy cuts what is over a limit and carries on: a cut request is refused, never stored.
     // The rest of the body is read and dropped, so the connection serves the next request.
     const stop = (error: Error) => {
@@ -289,12 +309,21 @@ function listenFailure(error: NodeJS.ErrnoException, host: string, port: number)
     return new Error(
       `Porta ${port} em uso em ${host}: feche o programa que a ocupa ou escolha outra em PORT`,
     );
+  if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND')
+    return new Error(
+      `HOST inválido (${JSON.stringify(host)}): não é um endereço desta máquina; use 127.0.0.1 ou 0.0.0.0`,
+    );
   return new Error(`Não foi possível escutar em ${host}:${port}: ${error.message}`);
 }
 
 export function startServer(options: ServerOptions = {}) {
-  const port = options.port ?? Number(process.env.PORT ?? 4000);
-  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
+  let settings;
+  try {
+    settings = listenSettings(options);
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+  const { port, host } = settings;
   const servesHost = hostCheck(host, options.allowedHosts ?? configuredHosts());
   const https = options.https ?? process.env.BACKEND_HTTPS === '1';
   const certificate = https ? localCertificate(machineNames([host])) : undefined;
@@ -324,8 +353,12 @@ export function startServer(options: ServerOptions = {}) {
     const url = req.url ?? '/';
     // The files this request brought; what no resolver kept is gone before it is answered.
     const received: IncomingFile[] = [];
+    // Never rejects: the store's removals say themselves what they could not do.
     const release = () =>
-      Promise.all(received.splice(0).map((file) => files.discardUnkept(file.path)));
+      Promise.all(received.splice(0).map((file) => files.discardUnkept(file.path))).then(
+        () => undefined,
+        (error: unknown) => console.error(error),
+      );
     try {
       if (!servesHost(req.headersDistinct.host)) {
         req.resume();
@@ -424,20 +457,63 @@ export function startServer(options: ServerOptions = {}) {
   const server = certificate
     ? createHttpsServer({ ...serverOptions, key: certificate.key, cert: certificate.cert }, handle)
     : createServer(serverOptions, handle);
-  server.maxConnections = limits.maxConnections;
+  // The cap is kept here rather than by `maxConnections`, which refuses the newcomer: at the cap a
+  // connection with no request in course (headers still coming, or idle) gives way, taken from
+  // the address that holds the most, the longest waiting first. Whoever fills the cap with slow
+  // or idle sockets thus loses them to a new client, and a client with one socket keeps it.
   const perAddress = new Map<string, number>();
+  // By remote address and port: an HTTPS request's socket is not the TCP one, but tells both.
+  const open = new Map<string, OpenConnection>();
+  // Uncounted at once, not when its close comes: the next newcomer finds the room taken.
+  const forget = (connection: OpenConnection) => {
+    if (open.get(connection.key) !== connection) return;
+    open.delete(connection.key);
+    const left = (perAddress.get(connection.address) ?? 1) - 1;
+    if (left > 0) perAddress.set(connection.address, left);
+    else perAddress.delete(connection.address);
+  };
+  const giveWay = (): boolean => {
+    let victim: OpenConnection | undefined;
+    let victimHolds = 0;
+    for (const connection of open.values()) {
+      if (connection.busy > 0) continue;
+      const holds = perAddress.get(connection.address) ?? 0;
+      if (
+        !victim ||
+        holds > victimHolds ||
+        (holds === victimHolds && connection.since < victim.since)
+      ) {
+        victim = connection;
+        victimHolds = holds;
+      }
+    }
+    if (!victim) return false;
+    forget(victim);
+    victim.socket.destroy();
+    return true;
+  };
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    const open = perAddress.get(address) ?? 0;
-    if (open >= limits.maxConnectionsPerAddress) {
+    const held = perAddress.get(address) ?? 0;
+    if (
+      held >= limits.maxConnectionsPerAddress ||
+      (open.size >= limits.maxConnections && !giveWay())
+    ) {
       socket.destroy();
       return;
     }
-    perAddress.set(address, open + 1);
-    socket.once('close', () => {
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
+    const connection = { key: connectionKey(socket), socket, address, busy: 0, since: Date.now() };
+    perAddress.set(address, held + 1);
+    open.set(connection.key, connection);
+    socket.once('close', () => forget(connection));
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const connection = open.get(connectionKey(req.socket));
+    if (!connection) return;
+    connection.busy += 1;
+    res.once('close', () => {
+      connection.busy -= 1;
+      connection.since = Date.now();
     });
   });
   return new Promise<{ url: string; close: () => Promise<void>; backend: Backend }>(
@@ -487,14 +563,18 @@ export function networkUrls(
 if (require.main === module) {
   const started = startServer();
   // The upload folder goes with the server, whichever signal comes first, however often (Ctrl-C
-  // reaches both the start script, which passes it on, and the server) and however early.
+  // reaches both the start script, which passes it on, and the server) and however early. It
+  // ends as a program ended by the signal does (128 + its number), as shells expect.
   let closing: Promise<void> | undefined;
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const)
     process.on(signal, () => {
       closing ??= started
         .then(({ close }) => close())
         .then(
-          () => process.exit(0),
+          () => process.exit(code),
           (error: unknown) => {
             console.error(error);
             process.exit(1);
@@ -505,7 +585,7 @@ if (require.main === module) {
     ({ url }) => {
       console.log(`Backend local em ${url}/graphql`);
       console.log(`App (build web) em ${url}/`);
-      for (const address of networkUrls(url, process.env.HOST ?? '127.0.0.1'))
+      for (const address of networkUrls(url, listenSettings().host))
         console.log(`Na rede: ${address}`);
     },
     (error: Error) => {

@@ -21,6 +21,14 @@ export const DEFAULT_USER_UPLOADS_MAX_BYTES = 64 * 1024 * 1024;
 /** How long an upload sent with persist false waits for the request that names it. */
 export const DEFAULT_TEMPORARY_UPLOAD_TTL_MS = 60 * 60 * 1000;
 
+/**
+ * The share of the bound persisted uploads leave free: once for uploads sent for a request
+ * (temporary ones, and every file while it is received), once more, for accounts that already
+ * keep some, for those that keep nothing yet. The fixture accounts' passwords are public: with
+ * it, no set of accounts that fills its room takes the server's for good.
+ */
+export const DEFAULT_RESERVED_SHARE = 1 / 8;
+
 export const megabytes = (bytes: number) => `${bytes / (1024 * 1024)} MB`;
 
 export type UploadStoreOptions = {
@@ -29,7 +37,12 @@ export type UploadStoreOptions = {
   maxBytes?: number;
   userMaxBytes?: number;
   temporaryTtlMs?: number;
+  /** What persisted uploads leave free, see `DEFAULT_RESERVED_SHARE`. */
+  reservedBytes?: number;
 };
+
+/** Whether a received file was kept, or which room it would take past. */
+export type KeepResult = 'kept' | 'accountFull' | 'serverFull';
 
 /** The settings of a server started from the environment. */
 export function uploadStoreSettings(env: NodeJS.ProcessEnv = process.env): UploadStoreOptions {
@@ -52,6 +65,23 @@ export function uploadStoreSettings(env: NodeJS.ProcessEnv = process.env): Uploa
 
 // The files this store writes; nothing else in a configured folder is ever removed.
 const OWN_FILE = /^[0-9a-f-]{36}\.upload$/;
+
+const cannotRemove = (path: string, error: unknown) =>
+  console.error(
+    `Não foi possível remover ${path}: ${(error as NodeJS.ErrnoException).code ?? String(error)}`,
+  );
+
+/**
+ * Removes a file (or a folder and what it holds). A folder broken under the server (made a file,
+ * made read-only) leaves it behind, said on the console: the request or the stop goes on.
+ */
+function removeFile(path: string, recursive = false): void {
+  try {
+    rmSync(path, { force: true, recursive });
+  } catch (error) {
+    cannotRemove(path, error);
+  }
+}
 
 /** How many first bytes of a file are kept to judge its type. */
 const HEAD_BYTES = 16;
@@ -79,6 +109,7 @@ export class UploadStore {
   readonly maxBytes: number;
   readonly userMaxBytes: number;
   readonly temporaryTtlMs: number;
+  readonly reservedBytes: number;
   private readonly ownsRoot: string | undefined;
   /** Bytes counted for each file of the folder, received or kept. */
   private readonly sizes = new Map<string, number>();
@@ -89,11 +120,15 @@ export class UploadStore {
   /** Files still being written, each with its stream and the promise of the stream's close. */
   private readonly writing = new Map<string, { stream: WriteStream; closed: Promise<void> }>();
   private used = 0;
+  /** Bytes of the files kept for an account. */
+  private persisted = 0;
 
   constructor(options: UploadStoreOptions = {}) {
     this.maxBytes = options.maxBytes ?? DEFAULT_UPLOADS_MAX_BYTES;
     this.userMaxBytes = options.userMaxBytes ?? DEFAULT_USER_UPLOADS_MAX_BYTES;
     this.temporaryTtlMs = options.temporaryTtlMs ?? DEFAULT_TEMPORARY_UPLOAD_TTL_MS;
+    this.reservedBytes =
+      options.reservedBytes ?? Math.floor(this.maxBytes * DEFAULT_RESERVED_SHARE);
     if (options.dataDir) {
       this.dir = join(resolve(options.dataDir), 'uploads');
       mkdirSync(this.dir, { recursive: true });
@@ -155,20 +190,24 @@ export class UploadStore {
   }
 
   /**
-   * Keeps a received file past its request, as a stored upload; with an owner it counts against
-   * that account's room, and is not kept (false) when it would take the account past it.
+   * Keeps a received file past its request, as a stored upload. With an owner it counts against
+   * that account's room and the room of persisted uploads, which leaves the reserved bytes to
+   * files sent for a request and, to accounts that keep something, twice them.
    */
-  keep(path: string, owner?: string): boolean {
+  keep(path: string, owner?: string): KeepResult {
     const size = this.sizes.get(path);
-    if (size === undefined) return false;
+    if (size === undefined) return 'serverFull';
     if (owner !== undefined) {
       const held = this.ownerBytes.get(owner) ?? 0;
-      if (held + size > this.userMaxBytes) return false;
+      if (held + size > this.userMaxBytes) return 'accountFull';
+      const room = this.maxBytes - this.reservedBytes * (held > 0 ? 2 : 1);
+      if (this.persisted + size > room) return 'serverFull';
       this.ownerBytes.set(owner, held + size);
       this.owners.set(path, owner);
+      this.persisted += size;
     }
     this.kept.add(path);
-    return true;
+    return 'kept';
   }
 
   /** Frees what a file of the folder counted and removes it; resolves once it is gone. */
@@ -181,17 +220,18 @@ export class UploadStore {
     const owner = this.owners.get(path);
     if (owner !== undefined) {
       this.owners.delete(path);
+      this.persisted -= size;
       const left = (this.ownerBytes.get(owner) ?? 0) - size;
       if (left > 0) this.ownerBytes.set(owner, left);
       else this.ownerBytes.delete(owner);
     }
     const writing = this.writing.get(path);
     if (!writing) {
-      rmSync(path, { force: true });
+      removeFile(path);
       return Promise.resolve();
     }
     writing.stream.destroy();
-    return writing.closed.then(() => rmSync(path, { force: true }));
+    return writing.closed.then(() => removeFile(path));
   }
 
   /** Removes a file its request received unless a resolver kept it. */
@@ -215,14 +255,20 @@ export class UploadStore {
     await Promise.all([...this.sizes.keys()].map((path) => this.remove(path)));
     // Files of requests still being cut off as the server closes.
     await Promise.all([...this.writing.values()].map((writing) => writing.closed));
-    if (this.ownsRoot) rmSync(this.ownsRoot, { recursive: true, force: true });
+    if (this.ownsRoot) removeFile(this.ownsRoot, true);
     else this.removeOwnFiles();
   }
 
   private removeOwnFiles(): void {
     if (!existsSync(this.dir)) return;
-    for (const name of readdirSync(this.dir, { withFileTypes: true }))
-      if (name.isFile() && OWN_FILE.test(name.name))
-        rmSync(join(this.dir, name.name), { force: true });
+    let names;
+    try {
+      names = readdirSync(this.dir, { withFileTypes: true });
+    } catch (error) {
+      cannotRemove(this.dir, error);
+      return;
+    }
+    for (const name of names)
+      if (name.isFile() && OWN_FILE.test(name.name)) removeFile(join(this.dir, name.name));
   }
 }

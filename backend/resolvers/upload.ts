@@ -59,15 +59,18 @@ export const uploadResolvers: Resolvers = {
           `Tipo de arquivo não aceito (${file.type || 'sem tipo'}): envie uma imagem JPEG, PNG ou um PDF`,
         );
       const itemName = `${randomUUID()}${EXTENSIONS.get(type) ?? ''}`;
-      // A persisted upload stays until a restart: each account has its own share of the room.
-      if (
-        file.path &&
-        ctx.files &&
-        !ctx.files.keep(file.path, persist === true ? userId : undefined)
-      )
+      // A persisted upload stays until a restart: each account has its own share of the room,
+      // and the persisted ones together leave some to the others.
+      const kept =
+        file.path && ctx.files
+          ? ctx.files.keep(file.path, persist === true ? userId : undefined)
+          : 'kept';
+      if (kept === 'accountFull' && ctx.files)
         throw userError(
           `Espaço para arquivos desta conta esgotado (${megabytes(ctx.files.userMaxBytes)}): não é possível guardar mais arquivos`,
         );
+      if (kept === 'serverFull')
+        throw userError('Espaço para arquivos guardados no servidor esgotado: tente mais tarde');
       ctx.db.uploads.push({
         itemName,
         name: file.name,
