@@ -215,3 +215,51 @@ describe('card charges of any customer’s bills', () => {
     },
   );
 });
+
+describe('the past-due question after card charges', () => {
+  const HAS_DEBTS = `query HasDebtsV2($hasDebtsInput: HasDebtsV2InputDTO!) {
+    hasDebtsV2(input: $hasDebtsInput)
+  }`;
+  const ALL_DEBTS = `query DebtsV2($input: DebtsInputDTO!) {
+    debtsV2(input: $input) { bills { billIdentifier status site { id } } }
+  }`;
+  type Debt = { billIdentifier: string; status: string; site: { id: string } };
+
+  // Rafaela's sites hold past-due and open bills; Otávio's hold nothing open.
+  it.each([
+    ['hm-u-rafaela', 'every open bill', (debt: Debt) => /^(PastDue|Unpaid)$/.test(debt.status)],
+    ['hm-u-rafaela', 'only the past-due bills', (debt: Debt) => debt.status === 'PastDue'],
+    ['hm-u-otavio', 'nothing', () => false],
+  ])('answer from %s’s debts after paying %s', async (userId, _, pays) => {
+    const backend = createBackend();
+    const headers = { authorization: signToken(userId, 'access', 60) };
+    const run = async (query: string, variables: Record<string, unknown>) => {
+      const answer = await backend.execute(
+        { query, variables, operationName: /(?:query|mutation) (\w+)/.exec(query)?.[1] },
+        headers,
+      );
+      expect(answer.errors).toBeUndefined();
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers read by shape
+      return answer.data as Record<string, any>;
+    };
+    const hasDebts = async () => (await run(HAS_DEBTS, { hasDebtsInput: {} })).hasDebtsV2;
+    const debts = (await run(ALL_DEBTS, { input: {} })).debtsV2.bills as Debt[];
+    const pastDue = debts.some((debt) => debt.status === 'PastDue');
+    expect(await hasDebts()).toBe(pastDue);
+
+    const { cardPaymentState } = await import('./cardPaymentFixtures');
+    const paid = debts.filter(pays);
+    for (const siteId of new Set(paid.map((debt) => debt.site.id))) {
+      const bills = paid.filter((debt) => debt.site.id === siteId);
+      cardPaymentState(backend.db).cardTokens.set(`nt-${siteId}`, FIXTURE_CARDS.approved);
+      const input = {
+        siteId,
+        billsIdentifier: bills.map((bill) => bill.billIdentifier),
+        tokenizedCard: `nt-${siteId}`,
+      };
+      const charged = await run(DEBIT, { input });
+      expect(charged.debitCardPayment.paymentResult.paymentStatus).toBe('Approved');
+    }
+    expect(await hasDebts()).toBe(false);
+  });
+});

@@ -4,12 +4,14 @@ import { hasError, parsePix } from 'pix-utils';
 // The library's own reader of the EMV fields: its parser leaves out a dynamic charge's amount.
 import { parseEmv } from 'pix-utils/dist/main/emvHandler';
 
+import { cardPaymentState, FIXTURE_CARDS } from './cardPaymentFixtures';
 import type { Context } from './context';
-import { createDb } from './db';
+import { createDb, type Db } from './db';
 import { composeResolvers } from './index';
 import { planAnticipations } from './installmentPlanFixtures';
 import { VALID_PAYMENT_CODES } from './paidBillFixtures';
 import { barCodeLine, collectionBarCodeOf, pixText } from './paymentCodes';
+import { readPdf } from './pdfDocuments';
 import { resolverModules } from './resolvers';
 import { knownCustomers, partnersWithoutAccount } from './registrationFixtures';
 import { SOCIAL_TARIFF_PARTNERS } from './socialTariffFixtures';
@@ -96,8 +98,9 @@ describe('fixtures answered as a whole', () => {
     field: string,
     args: Record<string, unknown>,
     userId: string,
+    over: Db = db,
   ): Promise<{ value?: unknown; code?: string }> => {
-    const ctx: Context = { db, headers: {}, userId, operationName: field };
+    const ctx: Context = { db: over, headers: {}, userId, operationName: field };
     ctx.query = async (name, inner) => Query[name](inner, ctx);
     try {
       return { value: await (kind === 'Query' ? Query : Mutation)[field](args, ctx) };
@@ -180,6 +183,129 @@ describe('fixtures answered as a whole', () => {
       for (const id of inAll) if (!own.has(id)) faults.push(`${user.id}: ${id} of no site`);
     }
     expect(faults).toEqual([]);
+  });
+
+  // Where each bill is named: the debts of all sites and of each site, the history, the details
+  // and their codes, the PDF's title and, on a backend of its own, a card charge of the bill.
+  type Sighting = { from: string; siteId: string; value: number; status?: string };
+  async function billSightings() {
+    const seen = new Map<string, Sighting[]>();
+    const faults: string[] = [];
+    const see = (id: string, sighting: Sighting) =>
+      seen.set(id, [...(seen.get(id) ?? []), sighting]);
+    type Bill = { billIdentifier: string; status?: string; value?: number; site?: { id?: string } };
+    const listOf = async (field: string, input: Record<string, unknown>, userId: string) =>
+      ((await answer('Query', field, { input }, userId)).value as { bills?: Bill[] } | null)
+        ?.bills ?? [];
+    const charging = createDb();
+    const money = (text: string | undefined) =>
+      Number(
+        /R\$ ([\d.]+,\d{2})$/
+          .exec(text ?? '')?.[1]
+          .replace(/\./g, '')
+          .replace(',', '.'),
+      );
+    for (const user of confirmed) {
+      const all = await listOf('debtsV2', {}, user.id);
+      for (const bill of all)
+        see(bill.billIdentifier, {
+          from: `${user.id} debts`,
+          siteId: bill.site?.id ?? '',
+          value: bill.value ?? NaN,
+          status: bill.status,
+        });
+      const sites = new Set([
+        ...(await listed(user.id)),
+        ...all.flatMap((bill) => (bill.site?.id ? [bill.site.id] : [])),
+      ]);
+      for (const siteId of sites) {
+        const debts = await listOf('debtsV2', { siteId }, user.id);
+        const history = await listOf('billsHistory', { siteId }, user.id);
+        // A global invoice's sites owe their bills through the invoice, not one by one.
+        const global = db.sites.find((site) => site.id === siteId)?.globalInvoice;
+        const owed = new Set(debts.map((bill) => bill.billIdentifier));
+        for (const [field, bills] of [
+          ['debts', debts],
+          ['history', history],
+        ] as const)
+          for (const { billIdentifier, status, value } of bills) {
+            see(billIdentifier, {
+              from: `${user.id} ${field}`,
+              siteId,
+              value: value ?? NaN,
+              status,
+            });
+            if (
+              field === 'history' &&
+              /^(PastDue|Unpaid)$/.test(status ?? '') &&
+              !owed.has(billIdentifier) &&
+              !global
+            )
+              faults.push(
+                `${user.id} ${siteId} ${billIdentifier}: ${status} in the history, not in the debts`,
+              );
+          }
+        for (const billIdentifier of new Set(
+          [...debts, ...history].map((bill) => bill.billIdentifier),
+        )) {
+          const input = { siteId, billIdentifier };
+          const details = (await answer('Query', 'billDetails', { input }, user.id)).value as
+            { bills?: { value?: number; barCode?: string | null }[] } | undefined;
+          const [detail] = details?.bills ?? [];
+          if (detail)
+            see(billIdentifier, { from: `${user.id} details`, siteId, value: detail.value ?? NaN });
+          if (detail?.barCode)
+            see(billIdentifier, {
+              from: `${user.id} bar code`,
+              siteId,
+              value: Number(collectionBarCodeOf(detail.barCode)?.slice(4, 15)) / 100,
+            });
+          if (sites.size > 50) continue;
+          const pdf = (await answer('Query', 'billPDF', { input }, user.id)).value as
+            { pdfBase64?: string } | undefined;
+          if (pdf?.pdfBase64)
+            see(billIdentifier, {
+              from: `${user.id} PDF`,
+              siteId,
+              value: money((await readPdf(pdf.pdfBase64)).title),
+            });
+        }
+        for (const bill of debts.filter((entry) => /^(PastDue|Unpaid)$/.test(entry.status ?? ''))) {
+          if (sites.size > 50) break;
+          const token = `tok-${bill.billIdentifier}`;
+          cardPaymentState(charging).cardTokens.set(token, FIXTURE_CARDS.approved);
+          const input = { siteId, billsIdentifier: [bill.billIdentifier], tokenizedCard: token };
+          const charged = await answer(
+            'Mutation',
+            'debitCardPayment',
+            { input },
+            user.id,
+            charging,
+          );
+          const amount = (
+            charged.value as
+              { paymentResult?: { success?: { amount?: number } | null } } | undefined
+          )?.paymentResult?.success?.amount;
+          if (amount !== undefined)
+            see(bill.billIdentifier, { from: `${user.id} card charge`, siteId, value: amount });
+        }
+      }
+    }
+    for (const [id, sightings] of seen) {
+      const of = (key: 'siteId' | 'value' | 'status') =>
+        new Set(
+          sightings.flatMap((sighting) => (sighting[key] === undefined ? [] : [sighting[key]])),
+        );
+      if (of('siteId').size > 1 || of('value').size > 1 || of('status').size > 1)
+        faults.push(
+          `${id}: ${sightings.map((s) => `${s.from} ${s.siteId} ${s.value} ${s.status ?? ''}`).join('; ')}`,
+        );
+    }
+    return faults;
+  }
+
+  it('give each bill one site, one amount and one status in every operation that names it', async () => {
+    expect(await billSightings()).toEqual([]);
   });
 
   // Every code an operation hands out, with where it came from: the bills' details, their

@@ -57,8 +57,6 @@ export type HomeData = {
   updateContactsDue: string[];
   /** Per user: contact and digital-bill settings. */
   contactSettings: Record<string, HomeContactSettings>;
-  /** Users with past-due bills in their name. */
-  pastDueUsers: string[];
   /** Users who answered the satisfaction survey recently. */
   recentNpsUsers: string[];
   /** Services each relation type may not request. */
@@ -278,7 +276,6 @@ export function homeData(): HomeData {
         showCreditCardWarningPopup: false,
       },
     },
-    pastDueUsers: [HOME_USERS.rafaela, HOME_USERS.silvia],
     recentNpsUsers: [HOME_USERS.otavio],
     blockedServices: {
       DesignatedRepresentative: [{ id: '12', description: 'Alteração de titularidade' }],

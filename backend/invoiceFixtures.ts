@@ -52,7 +52,7 @@ export function invoiceFixtureRecords(): Fixtures {
       site({
         id: INVOICE_SITES.oneEmail,
         clientNumber: iara.businessPartner,
-        siteNumber: '6050101',
+        siteNumber: '6050181',
         address: 'Rua Espírito Santo, 210 - Centro, Belo Horizonte - MG',
       }),
       daviSite(

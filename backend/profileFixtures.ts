@@ -135,8 +135,8 @@ export function profileFixtureRecords(): Fixtures {
     ...[1, 2, 3, 4].map((n) =>
       site(`pf-s-30${n}`, '3300003', `603010${n}`, `Rua Pernambuco, ${n}00 - Savassi, ${BH}`),
     ),
-    site('pf-s-401', '3300004', '6040101', `Rua Alagoas, 51 - Savassi, ${BH}`),
-    site('pf-s-501', '3300005', '6050101', `Rua Rio Negro, 300 - Barroca, ${BH}`, {
+    site('pf-s-401', '3300004', '6040191', `Rua Alagoas, 51 - Savassi, ${BH}`),
+    site('pf-s-501', '3300005', '6050191', `Rua Rio Negro, 300 - Barroca, ${BH}`, {
       status: 'Suspended',
     }),
     site('pf-s-601', '3300006', '6060101', `Rua Bahia, 77 - Centro, ${BH}`, { owner: false }),

@@ -17,6 +17,14 @@ export function visibleSite(ctx: Context, siteId: unknown): FixtureSite {
   return site;
 }
 
+/**
+ * A site's bills as its history lists them. An area that keeps a site's debts lists the same
+ * bills as its history, so that no generic history stands beside them with other amounts.
+ */
+export const asHistory = (site: FixtureSite, bills: readonly object[]) => ({
+  bills: bills.map((bill) => ({ ...bill, site: { id: site.id, contract: site.contract } })),
+});
+
 const open = (site: FixtureSite) => billsOf(site).filter((bill) => bill.status !== 'Paid');
 
 export const billsResolvers: Resolvers = {
@@ -39,11 +47,12 @@ export const billsResolvers: Resolvers = {
       );
       return { bills: answers.flat() };
     },
-    billsHistory: ({ input }: Args, ctx) => ({
-      bills: billsOf(visibleSite(ctx, input?.siteId)).map(({ site, ...bill }) => ({
-        ...bill,
-        site: { id: site.id, contract: site.contract },
-      })),
-    }),
+    billsHistory: ({ input }: Args, ctx) => {
+      const site = visibleSite(ctx, input?.siteId);
+      return asHistory(
+        site,
+        billsOf(site).map(({ site: _site, ...bill }) => bill),
+      );
+    },
   },
 };

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
 import { billDetailsOf, billsTabData, type BillsTabData, type TabBill } from '../billsTabFixtures';
-import { billsOf } from '../billsFixtures';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import type { FixtureSite } from '../fixtures';
@@ -61,7 +60,10 @@ function allDebtSites(ctx: Context): FixtureSite[] {
   return [...own, ...represented];
 }
 
-/** Any bill the backend knows of a site, whichever area's fixtures hold it. */
+/**
+ * A bill the tab's or the home's fixtures keep with all its facts; any other site's bill is
+ * read from its lists, whichever area answers them.
+ */
 function anyBillOf(db: Db, site: FixtureSite, billIdentifier: string) {
   if (isTabSite(site.id)) {
     const state = billsTabState(db);
@@ -69,8 +71,8 @@ function anyBillOf(db: Db, site: FixtureSite, billIdentifier: string) {
       (entry) => entry.billIdentifier === billIdentifier,
     );
   }
-  const home = site.id.startsWith('hm-') ? homeBillsOf(db, site) : billsOf(site);
-  return home.find((entry) => entry.billIdentifier === billIdentifier);
+  if (!site.id.startsWith('hm-')) return undefined;
+  return homeBillsOf(db, site).find((entry) => entry.billIdentifier === billIdentifier);
 }
 
 type ListedBill = Parameters<typeof billDetailsOf>[0];

@@ -67,7 +67,7 @@ async function charge(kind: CardCharge['kind'], input: Args['input'], ctx: Conte
   confirmedUser(ctx);
   const site = visibleSite(ctx, input?.siteId);
   const ids = (input?.billsIdentifier ?? []) as string[];
-  const chosen = await customerBills(ctx, ids, site.id);
+  const chosen = await customerBills(ctx, ids);
   if (!chosen?.every(isOpen) || ids.length === 0 || new Set(ids).size !== ids.length) {
     throw error('Conta não encontrada para pagamento', 'BILL_NOT_FOUND');
   }

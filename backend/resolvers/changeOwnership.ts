@@ -13,6 +13,7 @@ import { issued } from '../issuedCodes';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
+import { asHistory } from './bills';
 
 const states = new WeakMap<Db, ChangeOwnershipData>();
 
@@ -112,6 +113,11 @@ export const changeOwnershipResolvers: Resolvers = {
       const user = confirmedUser(ctx);
       if (!isOwnershipUser(user.id)) return NOT_MINE;
       return { bills: allDebtsOf(ctx, user.id, user.businessPartner) };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isOwnershipSite(args.input?.siteId)) return NOT_MINE;
+      const site = siteOf(ctx, args.input.siteId);
+      return asHistory(site, (changeOwnershipState(ctx.db).bills[site.id] ?? []).map(debtOf(site)));
     },
     hasDebtsV2: (args: Args, ctx) => {
       const partner = changeOwnershipState(ctx.db).partners[digits(args.input?.document)];

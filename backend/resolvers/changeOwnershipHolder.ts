@@ -5,8 +5,11 @@ import {
   HOLDER_SITES,
   STATES,
 } from '../changeOwnershipHolderFixtures';
+import { billsOf } from '../billsFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 import { own } from '../own';
+
+import { asHistory, visibleSite } from './bills';
 
 const holderSites: readonly string[] = Object.values(HOLDER_SITES);
 
@@ -19,6 +22,20 @@ export const changeOwnershipHolderResolvers: Resolvers = {
         return { bills: [] };
       }
       return NOT_MINE;
+    },
+    // Owing nothing, they have paid every bill of their history.
+    billsHistory: (args: Args, ctx) => {
+      if (!holderSites.includes(args.input?.siteId)) return NOT_MINE;
+      const site = visibleSite(ctx, args.input.siteId);
+      return asHistory(
+        site,
+        billsOf(site).map(({ site: _site, ...bill }) => ({
+          ...bill,
+          status: 'Paid',
+          debtLockCode: '',
+          debtLockDescription: '',
+        })),
+      );
     },
     getStates: (_args, ctx) => {
       requireUser(ctx);

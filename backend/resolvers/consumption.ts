@@ -7,6 +7,7 @@ import type { FixtureSite } from '../fixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, seesSite } from './access';
+import { asHistory } from './bills';
 
 const isConsumptionSite = (siteId: unknown) =>
   typeof siteId === 'string' && siteId.startsWith('cs-');
@@ -123,17 +124,30 @@ export const consumptionResolvers: Resolvers = {
         protocol: { protocol: newProtocolNumber(ctx.db) },
       };
     },
-    billsHistory: (args: Args, ctx) => {
-      if (!isConsumptionSite(args.input?.siteId)) {
-        return NOT_MINE;
-      }
+    // The sites' own bills are their debts and history, so no generic series stands beside them.
+    debtsV2: (args: Args, ctx) => {
+      if (!isConsumptionSite(args.input?.siteId)) return NOT_MINE;
       const site = visibleSite(ctx, args.input.siteId);
       return {
-        bills: (consumptionBills()[site.id] ?? []).map((bill) => ({
-          ...bill,
-          site: { id: site.id, contract: site.contract },
-        })),
+        bills: (consumptionBills()[site.id] ?? [])
+          .filter((bill) => bill.status !== 'Paid')
+          .map((bill) => ({
+            ...bill,
+            debtLockCode: '',
+            debtLockDescription: '',
+            site: {
+              id: site.id,
+              siteNumber: site.siteNumber,
+              contract: site.contract,
+              consumerUnit: site.consumerUnit,
+            },
+          })),
       };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isConsumptionSite(args.input?.siteId)) return NOT_MINE;
+      const site = visibleSite(ctx, args.input.siteId);
+      return asHistory(site, consumptionBills()[site.id] ?? []);
     },
   },
 };

@@ -1,8 +1,8 @@
 import type { Context } from '../context';
 import type { Db } from '../db';
-import type { Args, Resolvers } from '../types';
+import type { FixtureUser } from '../fixtures';
 
-import { confirmedUser, seesSite } from './access';
+import { confirmedUser, seesSite, visiblePartners } from './access';
 
 /** One bill of the signed-in customer, as the lists of her sites give it. */
 export type CustomerBill = {
@@ -25,34 +25,6 @@ type Listed = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
-// Where each bill was last listed. Only the order of a search: the bill itself is read again.
-const sitesOfBills = new WeakMap<Db, Map<string, string>>();
-
-function siteIndex(db: Db): Map<string, string> {
-  let index = sitesOfBills.get(db);
-  if (!index) {
-    index = new Map();
-    sitesOfBills.set(db, index);
-  }
-  return index;
-}
-
-/** Notes the site of every bill a list answers, so that a search for it reads that site first. */
-function noteSites(answer: unknown, args: Args, ctx: Context): unknown {
-  const index = siteIndex(ctx.db);
-  for (const bill of (answer as { bills?: Listed[] } | null)?.bills ?? []) {
-    const billIdentifier = text(bill.billIdentifier);
-    const siteId = text(bill.site?.id) ?? text(args.input?.siteId);
-    if (billIdentifier && siteId) index.set(billIdentifier, siteId);
-  }
-  return answer;
-}
-
-/** Every list of bills, whichever area answers it, notes where its bills are. */
-export const customerBillsResolvers: Resolvers = {
-  After: { debtsV2: noteSites, billsHistory: noteSites },
-};
 
 /** The bills one list answers; a list some area refuses to this customer holds none of hers. */
 async function listed(
@@ -83,45 +55,78 @@ async function listed(
   });
 }
 
+/** Where a bill is listed: under its site, or only in the debts of all her sites. */
+type Place = { siteId: string; onlyInAllDebts: boolean };
+type BillIndex = { sites: string; places: Map<string, Place> };
+
+// Per backend and customer, for the sites she sees: built once, so that a bill she does not
+// have costs a look-up, not a read of every site. Bills are fixtures and never added; a site
+// added to or removed from what she sees builds it again.
+const indexes = new WeakMap<Db, Map<string, BillIndex>>();
+
+async function placesOf(ctx: Context, user: FixtureUser): Promise<Map<string, Place>> {
+  // What she sees follows from the partners she acts for and the sites she added to her list.
+  const partners = [...visiblePartners(ctx.db, user)].sort();
+  const added = ctx.db.siteLists.filter((row) => row.userId === user.id).map((row) => row.siteIds);
+  const sites = JSON.stringify([partners, added]);
+  let ofDb = indexes.get(ctx.db);
+  if (!ofDb) {
+    ofDb = new Map();
+    indexes.set(ctx.db, ofDb);
+  }
+  const kept = ofDb.get(user.id);
+  if (kept?.sites === sites) return kept.places;
+  const seen = ctx.db.sites.filter((site) => seesSite(ctx.db, user, site)).map((site) => site.id);
+  const places = new Map<string, Place>();
+  for (const siteId of seen)
+    for (const field of ['debtsV2', 'billsHistory'] as const)
+      for (const bill of await listed(ctx, field, { siteId }))
+        if (!places.has(bill.billIdentifier))
+          places.set(bill.billIdentifier, { siteId: bill.siteId, onlyInAllDebts: false });
+  // The debts of all her sites also name sites her list leaves out.
+  for (const bill of await listed(ctx, 'debtsV2', {}))
+    if (!places.has(bill.billIdentifier))
+      places.set(bill.billIdentifier, { siteId: bill.siteId, onlyInAllDebts: true });
+  ofDb.set(user.id, { sites, places });
+  return places;
+}
+
 /**
  * The customer's bills of these identifiers, in their order, or undefined when any is not hers:
- * whatever area keeps them, as her debts and each of her sites' debts and history list them.
- * The site named and the sites the bills were last listed under are read first, and the lists
- * only until every bill is found.
+ * whatever area keeps them, as her sites' debts and history (or the debts of all her sites)
+ * list them now. Only the lists of the bills' own sites are read.
  */
 export async function customerBills(
   ctx: Context,
   ids: readonly string[],
-  siteId?: string,
 ): Promise<CustomerBill[] | undefined> {
   const user = confirmedUser(ctx);
   if (ids.length === 0) return [];
-  const wanted = new Set(ids);
-  const found = new Map<string, CustomerBill>();
-  async function* lists() {
-    const ofSite = async function* (id: string) {
-      yield listed(ctx, 'debtsV2', { siteId: id });
-      yield listed(ctx, 'billsHistory', { siteId: id });
-    };
-    const sees = (id: string) => {
-      const site = ctx.db.sites.find((candidate) => candidate.id === id);
-      return site !== undefined && seesSite(ctx.db, user, site);
-    };
-    const noted = ids.flatMap((id) => siteIndex(ctx.db).get(id) ?? []);
-    for (const site of new Set([...(siteId ? [siteId] : []), ...noted]))
-      if (sees(site)) yield* ofSite(site);
-    yield listed(ctx, 'debtsV2', {});
-    // Only for a bill none of her debts names: a paid one, or one that is not hers.
-    for (const site of ctx.db.sites) if (seesSite(ctx.db, user, site)) yield* ofSite(site.id);
+  const places = await placesOf(ctx, user);
+  if (!ids.every((id) => places.has(id))) return undefined;
+  const lists = new Map<string, Promise<CustomerBill[]>>();
+  const read = (key: string, make: () => Promise<CustomerBill[]>) => {
+    let list = lists.get(key);
+    if (!list) {
+      list = make();
+      lists.set(key, list);
+    }
+    return list;
+  };
+  const bills: CustomerBill[] = [];
+  for (const id of ids) {
+    const { siteId, onlyInAllDebts } = places.get(id) as Place;
+    const candidates = onlyInAllDebts
+      ? await read('', () => listed(ctx, 'debtsV2', {}))
+      : [
+          ...(await read(`d:${siteId}`, () => listed(ctx, 'debtsV2', { siteId }))),
+          ...(await read(`h:${siteId}`, () => listed(ctx, 'billsHistory', { siteId }))),
+        ];
+    const bill = candidates.find((candidate) => candidate.billIdentifier === id);
+    if (!bill) return undefined;
+    bills.push(bill);
   }
-  for await (const bills of lists()) {
-    for (const bill of bills)
-      if (wanted.has(bill.billIdentifier) && !found.has(bill.billIdentifier))
-        found.set(bill.billIdentifier, bill);
-    if (found.size === wanted.size) break;
-  }
-  const bills = ids.flatMap((id) => found.get(id) ?? []);
-  return bills.length === ids.length ? bills : undefined;
+  return bills;
 }
 
 /** The sum of the bills' amounts, in cents as a payment code carries it. */

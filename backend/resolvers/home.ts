@@ -124,7 +124,14 @@ export const homeResolvers: Resolvers = {
         showCreditCardWarningPopup: settings.showCreditCardWarningPopup && !noticeSeen,
       };
     },
-    hasDebtsV2: (_args, ctx) => homeState(ctx.db).pastDueUsers.includes(signedInUser(ctx).id),
+    // Past-due bills among her debts, whichever area keeps them: once paid, they leave it.
+    hasDebtsV2: async (_args, ctx) => {
+      signedInUser(ctx);
+      const debts = (await ctx.query?.('debtsV2', { input: {} })) as {
+        bills?: { status?: unknown }[];
+      } | null;
+      return (debts?.bills ?? []).some((bill) => bill.status === 'PastDue');
+    },
     blockedServices: ({ input }: Args, ctx) => {
       signedInUser(ctx);
       return {

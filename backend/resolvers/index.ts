@@ -13,7 +13,6 @@ import { changeOwnershipReviewResolvers } from './changeOwnershipReview';
 import { changeOwnershipSiteResolvers } from './changeOwnershipSite';
 import { codesResolvers } from './codes';
 import { consumptionResolvers } from './consumption';
-import { customerBillsResolvers } from './customerBills';
 import { coreResolvers } from './core';
 import { draftsResolvers } from './drafts';
 import { dueDateResolvers } from './dueDate';
@@ -93,6 +92,4 @@ export const resolverModules: Resolvers[] = [
   changeOwnershipReviewResolvers,
   // After the change of ownership: it answers its own sites and beneficiaries, defers the rest.
   socialTariffResolvers,
-  // It answers nothing: it notes where each listed bill is, for the payments' search.
-  customerBillsResolvers,
 ];

@@ -4,6 +4,7 @@ import { paidBillData, type PaidBillData } from '../paidBillFixtures';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser } from './access';
+import { asHistory } from './bills';
 import { visibleSite } from './billsTab';
 
 const states = new WeakMap<Db, PaidBillData>();
@@ -39,6 +40,12 @@ export const informPaymentResolvers: Resolvers = {
     debtsV2: (args: Args, ctx) => {
       if (!isPaidBillSite(args.input?.siteId)) return NOT_MINE;
       return { bills: debtsOf(ctx.db, visibleSite(ctx, args.input.siteId)) };
+    },
+    // Paid bills included, the debts are the site's whole history.
+    billsHistory: (args: Args, ctx) => {
+      if (!isPaidBillSite(args.input?.siteId)) return NOT_MINE;
+      const site = visibleSite(ctx, args.input.siteId);
+      return asHistory(site, debtsOf(ctx.db, site));
     },
     checkToInformPayment: ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);

@@ -8,7 +8,7 @@ import { declarationPdf } from '../pdfDocuments';
 import { NOT_MINE, type Args, type Resolvers } from '../types';
 
 import { confirmedUser, siteRecord } from './access';
-import { visibleSite } from './bills';
+import { asHistory, visibleSite } from './bills';
 import { siteListOf } from './installations';
 
 const states = new WeakMap<Db, NoSitesData>();
@@ -91,6 +91,11 @@ export const noSitesResolvers: Resolvers = {
       // Every site of the partner, also those the user's list has left out.
       const sites = ctx.db.sites.filter((site) => site.clientNumber === user.businessPartner);
       return { bills: sites.flatMap((site) => debtsOf(ctx.db, site)) };
+    },
+    billsHistory: (args: Args, ctx) => {
+      if (!isOwnSite(args.input?.siteId)) return NOT_MINE;
+      const site = visibleSite(ctx, args.input.siteId);
+      return asHistory(site, debtsOf(ctx.db, site));
     },
     dischargePDF: async ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);

@@ -25,8 +25,6 @@ import { siteListOf } from './installations';
 export type PaymentsState = {
   /** Bills of each payments site, newest first. */
   bills: Record<string, PaymentBill[]>;
-  /** Grouped payments handed out, with the bills each one pays. */
-  groups: Map<string, string[]>;
 };
 
 const states = new WeakMap<Db, PaymentsState>();
@@ -35,7 +33,7 @@ const states = new WeakMap<Db, PaymentsState>();
 export function paymentsState(db: Db): PaymentsState {
   let state = states.get(db);
   if (!state) {
-    state = { bills: paymentBills(), groups: new Map() };
+    state = { bills: paymentBills() };
     states.set(db, state);
   }
   return state;
@@ -93,13 +91,31 @@ const openDebtsOf = (db: Db, site: FixtureSite) =>
     .filter((entry) => entry.status !== 'Paid')
     .map(debtOf(site));
 
-const groupId = (ids: string[]) =>
-  `pg-grp-${createHash('sha256').update(ids.join('|')).digest('hex').slice(0, 12)}`;
+const GROUP = 'pg-grp-';
+
+/**
+ * A grouped payment's identifier: its bills, in their order, written out in hex, so the same
+ * bills give the same identifier and the backend keeps nothing per group.
+ */
+export const groupId = (ids: readonly string[]) =>
+  `${GROUP}${Buffer.from(ids.join('\n'), 'utf8').toString('hex')}`;
+
+/** The bills a grouped identifier names: several, none twice; undefined for any other. */
+export function groupOf(billIdentifier: string): string[] | undefined {
+  const hex = billIdentifier.startsWith(GROUP) ? billIdentifier.slice(GROUP.length) : '';
+  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) return undefined;
+  const ids = Buffer.from(hex, 'hex').toString('utf8').split('\n');
+  const distinct = new Set(ids).size === ids.length && ids.every(Boolean);
+  return ids.length > 1 && distinct ? ids : undefined;
+}
+
+// What a group's codes carry as their reference: short, as a PIX text's fields must be.
+const codeReference = (ids: readonly string[]) =>
+  `${GROUP}${createHash('sha256').update(ids.join('|')).digest('hex').slice(0, 12)}`;
 
 /** Bills of a grouped payment or the bill itself, as identifiers. */
-function billsPaidBy(state: PaymentsState, billIdentifier: string): string[] {
-  return state.groups.get(billIdentifier) ?? [billIdentifier];
-}
+const billsPaidBy = (billIdentifier: string): string[] =>
+  groupOf(billIdentifier) ?? [billIdentifier];
 
 /** A bill's own codes: those its details give. */
 async function ownCodes(ctx: Context, bill: CustomerBill) {
@@ -120,7 +136,7 @@ async function ownCodes(ctx: Context, bill: CustomerBill) {
  */
 async function groupDetails(ctx: Context, siteId: unknown, billIdentifier: string, ids: string[]) {
   const site = visibleSite(ctx, siteId);
-  const bills = await customerBills(ctx, ids, site.id);
+  const bills = await customerBills(ctx, ids);
   if (!bills) return [];
   const total = totalOf(bills);
   const dueDates = bills.flatMap((bill) => (bill.dueDate ? [bill.dueDate] : [])).sort();
@@ -137,8 +153,8 @@ async function groupDetails(ctx: Context, siteId: unknown, billIdentifier: strin
         consumptionDays: null,
         debtLockCode: '',
         debtLockDescription: '',
-        barCode: barCodeLine(billIdentifier, total),
-        pix: pixText(billIdentifier, total),
+        barCode: barCodeLine(codeReference(ids), total),
+        pix: pixText(codeReference(ids), total),
         compostion: [],
         site: {
           siteNumber: site.siteNumber,
@@ -199,7 +215,7 @@ export const paymentsResolvers: Resolvers = {
     },
     billDetails: async (args: Args, ctx) => {
       const billIdentifier = text(args.input?.billIdentifier);
-      const group = paymentsState(ctx.db).groups.get(billIdentifier);
+      const group = groupOf(billIdentifier);
       if (group)
         return { bills: await groupDetails(ctx, args.input?.siteId, billIdentifier, group) };
       if (!isPaymentsSite(args.input?.siteId)) return NOT_MINE;
@@ -228,22 +244,24 @@ export const paymentsResolvers: Resolvers = {
       const bills = await customerBills(ctx, ids);
       if (!bills) throw error('Conta não encontrada', 'BILL_NOT_FOUND');
       if (bills.length === 1) return issued(ctx.db, await ownCodes(ctx, bills[0]));
-      const id = groupId(ids);
-      paymentsState(ctx.db).groups.set(id, ids);
       const total = totalOf(bills);
+      const reference = codeReference(ids);
       return issued(
         ctx.db,
-        { billIdentifier: id, pix: pixText(id, total), barCode: barCodeLine(id, total) },
+        {
+          billIdentifier: groupId(ids),
+          pix: pixText(reference, total),
+          barCode: barCodeLine(reference, total),
+        },
         'request',
       );
     },
     getPaymentLink: ({ input }: Args, ctx) => {
       const site = visibleSite(ctx, input?.siteId);
       const billIdentifier = text(input?.billIdentifier);
-      const state = paymentsState(ctx.db);
       const sites = [
         site.id,
-        ...billsPaidBy(state, billIdentifier).map((id) => visibleBill(ctx, id)?.site.id ?? ''),
+        ...billsPaidBy(billIdentifier).map((id) => visibleBill(ctx, id)?.site.id ?? ''),
       ];
       if (sites.some((siteId) => EMPTY_ANSWER_SITES.includes(siteId))) return { url: '' };
       const query = new URLSearchParams({
@@ -261,8 +279,8 @@ export const paymentsResolvers: Resolvers = {
       const site = visibleSite(ctx, input?.siteId);
       const billIdentifier = text(input?.billIdentifier);
       if (!billIdentifier) return null;
-      const group = paymentsState(ctx.db).groups.get(billIdentifier);
-      const bills = await customerBills(ctx, group ?? [billIdentifier], site.id);
+      const group = groupOf(billIdentifier);
+      const bills = await customerBills(ctx, group ?? [billIdentifier]);
       if (!bills) return null;
       const [bill] = bills;
       return {
