@@ -161,6 +161,46 @@ describe('the road from one bill’s options', () => {
     expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
   });
 
+  it.each([
+    ['one other open bill', ['pg-b-412-0524']],
+    ['two other open bills', ['pg-b-412-0524', 'pg-b-412-0624']],
+  ])(
+    'tells why, before any card, when the site’s debts do not hold the bill: %s',
+    async (_case, others) => {
+      await signIn('5031202');
+      await app.press('Pagar conta');
+      // The bill of the sheet is no longer among the site's debts; others are.
+      const site = paymentsState(app.backend.db).bills['pg-s-412'];
+      const [start] = site;
+      site.splice(0, 1, ...others.map((billIdentifier) => ({ ...start, billIdentifier })));
+      await app.press('pay-option-card-in-app');
+
+      expect(await screen.findByText('Pagamento indisponível')).toBeTruthy();
+      expect(
+        screen.getByText(/não consta entre os débitos em aberto desta unidade consumidora/),
+      ).toBeTruthy();
+      expect(currentRoute().name).toBe('HomeTabBar');
+      expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['Retida', 'Esta conta está retida'],
+    ['Liminar Judicial', 'Esta conta está sob liminar judicial'],
+  ])('tells why, before any card, for a bill tagged "%s"', async (tag, reason) => {
+    await app.signInAs('beatriz.fonseca@exemplo.com.br', 'Senha@123');
+    const cards = await screen.findAllByTestId('card-open-bill');
+    const card = cards.find((candidate) => within(candidate).queryByText(tag));
+    if (!card) throw new Error(`No open-bill card tagged ${tag}`);
+    fireEvent.press(within(card).getByText('Pagar conta'));
+    await app.press('pay-option-card-in-app');
+
+    expect(await screen.findByText('Pagamento indisponível')).toBeTruthy();
+    expect(screen.getByText(new RegExp(reason))).toBeTruthy();
+    expect(focusedRouteNames()).not.toContain('CardPaymentStack');
+    expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
+  });
+
   it('is not offered while the setting is off', async () => {
     resetSettings();
     await signIn('5031202');
