@@ -16,6 +16,7 @@ import { setProtocol } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 import type { CardPaymentParamList } from '../params';
+import { toFormPayingEveryOpenBill } from './walk';
 
 let app: Journey;
 let tokenizations: { url: string; init: HttpRequestInit }[];
@@ -582,5 +583,35 @@ describe('the outcome', () => {
     await app.press('Voltar para tela inicial');
     await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
     expect(requestsOf('GetNotification')).toHaveLength(1);
+  });
+});
+
+describe('after an approved charge', () => {
+  /** Rafaela pays every open bill of her active site by debit card, from the home's first card. */
+  async function payEveryOpenBill() {
+    await app.signInAs('rafaela.nogueira@exemplo.com.br', 'Senha@123');
+    const paid = await toFormPayingEveryOpenBill(app);
+    await app.press('card-form-confirm');
+    await waitForCard('CardPaymentSuccess');
+    return paid;
+  }
+
+  it('leaves the paid bills off the home and the bills tab the moment the customer is back', async () => {
+    const paid = await payEveryOpenBill();
+    expect(paid.length).toBeGreaterThan(1);
+    expect(charges().at(-1)?.status).toBe('Approved');
+    expect([...(charges().at(-1)?.billsIdentifier ?? [])].sort()).toEqual([...paid].sort());
+    // Read again before the way home: nothing waits for a reload or a site switch.
+    const readsAtSuccess = requestsOf('DebtsV2').length;
+    await app.press('Voltar para tela inicial');
+    await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+    expect(requestsOf('DebtsV2')).toHaveLength(readsAtSuccess);
+
+    // Neither block offers to pay them again, nor hands out their codes.
+    expect(screen.queryAllByTestId('card-open-bill')).toHaveLength(0);
+    expect(screen.queryAllByText('Pagar conta')).toHaveLength(0);
+    await app.press('Contas');
+    for (const id of paid)
+      expect(within(screen.getByTestId(`bill-row-${id}`)).getByText('Pago')).toBeTruthy();
   });
 });
