@@ -85,9 +85,6 @@ async function payByDebit(page: Page, holder: string) {
   await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
 }
 
-const money = (value: number) =>
-  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 test('a bill of the history is charged at its own amount, or told why before any card', () =>
   withSession(async ({ page, backend }) => {
     await signIn(page, 'debora.mendes@exemplo.com.br');

@@ -231,8 +231,7 @@ type Reader = { documents: readonly DocumentNode[]; readAgain: () => Promise<unk
 const readersOf = new WeakMap<object, Set<Reader>>();
 
 const operationName = (document: DocumentNode) =>
-  document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name
-    ?.value;
+  document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name?.value;
 
 /** The root fields a document reads, under which the cache keeps its answers. */
 const rootFields = (document: DocumentNode) =>

@@ -461,8 +461,8 @@ export const PLACE_ROADS = {
     DebitCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
     PaymentAccessToken: notice,
     // After an approved charge, read again by the lists on screen, which tell their own failure.
-    BillsHistory: retry('the history\'s LoadFailed'),
-    DebtsV2: retry('the open-bills block\'s CardConnectionFailed and the history\'s LoadFailed'),
+    BillsHistory: retry("the history's LoadFailed"),
+    DebtsV2: retry("the open-bills block's CardConnectionFailed and the history's LoadFailed"),
   },
   'features/payments/cardPayment/useCardPaymentEntry.ts': {
     DebtsV2: own('the connection notice "Opa, aconteceu um problema!"; the sheet stays open'),
