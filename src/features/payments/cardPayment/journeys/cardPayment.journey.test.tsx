@@ -270,6 +270,16 @@ describe('the choice of bills', () => {
     expect(app.store.getState().modal.noConnectionModalOpen).toBe(true);
     expect(requestsOf('GetPaymentLimits')).toHaveLength(before);
   });
+
+  it('goes no further from a starting bill the list does not hold: nothing behind R$ 0,00', async () => {
+    await signIn();
+    await openAt('SelectBills', { billIdentifier: 'pg-b-411-1299', bills });
+    expect(screen.getByTestId('card-payment-total')).toHaveTextContent('Valor total: R$ 0,00');
+    expect(screen.getByTestId('select-bills-confirm')).toBeDisabled();
+    await app.press(`select-bill-${THREE_OPEN.april}`);
+    expect(screen.getByTestId('card-payment-total')).toHaveTextContent('Valor total: R$ 150,00');
+    expect(screen.getByTestId('select-bills-confirm')).toBeEnabled();
+  });
 });
 
 describe('card kind and instalments', () => {
