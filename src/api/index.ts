@@ -60,6 +60,7 @@ export {
   useLazyLoad,
   useLoad,
   useOperations,
+  useReadAgainOn,
   useSend,
   type LazyLoaded,
   type LazyLoadOptions,

@@ -8,7 +8,7 @@ import { setServerErrorModalOpen } from '@/store';
 import { useSubmit } from '@/ui/feedback/useSubmit';
 
 import { REGISTRATION_API_KEY } from './config';
-import { operationsOf, useLazyLoad, useLoad, useSend } from './load';
+import { operationsOf, useLazyLoad, useLoad, useOperations, useReadAgainOn, useSend } from './load';
 import { jsonResponse, setupApi } from './testSupport';
 
 const Configuration: TypedDocumentNode<{ getConfigurationV2: { key: string; value: string }[] }> =
@@ -63,6 +63,41 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('a refresh after a send', () => {
+  it('forgets the kept answers and has only the readers of those reads, still on screen, read again', async () => {
+    const api = setUp();
+    const configurationReader = jest.fn(async () => {
+      throw new Error('told by its own screen');
+    });
+    const otherReader = jest.fn(async () => undefined);
+    const hook = renderHook(
+      () => {
+        useReadAgainOn([Configuration], configurationReader);
+        useReadAgainOn([Logout], otherReader);
+        return useOperations();
+      },
+      { wrapper: api.wrapper },
+    );
+    const operations = hook.result.current;
+    const asked = () =>
+      api.backend.requests.filter((request) => request.operationName === 'GetConfiguration').length;
+    await operations.query({ query: Configuration, context });
+    await operations.query({ query: Configuration, context });
+    expect(asked()).toBe(1);
+
+    // A reader's failure is its own screen's to tell: the refresh itself settles.
+    await expect(operations.refresh([Configuration])).resolves.toBeUndefined();
+    expect(configurationReader).toHaveBeenCalledTimes(1);
+    expect(otherReader).not.toHaveBeenCalled();
+    await operations.query({ query: Configuration, context });
+    expect(asked()).toBe(2);
+
+    hook.unmount();
+    await operations.refresh([Configuration]);
+    expect(configurationReader).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('useLoad', () => {
   it.each([

@@ -13,7 +13,7 @@ import type {
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { CALLER_REPORTS } from './links/errorLink';
 
@@ -209,6 +209,12 @@ export type Operations = {
   ): Promise<{ data: TData }>;
   /** Forgets every answer kept (a new session must not see the last one's). */
   clearStore(): Promise<void>;
+  /**
+   * After a send changed what these reads answer (a bill paid): forgets their kept answers and
+   * has every reader on screen read again (`useReadAgainOn`). Resolves once each has answered
+   * or failed; a failure is its reader's to tell, so this never rejects.
+   */
+  refresh(documents: readonly DocumentNode[]): Promise<void>;
 };
 
 // `never` parameters, so that an `ApolloClient` (whose methods are generic) is one too.
@@ -216,7 +222,70 @@ type ClientLike = {
   query(options: never): Promise<unknown>;
   mutate(options: never): Promise<unknown>;
   clearStore(): Promise<unknown>;
+  cache?: { evict(options: { id: string; fieldName: string }): boolean; gc(): unknown };
 };
+
+type Reader = { documents: readonly DocumentNode[]; readAgain: () => Promise<unknown> };
+
+// The readers of each client that read again on a refresh.
+const readersOf = new WeakMap<object, Set<Reader>>();
+
+const operationName = (document: DocumentNode) =>
+  document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name?.value;
+
+/** The root fields a document reads, under which the cache keeps its answers. */
+const rootFields = (document: DocumentNode) =>
+  document.definitions.flatMap((definition) =>
+    definition.kind === 'OperationDefinition'
+      ? definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === 'Field' ? [selection.name.value] : [],
+        )
+      : [],
+  );
+
+async function refreshReads(client: ClientLike, documents: readonly DocumentNode[]) {
+  // Forgotten first, so that a reader asking again cannot be answered from what was kept.
+  for (const fieldName of new Set(documents.flatMap(rootFields)))
+    client.cache?.evict({ id: 'ROOT_QUERY', fieldName });
+  client.cache?.gc();
+  const names = new Set(documents.map(operationName));
+  const readers = [...(readersOf.get(client) ?? [])].filter((reader) =>
+    reader.documents.some((document) => names.has(operationName(document))),
+  );
+  await Promise.allSettled(readers.map((reader) => reader.readAgain()));
+}
+
+/**
+ * Reads again with `readAgain` when a send refreshes one of these documents: for a screen that
+ * builds what it shows from its reads' answers, which a refetch behind its back would not reach.
+ */
+export function useReadAgainOn(
+  documents: readonly DocumentNode[],
+  readAgain: () => Promise<unknown>,
+): void {
+  const client = useApolloClient();
+  const latest = useRef({ documents, readAgain });
+  useLayoutEffect(() => {
+    latest.current = { documents, readAgain };
+  });
+  useEffect(() => {
+    const reader: Reader = {
+      get documents() {
+        return latest.current.documents;
+      },
+      readAgain: () => latest.current.readAgain(),
+    };
+    let readers = readersOf.get(client);
+    if (!readers) {
+      readers = new Set();
+      readersOf.set(client, readers);
+    }
+    readers.add(reader);
+    return () => {
+      readers.delete(reader);
+    };
+  }, [client]);
+}
 
 type Answer = { data?: unknown; error?: unknown };
 
@@ -230,6 +299,7 @@ export function operationsOf(client: ClientLike): Operations {
     clearStore: async () => {
       await client.clearStore();
     },
+    refresh: (documents: readonly DocumentNode[]) => refreshReads(client, documents),
   } as Operations;
 }
 

@@ -2094,6 +2094,13 @@ export const ptBR = {
   },
   cardPayment: {
     title: 'Pagar com cartão',
+    refused: {
+      retained: 'Esta conta está retida e não pode ser paga com cartão pelo aplicativo.',
+      injunction:
+        'Esta conta está sob liminar judicial e não pode ser paga com cartão pelo aplicativo.',
+      notOpen:
+        'Esta conta não consta entre os débitos em aberto desta unidade consumidora e não pode ser paga com cartão pelo aplicativo.',
+    },
     selectCard: {
       title: 'Como você prefere pagar?',
       buttonConfirm: 'Avançar',

@@ -138,6 +138,7 @@ export const PLACE_ROADS = {
   },
   'features/bills/history/useBillsHistory.ts': {
     BillsHistory: retry(),
+    DebtsV2: retry(),
   },
   'features/bills/lists/useDebtLists.ts': {
     DebtsV2: notice,
@@ -459,6 +460,9 @@ export const PLACE_ROADS = {
     CreditCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
     DebitCardPayment: own('the incomplete-payment screen "Poxa! O pagamento não foi concluído"'),
     PaymentAccessToken: notice,
+    // After an approved charge, read again by the lists on screen, which tell their own failure.
+    BillsHistory: retry("the history's LoadFailed"),
+    DebtsV2: retry("the open-bills block's CardConnectionFailed and the history's LoadFailed"),
   },
   'features/payments/cardPayment/useCardPaymentEntry.ts': {
     DebtsV2: own('the connection notice "Opa, aconteceu um problema!"; the sheet stays open'),

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useLazyLoad } from '@/api';
+import { useLazyLoad, useReadAgainOn } from '@/api';
 import { Analytics, logEvent } from '@/analytics';
 import { selectActiveSite, useAppSelector, type Bill } from '@/store';
 
-import { BillsHistory } from '../bills.graphql';
+import { BillsHistory, DebtsV2 } from '../bills.graphql';
 import { useBillNavigation } from '../homeParts';
 import { toggleSelection } from '../lists/debtLists';
 import type { BillListItemProps, SelectedBill } from '../model/types';
 import { useDebts } from '../useDebts';
 import { buildHistory, monthYearParam } from './historyRows';
+
+const READS = [DebtsV2, BillsHistory];
 
 type Answer = { siteId: string; rows: BillListItemProps[]; history?: Bill[]; failed?: boolean };
 type Selection = { siteId?: string; bills: SelectedBill[] };
@@ -30,17 +32,25 @@ export function useBillsHistory() {
   const [selection, setSelection] = useState<Selection>({ bills: [] });
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    if (!siteId) return;
-    let current = true;
-    const settle = (next: Omit<Answer, 'siteId'>) => {
-      if (current) setAnswer({ siteId, ...next });
-    };
-    Promise.all([
-      fetchDebts({ debtsInput: { siteId } }),
-      runHistory({ variables: { billsHistoryInput: { siteId } } }),
-    ])
-      .then(([debts, history]) => {
+  // Each read is numbered: only the latest one's answer, for the site still active, is kept.
+  const reads = useRef(0);
+  const activeSiteId = useRef(siteId);
+  useLayoutEffect(() => {
+    activeSiteId.current = siteId;
+  });
+
+  const load = useCallback(
+    async (forSite: string) => {
+      const read = ++reads.current;
+      const settle = (next: Omit<Answer, 'siteId'>) => {
+        if (read === reads.current && forSite === activeSiteId.current)
+          setAnswer({ siteId: forSite, ...next });
+      };
+      try {
+        const [debts, history] = await Promise.all([
+          fetchDebts({ debtsInput: { siteId: forSite } }),
+          runHistory({ variables: { billsHistoryInput: { siteId: forSite } } }),
+        ]);
         const bills = history.data.billsHistory?.bills ?? [];
         const built = buildHistory(bills, debts.data.debtsV2?.bills ?? []);
         settle({
@@ -56,16 +66,28 @@ export function useBillsHistory() {
             },
           })),
         });
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         // Told in place of the list, with the retry.
         console.log('Bill history error', error);
         settle({ rows: [], failed: true });
-      });
+      }
+    },
+    [fetchDebts, runHistory, changeActiveSiteAndNavigate],
+  );
+
+  useEffect(() => {
+    if (siteId) void load(siteId);
     return () => {
-      current = false;
+      // A site left behind keeps no late answer.
+      reads.current += 1;
     };
-  }, [siteId, fetchDebts, runHistory, changeActiveSiteAndNavigate, attempt]);
+  }, [siteId, load, attempt]);
+
+  // A bill paid meanwhile shows paid, and leaves the debts, before the customer is back.
+  const readAgain = useCallback(async () => {
+    if (activeSiteId.current) await load(activeSiteId.current);
+  }, [load]);
+  useReadAgainOn(READS, readAgain);
 
   const retry = useCallback(() => {
     setAnswer(undefined);

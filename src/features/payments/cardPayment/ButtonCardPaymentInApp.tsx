@@ -2,14 +2,15 @@ import { translator } from '@/i18n';
 import { ButtonSecondary, useSubmit } from '@/ui';
 
 import type { PaySite } from '../model/types';
+import type { CardRefusal } from './cardRules';
 import { useCardPaymentEntry } from './useCardPaymentEntry';
 
 export type ButtonCardPaymentInAppProps = {
   analyticsEvent?: string;
   billIdentifier: string;
   closeModal?: () => void;
-  /** The site has no bill left to pay. */
-  onNoOpenBill: () => void;
+  /** The card may not pay this bill there; told before any card is asked for. */
+  onRefused: (reason: CardRefusal) => void;
   onError: () => void;
   /** The bill's site; the active one when not given. */
   site?: PaySite;
@@ -20,7 +21,7 @@ export function ButtonCardPaymentInApp({
   analyticsEvent,
   billIdentifier,
   closeModal,
-  onNoOpenBill,
+  onRefused,
   onError,
   site,
 }: ButtonCardPaymentInAppProps) {
@@ -29,7 +30,7 @@ export function ButtonCardPaymentInApp({
   const { submit: press } = useSubmit(
     async () => {
       const outcome = await start();
-      if (outcome === 'noOpenBill') onNoOpenBill();
+      if (typeof outcome === 'object') onRefused(outcome.refused);
       else if (outcome === 'failed') throw new Error('Card payment entry failed');
     },
     {

@@ -1,5 +1,8 @@
 import type { PaymentLimit } from '../model/types';
+import type { Bill } from '@/store';
+
 import {
+  cardEntry,
   creditRule,
   installmentOptions,
   outcomeRoute,
@@ -63,6 +66,60 @@ describe('the choice of bills', () => {
     ];
     expect(selectionTotal(bills, ['b2', 'b1'])).toBe(100.1 + 200.2);
     expect(selectionTotal(bills, [])).toBe(0);
+  });
+});
+
+describe('where one bill’s card road leads', () => {
+  const debt = (billIdentifier: string, status: string, debtLockCode = ''): Bill =>
+    ({ billIdentifier, status, value: 100, referenceMonth: '03/2024', debtLockCode }) as Bill;
+  const march = debt('m', 'Unpaid');
+  const april = debt('a', 'PastDue');
+  const retained = debt('r', 'Retained');
+  const locked = debt('l', 'PastDue', 'Y');
+  // A lock of another kind changes nothing.
+  const otherLock = debt('o', 'Unpaid', 'K');
+
+  it.each([
+    ['a retained bill', 'r', [march, retained], { kind: 'refused', reason: 'retained' }],
+    [
+      'a bill under a court injunction',
+      'l',
+      [march, locked],
+      { kind: 'refused', reason: 'injunction' },
+    ],
+    [
+      'a bill the debts do not hold, beside others',
+      'x',
+      [march, april],
+      { kind: 'refused', reason: 'notOpen' },
+    ],
+    [
+      'a bill the debts do not hold, beside one',
+      'x',
+      [march],
+      { kind: 'refused', reason: 'notOpen' },
+    ],
+    [
+      'a bill paid meanwhile',
+      'm',
+      [{ ...march, status: 'Paid' }, april],
+      { kind: 'refused', reason: 'notOpen' },
+    ],
+    [
+      'a site with nothing the card may pay',
+      'x',
+      [retained, locked],
+      { kind: 'refused', reason: 'nothingOpen' },
+    ],
+    ['the only open bill', 'm', [march, retained, locked], { kind: 'one', bill: march }],
+    [
+      'one of several',
+      'a',
+      [march, locked, april, otherLock],
+      { kind: 'choose', bills: [march, april, otherLock] },
+    ],
+  ] as const)('%s', (_case, start, debts, expected) => {
+    expect(cardEntry(start, debts)).toEqual(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isInjunction } from '@/features/bills';
 import type { Bill } from '@/store';
 
 import type { PaymentLimit } from '../model/types';
@@ -6,6 +7,35 @@ import type { CardOutcomeRoute } from './params';
 /** Bills the card flow offers: overdue or still to pay. */
 export const isOpenForCard = (bill: Pick<Bill, 'status'>) =>
   bill.status === 'PastDue' || bill.status === 'Unpaid';
+
+/** Why the bill a customer started from cannot be paid by card here. */
+export type CardRefusal =
+  /** The site has no bill the card may pay. */
+  | 'nothingOpen'
+  | 'retained'
+  | 'injunction'
+  /** The site's debts do not hold it as open: charging it would charge something else. */
+  | 'notOpen';
+
+export type CardEntry =
+  | { kind: 'choose'; bills: Bill[] }
+  | { kind: 'one'; bill: Bill }
+  | { kind: 'refused'; reason: CardRefusal };
+
+/**
+ * Where one bill's card road leads, from its site's debts as just read: the bill must be one
+ * the card may pay, so that it is in the choice and in the total, or the customer is told why
+ * before any card is asked for. Bills under a court injunction are never offered.
+ */
+export function cardEntry(billIdentifier: string, debts: readonly Bill[]): CardEntry {
+  const start = debts.find((bill) => bill.billIdentifier === billIdentifier);
+  if (start?.status === 'Retained') return { kind: 'refused', reason: 'retained' };
+  if (start && isInjunction(start.debtLockCode)) return { kind: 'refused', reason: 'injunction' };
+  const payable = debts.filter((bill) => isOpenForCard(bill) && !isInjunction(bill.debtLockCode));
+  if (payable.length === 0) return { kind: 'refused', reason: 'nothingOpen' };
+  if (!start || !payable.includes(start)) return { kind: 'refused', reason: 'notOpen' };
+  return payable.length > 1 ? { kind: 'choose', bills: payable } : { kind: 'one', bill: start };
+}
 
 /** A bill leaves the selection when chosen again; a new one joins at the end. */
 export function toggleSelection(selection: readonly string[], billIdentifier: string): string[] {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useOperations } from '@/api';
+import { BillsHistory, DebtsV2 } from '@/features/bills';
 import { selectProtocol, useAppSelector } from '@/store';
 import { SubmitRefused } from '@/ui';
 
@@ -17,6 +18,9 @@ import type { CardKind, CardOutcomeRoute } from './params';
 import { getCardTokenization, TokenizationError } from './tokenization';
 
 const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
+
+// The reads a paid bill changes: the debts it leaves and the histories that show it paid.
+const PAID_BILLS_CHANGE = [DebtsV2, BillsHistory];
 
 export type ChargeRequest = {
   /** The site of the bills. */
@@ -35,7 +39,8 @@ const logFailure = (step: string, status?: number) =>
 
 /**
  * One confirmation: a fresh access token, the card number exchanged for a card token, and one
- * charge of that token. Resolves with the outcome screen, or undefined when the form has gone;
+ * charge of that token; an approved charge has the debts and histories on screen read again
+ * first. Resolves with the outcome screen, or undefined when the form has gone;
  * rejects when no token of either kind came (nothing was charged, the customer stays on the
  * form and is told). A charge is sent once and never again by itself.
  */
@@ -113,7 +118,10 @@ export function useCardCharge() {
         logFailure('charge');
         return 'IncompletePayment';
       }
-      return outcomeRoute(result?.paymentStatus);
+      const outcome = outcomeRoute(result?.paymentStatus);
+      // The paid bills leave every list on screen before the customer can go back to them.
+      if (outcome === 'CardPaymentSuccess') await operations.refresh(PAID_BILLS_CHANGE);
+      return outcome;
     },
     [operations, userBusinessPartner],
   );

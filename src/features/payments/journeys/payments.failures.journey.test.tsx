@@ -5,8 +5,10 @@ import { overrideSettings, resetSettings } from '@/api/config';
 import { navigationRef } from '@/navigation';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
-import { describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
+import { describeLoadFailures, describeSubmitFailures, type SubmitCase } from '@/test/failureTable';
 import { currentRoute, focusedRouteNames, type Journey } from '@/test/journey';
+
+import { toFormPayingEveryOpenBill } from '../cardPayment/journeys/walk';
 
 beforeEach(() => {
   deviceFiles.use(createMemoryDeviceFiles());
@@ -185,6 +187,31 @@ describe('with the card payment in the app', () => {
     failureText: 'Opa, aconteceu um problema!',
     dismiss: (app) => app.press('Tentar novamente'),
   });
+
+  // An approved charge has the lists on screen read again; the history that cannot be read
+  // again says so with its retry, never showing the paid bills still open.
+  const historyRows = (app: Journey) =>
+    within(app.view.getByTestId('bills-history-load-failed')).getByText('Tentar novamente');
+  describeLoadFailures('payments', [
+    {
+      place: 'features/payments/cardPayment/useCardCharge.ts',
+      operation: 'BillsHistory',
+      screen: 'the bills tab after an approved charge',
+      user: 'rafaela.nogueira@exemplo.com.br',
+      reach: async (app) => void (await toFormPayingEveryOpenBill(app)),
+      open: async (app) => {
+        await app.press('card-form-confirm');
+        await onCardStack('CardPaymentSuccess');
+        await leaveForHome(app);
+        await app.press('Contas');
+      },
+      loaded: 'bill-row-hm-b-211-0324',
+      retry: async (app) => {
+        const retry = await waitFor(() => historyRows(app));
+        await act(async () => fireEvent.press(retry));
+      },
+    },
+  ]);
 
   describeSubmitFailures('payments', [
     oneBillEntry('GetPaymentLimits'),

@@ -12,6 +12,7 @@ import { ModalBarCode } from '../barCode/ModalBarCode';
 import { ButtonBarCode } from '../barCode/ButtonBarCode';
 import { ButtonCreditCard } from '../card/ButtonCreditCard';
 import { ButtonCardPaymentInApp } from '../cardPayment/ButtonCardPaymentInApp';
+import type { CardRefusal } from '../cardPayment/cardRules';
 import { ModalFlexpagRedirect } from '../card/ModalFlexpagRedirect';
 import { useBillPaymentInfos } from '../hooks/useBillPaymentInfos';
 import {
@@ -110,6 +111,7 @@ export function ContentDuplicateBill({
   const [overLimitVisible, setOverLimitVisible] = useState(false);
   const [cardUnavailableVisible, setCardUnavailableVisible] = useState(false);
   const [unavailableToPayVisible, setUnavailableToPayVisible] = useState(false);
+  const [cardRefusal, setCardRefusal] = useState<CardRefusal>('nothingOpen');
 
   const pixAtHand = codes?.pix ?? undefined;
   const barCodeAtHand = codes?.barCode ?? undefined;
@@ -191,7 +193,10 @@ export function ContentDuplicateBill({
           analyticsEvent={events.card}
           billIdentifier={billIdentifier}
           closeModal={closeModal}
-          onNoOpenBill={() => setUnavailableToPayVisible(true)}
+          onRefused={(reason) => {
+            setCardRefusal(reason);
+            setUnavailableToPayVisible(true);
+          }}
           site={siteList}
           onError={() => setConnectionFailed(true)}
         />
@@ -259,10 +264,15 @@ export function ContentDuplicateBill({
       <ModalUnavailableToPay
         isVisible={unavailableToPayVisible}
         setVisible={setUnavailableToPayVisible}
+        description={cardRefusalText(cardRefusal)}
       />
     </View>
   );
 }
+
+/** Why the card may not pay the bill; a site with nothing to pay keeps the channel's text. */
+const cardRefusalText = (reason: CardRefusal) =>
+  reason === 'nothingOpen' ? undefined : translator.t(`cardPayment.refused.${reason}`);
 
 const styles = StyleSheet.create({
   // Over the status row, clear of the option just pressed.

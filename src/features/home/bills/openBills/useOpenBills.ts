@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyLoad } from '@/api';
+import { useLazyLoad, useReadAgainOn } from '@/api';
 import {
   selectActiveSite,
   setOpenBillQuantity,
@@ -12,9 +12,11 @@ import {
 
 import { DebtsV2, type DebtsV2Data } from '@/features/bills';
 
+const DEBTS = [DebtsV2];
+
 /**
- * The debts of the active site, read on first display, on each change of site and when the
- * refetch flag rises. `onRecord` sees each answer for the site still active, in arrival order.
+ * The debts of the active site, read on first display, on each change of site, when the
+ * refetch flag rises and when a payment refreshes the debts. `onRecord` sees each answer for the site still active, in arrival order.
  */
 export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
   const dispatch = useAppDispatch();
@@ -54,6 +56,12 @@ export function useOpenBillsQuery(onRecord: (bills: Bill[]) => void) {
   useEffect(() => {
     if (siteId) void read();
   }, [read, siteId]);
+
+  // A bill paid meanwhile (by card, inside the app) leaves the cards before the customer is back.
+  const readAgain = useCallback(async () => {
+    if (activeSiteId.current) await read();
+  }, [read]);
+  useReadAgainOn(DEBTS, readAgain);
 
   useEffect(() => {
     if (!refetchData) return;

@@ -16,6 +16,7 @@ import { setProtocol } from '@/store';
 import { currentRoute, focusedRouteNames, startJourney, type Journey } from '@/test/journey';
 
 import type { CardPaymentParamList } from '../params';
+import { toFormPayingEveryOpenBill } from './walk';
 
 let app: Journey;
 let tokenizations: { url: string; init: HttpRequestInit }[];
@@ -161,6 +162,46 @@ describe('the road from one bill’s options', () => {
     expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
   });
 
+  it.each([
+    ['one other open bill', ['pg-b-412-0524']],
+    ['two other open bills', ['pg-b-412-0524', 'pg-b-412-0624']],
+  ])(
+    'tells why, before any card, when the site’s debts do not hold the bill: %s',
+    async (_case, others) => {
+      await signIn('5031202');
+      await app.press('Pagar conta');
+      // The bill of the sheet is no longer among the site's debts; others are.
+      const site = paymentsState(app.backend.db).bills['pg-s-412'];
+      const [start] = site;
+      site.splice(0, 1, ...others.map((billIdentifier) => ({ ...start, billIdentifier })));
+      await app.press('pay-option-card-in-app');
+
+      expect(await screen.findByText('Pagamento indisponível')).toBeTruthy();
+      expect(
+        screen.getByText(/não consta entre os débitos em aberto desta unidade consumidora/),
+      ).toBeTruthy();
+      expect(currentRoute().name).toBe('HomeTabBar');
+      expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['Retida', 'Esta conta está retida'],
+    ['Liminar Judicial', 'Esta conta está sob liminar judicial'],
+  ])('tells why, before any card, for a bill tagged "%s"', async (tag, reason) => {
+    await app.signInAs('beatriz.fonseca@exemplo.com.br', 'Senha@123');
+    const cards = await screen.findAllByTestId('card-open-bill');
+    const card = cards.find((candidate) => within(candidate).queryByText(tag));
+    if (!card) throw new Error(`No open-bill card tagged ${tag}`);
+    fireEvent.press(within(card).getByText('Pagar conta'));
+    await app.press('pay-option-card-in-app');
+
+    expect(await screen.findByText('Pagamento indisponível')).toBeTruthy();
+    expect(screen.getByText(new RegExp(reason))).toBeTruthy();
+    expect(focusedRouteNames()).not.toContain('CardPaymentStack');
+    expect(requestsOf('GetPaymentLimits')).toHaveLength(0);
+  });
+
   it('is not offered while the setting is off', async () => {
     resetSettings();
     await signIn('5031202');
@@ -228,6 +269,16 @@ describe('the choice of bills', () => {
     await app.press('select-bills-confirm');
     expect(app.store.getState().modal.noConnectionModalOpen).toBe(true);
     expect(requestsOf('GetPaymentLimits')).toHaveLength(before);
+  });
+
+  it('goes no further from a starting bill the list does not hold: nothing behind R$ 0,00', async () => {
+    await signIn();
+    await openAt('SelectBills', { billIdentifier: 'pg-b-411-1299', bills });
+    expect(screen.getByTestId('card-payment-total')).toHaveTextContent('Valor total: R$ 0,00');
+    expect(screen.getByTestId('select-bills-confirm')).toBeDisabled();
+    await app.press(`select-bill-${THREE_OPEN.april}`);
+    expect(screen.getByTestId('card-payment-total')).toHaveTextContent('Valor total: R$ 150,00');
+    expect(screen.getByTestId('select-bills-confirm')).toBeEnabled();
   });
 });
 
@@ -542,5 +593,35 @@ describe('the outcome', () => {
     await app.press('Voltar para tela inicial');
     await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
     expect(requestsOf('GetNotification')).toHaveLength(1);
+  });
+});
+
+describe('after an approved charge', () => {
+  /** Rafaela pays every open bill of her active site by debit card, from the home's first card. */
+  async function payEveryOpenBill() {
+    await app.signInAs('rafaela.nogueira@exemplo.com.br', 'Senha@123');
+    const paid = await toFormPayingEveryOpenBill(app);
+    await app.press('card-form-confirm');
+    await waitForCard('CardPaymentSuccess');
+    return paid;
+  }
+
+  it('leaves the paid bills off the home and the bills tab the moment the customer is back', async () => {
+    const paid = await payEveryOpenBill();
+    expect(paid.length).toBeGreaterThan(1);
+    expect(charges().at(-1)?.status).toBe('Approved');
+    expect([...(charges().at(-1)?.billsIdentifier ?? [])].sort()).toEqual([...paid].sort());
+    // Read again before the way home: nothing waits for a reload or a site switch.
+    const readsAtSuccess = requestsOf('DebtsV2').length;
+    await app.press('Voltar para tela inicial');
+    await waitFor(() => expect(focusedRouteNames()).toContain('HomeTabBar'));
+    expect(requestsOf('DebtsV2')).toHaveLength(readsAtSuccess);
+
+    // Neither block offers to pay them again, nor hands out their codes.
+    expect(screen.queryAllByTestId('card-open-bill')).toHaveLength(0);
+    expect(screen.queryAllByText('Pagar conta')).toHaveLength(0);
+    await app.press('Contas');
+    for (const id of paid)
+      expect(within(screen.getByTestId(`bill-row-${id}`)).getByText('Pago')).toBeTruthy();
   });
 });

@@ -46,7 +46,8 @@ export function SelectBills() {
   }
 
   const total = selectionTotal(bills, selection);
-  const empty = selection.length === 0;
+  // Nothing is charged behind "R$ 0,00": a choice that adds up to nothing goes no further.
+  const empty = total <= 0;
 
   // A failure is told and the choice stays, so "Avançar" asks again.
   const { submit: confirm } = useSubmit(
