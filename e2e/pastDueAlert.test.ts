@@ -50,6 +50,10 @@ test('once every overdue bill of a customer is paid by card, the home has no pas
   // Her three overdue bills, of two sites, one at a time.
   for (let paid = 0; paid < 3; paid += 1) await payOneFromTheAlert(page);
 
+  // The way home after the last charge already knows: no reload needed.
+  await page.getByText('Contas em aberto').waitFor({ timeout: 15_000 });
+  await page.getByText(PAST_DUE).waitFor({ state: 'detached', timeout: 15_000 });
+
   // The home asks again when it is opened anew, and is told of nothing overdue.
   const asked = page.waitForResponse(
     (response) =>

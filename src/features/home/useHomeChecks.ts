@@ -1,7 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotificationFromStorage, NOTIFICATION_STORAGE_KEY, useLazyLoad, useSend } from '@/api';
+import {
+  getNotificationFromStorage,
+  NOTIFICATION_STORAGE_KEY,
+  useLazyLoad,
+  useReadAgainOn,
+  useSend,
+} from '@/api';
 import { useProtocol } from '@/features/installations';
 import { plainStore } from '@/platform/keyValueStore';
 import { useNetworkState } from '@/platform/network';
@@ -156,6 +162,8 @@ export function useContactCheck() {
   };
 }
 
+const PAST_DUE_READS = [HasDebtsV2];
+
 /** Past-due debts and the digital-bill offer, for a real protocol with a session. */
 export function useDebtsAndDigitalBillCheck() {
   const dispatch = useAppDispatch();
@@ -172,12 +180,20 @@ export function useDebtsAndDigitalBillCheck() {
   });
   const [offerVisible, setOfferVisible] = useState(false);
 
+  const askDebts = useCallback(
+    () =>
+      hasDebts({ variables: { hasDebtsInput: {} } }).catch((error: unknown) => {
+        // quiet: the past-due notice only shows for debts found.
+        console.log('HasDebtsV2 error:', error);
+      }),
+    [hasDebts],
+  );
+  // A bill paid in the app may leave nothing past due: the alert asks again before the way home.
+  useReadAgainOn(PAST_DUE_READS, askDebts);
+
   useEffect(() => {
     if (ficticious || !accessToken) return;
-    hasDebts({ variables: { hasDebtsInput: {} } }).catch((error: unknown) => {
-      // quiet: the past-due notice only shows for debts found.
-      console.log('HasDebtsV2 error:', error);
-    });
+    void askDebts();
     const state = store.getState();
     const siteId = state.sites.activeSite.id ?? '';
     contactSettings({ variables: { getContactSettingsInput: { siteId } } })
@@ -196,7 +212,7 @@ export function useDebtsAndDigitalBillCheck() {
         // quiet: the digital-bill offer and the card warning only show from an answer.
         console.log('GetContactSettingsV2 error:', error);
       });
-  }, [accessToken, contactSettings, dispatch, ficticious, hasDebts, store]);
+  }, [accessToken, askDebts, contactSettings, dispatch, ficticious, store]);
 
   // The offer belongs to the site it was made for: a change of site withdraws it.
   const siteId = useAppSelector(selectActiveSite).id;

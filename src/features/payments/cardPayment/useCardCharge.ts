@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useOperations } from '@/api';
 import { BillsHistory, DebtsV2 } from '@/features/bills';
+import { HasDebtsV2 } from '@/features/home';
 import { selectProtocol, useAppSelector } from '@/store';
 import { SubmitRefused } from '@/ui';
 
@@ -20,7 +21,7 @@ import { getCardTokenization, TokenizationError } from './tokenization';
 const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
 
 // The reads a paid bill changes: the debts it leaves and the histories that show it paid.
-const PAID_BILLS_CHANGE = [DebtsV2, BillsHistory];
+const PAID_BILLS_CHANGE = [DebtsV2, BillsHistory, HasDebtsV2];
 
 export type ChargeRequest = {
   /** The site of the bills. */
