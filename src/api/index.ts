@@ -52,6 +52,7 @@ export {
   isNumberInStreetRange,
   streetsOf,
   useCepSearch,
+  type CepLookup,
   type CepSearchOperations,
 } from './cep';
 export * from './pushMessageStorage';
