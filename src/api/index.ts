@@ -11,6 +11,7 @@ export {
   getGraphqlErrors,
   ServerErrorCode,
   ServerErrorMessages,
+  serverMessageOf,
   type GraphqlErrorEntry,
 } from './errors';
 export {
