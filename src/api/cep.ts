@@ -80,6 +80,7 @@ export function useCepSearch(): CepSearchOperations {
         });
         outcome = { status: 'found', addresses: data.cepSearch ?? [] };
       } catch (error) {
+        // A later lookup took this one's place: its failure is no longer what the form shows.
         if (ticket !== latest.current) return undefined;
         const refusal = getGraphqlErrors(error).find((entry) => {
           const code = errorCode(entry);
