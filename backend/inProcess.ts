@@ -21,6 +21,25 @@ type FetchInit = {
 export type InProcessBackend = Backend & {
   /** A fetch that answers GraphQL requests in-process, with no port. */
   fetch: (url: string, init?: FetchInit) => Promise<Response>;
+  /**
+   * Holds the answer to the next request of this operation that no earlier hold took, until
+   * `release()`, so that tests choose the order in which answers arrive.
+   */
+  hold(operation: string): HeldAnswer;
+};
+
+export type HeldAnswer = {
+  /** Whether the held request has come in. */
+  readonly arrived: boolean;
+  /** Lets the answer go; resolves once it has been handed to the caller. */
+  release(): Promise<void>;
+};
+
+type Hold = {
+  operation: string;
+  arrived: boolean;
+  released: Promise<void>;
+  delivered: () => void;
 };
 
 type FormPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
@@ -53,6 +72,36 @@ function jsonResponse(status: number, payload: unknown): Response {
 export function createInProcessBackend(): InProcessBackend {
   // Jest's backend: it answers introspection and keeps what it received for the tests to read.
   const backend = createBackend({ testHooks: {} }) as InProcessBackend;
+  const holds: Hold[] = [];
+  backend.hold = (operation) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    let delivered: () => void = () => undefined;
+    const handedOver = new Promise<void>((done) => {
+      delivered = done;
+    });
+    const hold: Hold = { operation, arrived: false, released, delivered };
+    holds.push(hold);
+    return {
+      get arrived() {
+        return hold.arrived;
+      },
+      release() {
+        release();
+        return handedOver;
+      },
+    };
+  };
+  // The answer is worked out at once (the request is logged in its order) and handed back late.
+  const holdFor = (operationName: string | null | undefined) => {
+    const index = holds.findIndex((hold) => hold.operation === operationName);
+    if (index < 0) return undefined;
+    const [hold] = holds.splice(index, 1);
+    hold.arrived = true;
+    return hold;
+  };
   backend.fetch = async (url, init = {}) => {
     if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     if ((init.method ?? 'GET').toUpperCase() !== 'POST')
@@ -99,10 +148,13 @@ export function createInProcessBackend(): InProcessBackend {
     if (bodyError)
       return jsonResponse(400, { errors: [{ message: `Requisição inválida: ${bodyError}` }] });
     let result: ExecutionResult;
+    const held = holdFor(body.operationName);
     try {
       result = await backend.execute(body, headers);
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
+      await held?.released;
+      held?.delivered();
       // React Native's fetch rejects with this TypeError when the connection drops.
       if (error.kind === 'transport') throw new TypeError('Network request failed');
       return new Response(HTTP_500_BODY, {
@@ -110,6 +162,8 @@ export function createInProcessBackend(): InProcessBackend {
         headers: { 'content-type': 'text/html' },
       });
     }
+    await held?.released;
+    held?.delivered();
     return jsonResponse(200, JSON.parse(JSON.stringify(result)));
   };
   return backend;

@@ -48,3 +48,30 @@ for (const viewport of [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT]) {
       { viewport },
     ));
 }
+
+test('a CEP the lookup does not know clears what the one before it filled', () =>
+  withSession(async ({ page }) => {
+    await signIn(page, 'caio.teles@exemplo.com.br');
+    const notNow = page.getByText('Agora não, obrigado.');
+    await notNow.waitFor({ timeout: 20_000 });
+    await notNow.click();
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.getByTestId(`service-row-${CHANGING_ADDRESS}`).click({ timeout: 15_000 });
+    await page.getByTestId('changing-address-confirm-site').click({ timeout: 15_000 });
+    await page.getByTestId('card-digital-invoice').waitFor({ timeout: 15_000 });
+    await page.getByText('Alterar endereço de entrega', { exact: true }).last().click();
+    await page.getByText('Adicionar novo endereço').last().click({ timeout: 15_000 });
+
+    const cep = page.getByTestId('address-cep').last();
+    await cep.pressSequentially('01001000', { timeout: 15_000 });
+    await page.getByText('Praça da Sé').last().waitFor({ timeout: 15_000 });
+    await cep.fill('');
+    await cep.pressSequentially('99999999');
+    await page.getByText('Insira um CEP válido e tente novamente').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Praça da Sé').count(), 0);
+    assert.equal(await page.getByTestId('address-number').count(), 0);
+    await shot(page, 'change-address-unknown-cep');
+    await page.getByTestId('address-advance').click();
+    await page.getByText('Insira um estado e tente novamente').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('changing-address-modal-card').count(), 0);
+  }));

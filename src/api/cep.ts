@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 // The app's one store, as the client's links reach it.
 import { setServerErrorModalOpen, store } from '@/store';
@@ -25,50 +25,70 @@ export type CepSearchState = {
   fieldErrorMessage: string;
 };
 
+/** How the latest lookup ended. */
+export type CepLookup =
+  | { status: 'found'; addresses: CepAddress[] }
+  /** The backend refused the CEP ("BAD_USER_INPUT" or "CEP_NOT_FOUND"), with its own words. */
+  | { status: 'refused'; code: string; message: string }
+  /** Any other failure; the user has been told. */
+  | { status: 'failed' };
+
 export type CepSearchOperations = CepSearchState & {
-  /** Looks the text up when it is a complete CEP; gives the addresses, or nothing. */
-  searchCep(text: string): Promise<CepAddress[] | undefined>;
+  /**
+   * Looks the text up when it is a complete CEP. Gives how the lookup ended, or nothing when
+   * the text is no complete CEP or a later call has taken its place: only the latest call of a
+   * form counts, whichever answer arrives last.
+   */
+  searchCep(text: string): Promise<CepLookup | undefined>;
 };
 
-/** The CEP lookup of the address forms; always asks the server. */
+const IDLE: CepSearchState = {
+  addresses: [],
+  loading: false,
+  fieldErrorCode: '',
+  fieldErrorMessage: '',
+};
+
+/** The CEP lookup of every address form; always asks the server. */
 export function useCepSearch(): CepSearchOperations {
   const operations = useOperations();
-  const [state, setState] = useState<CepSearchState>({
-    addresses: [],
-    loading: false,
-    fieldErrorCode: '',
-    fieldErrorMessage: '',
-  });
+  const [state, setState] = useState<CepSearchState>(IDLE);
+  // Each call takes a ticket; an answer whose ticket is no longer the latest describes a CEP
+  // the field no longer holds, and is dropped.
+  const latest = useRef(0);
 
   const searchCep = useCallback(
-    async (text: string) => {
-      if (!isCompleteCep(text)) return undefined;
+    async (text: string): Promise<CepLookup | undefined> => {
+      const ticket = ++latest.current;
+      if (!isCompleteCep(text)) {
+        // A shorter text retires the lookup on its way; the last answer stays in force.
+        setState((current) => (current.loading ? { ...current, loading: false } : current));
+        return undefined;
+      }
       setState((current) => ({
         ...current,
         loading: true,
         fieldErrorCode: '',
         fieldErrorMessage: '',
       }));
+      let outcome: CepLookup;
       try {
         const { data } = await operations.query({
           query: CepSearch,
           variables: { cepInputDTO: { cep: text } },
           fetchPolicy: 'network-only',
         });
-        const addresses = data.cepSearch ?? [];
-        setState({ addresses, loading: false, fieldErrorCode: '', fieldErrorMessage: '' });
-        return addresses;
+        outcome = { status: 'found', addresses: data.cepSearch ?? [] };
       } catch (error) {
+        // A later lookup took this one's place: its failure is no longer what the form shows.
+        if (ticket !== latest.current) return undefined;
         const refusal = getGraphqlErrors(error).find((entry) => {
           const code = errorCode(entry);
           return code !== undefined && CEP_FIELD_ERROR_CODES.includes(code);
         });
-        setState({
-          addresses: [],
-          loading: false,
-          fieldErrorCode: refusal ? (errorCode(refusal) ?? '') : '',
-          fieldErrorMessage: refusal?.message ?? '',
-        });
+        outcome = refusal
+          ? { status: 'refused', code: errorCode(refusal) ?? '', message: refusal.message }
+          : { status: 'failed' };
         // Any other failure leaves the form without streets: it is told, and typing asks again.
         const sessionEnded = getGraphqlErrors(error).some(
           (entry) => errorCode(entry) === ServerErrorCode.UNAUTHENTICATED,
@@ -77,8 +97,16 @@ export function useCepSearch(): CepSearchOperations {
           console.error('CepSearch failed', error);
           store.dispatch(setServerErrorModalOpen({ visible: true }));
         }
-        return undefined;
       }
+      if (ticket !== latest.current) return undefined;
+      setState(
+        outcome.status === 'found'
+          ? { ...IDLE, addresses: outcome.addresses }
+          : outcome.status === 'refused'
+            ? { ...IDLE, fieldErrorCode: outcome.code, fieldErrorMessage: outcome.message }
+            : IDLE,
+      );
+      return outcome;
     },
     [operations],
   );

@@ -36,6 +36,16 @@ export function getGraphqlErrors(error: unknown): GraphqlErrorEntry[] {
   );
 }
 
+/**
+ * The backend's own words for a failure, to show as they are: the message of its first GraphQL
+ * error. A failure below GraphQL (a dropped connection, an HTTP error page) has none: its text
+ * is the client's, in English, and the screen says its own instead.
+ */
+export function serverMessageOf(error: unknown): string | undefined {
+  const [first] = getGraphqlErrors(error);
+  return first?.message || undefined;
+}
+
 /** The `code` of a GraphQL error's extensions, when it is a text. */
 export function errorCode(error: { extensions?: Record<string, unknown> }): string | undefined {
   const code = error.extensions?.code;

@@ -11,6 +11,7 @@ export {
   getGraphqlErrors,
   ServerErrorCode,
   ServerErrorMessages,
+  serverMessageOf,
   type GraphqlErrorEntry,
 } from './errors';
 export {
@@ -52,6 +53,7 @@ export {
   isNumberInStreetRange,
   streetsOf,
   useCepSearch,
+  type CepLookup,
   type CepSearchOperations,
 } from './cep';
 export * from './pushMessageStorage';

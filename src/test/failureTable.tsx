@@ -30,6 +30,13 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
   'BAD_USER_INPUT',
 ];
 
+/**
+ * Words of the client and the transport, never written for the user: whatever a failure shows,
+ * it shows none of them ("Response not successful: Received status code 500").
+ */
+export const CLIENT_ERROR_TEXT =
+  /Response not successful|Received status code|Network request failed|Failed to fetch|Unexpected token|JSON Parse error|not valid JSON|No data in the answer/;
+
 /** The generic notice's title, which a failure the screen does not show itself opens. */
 export const GENERIC_FAILURE_TITLE = 'Aconteceu um problema, tente mais tarde';
 
@@ -139,6 +146,7 @@ async function runCase(kase: SubmitCase, kind: FailureKind) {
     await settle();
     expect(sentCount(app, kase.operation)).toBe(before + tries);
     if (own !== undefined) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    expect(shows(app, CLIENT_ERROR_TEXT)).toBe(false);
     expect(successShown(app, kase.success)).toBe(false);
     for (const [testID, value] of Object.entries(kase.kept ?? {})) {
       const fields = app.view.getAllByTestId(testID);
@@ -296,6 +304,7 @@ async function runLoadCase(kase: LoadCase, kind: FailureKind) {
     expect(sentCount(app, kase.operation)).toBeGreaterThan(before);
     expect(present(app, failure)).toBe(true);
     if (failure !== GENERIC_FAILURE_TITLE) expect(shows(app, GENERIC_FAILURE_TITLE)).toBe(false);
+    expect(shows(app, CLIENT_ERROR_TEXT)).toBe(false);
     expectNoFalseResult(app, kase);
 
     app.backend.clearFailures();

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -13,14 +13,19 @@ import { UF, UF_VALUES } from './UF';
 /** The CEP part of an address form: stores the text and looks complete CEPs up. */
 function CepForm() {
   const [cep, setCep] = useState('');
+  // How each call ended, in the order they ended; "dropped" when it gave nothing.
+  const [outcomes, setOutcomes] = useState<string[]>([]);
   const { searchCep, addresses, fieldErrorCode } = useCepSearch();
   return (
     <>
+      <Text testID="outcomes">{outcomes.join(' ')}</Text>
       <InputCep
         value={cep}
         onChangeText={(text) => {
           setCep(text);
-          void searchCep(text);
+          void searchCep(text).then((outcome) =>
+            setOutcomes((ended) => [...ended, `${text}:${outcome?.status ?? 'dropped'}`]),
+          );
         }}
         errorMessage={fieldErrorCode ? 'CEP não encontrado. Verifique e tente novamente' : ''}
         testID="cep"
@@ -83,6 +88,44 @@ describe('InputCep', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Digite apenas números'), '0131010');
     await waitFor(() => expect(screen.getByDisplayValue('01310-10')).toBeOnTheScreen());
     expect(cepSearches(api)).toEqual([]);
+  });
+
+  it.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])('drops the answer of an earlier CEP that arrives %s the later one', async (_when, order) => {
+    const api = renderCepForm();
+    const held = [api.backend.hold('CepSearch'), api.backend.hold('CepSearch')];
+    const field = screen.getByPlaceholderText('Digite apenas números');
+    fireEvent.changeText(field, '01310100');
+    await waitFor(() => expect(held[0].arrived).toBe(true));
+    fireEvent.changeText(field, '30130005');
+    await waitFor(() => expect(held[1].arrived).toBe(true));
+    for (const index of order) await act(() => held[index].release());
+    await waitFor(() =>
+      expect(screen.getByTestId('outcomes').props.children.split(' ').sort()).toEqual([
+        '01310-100:dropped',
+        '30130-005:found',
+      ]),
+    );
+    expect(screen.getAllByText('Avenida Afonso Pena, Belo Horizonte - MG')).toHaveLength(2);
+    expect(screen.queryByText('Avenida Paulista, São Paulo - SP')).toBeNull();
+  });
+
+  it('drops the answer of a CEP shortened while it was looked up', async () => {
+    const api = renderCepForm();
+    const held = api.backend.hold('CepSearch');
+    const field = screen.getByPlaceholderText('Digite apenas números');
+    fireEvent.changeText(field, '01310100');
+    await waitFor(() => expect(held.arrived).toBe(true));
+    fireEvent.changeText(field, '0131010');
+    await act(() => held.release());
+    await waitFor(() =>
+      expect(screen.getByTestId('outcomes')).toHaveTextContent(
+        '01310-10:dropped 01310-100:dropped',
+      ),
+    );
+    expect(screen.queryByText('Avenida Paulista, São Paulo - SP')).toBeNull();
   });
 
   it('shows the form text under the field for an unknown CEP', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { isCompleteCep, useCepSearch, type CepAddress } from '@/api';
+import { useCepSearch, type CepAddress } from '@/api';
 import { translator } from '@/i18n';
 import { selectActiveSite, setLoadingFull, useAppDispatch, useAppSelector } from '@/store';
 import { ButtonPrimary, ButtonSecondary, defaultSpaceHorizontal } from '@/ui';
@@ -51,37 +51,37 @@ export function Address({ submit, back, setSiteAddressLoading }: AddressProps) {
   const [selected, setSelected] = useState<CepAddress | undefined>();
   const { districtNumber, setDistrictNumber, districtOptions, setCityPick, pickers } =
     useAddressChoices(records, setValue);
-  const [lookupRunning, setLookupRunning] = useState(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lookup = useRef(0);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
-  const loading = lookupRunning || setSiteAddressLoading;
+  const loading = cep.loading || setSiteAddressLoading;
   useEffect(() => {
     dispatch(setLoadingFull(loading));
   }, [dispatch, loading]);
   useEffect(() => () => void dispatch(setLoadingFull(false)), [dispatch]);
 
-  const { fieldErrorCode, fieldErrorMessage } = cep;
-  useEffect(() => {
-    if (fieldErrorCode === 'BAD_USER_INPUT') setError('cep', { message: fieldErrorMessage });
-  }, [fieldErrorCode, fieldErrorMessage, setError]);
-
   const runLookup = async (text: string) => {
     setValue('cep', text);
-    const ticket = ++lookup.current;
-    if (!isCompleteCep(text)) {
-      setLookupRunning(false);
+    const outcome = await cep.searchCep(text);
+    // Nothing when a later lookup took this one's place: its answer describes another CEP.
+    if (!outcome || outcome.status === 'failed') return;
+    if (outcome.status === 'refused') {
+      // A refused CEP keeps nothing of the one before it: no address is built from it.
+      setRecords([]);
+      setSelected(undefined);
+      setDistrictNumber('');
+      setCityPick('');
+      setValue('state', '');
+      setValue('district', '');
+      setValue('street', '');
+      setError('cep', {
+        message: outcome.code === 'BAD_USER_INPUT' ? outcome.message : t('invalidCep'),
+      });
       return;
     }
-    setLookupRunning(true);
-    const result = await cep.searchCep(text);
-    // Only the latest lookup counts: an earlier answer arriving late describes another CEP.
-    if (ticket !== lookup.current) return;
-    setLookupRunning(false);
-    setRecords(result ?? []);
-    if (!result) return;
+    const result = outcome.addresses;
+    setRecords(result);
     // A known CEP retires what the form said about an earlier one, the refusal included.
     clearErrors();
     const [first] = result;

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CHANGE_ADDRESS_SITES } from '../../../../backend/changeAddressFixtures';
 import { changeAddressState } from '../../../../backend/resolvers/changeAddress';
@@ -281,13 +281,13 @@ describe('the change of delivery address', () => {
       await toForm();
       await app.type('address-cep', '01001-000');
       await screen.findByText('Praça da Sé');
-      // A refused CEP shows the server's message and leaves no street to submit.
+      // A refused CEP shows the server's message and keeps nothing of the earlier one.
       await app.type('address-cep', '00000-000');
       expect(await screen.findByText('CEP inexistente na base dos Correios')).toBeTruthy();
-      expect(screen.getByText('Praça da Sé')).toBeTruthy();
+      expect(screen.queryByText('Praça da Sé')).toBeNull();
       await app.press('address-advance');
       await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
-      // The schema passes (nine characters); the street record of the earlier CEP is no choice.
+      // A CEP of several records after it: nothing of the first CEP is left to choose.
       await app.type('address-cep', '13015-000');
       // Its city in the list tells that the answer has come: pressed before it, the answer
       // would retire the message below.
@@ -296,7 +296,8 @@ describe('the change of delivery address', () => {
       await app.press('Campinas');
       expect(lookups().at(-1)).toEqual({ cepInputDTO: { cep: '13015-000' } });
       await app.press('address-advance');
-      expect(await screen.findByText('Selecione um endereço e tente novamente')).toBeTruthy();
+      expect(await screen.findByText('Selecione um bairro e tente novamente')).toBeTruthy();
+      expect(screen.queryByTestId('changing-address-modal-card')).toBeNull();
       expect(requestsOf('SetSiteAddress')).toHaveLength(0);
     });
 
@@ -308,6 +309,56 @@ describe('the change of delivery address', () => {
       await screen.findByText('Praça da Sé');
       expect(screen.queryByText('CEP inexistente na base dos Correios')).toBeNull();
     });
+
+    it('clears what a known CEP filled when the next one is unknown', async () => {
+      await toForm();
+      await app.type('address-cep', '01001-000');
+      await screen.findByText('Praça da Sé');
+      await app.type('address-cep', '99999-999');
+      expect(await screen.findByText('Insira um CEP válido e tente novamente')).toBeTruthy();
+      for (const earlier of ['Praça da Sé', 'Sé', 'São Paulo'])
+        expect(screen.queryByText(earlier)).toBeNull();
+      await app.press('address-advance');
+      expect(await screen.findByText('Insira um estado e tente novamente')).toBeTruthy();
+      expect(screen.queryByTestId('changing-address-modal-card')).toBeNull();
+    });
+
+    it.each([
+      ['after', [1, 0]],
+      ['before', [0, 1]],
+    ])(
+      'sends only the corrected CEP when the first answer arrives %s the second',
+      async (_when, order) => {
+        await toForm();
+        const held = [app.backend.hold('CepSearch'), app.backend.hold('CepSearch')];
+        await app.type('address-cep', '01001-000');
+        await waitFor(() => expect(held[0].arrived).toBe(true));
+        await app.type('address-cep', '01310-100');
+        await waitFor(() => expect(held[1].arrived).toBe(true));
+        for (const index of order) await act(() => held[index].release());
+        expect(await screen.findByText('Avenida Paulista')).toBeTruthy();
+        await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+        expect(screen.queryByText('Praça da Sé')).toBeNull();
+        await app.type('address-number', '900');
+        await app.press('address-advance');
+        const modal = await screen.findByTestId('changing-address-modal-card');
+        expect(within(modal).getByText('Avenida Paulista 900')).toBeTruthy();
+        await app.press('changing-address-confirm');
+        await at('ChangingAddressSuccess');
+        expect(requestsOf('SetSiteAddress').map((r) => r.variables)).toEqual([
+          {
+            setSiteAddressInputDTO: expect.objectContaining({
+              cep: '01310-100',
+              name: 'Avenida Paulista',
+              streetCode: '10001',
+              countyName: 'Bela Vista',
+              cityCode: '3550308',
+              state: 'SP',
+            }),
+          },
+        ]);
+      },
+    );
 
     it('offers to try again when the change is declined, with the same input, and leaves to the site choice', async () => {
       await toForm(LARA.refused);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { getGraphqlErrors, useLazyLoad, useLoad } from '@/api';
+import { serverMessageOf, useLazyLoad, useLoad } from '@/api';
 import { DebtsV2 } from '@/features/bills';
 import { HasDebtsV2 } from '@/features/home';
 import { translator } from '@/i18n';
@@ -146,14 +146,12 @@ export function useIdentification(navigation: ChangeOwnershipNavigation) {
         }),
       );
       if (result.error || !result.data) {
-        const message =
-          getGraphqlErrors(result.error)[0]?.message ??
-          (result.error instanceof Error ? result.error.message : undefined);
         dispatch(
           setServerErrorModalOpen({
             visible: true,
             title: translator.t('changeOwnership.ownerDocuments.modalError'),
-            body: message,
+            // Without the backend's words the notice keeps its own body.
+            body: serverMessageOf(result.error),
           }),
         );
         return undefined;

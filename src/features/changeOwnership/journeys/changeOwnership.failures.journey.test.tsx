@@ -482,3 +482,40 @@ describe('change of ownership: the steps whose catalogue failed', () => {
     },
   );
 });
+
+describe("change of ownership: a represented person's debts failing below GraphQL", () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const onOwnerDocuments = ownerDebts('ThirdPartyDebts', '04785440651', '', '15031980');
+  // The client's own words ("Response not successful: Received status code 500") are no text
+  // for the user: the notice keeps its title and says its own body.
+  it.each([
+    ['the owner documents', onOwnerDocuments.user, onOwnerDocuments.reach, onOwnerDocuments.press],
+    [
+      'the identification',
+      'lia.prado@exemplo.com.br',
+      (app: Journey) => toThirdParty(app, '04785440651', '15031980'),
+      'identification-next',
+    ],
+  ])('by http500 on %s: the notice in its own words', async (_screen, user, reach, press) => {
+    const app = await startJourney();
+    try {
+      await app.signInAs(user, 'Senha@123');
+      await at('HomeTabBar');
+      await reach(app);
+      app.backend.fail({ operation: 'ThirdPartyDebts', kind: 'http500', times: 2 });
+      await app.press(press);
+      const notice = await screen.findByTestId('server-error-modal');
+      expect(within(notice).getByText('Aconteceu um erro')).toBeTruthy();
+      expect(
+        within(notice).getByText(
+          'Se o problema persistir, entre em contato com a central de atendimento.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Response not successful|status code/)).toBeNull();
+    } finally {
+      await app.end();
+    }
+  });
+});

@@ -394,6 +394,56 @@ describe('the final bill posted to a new address', () => {
     expect(screen.queryByText('Insira um estado e tente novamente')).toBeNull();
   });
 
+  it('clears what a known CEP filled when the next one is unknown', async () => {
+    open('TerminateContractAddressForm');
+    await typeCep('30140-071');
+    await screen.findByTestId('terminate-address-street');
+    await typeCep('99999-999');
+    expect(await screen.findByText('Insira um CEP válido e tente novamente')).toBeTruthy();
+    for (const earlier of ['Rua Pernambuco', 'Funcionários', 'Belo Horizonte', 'Minas Gerais'])
+      expect(screen.queryByText(earlier)).toBeNull();
+    expect(screen.queryByTestId('terminate-address-street')).toBeNull();
+    await press('terminate-address-advance');
+    expect(await screen.findByText('Insira um estado e tente novamente')).toBeTruthy();
+    expect(screen.queryByTestId('changing-address-modal-card')).toBeNull();
+  });
+
+  it.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])(
+    'sends only the corrected CEP when the first answer arrives %s the second',
+    async (_when, order) => {
+      open('TerminateContractAddressForm');
+      const held = [app.backend.hold('CepSearch'), app.backend.hold('CepSearch')];
+      await typeCep('01310-100');
+      await waitFor(() => expect(held[0].arrived).toBe(true));
+      await typeCep('30140-071');
+      await waitFor(() => expect(held[1].arrived).toBe(true));
+      for (const index of order) await act(() => held[index].release());
+      await screen.findByTestId('terminate-address-street');
+      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+      expect(screen.queryByText('Avenida Paulista')).toBeNull();
+      await type('terminate-address-number', '300');
+      await press('terminate-address-advance');
+      const card = await screen.findByTestId('changing-address-modal-card');
+      expect(within(card).getByText('Rua Pernambuco 300')).toBeTruthy();
+      await press('changing-address-confirm');
+      await at('TerminateContractSuccess');
+      expect(requestsOf('SetSiteAddress').map((r) => r.variables)).toEqual([
+        {
+          setSiteAddressInputDTO: expect.objectContaining({
+            cep: '30140-071',
+            name: 'Rua Pernambuco',
+            streetCode: '50001',
+            cityCode: '3106200',
+            state: 'MG',
+          }),
+        },
+      ]);
+    },
+  );
+
   it('files nothing when setting the address fails', async () => {
     open('TerminateContractAddressForm');
     await typeCep('30140-071');

@@ -54,8 +54,17 @@ export function CreatePNAddressForm() {
 
   /** `restoring`: the answer is for the stored address, whose stretch it picks again. */
   const answer = async (text: string, restoring = false) => {
-    const records = await searchCep(text);
-    if (!records) return;
+    const outcome = await searchCep(text);
+    // Nothing when a later lookup took this one's place: its answer describes another CEP.
+    if (!outcome || outcome.status === 'failed') return;
+    if (outcome.status === 'refused') {
+      // A refused CEP keeps nothing of the one before it: no address is built from it.
+      for (const field of ['state', 'city', 'county', 'street'] as const) setValue(field, '');
+      setChosen(undefined);
+      setCountyNumber('');
+      return;
+    }
+    const records = outcome.addresses;
     const reselected = reselectedRecord(records, stored, form.draftId);
     if (reselected) {
       setChosen(reselected.record);
@@ -112,6 +121,8 @@ export function CreatePNAddressForm() {
   const changeCep = (text: string) => {
     if (!isCompleteCep(text)) {
       setValue('cep', text);
+      // Retires a lookup still on its way: its CEP is no longer the field's.
+      void searchCep(text);
       return;
     }
     reset(clearedBelowCep(getValues(), text));

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { selectChangeOwnershipForm, setChangeOwnershipForm } from '@/store';
@@ -156,6 +156,59 @@ describe('the new partner steps', () => {
     await app.type('address-cep', '30130-006');
     expect(await app.view.findByText(shown)).toBeTruthy();
   });
+
+  it('clears what a known CEP filled when the next one is unknown', async () => {
+    await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);
+    await app.type('address-cep', '01310-100');
+    expect(await app.view.findByText('Avenida Paulista')).toBeTruthy();
+    await app.type('address-cep', '99999-999');
+    expect(await app.view.findByText('Insira um CEP válido e tente novamente')).toBeTruthy();
+    for (const earlier of ['Avenida Paulista', 'Bela Vista', 'São Paulo'])
+      expect(app.view.queryByText(earlier)).toBeNull();
+    await app.press('holder-step-next');
+    expect(await app.view.findByText('Insira um estado e tente novamente')).toBeTruthy();
+    expect(form(app).createPnAddress).toBeUndefined();
+  });
+
+  // 01310-100 answers one stretch of São Paulo; 30130-005 several of Belo Horizonte, whose
+  // answer fills only the state: what the first one filled would stay beside it.
+  it.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])(
+    'takes only the corrected CEP when the first answer arrives %s the second',
+    async (_when, order) => {
+      await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);
+      const held = [app.backend.hold('CepSearch'), app.backend.hold('CepSearch')];
+      await app.type('address-cep', '01310-100');
+      await waitFor(() => expect(held[0].arrived).toBe(true));
+      await app.type('address-cep', '30130-005');
+      await waitFor(() => expect(held[1].arrived).toBe(true));
+      for (const index of order) await act(() => held[index].release());
+      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+      expect(await app.view.findByText('Minas Gerais')).toBeTruthy();
+      for (const earlier of ['Avenida Paulista', 'Bela Vista', 'São Paulo'])
+        expect(app.view.queryByText(earlier)).toBeNull();
+      expect(app.view.queryByTestId('address-street')).toBeNull();
+
+      await app.press('address-county');
+      await app.press('search-row-Funcionários');
+      await app.press('address-street');
+      await app.press('search-row-Rua dos Timbiras (de 1 até 900)');
+      await pick(app, 'address-city', 'Belo Horizonte');
+      await app.type('address-number', '100');
+      await app.press('holder-step-next');
+      await app.waitForRoute('CreatePNContactForm' as never);
+      expect(form(app).createPnAddress).toMatchObject({
+        cep: '30130-005',
+        name: 'Rua dos Timbiras',
+        streetCode: '20002',
+        countyName: 'Funcionários',
+        cityName: 'Belo Horizonte',
+        state: 'MG',
+      });
+    },
+  );
 
   it('fills a one-stretch CEP and clears it on a CEP edit', async () => {
     await openStep(app, 'CreatePNAddressForm', NEW_PARTNER);

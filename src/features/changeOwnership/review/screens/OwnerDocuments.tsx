@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOperations } from '@/api';
+import { serverMessageOf, useOperations } from '@/api';
 import { HasDebtsV2 } from '@/features/home';
 import { translator } from '@/i18n';
 import { setChangeOwnershipForm, setServerErrorModalOpen, useAppDispatch } from '@/store';
@@ -89,7 +89,8 @@ export function OwnerDocuments({ navigation }: ChangeOwnershipScreenProps<'Owner
           setServerErrorModalOpen({
             visible: true,
             title: t('modalError'),
-            body: (error as Error).message,
+            // Without the backend's words the notice keeps its own body.
+            body: serverMessageOf(error),
           }),
         );
         return true;

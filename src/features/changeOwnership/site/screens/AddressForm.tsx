@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { CEP_LENGTH, isCompleteCep, useCepSearch } from '@/api';
+import { CEP_LENGTH, useCepSearch } from '@/api';
 import { t } from '@/i18n';
 import {
   selectChangeOwnershipForm,
   setChangeOwnershipForm,
+  setLoadingFull,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -31,7 +32,7 @@ import {
   type AddressFormValues,
 } from '../addressRules';
 import { SiteStep } from '../components/SiteStep';
-import { useGoToReadingStep, useWithOverlay, type SiteNavigation } from '../useSiteSteps';
+import { useGoToReadingStep, type SiteNavigation } from '../useSiteSteps';
 
 const key = 'changeOwnership.addressForm';
 
@@ -41,7 +42,6 @@ export function AddressForm() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectChangeOwnershipForm).address;
   const cepSearch = useCepSearch();
-  const withOverlay = useWithOverlay();
   const goToReadingStep = useGoToReadingStep();
 
   const {
@@ -80,11 +80,18 @@ export function AddressForm() {
 
   const lookUp = useCallback(
     async (cep: string) => {
-      if (!isCompleteCep(cep)) return;
-      const run = () => cepSearch.searchCep(cep);
-      const answer = cep.length === CEP_LENGTH ? await withOverlay(run) : await run();
+      const outcome = await cepSearch.searchCep(cep);
+      // Nothing when a later lookup took this one's place: its answer describes another CEP.
       // After a failure there is no result: the district and street fields wait for one.
-      if (!answer) return;
+      if (!outcome || outcome.status === 'failed') return;
+      if (outcome.status === 'refused') {
+        // A refused CEP keeps nothing of the one before it: no address is built from it.
+        setValue('state', '');
+        setValue('city', '');
+        choose({ district: '', countyNumber: '', street: '', streetCode: '' });
+        return;
+      }
+      const answer = outcome.addresses;
       clearErrors();
       const [first] = answer;
       if (first?.state) setValue('state', first.state);
@@ -93,8 +100,18 @@ export function AddressForm() {
       const next = choiceAfterResult(answer, before);
       if (next !== before) choose(next);
     },
-    [cepSearch, choose, chosen, clearErrors, getValues, setValue, withOverlay],
+    [cepSearch, choose, chosen, clearErrors, getValues, setValue],
   );
+
+  // The overlay follows the latest lookup of a full CEP; an earlier one's answer does not end it.
+  const cepText = useWatch({ control, name: 'cep' });
+  const overlay = cepSearch.loading && cepText.length === CEP_LENGTH;
+  useEffect(() => {
+    if (overlay) dispatch(setLoadingFull(true));
+    return () => {
+      if (overlay) dispatch(setLoadingFull(false));
+    };
+  }, [dispatch, overlay]);
 
   // A refused CEP is answered under its field, and stays there through the schema's checks,
   // which find nothing wrong with nine characters.

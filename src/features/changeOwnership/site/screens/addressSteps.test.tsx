@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react-native';
+import { act, waitFor, within } from '@testing-library/react-native';
 
 import { COSITE_SITES } from '../../../../../backend/changeOwnershipSiteFixtures';
 import { selectChangeOwnershipForm, type ChangeOwnershipMailingAddress } from '@/store';
@@ -213,16 +213,68 @@ describe('the address form', () => {
     expect(app.view.getByText(CEP_MESSAGE)).toBeTruthy();
   });
 
-  it('answers an unknown CEP under its field, and with the number after an earlier choice', async () => {
+  it('clears what a known CEP filled when the next one is unknown', async () => {
     await app.type('address-cep', '36570-100');
     await waitFor(() => expect(app.view.getByText('Rua Gomes Barbosa')).toBeTruthy());
     await app.type('address-cep', '99999-999');
     await waitFor(() => expect(app.view.getByText(CEP_MESSAGE)).toBeTruthy());
+    for (const earlier of ['Rua Gomes Barbosa', 'Centro', 'Viçosa', 'Minas Gerais'])
+      expect(app.view.queryByText(earlier)).toBeNull();
+    expect(app.view.queryByTestId('address-number')).toBeNull();
     await app.press('address-form-next');
-    await waitFor(() => expect(app.view.getByText(NUMBER_MESSAGE)).toBeTruthy());
+    await waitFor(() =>
+      expect(app.view.getByText('Insira um estado e tente novamente')).toBeTruthy(),
+    );
     expect(app.view.getByText(CEP_MESSAGE)).toBeTruthy();
     expect(app.sent('GetRegisters')).toBe(0);
+    expect(form(app).address).toBeUndefined();
   });
+
+  // 36570-100 answers one street of Centro; 36570-000 holds Centro among other districts, so
+  // an answer of the first taken for the second leaves its district, street or city behind.
+  it.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])(
+    'takes only the corrected CEP when the first answer arrives %s the second',
+    async (_when, order) => {
+      const held = [app.backend.hold('CepSearch'), app.backend.hold('CepSearch')];
+      await app.type('address-cep', '36570-100');
+      await waitFor(() => expect(held[0].arrived).toBe(true));
+      await app.type('address-cep', '36570-000');
+      await waitFor(() => expect(held[1].arrived).toBe(true));
+      for (const index of order) await act(() => held[index].release());
+      await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+      await waitFor(() => expect(app.view.getByText('Minas Gerais')).toBeTruthy());
+      expect(app.view.queryByText('Rua Gomes Barbosa')).toBeNull();
+      expect(app.view.queryByText('Centro')).toBeNull();
+      expect(
+        within(app.view.getByTestId('address-city')).getByText('Selecione a cidade'),
+      ).toBeTruthy();
+      expect(app.view.queryByTestId('address-street')).toBeNull();
+
+      await app.press('address-district');
+      await app.press('search-row-Ramos');
+      await app.press('address-street');
+      expect(app.view.getAllByTestId(/^search-row-/).map((row) => row.props.testID)).toEqual([
+        'search-row-Rua dos Passos',
+      ]);
+      await app.press('search-row-Rua dos Passos');
+      await app.press('address-city');
+      await app.press('Viçosa');
+      await app.type('address-number', '20');
+      await app.press('address-form-next');
+      await waitFor(() => expect(app.sent('GetRegisters')).toBe(1));
+      expect(form(app).address).toMatchObject({
+        cep: '36570-000',
+        name: 'Rua dos Passos',
+        streetCode: '70003',
+        countyName: 'Ramos',
+        cityCode: '3171303',
+        state: 'MG',
+      });
+    },
+  );
 });
 
 describe('a stored address', () => {

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS } from '@/analytics';
-import { CEP_FIELD_ERROR_CODES, isCompleteCep, useCepSearch, type CepAddress } from '@/api';
+import { useCepSearch, type CepAddress } from '@/api';
 import {
   addressFormSchema,
   AddressFields,
@@ -53,25 +53,30 @@ export function TerminateContractAddressForm() {
   const [streetCode, setStreetCode] = useState('');
   const [pending, setPending] = useState<SetSiteAddressInputDTO>();
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const lookup = useRef(0);
   const { closeWithNew, loading } = usePostalClosing();
   useLoadingFull(cep.loading || loading);
-
-  const { fieldErrorCode } = cep;
-  useEffect(() => {
-    if (CEP_FIELD_ERROR_CODES.includes(fieldErrorCode)) {
-      setError('cep', { message: t('invalidCep') });
-    }
-  }, [fieldErrorCode, setError]);
 
   const changeCep = async (text: string) => {
     setCepText(text);
     setValue('cep', text);
-    const ticket = ++lookup.current;
-    if (!isCompleteCep(text)) return;
-    const result = await cep.searchCep(text);
-    // Only the latest lookup counts: an earlier answer arriving late describes another CEP.
-    if (ticket !== lookup.current || !result) return;
+    const outcome = await cep.searchCep(text);
+    // Nothing when a later lookup took this one's place: its answer describes another CEP.
+    if (!outcome || outcome.status === 'failed') return;
+    if (outcome.status === 'refused') {
+      // A refused CEP keeps nothing of the one before it: no address is built from it.
+      setRecords([]);
+      setStreetCode('');
+      setDistrictNumber('');
+      setStatePick('');
+      setCityPick('');
+      setValue('state', '');
+      setValue('city', '');
+      setValue('district', '');
+      setValue('street', '');
+      setError('cep', { message: t('invalidCep') });
+      return;
+    }
+    const result = outcome.addresses;
     clearErrors();
     setRecords(result);
     const [first] = result;
