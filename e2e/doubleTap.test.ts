@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { doubleTapAt, fingerTaps, shot, signIn, withSession, type Session } from './harness';
+import {
+  DELIBERATE_TAP_MS,
+  doubleTapAt,
+  fingerTaps,
+  shot,
+  signIn,
+  withSession,
+  type Session,
+} from './harness';
 import { walkToDeliveryOptions, walkToReadingConfirmation } from './terminateWalk';
 
 // The backend answers before a finger's second tap, which lands on what the answer showed.
@@ -65,6 +73,8 @@ for (const gap of [340, 460]) {
     withSession(async ({ page, backend }) => {
       await walkToReadingConfirmation(page);
       await fingerTaps(page);
+      // The first tap is a deliberate one on the sheet.
+      await page.waitForTimeout(DELIBERATE_TAP_MS);
       const confirm = page.getByText('Confirmar', { exact: true }).last();
       await doubleTapAt(page, confirm, gap, page.getByTestId('final-reading-average').last());
       await page.getByText('Termo de consentimento').waitFor({ timeout: 15_000 });
@@ -89,6 +99,7 @@ test("a double tap on the header's back arrow goes back one screen", () =>
     await page.getByText('Informar leitura atual').click();
     await page.getByTestId('reading-number').waitFor({ timeout: 15_000 });
     await fingerTaps(page);
+    await page.waitForTimeout(DELIBERATE_TAP_MS);
     const back = page.getByTestId('header-back').last();
     await doubleTapAt(page, back, 150, page.getByText('Informar leitura atual'));
     await page.waitForTimeout(SETTLED_MS);
@@ -105,7 +116,9 @@ test('a double tap on a way home that lies over the tab bar stays on the home', 
     await page.getByTestId('confirm-reading-submit').last().click({ timeout: 15_000 });
     await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
     await fingerTaps(page);
+    await page.waitForTimeout(DELIBERATE_TAP_MS);
     const home = page.getByText('Voltar para tela inicial').last();
+    await home.scrollIntoViewIfNeeded();
     await doubleTapAt(page, home, 150, page.getByTestId('header-home-tab-bar').last());
     await page.waitForTimeout(SETTLED_MS);
     await shot(page, 'double-tap-way-home');
