@@ -105,6 +105,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every press goes through the tap rule: a bare Text takes none.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/press/**', 'src/platform/tapRule.tsx'],
+    plugins: { local },
+    rules: { 'local/no-text-press': 'error' },
+  },
+  {
     // The kit's pressables wrap the platform's; device services import nothing of the app.
     files: ['src/ui/press/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {

@@ -196,3 +196,75 @@ describe('a failure only logged', () => {
     expect(await localRule('no-silent-catch', code, 'src/features/bills/X.test.ts')).toBe(0);
   });
 });
+
+describe('a press on a bare Text', () => {
+  const screenFile = 'src/features/home/X.tsx';
+  it.each([
+    [
+      "React Native's Text",
+      "import { Text } from 'react-native';",
+      '<Text onPress={go}>a</Text>',
+      screenFile,
+      1,
+    ],
+    [
+      'a renamed Text',
+      "import { Text as Label } from 'react-native';",
+      '<Label onPress={go}>a</Label>',
+      screenFile,
+      1,
+    ],
+    [
+      "the module's Text",
+      "import * as RN from 'react-native';",
+      '<RN.Text onPress={go} />',
+      screenFile,
+      1,
+    ],
+    [
+      'a Text without a press',
+      "import { Text } from 'react-native';",
+      '<Text>a</Text>',
+      screenFile,
+      0,
+    ],
+    [
+      "the kit's text link",
+      "import { TextLink } from '@/ui/press';",
+      '<TextLink onPress={go}>a</TextLink>',
+      screenFile,
+      0,
+    ],
+    [
+      'a kit text of the same name',
+      "import { Text } from '@/ui/text';",
+      '<Text onPress={go}>a</Text>',
+      screenFile,
+      0,
+    ],
+    [
+      'a device service',
+      "import { Text } from 'react-native';",
+      '<Text onPress={go}>a</Text>',
+      'src/platform/X.tsx',
+      1,
+    ],
+    [
+      'the kit, beside the rule',
+      "import { Text } from 'react-native';",
+      '<Text onPress={go}>a</Text>',
+      'src/ui/text/X.tsx',
+      1,
+    ],
+    [
+      'a test',
+      "import { Text } from 'react-native';",
+      '<Text onPress={go}>a</Text>',
+      'src/features/home/X.test.tsx',
+      0,
+    ],
+  ])('%s', async (_case, imports, element, filePath, refusals) => {
+    const code = `${imports}\ndeclare function go(): void;\nexport const used = ${element};\n`;
+    expect(await localRule('no-text-press', code, filePath)).toBe(refusals);
+  });
+});

@@ -9,7 +9,7 @@
 //               change (the render window filled below the screen too)
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../e2e/harness';
+import { PHONE_VIEWPORT, tapDeliberately } from '../e2e/harness';
 
 import { frames, median, settled, signedInPage } from './pageFigures';
 
@@ -24,7 +24,7 @@ const rowsMounted = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="site-4"]').length);
 
 async function openList(page: Page): Promise<number> {
-  await page.getByTestId('header-home-tab-bar').click();
+  await tapDeliberately(page, page.getByTestId('header-home-tab-bar'));
   await page.getByText(SELECTED_TITLE).waitFor({ timeout: 30_000 });
   return settled(page);
 }

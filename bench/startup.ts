@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../backend/server';
-import { chromiumPath, PHONE_VIEWPORT } from '../e2e/harness';
+import { chromiumPath, PHONE_VIEWPORT, tapDeliberately } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
@@ -155,13 +155,13 @@ export async function signInRound(browser: Browser, url: string): Promise<number
   const page = await context.newPage();
   try {
     await page.goto(url);
-    await page.getByText(MARKER).click({ timeout: 60_000 });
+    await tapDeliberately(page, page.getByText(MARKER), { timeout: 60_000 });
     await page.getByTestId('signin-identifier').fill(SIGN_IN_USER);
     await page.getByTestId('signin-password').fill('Senha@123');
     // The sign-in form stays open a moment, as a user's typing would keep it.
     await page.waitForTimeout(SIGN_IN_FORM_MS);
     await page.evaluate(WATCH_HOME);
-    await page.getByTestId('signin-submit').click();
+    await tapDeliberately(page, page.getByTestId('signin-submit'));
     await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt, undefined, {
       timeout: 60_000,
     });

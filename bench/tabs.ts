@@ -3,7 +3,7 @@
 // at each focus has answered and its loading overlay is gone). Prints figures only. Run with `npx tsx bench/tabs.ts` (it exports the web build
 // into bench/.out/tabs; `npx tsx bench/tabs.ts <build dir>` measures a build already made).
 
-import { PHONE_VIEWPORT } from '../e2e/harness';
+import { PHONE_VIEWPORT, tapDeliberately } from '../e2e/harness';
 
 import { frames, median, settled, signedInPage } from './pageFigures';
 
@@ -15,18 +15,19 @@ async function main() {
   const { page, close } = await signedInPage('tabs', USER);
   try {
     const tab = (label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+    const press = (label: string) => tapDeliberately(page, tab(label));
     // Every tab drawn once, so each round shows a tab again.
     for (const label of [...TABS.slice(1), TABS[0]]) {
-      await tab(label).click();
+      await press(label);
       await settled(page, 500);
     }
     const drawn = new Map<string, number[]>(TABS.map((label) => [label, []]));
     const times = new Map<string, number[]>(TABS.map((label) => [label, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [i, label] of TABS.entries()) {
-        await tab(TABS[(i + 1) % TABS.length]).click();
+        await press(TABS[(i + 1) % TABS.length]);
         await settled(page, 500);
-        await tab(label).click();
+        await press(label);
         const figures = await frames(page, 500);
         drawn.get(label)?.push(figures.drawn);
         times.get(label)?.push(figures.last);

@@ -422,18 +422,40 @@ export async function openLink(session: Session, path: string): Promise<void> {
   await session.page.goto(new URL(path, session.url).href);
 }
 
+/**
+ * How long after it shows a person taps what they mean to: the app takes no press within a
+ * double tap (400 ms) of what holds it appearing.
+ */
+export const DELIBERATE_TAP_MS = 450;
+
+/**
+ * Taps the target as a person does, once it has been on screen long enough for a deliberate
+ * tap. The test build (`npm run web:export:test`) takes every click as deliberate until a test
+ * asks for finger taps; the plain build, which the benchmarks drive, sees clicks at its own time.
+ */
+export async function tapDeliberately(
+  page: Page,
+  target: Locator,
+  { timeout = 15_000 }: { timeout?: number } = {},
+): Promise<void> {
+  await target.waitFor({ timeout });
+  const testBuild = await page.evaluate(() => '__orvelTestHooks' in window);
+  if (!testBuild) await page.waitForTimeout(DELIBERATE_TAP_MS);
+  await target.click({ timeout });
+}
+
 /** Signs in from the entry screen with a fixture user and waits for Home. */
 export async function signIn(
   page: Page,
   identifier: string,
   password = 'Senha@123',
 ): Promise<void> {
-  const enter = page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário');
-  await enter.waitFor({ timeout: 30_000 });
-  await enter.click();
+  await tapDeliberately(page, page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário'), {
+    timeout: 30_000,
+  });
   await page.getByTestId('signin-identifier').fill(identifier);
   await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-submit').click();
+  await tapDeliberately(page, page.getByTestId('signin-submit'));
   await page.getByTestId('header-home-tab-bar').waitFor({ timeout: 20_000 });
   await assertFitsScreen(page);
 }

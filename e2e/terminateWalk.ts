@@ -8,11 +8,10 @@ const TERMINATE_CONTRACT = '299b4918-8313-4e50-8fe2-076915d0a7be';
 export type WalkStep = 'sites' | 'reading' | 'consent' | 'delivery';
 
 /**
- * Signs Teresa in and walks the termination of her first site to the delivery options, the
- * reading 4321 typed and the meter kept. `onStep` runs at each step once it shows: the site
- * list, the typed reading, the checked consent and the delivery options.
+ * Signs Teresa in and walks the termination of her first site to the confirmation of the
+ * reading 4321 she typed. `onStep` runs at the site list and at the typed reading.
  */
-export async function walkToDeliveryOptions(
+export async function walkToReadingConfirmation(
   page: Page,
   onStep?: (step: WalkStep) => Promise<void>,
 ): Promise<void> {
@@ -30,6 +29,17 @@ export async function walkToDeliveryOptions(
   await onStep?.('reading');
   await page.getByTestId('final-reading-advance').last().click();
   await page.getByText('Confirmar leitura').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The walk on to the delivery options, the meter kept. `onStep` runs at each step once it
+ * shows: the site list, the typed reading, the checked consent and the delivery options.
+ */
+export async function walkToDeliveryOptions(
+  page: Page,
+  onStep?: (step: WalkStep) => Promise<void>,
+): Promise<void> {
+  await walkToReadingConfirmation(page, onStep);
   await page.getByText('Confirmar', { exact: true }).last().click();
   await page.getByText('Termo de consentimento').waitFor({ timeout: 15_000 });
   await page.getByTestId('final-reading-terms-checkbox').last().click();

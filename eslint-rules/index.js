@@ -104,6 +104,51 @@ const noSilentCatch = {
   },
 };
 
+// React Native's own Text takes presses outside the kit's tap rule, as its own pressables do.
+const noTextPress = {
+  meta: {
+    type: 'problem',
+    messages: {
+      textPress:
+        "Um Text com onPress fica fora da regra de toques: use o TextLink do kit ('@/ui/press').",
+    },
+    schema: [],
+  },
+  create(context) {
+    // Local names of React Native's Text, and of the module itself (`RN.Text`).
+    const texts = new Set();
+    const modules = new Set();
+    const isBareText = (name) =>
+      (name.type === 'JSXIdentifier' && texts.has(name.name)) ||
+      (name.type === 'JSXMemberExpression' &&
+        name.object.type === 'JSXIdentifier' &&
+        modules.has(name.object.name) &&
+        name.property.name === 'Text');
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            const imported = specifier.imported.name ?? specifier.imported.value;
+            if (imported === 'Text') texts.add(specifier.local.name);
+          } else modules.add(specifier.local.name);
+        }
+      },
+      JSXOpeningElement(node) {
+        if (!isBareText(node.name)) return;
+        for (const attribute of node.attributes) {
+          if (attribute.type === 'JSXAttribute' && attribute.name.name === 'onPress')
+            context.report({ node: attribute, messageId: 'textPress' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'no-apollo-doors': noApolloDoors, 'no-silent-catch': noSilentCatch },
+  rules: {
+    'no-apollo-doors': noApolloDoors,
+    'no-silent-catch': noSilentCatch,
+    'no-text-press': noTextPress,
+  },
 };

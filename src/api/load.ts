@@ -15,6 +15,8 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { useAnsweredInPlace } from '@/platform/tapRule';
+
 import { CALLER_REPORTS } from './links/errorLink';
 
 type Vars = OperationVariables;
@@ -73,8 +75,14 @@ type QueryState = {
   refetch: (variables?: never) => Promise<{ data?: unknown; error?: unknown }>;
 };
 
-/** What a read's state says: its data only from an answered read, its failure and a retry. */
-function useLoaded<TData, TVars extends Vars>(result: QueryState): Loaded<TData, TVars> {
+/**
+ * What a read's state says: its data only from an answered read, its failure and a retry. A
+ * read whose screen tells its failure draws its answer in the retry's place.
+ */
+function useLoaded<TData, TVars extends Vars>(
+  result: QueryState,
+  toldBy: 'screen' | 'notice',
+): Loaded<TData, TVars> {
   const { error, loading, refetch: refetchQuery } = result;
   const refetch = useCallback(
     async (variables?: Partial<TVars>) => answered<TData>(await refetchQuery(variables as never)),
@@ -86,11 +94,13 @@ function useLoaded<TData, TVars extends Vars>(result: QueryState): Loaded<TData,
   }, [refetchQuery]);
   // A refetch keeps the answer it had on screen; a failure drops it.
   const complete = !error && result.dataState === 'complete';
+  const failed = !!error && !loading;
+  useAnsweredInPlace(toldBy === 'screen' && failed, complete);
   return {
     data: complete ? (result.data as TData) : undefined,
     loading,
     error,
-    failed: !!error && !loading,
+    failed,
     retry,
     refetch,
   };
@@ -107,7 +117,7 @@ export function useLoad<TData, TVars extends Vars = Vars>(
     ...queryOptions,
     context: toldContext(toldBy, queryOptions.context),
   } as useQuery.Options<TData, TVars>);
-  return useLoaded<TData, TVars>(result);
+  return useLoaded<TData, TVars>(result, toldBy);
 }
 
 export type LazyLoadOptions<TVars extends Vars> = {
@@ -147,7 +157,7 @@ export function useLazyLoad<TData, TVars extends Vars = Vars>(
     },
     [execute],
   );
-  return [load, { ...useLoaded<TData, TVars>(result), called: result.called }];
+  return [load, { ...useLoaded<TData, TVars>(result, toldBy), called: result.called }];
 }
 
 export type SendOptions<TVars extends Vars> = {

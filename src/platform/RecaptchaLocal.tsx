@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { RecaptchaWidgetProps } from './recaptchaTypes';
+import { noteScreenShown, Pressable, ShownWhile } from './tapRule';
 
 export const LOCAL_RECAPTCHA_TOKEN = 'local-recaptcha-token';
 
@@ -10,25 +11,33 @@ export const LOCAL_RECAPTCHA_TOKEN = 'local-recaptcha-token';
  */
 export function RecaptchaLocal({ visible, onVerify, onClose }: RecaptchaWidgetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="recaptcha-challenge">
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="Não sou um robô"
-            testID="recaptcha-solve"
-            onPress={() => onVerify(LOCAL_RECAPTCHA_TOKEN)}
-            style={styles.row}
-          >
-            <View style={styles.box} />
-            <Text style={styles.text}>Não sou um robô</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="recaptcha-close" onPress={onClose}>
-            <Text style={styles.close}>Fechar</Text>
-          </Pressable>
+    <ShownWhile visible={visible}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onClose}
+        onDismiss={noteScreenShown}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="recaptcha-challenge">
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Não sou um robô"
+              testID="recaptcha-solve"
+              onPress={() => onVerify(LOCAL_RECAPTCHA_TOKEN)}
+              style={styles.row}
+            >
+              <View style={styles.box} />
+              <Text style={styles.text}>Não sou um robô</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" testID="recaptcha-close" onPress={onClose}>
+              <Text style={styles.close}>Fechar</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </ShownWhile>
   );
 }
 

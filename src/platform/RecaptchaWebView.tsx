@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { RecaptchaWidgetProps } from './recaptchaTypes';
+import { noteScreenShown, Pressable, ShownWhile } from './tapRule';
 
 const SCRIPT = 'https://www.google.com/recaptcha/api.js';
 
@@ -56,22 +57,30 @@ export function RecaptchaWebView({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame}>
-          <WebView
-            originWhitelist={['*']}
-            source={{ html: page(siteKey, lang, size), baseUrl }}
-            onMessage={onMessage}
-            javaScriptEnabled
-            style={styles.webView}
-          />
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-            <Text style={styles.close}>Fechar</Text>
-          </Pressable>
+    <ShownWhile visible={visible}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onClose}
+        onDismiss={noteScreenShown}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.frame}>
+            <WebView
+              originWhitelist={['*']}
+              source={{ html: page(siteKey, lang, size), baseUrl }}
+              onMessage={onMessage}
+              javaScriptEnabled
+              style={styles.webView}
+            />
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+              <Text style={styles.close}>Fechar</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </ShownWhile>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { byHeight650, colors, defaultSpaceHorizontal, fonts, windowHeight } from '@/ui/theme';
-import { Pressable } from '@/ui/press';
+import { Pressable, useSettledPress } from '@/ui/press';
 
 /** The white left arrow of every root header. */
 export function BackArrow() {
@@ -13,11 +13,14 @@ export function BackArrow() {
 
 const backImage = () => <BackArrow />;
 
-/** The stack's back button, carrying the arrow and the back label for screen readers. */
+/**
+ * The stack's back button, carrying the arrow and the back label for screen readers; under the
+ * tap rule, so a double tap goes back one screen, not through the one it brought up.
+ */
 export function StandardBackButton({ onPress }: { onPress?: () => void }) {
   return (
     <HeaderBackButton
-      onPress={onPress}
+      onPress={useSettledPress(onPress)}
       backImage={backImage}
       displayMode="minimal"
       tintColor={colors.white}

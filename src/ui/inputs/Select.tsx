@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { useBackPressCloses } from '../modals/useBackPressCloses';
 import { Body } from '../text';
 import { byHeight650, colors, fonts, stateBorder, textSizes, windowHeight } from '../theme';
-import { Pressable, ShownWhile, TouchableOpacity } from '../press';
+import { noteScreenShown, Pressable, ShownWhile, TouchableOpacity } from '../press';
 
 export type SelectItem = { label: string; value: string };
 
@@ -116,6 +116,7 @@ export function Select({
           animationType="fade"
           statusBarTranslucent
           onRequestClose={close}
+          onDismiss={noteScreenShown}
           testID="select-modal"
         >
           <Pressable style={styles.backdrop} onPress={close} testID="select-backdrop">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -7,7 +7,7 @@ import { useBackPressCloses } from './useBackPressCloses';
 import { closedEvent } from './closedEvent';
 import { useOnScreenCount } from './dialogsOnScreen';
 import { useOpenedOnce } from './useOpenedOnce';
-import { Pressable, ShownWhile } from '../press';
+import { noteScreenShown, Pressable, ShownWhile } from '../press';
 
 type DialogOverlayProps = {
   visible: boolean;
@@ -34,7 +34,12 @@ export function DialogOverlay({
   children,
 }: DialogOverlayProps) {
   useBackPressCloses(visible, onBackButtonPress);
-  const gone = useOnScreenCount(visible);
+  const counted = useOnScreenCount(visible);
+  // The screen is uncovered when the closing animation ends, not when it starts.
+  const gone = useCallback(() => {
+    counted();
+    if (!visible) noteScreenShown();
+  }, [counted, visible]);
   if (!useOpenedOnce(visible)) return null;
   return (
     <ShownWhile visible={visible}>

@@ -17,7 +17,7 @@ import { colors, windowHeight, windowWidth } from '../theme';
 import { StatusBarHeight } from '../theme/statusBar';
 import { NotAuthorizedView } from './NotAuthorizedView';
 import type { CameraType, PickedPicture } from './types';
-import { Pressable, ShownWhile } from '../press';
+import { noteScreenShown, Pressable, ShownWhile } from '../press';
 
 export const CAPTURE_SETTINGS = { quality: 0.5, base64: true } as const;
 
@@ -125,6 +125,7 @@ export function DocumentsCamera({
         animationType="slide"
         transparent={false}
         onRequestClose={onCloseCamera}
+        onDismiss={noteScreenShown}
         testID="documents-camera"
       >
         {permission?.granted ? (

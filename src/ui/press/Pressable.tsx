@@ -1,29 +1,11 @@
-import type { Ref } from 'react';
-import {
-  Pressable as NativePressable,
-  TouchableOpacity as NativeTouchableOpacity,
+// Every pressable of the app is one of these: the platform's, under the tap rule.
+import './shown';
+
+export {
+  Pressable,
+  TextLink,
+  TouchableOpacity,
   type PressableProps,
+  type TextProps,
   type TouchableOpacityProps,
-  type View,
-} from 'react-native';
-
-import { useSettledPress } from './shown';
-
-export type { PressableProps, TouchableOpacityProps };
-
-/**
- * The platform's pressable, with the kit's tap rule: a press that lands within a double tap of
- * its screen's or dialog's appearance is ignored. Every pressable of the app is this one.
- */
-export function Pressable({ onPress, ref, ...props }: PressableProps & { ref?: Ref<View> }) {
-  return <NativePressable ref={ref} {...props} onPress={useSettledPress(onPress ?? undefined)} />;
-}
-
-/** The platform's opacity touchable, with the same rule. */
-export function TouchableOpacity({
-  onPress,
-  ref,
-  ...props
-}: TouchableOpacityProps & { ref?: Ref<View> }) {
-  return <NativeTouchableOpacity ref={ref} {...props} onPress={useSettledPress(onPress)} />;
-}
+} from '@/platform/tapRule';

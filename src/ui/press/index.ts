@@ -1,8 +1,18 @@
 export { DOUBLE_TAP_MS, lastShownAt, tapClock } from './tapClock';
-export { isSecondTouch, ShownWhile, useSettledPress, useShownAt, type ShownAt } from './shown';
+export {
+  isSecondTouch,
+  noteScreenShown,
+  ShownWhile,
+  useAnsweredInPlace,
+  useSettledPress,
+  useShownAt,
+  type ShownAt,
+} from './shown';
 export {
   Pressable,
+  TextLink,
   TouchableOpacity,
   type PressableProps,
+  type TextProps,
   type TouchableOpacityProps,
 } from './Pressable';

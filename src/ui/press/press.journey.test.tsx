@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { walkToDeliveryOptions } from '@/features/terminateContract/journeys/walk';
+import { at, walkToDeliveryOptions } from '@/features/terminateContract/journeys/walk';
 import { createMemoryDeviceFiles, deviceFiles } from '@/platform/deviceFiles';
+import { ServiceIds } from '@/store';
 import { createRecordingFileShareSheet, fileShareSheet } from '@/platform/fileShare';
 import { GENERIC_FAILURE_TITLE } from '@/test/failureTable';
 import {
@@ -11,7 +12,9 @@ import {
   startJourney,
   type Journey,
 } from '@/test/journey';
-import { doubleTap } from '@/test/tap';
+import { doubleTap, passTap } from '@/test/tap';
+
+type Pressed = Parameters<typeof fireEvent.press>[0];
 
 let app: Journey;
 beforeEach(async () => {
@@ -64,8 +67,8 @@ type Case = {
   first: string;
   /** Waits for what the answer shows under the finger. */
   appeared: () => Promise<unknown>;
-  /** What the second touch lands on. */
-  second: string;
+  /** What the second touch lands on: its text, label or test id, or the element itself. */
+  second: string | (() => Pressed);
   /** What the second touch left in place. */
   kept: () => void;
   /** What the same press does a double tap later. */
@@ -179,16 +182,178 @@ const CASES: [string, Case][] = [
   ],
 ];
 
+const onRoute = (name: string) => () => expect(currentRoute().name).toBe(name);
+const leaves = (name: string) => () => waitFor(() => expect(currentRoute().name).not.toBe(name));
+
+// The instalment's success, whose way home lies over the tab bar.
+async function toInstallmentSuccess() {
+  await signedIn('renata.falcao@exemplo.com.br');
+  await app.press('Serviços');
+  await app.press('service-row-bf24876b-812a-48a2-a80d-8c1d1b9cdbc7');
+  await route('InstallmentSites');
+  await app.press('installment-confirm-site');
+  await route('InstallmentIntroduction');
+  await app.press('Avançar');
+  await route('InstallmentBills');
+  await app.press('Parcelar débitos');
+  await route('InstallmentOptions');
+  await app.press('Selecionar parcelamento');
+  await app.press('Aceitar os termos de acordo');
+  await route('InstallmentSuccess');
+}
+
+// What a dialog's closing, or an answer drawn over a retry, uncovers under the finger.
+const UNCOVERED: [string, Case][] = [
+  [
+    "the final reading's confirmation, over the average",
+    {
+      reach: async () => {
+        await signedIn('teresa.campos@exemplo.com.br');
+        await app.press('Serviços');
+        await app.press(`service-row-${ServiceIds.terminateContract}`);
+        await at('TerminateContractSites');
+        await app.press('site-5090101');
+        await waitFor(() => expect(app.store.getState().loading.loadingFull).toBe(false));
+        await app.press('terminate-confirm-site');
+        await app.press('Começar');
+        await screen.findByTestId('final-reading-average');
+        await app.type('final-reading-number', '4321');
+        await app.press('final-reading-advance');
+        await screen.findByText('Confirmar leitura');
+      },
+      first: 'Confirmar',
+      appeared: () => waitFor(() => expect(shows('Confirmar leitura')).toBe(false)),
+      second: 'final-reading-average',
+      kept: () => {
+        expect(sent('ReadingPreview')).toBe(1);
+        expect(app.store.getState().terminateContract.readingValue).toBe('4321');
+      },
+      later: () => waitFor(() => expect(sent('ReadingPreview')).toBe(2)),
+    },
+  ],
+  [
+    "the tariff benefit's drafts notice, over its link",
+    {
+      reach: async () => {
+        await signedIn('tereza.rural@exemplo.com.br');
+        await app.press('Serviços');
+        await app.press(`service-row-${ServiceIds.requestTariffBenefits}`);
+        await route('RequestTariffBenefitsSites');
+        await app.press('site-7100801');
+        await app.press('Confirmar unidade consumidora');
+        await route('RequestTariffBenefits');
+        await screen.findByText('OK, entendi!');
+      },
+      first: 'OK, entendi!',
+      appeared: () => waitFor(() => expect(shows('OK, entendi!')).toBe(false)),
+      second: 'Saiba mais',
+      kept: onRoute('RequestTariffBenefits'),
+      later: () => route('MoreInformations'),
+    },
+  ],
+  [
+    "the bill history's retry, over a bill",
+    {
+      reach: async () => {
+        await signedIn('beatriz.fonseca@exemplo.com.br');
+        // Both tries fail: the error link sends a failed query once more.
+        app.backend.fail({ operation: 'BillsHistory', kind: 'http500', times: 2 });
+        await app.press('Contas');
+        await screen.findByTestId('bills-history-load-failed');
+      },
+      first: 'bills-history-load-failed-retry',
+      appeared: () => screen.findByTestId('bill-row-bt-b-301-0224'),
+      second: 'bill-row-bt-b-301-0224',
+      kept: onRoute('Contas'),
+      later: leaves('Contas'),
+    },
+  ],
+  [
+    "the services tab's retry, over the service history",
+    {
+      reach: async () => {
+        app.backend.fail({ operation: 'serviceList', kind: 'http500', times: 1000 });
+        await signedIn('lucas.moreira@exemplo.com.br');
+        await app.press('Serviços');
+        await screen.findByTestId('services-list-load-failed');
+        app.backend.clearFailures();
+      },
+      first: 'services-list-load-failed-retry',
+      appeared: () => screen.findByTestId(`service-row-${ServiceIds.serviceHistory}`),
+      second: `service-row-${ServiceIds.serviceHistory}`,
+      kept: onRoute('Servicos'),
+      later: leaves('Servicos'),
+    },
+  ],
+];
+
+type Node = { parent: Node | null; props?: { route?: { name?: string }; pointerEvents?: string } };
+
+const ancestors = (node: Node | null): Node[] => (node ? [node, ...ancestors(node.parent)] : []);
+
+// The back arrow of the header drawn for that route, once it takes touches: the popped screen's
+// may still be drawn, and the one shown takes none until its transition ends.
+function backArrowOf(routeName: string) {
+  const arrow = screen.queryAllByTestId('header-back').find((candidate) => {
+    const up = ancestors(candidate as unknown as Node);
+    return (
+      up.some((node) => node.props?.route?.name === routeName) &&
+      !up.some((node) => node.props?.pointerEvents === 'none')
+    );
+  });
+  if (!arrow) throw new Error(`No back arrow on ${routeName} that takes touches`);
+  return arrow;
+}
+
+// The navigation's own controls: the header's back arrow and the tabs.
+const NAVIGATION: [string, Case][] = [
+  [
+    "the header's back arrow, over the screen it went back to",
+    {
+      reach: async () => {
+        await signedIn('leitura.paula@exemplo.com.br');
+        await app.press('Serviços');
+        await app.press(`service-row-${ServiceIds.informReading}`);
+        await app.press('Confirmar unidade consumidora');
+        await app.press('Informar leitura atual');
+        await route('InformCurrentReading');
+        await screen.findByTestId('reading-number');
+      },
+      first: 'header-back',
+      appeared: () => waitFor(() => backArrowOf('InformReading') && onRoute('InformReading')()),
+      second: () => backArrowOf('InformReading'),
+      kept: onRoute('InformReading'),
+      later: leaves('InformReading'),
+    },
+  ],
+  [
+    'the services tab, under the way home of a success',
+    {
+      reach: toInstallmentSuccess,
+      first: 'installment-success-home',
+      appeared: () => waitFor(onRoute('HomeTabBar')),
+      second: 'Serviços',
+      kept: onRoute('HomeTabBar'),
+      later: () => route('Servicos'),
+    },
+  ],
+];
+
 describe('the kit takes no second touch of the tap that made its screen or dialog appear', () => {
-  it.each(CASES)('%s', async (_name, kase) => {
+  it.each([...CASES, ...UNCOVERED, ...NAVIGATION])('%s', async (_name, kase) => {
     await kase.reach();
     const first = await waitFor(() => findPressable(app.view, kase.first));
-    await doubleTap(first, kase.appeared, () => findPressable(app.view, kase.second));
+    const { second } = kase;
+    const target = () => (typeof second === 'string' ? findPressable(app.view, second) : second());
+    await doubleTap(first, kase.appeared, target);
     for (let round = 0; round < 3; round += 1) await act(async () => {});
     kase.kept();
 
     // A tap of its own, once the double tap is over, acts.
-    await app.press(kase.second);
+    passTap();
+    await act(async () => {
+      fireEvent.press(target());
+    });
     await kase.later();
   });
 });

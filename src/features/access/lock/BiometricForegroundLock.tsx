@@ -6,6 +6,7 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { useAppSelector } from '@/store';
 import { ButtonPrimary } from '@/ui/buttons';
 import { useOpenedOnce } from '@/ui/modals/useOpenedOnce';
+import { noteScreenShown, ShownWhile } from '@/ui/press';
 import { BodyPrimary, TitleMedium } from '@/ui/text';
 import { colors, defaultSpaceHorizontal } from '@/ui/theme';
 
@@ -60,32 +61,35 @@ export function BiometricForegroundLock() {
 
   if (!shown) return null;
   return (
-    <Modal
-      visible={locked}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.layer} testID="biometric-foreground-lock">
-        <View style={styles.dim} />
-        <View style={styles.panel}>
-          <TitleMedium style={styles.centred}>
-            {translator.t('biometricForegroundLock.title')}
-          </TitleMedium>
-          <BodyPrimary style={[styles.centred, styles.subtitle]}>
-            {translator.t('biometricForegroundLock.subtitle')}
-          </BodyPrimary>
-          <ButtonPrimary
-            accessibilityLabel={translator.t('biometricForegroundLock.authenticate')}
-            disabled={prompting}
-            onPress={() => void authenticate()}
-          >
-            {translator.t('biometricForegroundLock.authenticate')}
-          </ButtonPrimary>
+    <ShownWhile visible={locked}>
+      <Modal
+        visible={locked}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={ignoreBack}
+        onDismiss={noteScreenShown}
+      >
+        <View style={styles.layer} testID="biometric-foreground-lock">
+          <View style={styles.dim} />
+          <View style={styles.panel}>
+            <TitleMedium style={styles.centred}>
+              {translator.t('biometricForegroundLock.title')}
+            </TitleMedium>
+            <BodyPrimary style={[styles.centred, styles.subtitle]}>
+              {translator.t('biometricForegroundLock.subtitle')}
+            </BodyPrimary>
+            <ButtonPrimary
+              accessibilityLabel={translator.t('biometricForegroundLock.authenticate')}
+              disabled={prompting}
+              onPress={() => void authenticate()}
+            >
+              {translator.t('biometricForegroundLock.authenticate')}
+            </ButtonPrimary>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </ShownWhile>
   );
 }
 

@@ -13,7 +13,7 @@ import {
 
 import { IdentityModalBar } from './identityParts';
 import { PendingAuthorizationView } from './PendingAuthorizationView';
-import { Pressable } from '@/ui/press';
+import { noteScreenShown, Pressable, ShownWhile } from '@/ui/press';
 
 const CAPTURE = { quality: 0.5, base64: false } as const;
 
@@ -59,9 +59,16 @@ export function Camera({ isVisible, onChangePhoto, onCloseCamera }: CameraProps)
   }
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onCloseCamera}>
-      {content}
-    </Modal>
+    <ShownWhile visible={isVisible}>
+      <Modal
+        visible={isVisible}
+        animationType="slide"
+        onRequestClose={onCloseCamera}
+        onDismiss={noteScreenShown}
+      >
+        {content}
+      </Modal>
+    </ShownWhile>
   );
 }
 

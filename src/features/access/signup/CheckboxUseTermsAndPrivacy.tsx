@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translator } from '@/i18n';
 import { useNavigationCheckConnection } from '@/navigation';
 import { BodySmallError, Checkbox, colors, fonts, textSizes } from '@/ui';
-import { Pressable } from '@/ui/press';
+import { Pressable, TextLink } from '@/ui/press';
 
 export type CheckboxUseTermsAndPrivacyProps = {
   checked: boolean;
@@ -35,13 +35,13 @@ export function CheckboxUseTermsAndPrivacy({
         <Checkbox checked={checked} onPress={onPress} disable={disable} />
         <Text style={styles.sentence}>
           {translator.t('checkBoxUseTermsAndPrivacy.agreeWith')}{' '}
-          <Text style={styles.link} onPress={openTerms} testID="link-terms">
+          <TextLink style={styles.link} onPress={openTerms} testID="link-terms">
             {translator.t('checkBoxUseTermsAndPrivacy.useTerms')}
-          </Text>{' '}
+          </TextLink>{' '}
           {translator.t('checkBoxUseTermsAndPrivacy.andIKnowThat')}{' '}
-          <Text style={styles.link} onPress={openPolicy} testID="link-privacy">
+          <TextLink style={styles.link} onPress={openPolicy} testID="link-privacy">
             {translator.t('checkBoxUseTermsAndPrivacy.privacyPoliceOfOrvel')}
-          </Text>
+          </TextLink>
         </Text>
       </Pressable>
       {errorMessage !== '' ? (

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { portalOrigins } from '@/api/config';
 import type { AppParamList } from '@/navigation';
@@ -9,7 +9,7 @@ import { BodyDetail, colors, fonts } from '@/ui';
 
 import type { LegendEntry } from './graphsTariffComposition';
 import { LegendGraphs } from './LegendGraphs';
-import { Pressable } from '@/ui/press';
+import { Pressable, TextLink } from '@/ui/press';
 
 export const COMPLAINT_PATH = '/Login/ManifestacaoCliente';
 const PORTAL_TITLE = 'Orvel Nuvexo';
@@ -57,7 +57,7 @@ export function AccordionTarfiffComposition({ legends }: AccordionTarfiffComposi
                   {legend.description}
                   {legend.title === 'Perda' ? (
                     <>
-                      <Text
+                      <TextLink
                         style={styles.link}
                         accessibilityRole="link"
                         onPress={() =>
@@ -68,7 +68,7 @@ export function AccordionTarfiffComposition({ legends }: AccordionTarfiffComposi
                         }
                       >
                         {` ${PORTAL_TITLE}`}
-                      </Text>
+                      </TextLink>
                       .
                     </>
                   ) : null}

@@ -1,5 +1,6 @@
 import { selectOwner, useAppSelector } from '@/store';
 import { LoadFailed } from '@/ui';
+import { useAnsweredInPlace } from '@/ui/press';
 
 import { CardInformationNotAvailable } from '../components/CardInformationNotAvailable';
 import { CheckableBillList } from '../components/CheckableBillList';
@@ -10,6 +11,7 @@ import { useBillsHistory } from './useBillsHistory';
 export function BillsHistory() {
   const owner = useAppSelector(selectOwner);
   const { rows, groupedBills, selection, loading, failed, retry, onSelectBill } = useBillsHistory();
+  useAnsweredInPlace(failed, !loading);
   if (owner !== true) return <CardInformationNotAvailable />;
   if (failed) return <LoadFailed onRetry={retry} testID="bills-history-load-failed" />;
   return (

@@ -4,6 +4,7 @@ import { windowHeight } from '@/ui';
 
 import { AlertTitleRow, alertStyles } from './alertParts';
 import { useLogOnMount } from './useLogOnMount';
+import { TextLink } from '@/ui/press';
 
 export type AlertWithLinkProps = {
   title?: string;
@@ -39,9 +40,9 @@ export function AlertWithLink({
       <View style={alertStyles.content}>
         <AlertTitleRow title={title} onClose={onClose} />
         <Text style={alertStyles.body}>{text}</Text>
-        <Text style={alertStyles.link} onPress={linkOnPress} accessibilityRole="link">
+        <TextLink style={alertStyles.link} onPress={linkOnPress} accessibilityRole="link">
           {linkText}
-        </Text>
+        </TextLink>
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import type { ScanPaymentScreenProps } from '../params';
+import { TextLink } from '@/ui/press';
 
 const TAGS = ANALYTICS_TAGS.VALIDAR_FATURA;
 
@@ -60,17 +61,17 @@ export function ScanPaymentResult({
             {isSigned ? (
               <>
                 {'Se você for o titular da conta de luz, utilize o nosso serviço de '}
-                <Text style={styles.link} onPress={openDuplicateBill} accessibilityRole="link">
+                <TextLink style={styles.link} onPress={openDuplicateBill} accessibilityRole="link">
                   Segunda Via
-                </Text>
+                </TextLink>
               </>
             ) : (
               <>
                 {'Utilize nossos canais de atendimento para buscar sua segunda via.\n\n'}
                 {'Use o App Orvel Nuvexo, '}
-                <Text style={styles.link} onPress={openSite} accessibilityRole="link">
+                <TextLink style={styles.link} onPress={openSite} accessibilityRole="link">
                   {shownAddress(companySiteUrl())}
-                </Text>
+                </TextLink>
                 {` ou WhatsApp ${customerServiceWhatsApp()}`}
               </>
             )}

@@ -13,6 +13,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { LoadFailed, ShimmerPlaceholder, TitleSmall } from '@/ui';
+import { useAnsweredInPlace } from '@/ui/press';
 
 import { ServiceList } from '../serviceList.graphql';
 import { composeTiles } from './catalogueRules';
@@ -95,6 +96,8 @@ export function CardServiceAll({
   }, [answer, dispatch, userType, siteType, globalInvoice]);
 
   const tiles = useMemo(() => composeTiles(chosen, tabName), [chosen, tabName]);
+  // A retry from the list or the search may draw the tiles in this retry's place too.
+  useAnsweredInPlace(failed && listFailed, !loading && tiles.length > 0);
 
   if (loading) {
     return (

@@ -7,7 +7,7 @@ import { BodyPrimary, colors, LoadFailed, ShimmerPlaceholder } from '@/ui';
 
 import { useMapService } from '../map/useMapService';
 import { useCatalogueRetry } from './useCatalogue';
-import { Pressable } from '@/ui/press';
+import { Pressable, useAnsweredInPlace } from '@/ui/press';
 
 const LIST_NAMESPACE = 'TODOS_OS_SERVICOS';
 
@@ -41,7 +41,9 @@ export function ServicesList({ serviceListParams }: { serviceListParams?: Servic
   const allServices = useAppSelector((state) => state.services.allServices);
   const catalogue = useCatalogueRetry();
   const list = serviceListParams ?? allServices;
-  if (!serviceListParams && catalogue.failed) {
+  const failed = !serviceListParams && catalogue.failed;
+  useAnsweredInPlace(failed, list.length > 0);
+  if (failed) {
     return <LoadFailed onRetry={() => void catalogue.retry()} testID="services-list-load-failed" />;
   }
   if (list.length === 0) {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BodySmallPrimary, colors, fonts, LinkPrimary, TitleSmall, windowHeight } from '@/ui';
 
 import { collapsedText, COLLAPSED_LENGTH, extractAndRemoveLinkFromText } from './documentTexts';
-import { Pressable } from '@/ui/press';
+import { Pressable, TextLink } from '@/ui/press';
 
 export type AlertWithLinkExpandCollapseProps = {
   title?: string;
@@ -57,9 +57,9 @@ export function AlertWithLinkExpandCollapse({
           {expanded && !noLink && parts.link ? (
             <Text>
               {' '}
-              <Text style={styles.link} onPress={linkOnPress}>
+              <TextLink style={styles.link} onPress={linkOnPress}>
                 {parts.link}
-              </Text>
+              </TextLink>
             </Text>
           ) : null}
         </BodySmallPrimary>
