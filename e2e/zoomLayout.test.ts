@@ -9,6 +9,7 @@ import { assertApart, box } from './layoutChecks';
 // A 390×844 phone zoomed to 200 %: half as many CSS pixels, each two device pixels wide.
 const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 const INSTALLMENT = 'bf24876b-812a-48a2-a80d-8c1d1b9cdbc7';
+const CHANGING_ADDRESS = '7df4a72a-b765-4ead-a323-4a9e54d9b160';
 const NO_LIGHT = '91db55ca-423b-4914-a82c-7433d7805aed';
 const TARIFF_BENEFITS = '8522bb0a-9f28-4714-8d0a-3b00d53dfb0a';
 
@@ -128,4 +129,31 @@ test("at 200 % zoom the outage warning's title, close icon and text stand apart 
     const button = await box(submit);
     assert.ok(button.y + button.height <= ZOOMED.viewport.height, 'the button is in reach');
     await shot(page, 'zoom-no-light-warning');
+  }, ZOOMED));
+
+test("at 200 % zoom the change of address's confirmation keeps its title off its text", () =>
+  withSession(async ({ page }) => {
+    await signIn(page, 'caio.teles@exemplo.com.br');
+    const notNow = page.getByText('Agora não, obrigado.');
+    await notNow.waitFor({ timeout: 20_000 });
+    await notNow.click();
+    await openService(page, CHANGING_ADDRESS);
+    await page.getByTestId('changing-address-confirm-site').last().click({ timeout: 15_000 });
+    await page.getByTestId('card-digital-invoice').waitFor({ timeout: 15_000 });
+    await page.getByText('Alterar endereço de entrega', { exact: true }).last().click();
+    await page.getByTestId('use-selected-address').last().click({ timeout: 15_000 });
+    const confirm = page.getByTestId('changing-address-confirm');
+    await confirm.waitFor({ timeout: 15_000 });
+    // The sheet slides in.
+    await page.waitForTimeout(600);
+    const sheet = page.getByTestId('changing-address-modal').last();
+    await assertApart([
+      ['the title', sheet.getByText('Confirmar alteração', { exact: true })],
+      ['the close icon', sheet.getByLabel('Fechar')],
+      ['the question', sheet.getByText(/^Deseja alterar o atual endereço/)],
+    ]);
+    await confirm.scrollIntoViewIfNeeded();
+    const button = await box(confirm);
+    assert.ok(button.y + button.height <= ZOOMED.viewport.height, 'the button is in reach');
+    await shot(page, 'zoom-change-address-confirmation');
   }, ZOOMED));
