@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { Backend, FailureRule } from '../backend';
 import { startServer } from '../backend/server';
@@ -62,7 +69,20 @@ type OpenOptions = {
    * at 2.
    */
   deviceScaleFactor?: number;
+  /** The smallest font the browser draws, in px, as a reader with large text sets it. */
+  minimumFontSize?: number;
 };
+
+/** A browser profile whose settings draw no font below `size` px. */
+function profileWithMinimumFont(size: number): string {
+  const dir = mkdtempSync(join(tmpdir(), 'nuvexo-font-'));
+  mkdirSync(join(dir, 'Default'));
+  writeFileSync(
+    join(dir, 'Default', 'Preferences'),
+    JSON.stringify({ webkit: { webprefs: { minimum_font_size: size } } }),
+  );
+  return dir;
+}
 
 /** Serves the web build with a fresh local backend and opens it in a phone-sized page. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Session> {
@@ -71,23 +91,38 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     throw new Error('Build web ausente: rode `npm run web:export` antes dos testes de navegador.');
   }
   const server = await startServer({ port: 0, webRoot, testHooks: true, https: options.https });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const contextOptions = {
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.deviceScaleFactor,
     locale: 'pt-BR',
     ignoreHTTPSErrors: options.https,
-  });
+  };
+  let browser: Browser;
+  let context: BrowserContext;
+  let profile: string | undefined;
+  if (options.minimumFontSize) {
+    // Font settings live in a profile, which only a persistent context reads.
+    profile = profileWithMinimumFont(options.minimumFontSize);
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args,
+      ...contextOptions,
+    });
+    const owner = context.browser();
+    if (!owner) throw new Error('The persistent context has no browser');
+    browser = owner;
+  } else {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args });
+    context = await browser.newContext(contextOptions);
+  }
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -113,6 +148,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     async close() {
       await browser.close();
       await server.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
     },
   };
 }

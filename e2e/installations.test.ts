@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionForFile, shot, signIn } from './harness';
+import { sessionForFile, shot, signIn, withSession } from './harness';
 
 const app = sessionForFile();
 
@@ -27,3 +27,19 @@ test('a customer with six sites opens the list from the header, searches and is 
     .waitFor();
   await shot(page, 'home-after-switch');
 });
+
+test('the list of 2,000 sites reaches its last site in one jump to the end', () =>
+  withSession(async ({ page }) => {
+    await signIn(page, 'inst.many@exemplo.com.br');
+    await page.getByTestId('header-home-tab-bar').click();
+    await page.getByTestId('site-4102000002').waitFor({ timeout: 15_000 });
+
+    // The scroll bar dragged to the bottom at once: the list must know how long it is.
+    const list = page.getByTestId('site-4102000002');
+    await list.hover();
+    await page.mouse.wheel(0, 10_000_000);
+
+    await page.getByTestId('site-4120002000').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText('Não encontrou sua unidade consumidora?').waitFor({ state: 'visible' });
+    await shot(page, 'installations-end-of-long-list');
+  }));

@@ -81,3 +81,19 @@ export const siteRowTexts = (row: Locator): Locator[] => [
 /** The note of a site the user does not hold. */
 export const nonOwnerNote = (row: Locator): Locator =>
   row.getByText('Você não é titular desta unidade consumidora.');
+
+/** Fails when any two of the elements' boxes overlap, naming them and by how much. */
+export async function assertApart(parts: readonly [string, Locator][]): Promise<void> {
+  const boxes = await Promise.all(
+    parts.map(async ([name, part]) => [name, await box(part)] as const),
+  );
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const [a, p] = boxes[i];
+      const [b, q] = boxes[j];
+      const across = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+      const down = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+      assert.ok(across <= 0.5 || down <= 0.5, `${a} and ${b} overlap by ${down.toFixed(1)} px`);
+    }
+  }
+}

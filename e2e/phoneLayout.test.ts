@@ -133,7 +133,7 @@ const ZOOMED = [
 ];
 
 for (const [size, viewport, deviceScaleFactor] of ZOOMED) {
-  test(`at ${size} every tab label shows whole on one line, whichever tab is focused`, () =>
+  test(`at ${size} every tab label shows whole${deviceScaleFactor === 1 ? ' on one line' : ''}, whichever tab is focused`, () =>
     withSession(
       async ({ page }) => {
         await signIn(page, 'lucia.antecipa@exemplo.com.br');
@@ -145,7 +145,10 @@ for (const [size, viewport, deviceScaleFactor] of ZOOMED) {
             await label.waitFor();
             await settlesWhole(label);
             await assertShownWhole([label]);
-            await assertOneLine(label, `"${name}" with "${focused}" focused`);
+            // Zoomed, a label that would shrink past a readable size wraps instead.
+            if (deviceScaleFactor === 1) {
+              await assertOneLine(label, `"${name}" with "${focused}" focused`);
+            }
           }
         }
         await shot(page, `layout-tabs-${viewport.width}`);

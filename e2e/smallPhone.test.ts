@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { walkToInstallationStep } from './changeOwnershipWalk';
 import { shot, signIn, SMALL_PHONE_VIEWPORT, withSession, type Session } from './harness';
 import {
+  assertApart,
   assertShownWhole,
   assertSpansSheet,
   assertStepBarOneRow,
@@ -310,3 +311,25 @@ for (const [area, walk] of Object.entries(WALKS)) {
       { viewport: SMALL_PHONE_VIEWPORT },
     ));
 }
+
+test("at 320×568 the bar-code sheet's close icon stands clear of its title and its code", () =>
+  withSession(
+    async ({ page }) => {
+      await signIn(page, 'paula.mendes@exemplo.com.br');
+      await page.getByText('Pagar conta').first().click({ timeout: 20_000 });
+      await page.getByText('PIX - Copia e cola').last().waitFor({ timeout: 15_000 });
+      await page.getByText('Código de barras', { exact: true }).last().click();
+      const code = page.getByTestId('bar-code-box').last();
+      await code.waitFor({ timeout: 15_000 });
+      // The sheet slides in.
+      await page.waitForTimeout(600);
+      const sheet = page.getByTestId('modal-bar-code').last();
+      await assertApart([
+        ['the title', sheet.getByText('Código de barras', { exact: true }).first()],
+        ['the close icon', sheet.getByLabel('Fechar')],
+        ['the code box', code],
+      ]);
+      await shot(page, 'small-phone/bar-code-320');
+    },
+    { viewport: { width: 320, height: 568 } },
+  ));

@@ -72,7 +72,8 @@ export function TabBar({ screens = tabScreens }: TabBarProps) {
       screenOptions={{
         tabBarActiveTintColor: colors.black,
         tabBarInactiveTintColor: colors.gray,
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        // At least that high; a label wrapped by a reader's large text makes it higher.
+        tabBarStyle: { height: 'auto', minHeight: TAB_BAR_HEIGHT + insets.bottom },
         // The tabs' screens draw their own headers.
         headerShown: false,
         tabBarButton: (props) => <CustomTabButton {...props} />,

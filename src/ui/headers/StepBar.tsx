@@ -20,7 +20,9 @@ export function StepBar({ label, currentStep, totalSteps, progress }: StepBarPro
   return (
     <View style={styles.band} testID="step-bar">
       <View style={styles.row}>
-        <FitText style={styles.label}>{label}</FitText>
+        <FitText style={styles.label} testID="step-bar-label">
+          {label}
+        </FitText>
         <TitleSmall style={styles.counter}>{`${currentStep} / ${totalSteps}`}</TitleSmall>
       </View>
       {progress > 0 ? (
@@ -31,7 +33,7 @@ export function StepBar({ label, currentStep, totalSteps, progress }: StepBarPro
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, maxHeight: 54 },
+  band: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -46,6 +46,7 @@ export function RoundedModal({
 }: RoundedModalProps) {
   const titleText = title === undefined || title === null ? '' : String(title);
   const showClose = !(noHeader && hiddenCloseButton);
+  const showHeader = !noHeader && titleText !== '';
   return (
     <DialogOverlay
       visible={visible}
@@ -55,27 +56,37 @@ export function RoundedModal({
       style={styles.overlay}
       testID={testID}
     >
-      <RoundedView style={styles.sheet}>
-        {!noHeader && titleText !== '' ? (
-          <View style={styles.title}>
-            <TitleSmall>{titleText}</TitleSmall>
+      <RoundedView style={styles.sheet} containerStyle={styles.bounded}>
+        {/* The title and the close icon take their own row, so that a title wrapped by a
+            narrow or zoomed window pushes the content down instead of lying over it. */}
+        {showHeader || showClose ? (
+          <View style={styles.header}>
+            {showHeader ? (
+              <View style={styles.title}>
+                <TitleSmall>{titleText}</TitleSmall>
+              </View>
+            ) : null}
+            {showClose ? (
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={12}
+                style={styles.close}
+              >
+                <FontAwesome5 name="times" size={22} color={colors.black} />
+              </Pressable>
+            ) : null}
           </View>
         ) : null}
-        {showClose ? (
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={12}
-            style={styles.close}
-          >
-            <FontAwesome5 name="times" size={22} color={colors.black} />
-          </Pressable>
-        ) : null}
         <ScrollView
+          style={styles.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[
+            styles.content,
+            !(showHeader || showClose) && styles.contentAlone,
+          ]}
         >
           {children}
         </ScrollView>
@@ -91,11 +102,25 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  sheet: { paddingTop: '4%', flexGrow: 1 },
-  title: { position: 'absolute', top: 24, left: 16, maxWidth: windowWidth * 0.85 },
-  close: { position: 'absolute', top: 24, right: 24, zIndex: 1 },
+  // A sheet taller than the window scrolls its content under its header.
+  bounded: { maxHeight: '100%' },
+  sheet: { paddingTop: '4%', flexShrink: 1 },
+  // About 24 points from the sheet's top, with its 4 %.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 8,
+    paddingLeft: 16,
+    paddingRight: 24,
+    gap: 12,
+  },
+  title: { flex: 1, maxWidth: windowWidth * 0.85 },
+  close: { marginLeft: 'auto' },
+  scroll: { flexShrink: 1 },
+  contentAlone: { paddingTop: windowHeight > 600 ? '10%' : '5%' },
+  // Below the header row; without one the content keeps its own distance from the top.
   content: {
-    paddingTop: windowHeight > 600 ? '10%' : '5%',
+    paddingTop: windowHeight > 600 ? 16 : 8,
     paddingBottom: 50,
     paddingHorizontal: 16,
   },

@@ -38,6 +38,9 @@ export type SearchBarAppProps = Omit<TextInputProps, 'style'> & {
   platform?: string;
 };
 
+/** The box with its icons and room for about ten typed characters. */
+const FIELD_MIN_WIDTH = 160;
+
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const isObjectRef = (ref: Ref<TextInput> | undefined): ref is RefObject<TextInput | null> =>
@@ -146,8 +149,11 @@ export function SearchBarApp({
 }
 
 const styles = StyleSheet.create({
+  // Too narrow for a usable field beside "Cancelar", the row puts it under the field.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     width: '100%',
     backgroundColor: colors.transparent,
@@ -155,7 +161,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   box: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: FIELD_MIN_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
@@ -185,6 +193,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   clear: { paddingRight: 8 },
-  cancel: { paddingLeft: 12 },
+  cancel: { paddingLeft: 12, marginLeft: 'auto' },
   cancelText: { fontFamily: fonts.montserratSemiBold, fontSize: byHeight(18, 16, 14) },
 });

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -70,14 +64,14 @@ export function SiteList({
   const { refreshSiteStatus, switchSite } = useSwitchSite();
   const [filter, setFilter] = useState<Filter | null>(null);
   const [terminatedVisible, setTerminatedVisible] = useState(false);
-  const listRef = useRef<FlatList<Site>>(null);
+  const listRef = useRef<FlashListRef<Site>>(null);
   const searchRef = useRef<TextInput>(null);
 
   const [removal, setRemoval] = useState<Removal>();
   const { removeSite } = useRemoveSite();
 
-  // Filtered in the keystroke's own render: rows keyed by place and a window of a screen above
-  // and below make it fit one frame, where a deferred render always cost a second one.
+  // Filtered in the keystroke's own render: the list recycles its drawn rows for the new
+  // matches, which fits one frame, where a deferred render always cost a second one.
   const filtered = filter && filter.source === siteList ? filter.sites : siteList;
   const groups = useMemo(() => groupSites(filtered, activeSite.id), [filtered, activeSite.id]);
   const footer = footerOf({
@@ -160,14 +154,14 @@ export function SiteList({
 
   return (
     <>
-      <FlatList
+      <FlashList
         ref={listRef}
         data={groups.others}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={12}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        // A search shows its matches from the top, where the field is; holding on to the row
+        // that was first cost a second layout at every keystroke.
+        maintainVisibleContentPosition={NO_ANCHOR}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="site-list"
@@ -259,9 +253,10 @@ export function SiteList({
   );
 }
 
-// Rows are keyed by place: a search that shows other sites gives the mounted rows new props
-// instead of unmounting them and mounting new ones.
-const keyOf = (_: Site, index: number) => String(index);
+// Rows wrap, so their heights vary: the list measures what it draws and estimates the rest
+// from those, which gives the scroll bar the whole list's length from the first draw.
+const keyOf = (site: Site) => site.id;
+const NO_ANCHOR = { disabled: true };
 const home: AppParamList['Home'] = { screen: 'HomeTabBar' };
 
 const styles = StyleSheet.create({

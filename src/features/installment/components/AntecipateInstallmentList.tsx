@@ -1,4 +1,4 @@
-import { LayoutAnimation, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, Text, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { BodySmallPrimary } from '@/ui';
@@ -75,7 +75,8 @@ export function AntecipateInstallmentList({
     onPress(index);
   };
   return (
-    <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
+    // The screen scrolls the options with what stands above them.
+    <View accessibilityRole="radiogroup" style={styles.list}>
       {(options ?? []).map((option, index) => (
         <AntecipationOptions
           key={index}
@@ -85,7 +86,7 @@ export function AntecipateInstallmentList({
           onPress={choose}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

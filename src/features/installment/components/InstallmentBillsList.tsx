@@ -77,9 +77,11 @@ export function InstallmentBillsList({ installmentInfo }: InstallmentBillsListPr
 const styles = StyleSheet.create({
   list: { gap: 8, paddingBottom: 16 },
   row: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  right: { alignItems: 'flex-end' },
+  // A row too narrow for both columns puts the right one under the left one.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   updated: {
+    textAlign: 'right',
     fontFamily: fonts.montserratBold,
     fontSize: byHeight(24, 22, 22),
     color: colors.black2,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showFiled } from '@/navigation';
 import { Analytics } from '@/analytics';
@@ -77,10 +77,10 @@ export function AntecipateInstallment() {
     <View style={styles.screen}>
       <HeaderTitleSubtitle title={translator.t('installment.title')} subTitle={subtitle} />
       <Container contentStyle={styles.flush}>
-        <View style={styles.body}>
-          <View style={styles.alert}>
-            <AlertInformation title={t('warning')} />
-          </View>
+        {/* One scroll for the warning, the count and the options: a short window still reaches
+            every option above the total bar. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <AlertInformation title={t('warning')} style={styles.alert} />
           <View style={styles.card}>
             <BodyPrimary>{t('remaining')}</BodyPrimary>
             <Text style={styles.remaining} testID="anticipation-remaining">
@@ -94,7 +94,7 @@ export function AntecipateInstallment() {
             selected={selected}
             onPress={setSelected}
           />
-        </View>
+        </ScrollView>
         <TotalBar label={t('total')} total={option?.totalValueUpdated ?? ''}>
           <ButtonPrimary
             checkConnectionBeforeSubmit
@@ -121,8 +121,10 @@ const styles = StyleSheet.create({
   // The options and the total bar reach the screen's edges on their own.
   flush: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
   screen: { flex: 1, backgroundColor: colors.gray8 },
-  body: { flex: 1, paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, gap: 12 },
-  alert: { maxHeight: 80 },
+  scroll: { flex: 1 },
+  // As high as its text, inside a scroll that has no height to share out.
+  alert: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  body: { paddingHorizontal: defaultSpaceHorizontal, paddingTop: 16, gap: 12 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 4 },
   remaining: { fontFamily: fonts.montserratBold, fontSize: 18, color: colors.black2 },
   title: { marginTop: 4 },

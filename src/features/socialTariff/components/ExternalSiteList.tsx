@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { translator } from '@/i18n';
 import type { SocialTariffSite } from '@/store';
@@ -41,7 +42,8 @@ export function ExternalSiteList({
     />
   );
   return (
-    <FlatList
+    // Rows wrap to varying heights; the list estimates the ones it has not drawn.
+    <FlashList
       accessibilityRole="radiogroup"
       data={others}
       keyExtractor={(site) => site.id ?? site.siteNumber ?? ''}
