@@ -44,9 +44,9 @@ function loadWithDevice(tags: string[]): typeof translator {
 }
 
 describe('dictionary ptBR', () => {
-  it('holds 218 namespaces and 2,161 keys', () => {
+  it('holds 218 namespaces and 2,164 keys', () => {
     expect(Object.keys(ptBR)).toHaveLength(218);
-    expect(countKeys(ptBR)).toBe(2161);
+    expect(countKeys(ptBR)).toBe(2164);
   });
 
   it.each([

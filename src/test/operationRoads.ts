@@ -463,6 +463,9 @@ export const PLACE_ROADS = {
     // After an approved charge, read again by the lists on screen, which tell their own failure.
     BillsHistory: retry("the history's LoadFailed"),
     DebtsV2: retry("the open-bills block's CardConnectionFailed and the history's LoadFailed"),
+    HasDebtsV2: unwaited(
+      "read again by the home's past-due check, which on failure shows no alert it would show",
+    ),
   },
   'features/payments/cardPayment/useCardPaymentEntry.ts': {
     DebtsV2: own('the connection notice "Opa, aconteceu um problema!"; the sheet stays open'),

@@ -10,6 +10,7 @@ import {
   type SubmitCase,
 } from '@/test/failureTable';
 import { currentRoute, startJourney, type Journey } from '@/test/journey';
+import { doubleTap } from '@/test/tap';
 
 async function openDonations(app: Journey) {
   await app.press('Serviços');
@@ -189,20 +190,22 @@ describe('donations: a double tap whose first press fails at once', () => {
       app.backend.fail({ operation: 'CreateDonationPaymentPartner', kind: 'http500' });
       const sent = () =>
         app.operations().filter((name) => name === 'CreateDonationPaymentPartner').length;
-      // The first tap's failure is back and told before the second tap lands.
-      await app.press('Salvar');
-      await waitFor(() =>
-        expect(errors).toHaveBeenCalledWith(
-          'CreateDonationPaymentPartner failed',
-          expect.anything(),
-        ),
+      // The first tap's failure is back and told before the second touch lands, at once, on the
+      // closing sheet that still holds the button.
+      await doubleTap(
+        screen.getAllByText('Salvar').at(-1)!,
+        async () => {
+          await waitFor(() =>
+            expect(errors).toHaveBeenCalledWith(
+              'CreateDonationPaymentPartner failed',
+              expect.anything(),
+            ),
+          );
+          await act(async () => {});
+          expect(screen.getByTestId('add-donation').props.visible).toBe(true);
+        },
+        () => screen.getAllByText('Salvar').at(-1)!,
       );
-      // The closing sheet still holds the button the second tap lands on.
-      await act(async () => {});
-      expect(screen.getByTestId('add-donation').props.visible).toBe(true);
-      await act(async () => {
-        fireEvent.press(screen.getAllByText('Salvar').at(-1)!);
-      });
       expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
       expect(sent()).toBe(1);
       expect(screen.queryByText('3 x R$50,00')).toBeNull();
