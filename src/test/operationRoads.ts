@@ -350,9 +350,7 @@ export const PLACE_ROADS = {
     AddSiteToSiteList: notice,
   },
   'features/installations/inconsistency/useHasInconsistency.ts': {
-    FindBusinessPartner: unwaited(
-      'a background check that can only raise the record notice; on failure none shows',
-    ),
+    FindBusinessPartner: retry('CardConnectionFailed'),
     hasPendingDocumentCorrectionServiceTrackingRecord: unwaited(
       'may only lift the invalid-document notice; on failure that notice stays',
     ),
