@@ -88,9 +88,7 @@ export const PLACE_ROADS = {
     AccountRecoverySubmitRequest: notice,
   },
   'features/access/relations/relationSwitch.ts': {
-    GetSiteStatus: unwaited(
-      "the first site's facts after a profile switch: the switch stands without them",
-    ),
+    GetSiteStatus: notice,
     SiteListByBusinessPartnerV2: notice,
   },
   'features/access/session/bootstrap.ts': {
