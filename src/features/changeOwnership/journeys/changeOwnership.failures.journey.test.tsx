@@ -240,7 +240,7 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     loaded: 'Exibir mais agentes',
     failureText: 'rafs-load-failed',
     retry: 'rafs-load-failed-retry',
-    kinds: ['transport', 'http500'],
+    kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
 ]);
 

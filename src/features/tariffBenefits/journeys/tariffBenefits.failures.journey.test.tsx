@@ -9,6 +9,7 @@ import {
   describeSessionEnds,
   describeSubmitFailures,
   GENERIC_FAILURE_TITLE,
+  WITH_NOTICE_CODE,
   type LoadCase,
   type SubmitCase,
 } from '@/test/failureTable';
@@ -193,6 +194,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('AddEquipment', IDENTIFIED),
     loaded: 'add-equipment-equipment',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetEquipmentsLocals',
@@ -201,6 +204,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('AddEquipment', IDENTIFIED),
     loaded: 'add-equipment-local',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetEquipmentTaxBenifitList',
@@ -209,6 +214,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('EquipmentList', { ...IDENTIFIED, equipments: READY.equipments }),
     loaded: 'equipment-row-0',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetLegalNature',
@@ -244,6 +251,17 @@ describeLoadFailures('tariff benefits: the terms and the review', [
     failureText: 'review-load-failed',
     retry: 'review-load-failed-retry',
     kinds: ['transport', 'http500'],
+  },  {
+    operation: 'GetEconomicActivities',
+    screen: 'the review',
+    place: 'features/tariffBenefits/screens/ReviewBenefitsRequest.tsx',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('ReviewBenefitsRequest', READY),
+    loaded: 'review-section-0',
+    failureText: 'review-load-failed',
+    retry: 'review-load-failed-retry',
+    kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
 ]);
 
