@@ -251,7 +251,8 @@ describeLoadFailures('tariff benefits: the terms and the review', [
     failureText: 'review-load-failed',
     retry: 'review-load-failed-retry',
     kinds: ['transport', 'http500'],
-  },  {
+  },
+  {
     operation: 'GetEconomicActivities',
     screen: 'the review',
     place: 'features/tariffBenefits/screens/ReviewBenefitsRequest.tsx',
