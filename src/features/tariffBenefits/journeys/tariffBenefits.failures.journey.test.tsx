@@ -13,6 +13,8 @@ import {
   type LoadCase,
   type SubmitCase,
 } from '@/test/failureTable';
+import { fillOf } from '@/test/looks';
+import { colors } from '@/ui/theme';
 
 import { at, openStepWith, openTariffBenefit } from './walk';
 
@@ -341,11 +343,13 @@ describe('tariff benefits: the equipment form whose catalogue failed', () => {
         await openStep('AddEquipment', IDENTIFIED)(app);
         expect(await screen.findByTestId('add-equipment-load-failed')).toBeTruthy();
         expect(screen.getByTestId('add-equipment-save')).toBeDisabled();
+        expect(fillOf('add-equipment-save')).toBe(colors.gray);
 
         app.backend.clearFailures();
         await app.press('Tentar novamente');
         expect(await screen.findByTestId('add-equipment-equipment')).toBeTruthy();
         await waitFor(() => expect(screen.getByTestId('add-equipment-save')).toBeEnabled());
+        expect(fillOf('add-equipment-save')).toBe(colors.green);
         expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
         expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
         expect(screen.queryByText('Selecione o local e tente novamente')).toBeNull();
