@@ -32,7 +32,7 @@ describeLoadFailures('consumption', [
     // Yesterday's label: the block draws it from the cycle's series only.
     loaded: brDay(yesterday(new Date())),
     // Nor the chart of the store's placeholder series beside the failure card.
-    empty: ['Ainda não há histórico de consumo para exibir.', 'energy-summary', /0,00 kWh/],
+    empty: ['Ainda não há histórico de consumo para exibir.', 'gd-graphics', /0,00 kWh/],
     failureText: 'Não conseguimos mostrar essas informações.',
     kinds: ['transport', 'http500'],
   },
