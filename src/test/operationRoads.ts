@@ -88,9 +88,7 @@ export const PLACE_ROADS = {
     AccountRecoverySubmitRequest: notice,
   },
   'features/access/relations/relationSwitch.ts': {
-    GetSiteStatus: unwaited(
-      "the first site's facts after a profile switch: the switch stands without them",
-    ),
+    GetSiteStatus: notice,
     SiteListByBusinessPartnerV2: notice,
   },
   'features/access/session/bootstrap.ts': {
@@ -351,9 +349,7 @@ export const PLACE_ROADS = {
     AddSiteToSiteList: notice,
   },
   'features/installations/inconsistency/useHasInconsistency.ts': {
-    FindBusinessPartner: unwaited(
-      'a background check that can only raise the record notice; on failure none shows',
-    ),
+    FindBusinessPartner: retry('CardConnectionFailed'),
     hasPendingDocumentCorrectionServiceTrackingRecord: unwaited(
       'may only lift the invalid-document notice; on failure that notice stays',
     ),

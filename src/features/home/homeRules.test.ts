@@ -183,6 +183,8 @@ describe('the open-bills block', () => {
     [{ loading: true, siteStatus: 'Terminated', installment: true }, 'skeleton'],
     [{ siteStatus: 'Terminated', installment: true, hasInconsistency: true }, 'installment'],
     [{ hasInconsistency: true, failed: true }, 'inconsistency'],
+    [{ checkFailed: true, bills: [bill('03/2024', 'Unpaid')] }, 'checkFailed'],
+    [{ checkFailed: true, bills: [] }, 'checkFailed'],
     [{ hasInconsistency: true, userId: undefined, bills: [] }, 'allCorrect'],
   ])('draws %j as %s', (over, view) => {
     expect(chooseOpenBillsView({ ...facts, ...over })).toBe(view);
@@ -321,6 +323,7 @@ describe('the global invoice', () => {
     [{ owner: false, bills: globalBills(2) }, 'notAvailable'],
     [{ owner: false, bills: [] }, 'allCorrect'],
     [{ owner: true, failed: true, hasInconsistency: true }, 'inconsistency'],
+    [{ owner: true, checkFailed: true, bills: globalBills(2) }, 'checkFailed'],
     [{ owner: false, globalInvoice: 'false', siteType: 'BT', bills: globalBills(1) }, 'cards'],
   ])('draws %j as %s', (over, view) => {
     expect(chooseGlobalView({ ...facts, ...over })).toBe(view);

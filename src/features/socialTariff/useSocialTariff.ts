@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { generateRNFile, useOperations, useSend, useUploadObject } from '@/api';
 import { FindSite } from '@/features/changeOwnership';
@@ -85,22 +85,29 @@ export function useIdentificationQueries() {
 /**
  * Uploads every picture at once (without the overlay), then sends the request with the
  * overlay on. Gives the answer; a failed upload or request rejects, and the form stays whole
- * so that the next press uploads and sends again.
+ * so that the next press sends again. A picture stored by an attempt that failed later is not
+ * uploaded again: its stored name is kept until the request is in.
  */
 export function useSubmitSocialTariff() {
   const form = useSocialTariffForm();
   const { onUpload } = useUploadObject();
   const [mutate, { loading }] = useSend(SubmitSocialTariff);
   useLoadingFull(loading);
+  // Picture address -> the name its upload was stored under.
+  const stored = useRef(new Map<string, string>());
 
   return useCallback(async () => {
     const { benefit } = form;
     if (!benefit) throw new SubmitRefused('No benefit chosen');
     const documents = await Promise.all(
       (form.documents ?? []).map(async (entry) => {
+        const known = stored.current.get(entry.uri);
+        if (known) return { name: known, type: entry.type };
         const file = generateRNFile(entry.uri);
         if (!file) throw new Error('No file for the picture');
-        return { name: await onUpload(file, false), type: entry.type };
+        const name = await onUpload(file, false);
+        stored.current.set(entry.uri, name);
+        return { name, type: entry.type };
       }),
     );
     const { data } = await mutate({
@@ -109,6 +116,7 @@ export function useSubmitSocialTariff() {
     });
     // An answer without the request's record files nothing the success could show.
     if (!data.submitSocialTariff) throw new SubmitRefused('SubmitSocialTariff gave no record');
+    stored.current.clear();
     return data.submitSocialTariff;
   }, [form, mutate, onUpload]);
 }

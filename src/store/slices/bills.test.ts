@@ -2,15 +2,18 @@ import {
   billsSlice,
   initialBillsState,
   selectAMIHistory,
+  selectAMIHistoryAnswered,
   selectDigitalBillCard,
   setAlternativeEmail,
   setAlternativeEmailVisible,
   setConsumeAMI,
   setConsumeAMIHours,
   setDigitalBillCardIsVisible,
+  setConsumeHistoryState,
   type BillsState,
   type ConsumeHistory,
   type ConsumeHourly,
+  type ReadState,
 } from './bills';
 
 const { reducer } = billsSlice;
@@ -24,34 +27,64 @@ const fetching: BillsState = { ...initialBillsState, loading: true, error: 'Falh
 
 describe('bills slice', () => {
   describe('setConsumeAMI', () => {
-    it.each<{ name: string; payload: ConsumeHistory | null | undefined; error: string | null }>([
+    it.each<{
+      name: string;
+      payload: ConsumeHistory | null | undefined;
+      error: string | null;
+      state: ReadState;
+    }>([
       {
         name: 'a history with daily data',
         payload: {
           aggregationDaily: { days: [{ day: '2025-03-01', valueConsumed: 5, valueGenerated: 1 }] },
         },
         error: null,
+        state: 'answered',
       },
       {
         name: 'a history whose daily list is empty',
         payload: { aggregationDaily: { days: [] } },
         error: null,
+        state: 'answered',
       },
-      { name: 'a history without a daily list', payload: { aggregationDaily: {} }, error: 'error' },
+      {
+        name: 'a history without a daily list',
+        payload: { aggregationDaily: {} },
+        error: 'error',
+        state: 'failed',
+      },
       {
         name: 'a history without a daily part',
         payload: { aggregationHours: hourly },
         error: 'error',
+        state: 'failed',
       },
-      { name: 'no value (sign-out)', payload: undefined, error: 'error' },
-    ])('stores $name, lowers loading and sets error to $error', ({ payload, error }) => {
-      const after = reducer(fetching, setConsumeAMI(payload));
+      { name: 'no value (sign-out)', payload: undefined, error: 'error', state: 'unread' },
+    ])('stores $name, lowers loading, sets error to $error and reads $state', (row) => {
+      const after = reducer(fetching, setConsumeAMI(row.payload));
       expect(after).toStrictEqual({
         ...fetching,
-        consumeHistory: payload ?? null,
+        consumeHistory: row.payload ?? null,
+        consumeHistoryState: row.state,
         loading: false,
-        error,
+        error: row.error,
       });
+    });
+  });
+
+  describe('the series read', () => {
+    const answered = reducer(
+      initialBillsState,
+      setConsumeAMI({ aggregationDaily: { days: [], month: '' } }),
+    );
+    it.each<[string, BillsState, boolean]>([
+      ['the placeholder at start', initialBillsState, false],
+      ['an answer', answered, true],
+      ['a new load', reducer(answered, setConsumeHistoryState('loading')), false],
+      ['a failure', reducer(answered, setConsumeHistoryState('failed')), false],
+      ['a sign-out', reducer(answered, setConsumeAMI(undefined)), false],
+    ])('%s is an answer: %p', (_name, state, isAnswer) => {
+      expect(selectAMIHistoryAnswered({ bills: state })).toBe(isAnswer);
     });
   });
 

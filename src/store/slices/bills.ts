@@ -101,11 +101,16 @@ export type DigitalBillCard = {
   alternativeEmail: string;
 };
 
+/** Where a read kept in the store stands: its value is data only once answered. */
+export type ReadState = 'unread' | 'loading' | 'failed' | 'answered';
+
 export type BillsState = {
   openBillQuantity: number | null;
   billQuantity: number | null;
   digitalBillCard: DigitalBillCard;
   consumeHistory: ConsumeHistory | null;
+  /** The smart-meter series above is the site's only when answered; else a placeholder. */
+  consumeHistoryState: ReadState;
   consumeGraphsKWH: ConsumeGraphPoint[] | null;
   consumeGraphsMoney: ConsumeGraphPoint[] | null;
   siteInfo: SiteInfo | null;
@@ -128,6 +133,7 @@ export const initialBillsState: BillsState = {
       dayWithHourlyData: [{ day: '', hours: [{ hour: '', valueConsumed: 0, valueGenerated: 0 }] }],
     },
   },
+  consumeHistoryState: 'unread',
   consumeGraphsKWH: null,
   consumeGraphsMoney: null,
   siteInfo: null,
@@ -160,7 +166,9 @@ export const billsSlice = createSlice({
       const history = action.payload ?? null;
       state.consumeHistory = history;
       state.loading = false;
-      state.error = Array.isArray(history?.aggregationDaily?.days) ? null : 'error';
+      const complete = Array.isArray(history?.aggregationDaily?.days);
+      state.error = complete ? null : 'error';
+      state.consumeHistoryState = complete ? 'answered' : history ? 'failed' : 'unread';
     },
     setConsumeAMIHours(state, action: PayloadAction<ConsumeHourly | null>) {
       if (state.consumeHistory) state.consumeHistory.aggregationHours = action.payload;
@@ -184,6 +192,10 @@ export const billsSlice = createSlice({
     setErrorAMI(state, action: PayloadAction<string | null>) {
       state.error = action.payload;
     },
+    /** Where the series read stands while it is out or once it failed (an answer sets it too). */
+    setConsumeHistoryState(state, action: PayloadAction<ReadState>) {
+      state.consumeHistoryState = action.payload;
+    },
   },
 });
 
@@ -201,6 +213,7 @@ export const {
   setReadingCalendar,
   setLoadingAMI,
   setErrorAMI,
+  setConsumeHistoryState,
 } = billsSlice.actions;
 
 export const billsReducer = billsSlice.reducer;
@@ -212,4 +225,7 @@ export const selectOpenBillQuantity = (state: StateWithBills) => state.bills.ope
 export const selectBillQuantity = (state: StateWithBills) => state.bills.billQuantity;
 export const selectDigitalBillCard = (state: StateWithBills) => state.bills.digitalBillCard;
 export const selectAMIHistory = (state: StateWithBills) => state.bills.consumeHistory;
+/** Whether the smart-meter series in the store is an answer (not a placeholder or a failure). */
+export const selectAMIHistoryAnswered = (state: StateWithBills) =>
+  state.bills.consumeHistoryState === 'answered';
 export const selectBillsConsume = (state: StateWithBills) => state.bills;

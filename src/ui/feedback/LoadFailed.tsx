@@ -19,7 +19,7 @@ export function LoadFailed({ onRetry, title, testID = 'load-failed' }: LoadFaile
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
       <TitleSmall style={styles.centered}>{title ?? t('loadFailed.title')}</TitleSmall>
-      <Body style={styles.centered}>{t('loadFailed.body')}</Body>
+      <Body style={[styles.centered, styles.body]}>{t('loadFailed.body')}</Body>
       <ButtonSecondary testID={`${testID}-retry`} onPress={onRetry} style={styles.button}>
         {t('loadFailed.button')}
       </ButtonSecondary>
@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
   inline: { color: colors.green, fontFamily: fonts.montserratSemiBold, fontSize: 14 },
   box: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingVertical: 24 },
   centered: { textAlign: 'center' },
+  // Body sets no face: without one the line would take the platform's font.
+  body: { fontFamily: fonts.montserratRegular },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

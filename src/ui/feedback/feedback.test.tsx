@@ -6,7 +6,7 @@ import { createMemoryStore } from '@/platform/keyValueStore';
 import { createAppStore, setLoadingFull } from '@/store';
 
 import { colors } from '../theme';
-import { badgeHeight, LoadingFull, NoConnectionBadge } from './index';
+import { badgeHeight, LoadFailed, LoadingFull, NoConnectionBadge } from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -36,6 +36,25 @@ describe('LoadingFull', () => {
       store.dispatch(setLoadingFull(false));
     });
     expect(screen.queryByTestId('loading-full')).toBeNull();
+  });
+});
+
+describe('LoadFailed', () => {
+  it("draws every line in the app's font", () => {
+    const { store } = createAppStore(createMemoryStore());
+    render(
+      <Provider store={store}>
+        <LoadFailed onRetry={() => undefined} />
+      </Provider>,
+    );
+    for (const line of [
+      'Não foi possível carregar as informações.',
+      'Verifique sua conexão e tente novamente.',
+      'Tentar novamente',
+    ]) {
+      const family = StyleSheet.flatten(screen.getByText(line).props.style).fontFamily;
+      expect([line, family]).toEqual([line, expect.stringMatching(/^Montserrat/)]);
+    }
   });
 });
 

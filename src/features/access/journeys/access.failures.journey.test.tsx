@@ -445,6 +445,41 @@ describe('access: the partner facts that cannot be read', () => {
   });
 });
 
+// A profile switch reads the new partner's first site and protocol before anything changes:
+// a failure leaves Helena on her own profile, and a new confirm switches.
+async function chooseBakery(app: Journey) {
+  if (!focusedRouteNames().includes('SelectBpRelation')) {
+    await app.press('header-home-tab-bar');
+    await app.waitForRoute('SelectBpRelation');
+  }
+  await app.press('relation-1000002');
+}
+const bakeryActive = (app: Journey) =>
+  focusedRouteNames().includes('HomeTabBar') &&
+  app.store.getState().sites.activeSite.id === 's-201';
+
+describeSubmitFailures('access: the profile switch', [
+  {
+    operation: 'GetSiteStatus',
+    place: 'features/access/relations/relationSwitch.ts',
+    user: 'helena.martins@exemplo.com.br',
+    reach: chooseBakery,
+    again: chooseBakery,
+    press: 'button-select-relation',
+    success: bakeryActive,
+    resent: true,
+  },
+  {
+    operation: 'GetSiteProtocol',
+    place: 'features/access/session/protocolSwitch.ts',
+    user: 'helena.martins@exemplo.com.br',
+    reach: chooseBakery,
+    again: chooseBakery,
+    press: 'button-select-relation',
+    success: bakeryActive,
+  },
+]);
+
 describe('access: a sign-in whose session loading fails after "Login" answered', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

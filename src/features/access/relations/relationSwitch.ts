@@ -12,6 +12,7 @@ import {
   setEligibleForAnalysisAmi,
   setGlobalInvoice,
   setHasSmartMeter,
+  setLoadingFull,
   setSelectedRelationship,
   setSiteList,
   setSiteStatus,
@@ -32,8 +33,8 @@ export type RelationSwitchDeps = {
   client: Pick<Operations, 'query'>;
   dispatch: AppDispatch;
   getState: () => RootState;
-  /** Puts in place the protocol of the site's holder; never fails. */
-  changeProtocol: (site: Site) => Promise<unknown>;
+  /** Puts in place the protocol of the site's holder; resolves to false when it could not. */
+  changeProtocol: (site: Site) => Promise<boolean | void>;
   navigate: (name: 'Installations' | 'Home') => void;
   /** Told when the site-list query starts (true) and ends (false). */
   onSiteListQuery?: (running: boolean) => void;
@@ -73,18 +74,12 @@ function writeStatus(dispatch: AppDispatch, first: Site, status: SiteStatusRecor
   dispatch(setActiveSite(activeSiteOf(first, status)));
 }
 
-/** Makes a new partner's sites current: list, protocol, first site and its status. */
-export async function handleSiteList(deps: RelationSwitchDeps, sites: Site[]): Promise<void> {
-  const { client, dispatch, getState } = deps;
-  dispatch(setSiteList(sites));
-  dispatch(setActiveSite({}));
-  if (sites.length === 0) return;
-
-  const [first] = sites;
-  const previous = selectProtocol(getState());
-  await deps.changeProtocol(first);
-  dispatch(pushProtocol(previous));
-
+/** The first site's facts, read before anything of the new partner is written. */
+async function readFirstStatus(
+  { client, dispatch }: RelationSwitchDeps,
+  first: Site,
+): Promise<SiteStatusRecord> {
+  dispatch(setLoadingFull(true));
   try {
     const { data } = await client.query({
       query: GetSiteStatus,
@@ -92,8 +87,43 @@ export async function handleSiteList(deps: RelationSwitchDeps, sites: Site[]): P
       fetchPolicy: 'cache-first',
     });
     if (!data?.getSiteStatus) throw new Error('Instalação sem status');
-    writeStatus(dispatch, first, data.getSiteStatus);
+    return data.getSiteStatus;
+  } finally {
+    dispatch(setLoadingFull(false));
+  }
+}
+
+/**
+ * Makes a new partner's sites current: list, protocol, first site and its status. The first
+ * site's facts and its holder's protocol are read before anything changes; when either cannot
+ * be had it rejects with the previous partner's sites, facts and protocol in place.
+ */
+export async function handleSiteList(
+  deps: RelationSwitchDeps,
+  sites: Site[],
+  chosen?: BpRelation,
+): Promise<void> {
+  const { dispatch, getState } = deps;
+  const [first] = sites;
+  if (!first) {
+    if (chosen) dispatch(setSelectedRelationship(chosen));
+    dispatch(setSiteList(sites));
+    dispatch(setActiveSite({}));
+    return;
+  }
+
+  const status = await readFirstStatus(deps, first);
+  const previous = selectProtocol(getState());
+  if ((await deps.changeProtocol(first)) === false) {
+    throw new Error('Protocolo da instalação indisponível');
+  }
+  dispatch(pushProtocol(previous));
+  if (chosen) dispatch(setSelectedRelationship(chosen));
+  dispatch(setSiteList(sites));
+  try {
+    writeStatus(dispatch, first, status);
   } catch (error) {
+    // An answer that cannot describe the site: the listed record stands in for it.
     console.error('Erro ao buscar o status da instalação:', (error as Error).message);
     dispatch(setActiveSite(first));
   }
@@ -101,10 +131,10 @@ export async function handleSiteList(deps: RelationSwitchDeps, sites: Site[]): P
 }
 
 /**
- * Acts under the chosen relation. For another partner its sites are asked for first, and the
- * relation is selected only once they have arrived: a failure leaves the previous relation
- * with its own sites and protocol, so nothing of two partners is ever mixed, and rejects for
- * the caller to tell.
+ * Acts under the chosen relation. For another partner its sites, its first site's facts and
+ * its protocol are asked for first, and the relation is selected only once they have arrived:
+ * a failure leaves the previous relation with its own sites, facts and protocol, so nothing of
+ * two partners is ever mixed, and rejects for the caller to tell.
  */
 export async function handleChangeBp(
   deps: RelationSwitchDeps,
@@ -135,6 +165,5 @@ export async function handleChangeBp(
   } finally {
     deps.onSiteListQuery?.(false);
   }
-  if (chosen) dispatch(setSelectedRelationship(chosen));
-  await handleSiteList(deps, sites);
+  await handleSiteList(deps, sites, chosen);
 }

@@ -4,11 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signToken } from '../../../../backend/auth';
+import { passTap } from '@/test/pressClock';
 import {
   setActiveSite,
   setBusinessPartnerRelations,
+  setHasSmartMeter,
   setProtocol,
   setSelectedRelationship,
+  setServerErrorModalOpen,
   setSiteList,
   signIn,
   store,
@@ -250,14 +253,52 @@ describe('confirming a relation', () => {
     expect(currentRoute().name).toBe('SelectBpRelation');
   });
 
-  it('makes the listed first site active when its status cannot be had', async () => {
-    device.backend.fail({ operation: 'GetSiteStatus', code: 'SITE_NOT_FOUND', times: 2 });
+  it.each([
+    ['GetSiteStatus', { code: 'SITE_NOT_FOUND' }],
+    ['GetSiteStatus', { kind: 'http500' as const }],
+    ['GetSiteProtocol', { kind: 'transport' as const }],
+    ['GetSiteProtocol', { kind: 'http500' as const }],
+  ])(
+    "by %s failing (%o) says so and keeps the previous partner's sites, facts and protocol",
+    async (operation, rule) => {
+      signedInAsHelena();
+      store.dispatch(setHasSmartMeter(true));
+      device.backend.fail({ operation, ...rule, times: 2 });
+      renderChoice();
+      await tap('relation-1000002');
+      await confirm();
+      await waitFor(() => expect(state().modal.serverErrorModalOpen.visible).toBe(true));
+      expect(currentRoute().name).toBe('SelectBpRelation');
+      expect(state().relationships.selectedRelationship).toEqual(HELENA);
+      expect(state().sites.siteList).toEqual([HELENA_SITE]);
+      expect(state().sites.activeSite).toEqual(HELENA_SITE);
+      expect(state().sites.hasSmartMeter).toBe(true);
+      expect(state().protocol.protocol).toMatchObject({
+        protocol: '202600001',
+        protocolId: 'prt-1',
+      });
+    },
+  );
+
+  it('once the failure is lifted, a new confirm switches to the new partner and its protocol', async () => {
     signedInAsHelena();
+    // A mutation: sent once, never again by the error link.
+    device.backend.fail({ operation: 'GetSiteProtocol', kind: 'http500', times: 1 });
     renderChoice();
     await tap('relation-1000002');
     await confirm();
+    await waitFor(() => expect(state().modal.serverErrorModalOpen.visible).toBe(true));
+    act(() => {
+      store.dispatch(setServerErrorModalOpen({ visible: false }));
+    });
+    passTap();
+    await tap('relation-1000002');
+    await confirm();
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
-    expect(state().sites.activeSite).toMatchObject({ id: 's-201', contract: 'CT3002001' });
+    expect(state().sites.activeSite.id).toBe('s-201');
+    // The bakery's own protocol, no longer Helena's.
+    expect(state().protocol.protocol).toMatchObject({ siteBusinessPartner: '1000002' });
+    expect(state().protocol.protocol.protocolId).not.toBe('prt-1');
   });
 });
 

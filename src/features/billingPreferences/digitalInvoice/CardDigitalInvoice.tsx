@@ -26,6 +26,7 @@ import {
   fonts,
   InlineRetry,
   LinkPrimary,
+  LoadFailed,
   ShimmerPlaceholder,
   SwitchComponent,
   TitleSmall,
@@ -33,6 +34,7 @@ import {
 
 import { DigitalInvoiceSubscribe } from './DigitalInvoiceSubscribe';
 import { PrintedInvoiceSubscribe } from './PrintedInvoiceSubscribe';
+import { useContactsV2, useInvoiceContactsKept } from './useContacts';
 
 const TAGS = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 
@@ -150,24 +152,36 @@ export function CardDigitalInvoiceSwitch({
 export type CardDigitalInvoiceDescriptionProps = {
   alternativeEmail?: boolean;
   setAlternativeEmailState?: (update: SetStateAction<boolean>) => void;
+  /** Reads no contacts (a form whose partner has none yet). */
+  skipQuery?: boolean;
 };
 
 /** The text under the switch, the link to the benefits and, on request, the alternative e-mail. */
 export const CardDigitalInvoiceDescription = memo(function CardDigitalInvoiceDescription({
   alternativeEmail = false,
   setAlternativeEmailState,
+  skipQuery = false,
 }: CardDigitalInvoiceDescriptionProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const routeName = useRoute().name;
+  const owner = useAppSelector(selectOwner);
+  const siteId = useAppSelector(selectActiveSite).id;
   const hasDigitalInvoice = useAppSelector(selectHasDigitalInvoice);
   const contact = useAppSelector(selectCurrentDigitalInvoiceContact);
   const hasDraft = Boolean(useAppSelector(selectChangeOwnershipForm).draftId);
   const { alternativeEmailVisible } = useAppSelector(selectDigitalBillCard);
+  // Which e-mail gets the bill comes from the contacts: unread, it is not "none".
+  const contacts = useContactsV2('cache-first', hasDraft || !owner || !siteId || skipQuery);
+  useInvoiceContactsKept(contacts.entries);
 
   return (
     <View style={styles.description}>
-      {hasDigitalInvoice && !hasDraft ? (
+      {contacts.failed ? (
+        <LoadFailed onRetry={contacts.refetch} testID="digital-invoice-contacts-failed" />
+      ) : contacts.loading ? (
+        <ShimmerPlaceholder width={160} height={40} accessibilityLabel="Carregando" />
+      ) : hasDigitalInvoice && !hasDraft ? (
         <BodyPrimary>
           {t('profile.cardDigitalInvoice.descriptionHasInvoice')}
           <Text style={styles.bold}>{contact}</Text>
@@ -246,6 +260,7 @@ export const CardDigitalInvoice = memo(function CardDigitalInvoice({
         />
       </View>
       <CardDigitalInvoiceDescription
+        skipQuery={skipQuery}
         alternativeEmail={isDigitalBillAceptOptional}
         setAlternativeEmailState={setAlternativeEmailState}
       />

@@ -1,17 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_TAGS, logEvent, useScreenViewOnce } from '@/analytics';
 import type { AppParamList } from '@/navigation';
 import { t } from '@/i18n';
-import {
-  setAlternativeEmail,
-  setCurrentDigitalInvoiceContact,
-  setHasDigitalInvoice,
-  useAppDispatch,
-} from '@/store';
 
 import {
   BodyPrimary,
@@ -26,16 +20,11 @@ import {
 } from '@/ui';
 
 import type { VerificationMethod } from '../digitalInvoice.graphql';
-import {
-  alternativeEmailOf,
-  currentInvoiceEmail,
-  emailEntries,
-  termEmail,
-} from '../digitalInvoiceRules';
+import { emailEntries, termEmail } from '../digitalInvoiceRules';
 import { CardWarningSubscribeDigitalnvoice } from './CardWarningSubscribeDigitalnvoice';
 import { DigitalInvoiceRadioForm } from './DigitalInvoiceRadioForm';
 import { DigitalInvoiceIllustration } from './illustrations';
-import { useContactsV2 } from './useContacts';
+import { useContactsV2, useInvoiceContactsKept } from './useContacts';
 
 const TAGS = ANALYTICS_TAGS.ATUALIZAR_CADASTRO;
 
@@ -56,7 +45,6 @@ export function DigitalInvoiceSubscribe({
   isInSelectEmailStep = false,
   isChangeAddress = false,
 }: DigitalInvoiceSubscribeProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { entries, loading, failed, refetch } = useContactsV2('network-only');
   const [step, setStep] = useState<1 | 2>(isInSelectEmailStep ? 2 : 1);
@@ -65,15 +53,7 @@ export function DigitalInvoiceSubscribe({
   const emails = emailEntries(entries);
   useScreenViewOnce(TAGS.SCREEN_CD_ON);
 
-  useEffect(() => {
-    const invoiceEmail = currentInvoiceEmail(entries);
-    if (invoiceEmail) {
-      dispatch(setHasDigitalInvoice(true));
-      dispatch(setCurrentDigitalInvoiceContact(invoiceEmail.recipient));
-    }
-    const alternative = alternativeEmailOf(entries);
-    if (alternative) dispatch(setAlternativeEmail(alternative));
-  }, [dispatch, entries]);
+  useInvoiceContactsKept(entries);
 
   const close = () => {
     void logEvent(step === 1 ? TAGS.CD_ON_SAIR : TAGS.CD_EMAIL_SAIR);

@@ -1,9 +1,17 @@
 import { useEffect } from 'react';
 
 import { useLoad } from '@/api';
-import { selectActiveSite, useAppSelector } from '@/store';
+import {
+  selectActiveSite,
+  setAlternativeEmail,
+  setCurrentDigitalInvoiceContact,
+  setHasDigitalInvoice,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
-import { GetContactsV2 } from '../digitalInvoice.graphql';
+import { GetContactsV2, type VerificationMethod } from '../digitalInvoice.graphql';
+import { alternativeEmailOf, currentInvoiceEmail } from '../digitalInvoiceRules';
 
 type Policy = 'network-only' | 'cache-first';
 
@@ -11,13 +19,14 @@ type Policy = 'network-only' | 'cache-first';
  * The active site's contacts; every caller asks for the partner's and login e-mails unmasked.
  * A failed read holds no entries and says so (`failed`), never an empty contact list.
  */
-export function useContactsV2(fetchPolicy: Policy = 'cache-first') {
+export function useContactsV2(fetchPolicy: Policy = 'cache-first', skip = false) {
   const siteId = useAppSelector(selectActiveSite).id ?? '';
   const result = useLoad(GetContactsV2, {
     variables: {
       input: { siteId, includeBusinessPartnerEmail: true, includeLoginEmail: true, noMask: true },
     },
     fetchPolicy,
+    skip,
   });
   useEffect(() => {
     // Told by the screens that need the entries, with the retry.
@@ -30,4 +39,18 @@ export function useContactsV2(fetchPolicy: Policy = 'cache-first') {
     failed: result.failed,
     refetch: result.retry,
   };
+}
+
+/** Keeps the bill's e-mail (the one marked for the bill) and the alternative one in the store. */
+export function useInvoiceContactsKept(entries: readonly VerificationMethod[]) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const invoiceEmail = currentInvoiceEmail(entries);
+    if (invoiceEmail) {
+      dispatch(setHasDigitalInvoice(true));
+      dispatch(setCurrentDigitalInvoiceContact(invoiceEmail.recipient));
+    }
+    const alternative = alternativeEmailOf(entries);
+    if (alternative) dispatch(setAlternativeEmail(alternative));
+  }, [dispatch, entries]);
 }

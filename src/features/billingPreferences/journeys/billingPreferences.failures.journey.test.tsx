@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { ServiceIds } from '@/store';
 import { focusedRouteNames, type Journey } from '@/test/journey';
 import {
   describeLoadFailures,
@@ -65,4 +66,42 @@ describeLoadFailures('digital invoice', [
     retry: 'digitalInvoice-load-failed-retry',
     kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
+]);
+
+// The digital bill's text names the e-mail the contacts mark for it: a failed read of them is
+// told beside the switch, never read as a bill not yet subscribed.
+const contactsBeside = (over: Partial<LoadCase> & Pick<LoadCase, 'screen' | 'user' | 'open'>) =>
+  ({
+    operation: 'getContactsV2',
+    place: 'features/billingPreferences/digitalInvoice/useContacts.ts',
+    atSignIn: true,
+    loaded: /^A próxima conta será enviada para o seu e-mail: /,
+    empty: ['Ao aderir, você começa a receber a sua conta por e-mail e economiza papel!'],
+    failureText: 'digital-invoice-contacts-failed',
+    retry: 'digital-invoice-contacts-failed-retry',
+    kinds: ['transport', 'http500'],
+    ...over,
+  }) as LoadCase;
+
+describeLoadFailures('digital invoice: the contacts beside the switch', [
+  contactsBeside({
+    screen: 'the profile card',
+    user: 'lucas.moreira@exemplo.com.br',
+    open: async (app) => {
+      await app.press('Perfil');
+      await screen.findByText('Suas contas');
+    },
+  }),
+  contactsBeside({
+    screen: 'the change of address',
+    user: 'lara.fontes@exemplo.com.br',
+    open: async (app) => {
+      await app.press('Serviços');
+      await app.press(`service-row-${ServiceIds.changingAddress}`);
+      await waitFor(() => expect(focusedRouteNames()).toContain('SelectSite'));
+      await app.press('site-4080102');
+      await app.press('changing-address-confirm-site');
+      await waitFor(() => expect(focusedRouteNames()).toContain('ChangingDeliveryAddress'));
+    },
+  }),
 ]);

@@ -13,6 +13,8 @@ import {
   describeSubmitFailures,
   type SubmitCase,
 } from '@/test/failureTable';
+import { fillOf } from '@/test/looks';
+import { colors } from '@/ui/theme';
 
 import { REVIEW_HOLDER } from '../review/testing/reviewForm';
 
@@ -240,7 +242,7 @@ describeLoadFailures('change of ownership: the catalogues of the steps', [
     loaded: 'Exibir mais agentes',
     failureText: 'rafs-load-failed',
     retry: 'rafs-load-failed-retry',
-    kinds: ['transport', 'http500'],
+    kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
 ]);
 
@@ -468,12 +470,14 @@ describe('change of ownership: the steps whose catalogue failed', () => {
         await openStep(app, 'ChangeOwnershipAddEquipment');
         expect(await screen.findByTestId('equipment-catalogue-load-failed')).toBeTruthy();
         expect(screen.getByTestId('equipment-save')).toBeDisabled();
+        expect(fillOf('equipment-save')).toBe(colors.gray);
         expect(screen.getByTestId('header-action')).toBeDisabled();
 
         app.backend.clearFailures();
         await app.press('equipment-catalogue-load-failed-retry');
         expect(await screen.findByTestId('equipment-search')).toBeTruthy();
         await waitFor(() => expect(screen.getByTestId('equipment-save')).toBeEnabled());
+        expect(fillOf('equipment-save')).toBe(colors.green);
         expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
         expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
       } finally {

@@ -84,7 +84,7 @@ export function ConsumptionHistory({
           />
         </SafeRender>
       ) : null}
-      {block.hasSmartMeter && block.gd && !block.eligible ? (
+      {block.hasSmartMeter && block.gd && !block.eligible && block.seriesAnswered ? (
         <GDGraphics
           // Drawn anew after each load, so the first selected day follows the new series.
           key={series.dayLabels.join()}

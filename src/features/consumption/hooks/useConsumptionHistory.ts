@@ -7,6 +7,7 @@ import { BillsHistory } from '@/features/bills';
 import {
   selectActiveSite,
   selectActiveSiteHasSmartMeter,
+  selectAMIHistoryAnswered,
   selectBillsConsume,
   selectEligibleForAnalysisAmi,
   selectGlobalInvoice,
@@ -64,6 +65,7 @@ export function useConsumptionHistory() {
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const eligible = useAppSelector(selectEligibleForAnalysisAmi);
   const { siteInfo, consumeHistory, loading, error } = useAppSelector(selectBillsConsume);
+  const seriesAnswered = useAppSelector(selectAMIHistoryAnswered);
   const { getConsumption } = useVerifySmartMeterAccess();
   const { onFetchConsumption } = useConsumptionMedian();
   const [runHistory, historyRead] = useLazyLoad(BillsHistory, { fetchPolicy: 'cache-first' });
@@ -197,6 +199,8 @@ export function useConsumptionHistory() {
     globalInvoice: globalInvoice === 'true',
     consumeHistory,
     series,
+    /** The series is the site's answer: a failed or unread one draws no chart. */
+    seriesAnswered,
     yesterdayPosition,
     answer,
     historyFailed: historyRead.failed,

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import {
   selectBillsConsume,
   setConsumeAMI,
+  setConsumeHistoryState,
   setConsumeAMIHours,
   setErrorAMI,
   setLoadingAMI,
@@ -46,6 +47,7 @@ export function useVerifySmartMeterAccess() {
       const daily = (startDate: string, endDate: string, aggregation: Aggregation) =>
         onFetchConsumption({ variables: { input: { siteId, startDate, endDate, aggregation } } });
       dispatch(setLoadingAMI(true));
+      dispatch(setConsumeHistoryState('loading'));
       try {
         const today = new Date();
         if (gd.current) {
@@ -86,7 +88,10 @@ export function useVerifySmartMeterAccess() {
       } catch (error) {
         console.log('Error in fetchsAsync', error);
         // An empty series would read as no consumption: the block says that it failed.
-        if (stillActive()) dispatch(setErrorAMI(error instanceof Error ? error.message : 'error'));
+        if (stillActive()) {
+          dispatch(setErrorAMI(error instanceof Error ? error.message : 'error'));
+          dispatch(setConsumeHistoryState('failed'));
+        }
       } finally {
         dispatch(setLoadingAMI(false));
       }

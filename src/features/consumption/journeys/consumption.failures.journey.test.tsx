@@ -31,7 +31,8 @@ describeLoadFailures('consumption', [
     open: async () => {},
     // Yesterday's label: the block draws it from the cycle's series only.
     loaded: brDay(yesterday(new Date())),
-    empty: ['Ainda não há histórico de consumo para exibir.'],
+    // Nor the chart of the store's placeholder series beside the failure card.
+    empty: ['Ainda não há histórico de consumo para exibir.', 'gd-graphics', /0,00 kWh/],
     failureText: 'Não conseguimos mostrar essas informações.',
     kinds: ['transport', 'http500'],
   },

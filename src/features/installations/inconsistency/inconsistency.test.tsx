@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -136,13 +136,19 @@ describe('useHasInconsistency over the backend', () => {
     await waitFor(() => expect(result.current.hasInconsistency).toBe(false));
   });
 
-  it('decides nothing when the partner query fails', async () => {
+  it('decides nothing when the partner query fails, says it failed, and its retry decides', async () => {
     await signedInAs('inst-u-deceased');
     app.store.dispatch(setProtocol({ deathDate: '' }));
     app.backend.fail({ operation: 'FindBusinessPartner', times: 2 });
     const { result } = renderHook(() => useHasInconsistency(), { wrapper });
     await waitFor(() => expect(sent('FindBusinessPartner').length).toBeGreaterThan(0));
-    await waitFor(() => expect(result.current.loadingCheckSite).toBe(false));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.loadingCheckSite).toBe(false);
     expect(result.current.hasInconsistency).toBe(false);
+    // The hosts tell it: the error link raises no notice of its own.
+    expect(app.store.getState().modal.serverErrorModalOpen.visible).toBe(false);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.inconsistencyType).toBe('ExistingDeathDate'));
+    expect(result.current.failed).toBe(false);
   });
 });

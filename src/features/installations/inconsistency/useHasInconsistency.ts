@@ -1,5 +1,5 @@
-import { useOperations } from '@/api';
-import { useEffect, useState } from 'react';
+import { CALLER_REPORTS, useOperations } from '@/api';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FindBusinessPartner } from '@/features/access/services';
@@ -27,10 +27,28 @@ export type InconsistencyCheck = {
   loadingCheckSite: boolean;
   hasInconsistency: boolean;
   inconsistencyType?: InconsistencyType;
+  /**
+   * The partner could not be read: nothing is known, which is not "no problem". The host shows
+   * the failure with `retry` in place of what a problem would hold back.
+   */
+  failed: boolean;
+  /** Asks again, in every host whose check failed (they share one answer). */
+  retry: () => void;
 };
 
+type CheckState = Omit<InconsistencyCheck, 'retry'>;
+
 const EXPLICIT = { headers: { 'explicit-action': 'true' } };
-const NOTHING: InconsistencyCheck = { loadingCheckSite: false, hasInconsistency: false };
+// The hosts tell a failed partner read themselves.
+const TOLD = { ...EXPLICIT, ...CALLER_REPORTS };
+const NOTHING: CheckState = { loadingCheckSite: false, hasInconsistency: false, failed: false };
+const FAILED: CheckState = { ...NOTHING, failed: true };
+
+// Every mounted check, so that one retry asks again for all the hosts that failed.
+const retries = new Set<() => void>();
+const retryAll = () => {
+  for (const again of [...retries]) again();
+};
 
 /**
  * Whether the user or the active site's partner has a registration problem. Each host runs
@@ -42,7 +60,9 @@ export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): 
   const store = useStore() as AppStore;
   const activeSiteId = useAppSelector((state) => selectActiveSite(state).id);
   const userDocumentIsValid = useAppSelector((state) => selectUser(state).documentIsValid);
-  const [check, setCheck] = useState<InconsistencyCheck>(NOTHING);
+  const [check, setCheck] = useState<CheckState>(NOTHING);
+  const [attempt, setAttempt] = useState(0);
+  const again = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     if (skip) return;
@@ -99,12 +119,12 @@ export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): 
           query: FindBusinessPartner,
           variables: { input: {} },
           fetchPolicy: 'cache-first',
-          context: EXPLICIT,
+          context: TOLD,
         });
         const partner = data?.findBusinessPartner;
         if (!current) return;
         if (!partner) {
-          setCheck(NOTHING);
+          setCheck(FAILED);
           return;
         }
         const decision = decideInconsistency({ ...facts, partner });
@@ -112,19 +132,28 @@ export function useHasInconsistency({ skip = false }: { skip?: boolean } = {}): 
           loadingCheckSite: false,
           hasInconsistency: decision.type !== undefined,
           inconsistencyType: decision.type,
+          failed: false,
         });
         store.dispatch(setDocumentIsValid(!!partner.documentIsValid));
         if (decision.askRecords) askRecords(partner.documentIsValid);
       } catch (error) {
         console.error('Erro ao consultar o cadastro do parceiro:', (error as Error).message);
-        if (current) setCheck(NOTHING);
+        if (current) setCheck(FAILED);
       }
     };
     void run();
     return () => {
       current = false;
     };
-  }, [client, store, activeSiteId, userDocumentIsValid, skip]);
+  }, [client, store, activeSiteId, userDocumentIsValid, skip, attempt]);
 
-  return skip ? NOTHING : check;
+  useEffect(() => {
+    if (skip || !check.failed) return;
+    retries.add(again);
+    return () => {
+      retries.delete(again);
+    };
+  }, [skip, check.failed, again]);
+
+  return useMemo(() => ({ ...(skip ? NOTHING : check), retry: retryAll }), [skip, check]);
 }

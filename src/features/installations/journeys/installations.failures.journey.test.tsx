@@ -59,6 +59,34 @@ describeLoadFailures('installations', [
   },
 ]);
 
+// The account check goes out with the sign-in: a failed one is not "no problem", so the open
+// bills it would hold back show its failure until it answers.
+describeLoadFailures('installations: the account check', [
+  {
+    operation: 'FindBusinessPartner',
+    screen: 'a deceased holder',
+    place: 'features/installations/inconsistency/useHasInconsistency.ts',
+    user: 'inst.deceased@exemplo.com.br',
+    atSignIn: true,
+    open: async () => {},
+    loaded: 'O cadastro do titular desta unidade consumidora está desativado',
+    empty: [/^1 \/ \d+$/, 'Tudo certinho!'],
+    failureText: 'Não conseguimos mostrar essas informações.',
+    kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'FindBusinessPartner',
+    screen: 'an invalid own document',
+    user: 'inst.baddoc@exemplo.com.br',
+    atSignIn: true,
+    open: async () => {},
+    loaded: 'Atualize o seu cadastro',
+    empty: [/^1 \/ \d+$/, 'Tudo certinho!'],
+    failureText: 'Não conseguimos mostrar essas informações.',
+    kinds: ['transport', 'http500'],
+  },
+]);
+
 describe('installations: a switch whose site facts cannot be read', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

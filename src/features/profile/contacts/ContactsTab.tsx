@@ -24,6 +24,7 @@ import {
 import {
   ButtonPrimary,
   ButtonSecondary,
+  colors,
   InputEmail,
   InputPhoneNumber,
   InputText,
@@ -262,7 +263,8 @@ export function ContactsTab({ submit, loadingIdentifyBusinessPartner }: Contacts
         </ButtonSecondary>
         <ButtonPrimary
           testID="contacts-save"
-          style={styles.button}
+          // The kit's button has no disabled look: unseeded or over the retry, it shows one.
+          style={[styles.button, (!seeded || failed) && styles.buttonDisabled]}
           checkConnectionBeforeSubmit
           loading={saving || codes.sending}
           disabled={saving || codes.sending || !seeded || failed}
@@ -305,4 +307,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   button: { flex: 1 },
+  buttonDisabled: { backgroundColor: colors.gray },
 });

@@ -7,6 +7,8 @@ import {
   type SubmitCase,
 } from '@/test/failureTable';
 import { startJourney } from '@/test/journey';
+import { fillOf } from '@/test/looks';
+import { colors } from '@/ui/theme';
 
 const cases: SubmitCase[] = [
   {
@@ -83,12 +85,14 @@ describe('profile contacts: the step whose settings cannot be read', () => {
         expect(screen.queryByTestId('digital-invoice-switch')).toBeNull();
         expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull();
         expect(screen.getByTestId('contacts-save')).toBeDisabled();
+        expect(fillOf('contacts-save')).toBe(colors.gray);
 
         app.backend.clearFailures();
         await app.press('contacts-load-failed-retry');
         await waitFor(() =>
           expect(screen.getByTestId('digital-invoice-switch').props.value).toBe(true),
         );
+        expect(fillOf('contacts-save')).toBe(colors.green);
         expect(screen.getByTestId('switch-receivePublicUtilityInfo').props.value).toBe(true);
         expect(screen.getByTestId('contacts-email').props.value).toBe('contato.uc@exemplo.com.br');
         await app.press('contacts-save');

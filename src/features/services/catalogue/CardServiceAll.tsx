@@ -28,6 +28,8 @@ export type CardServiceAllProps = {
   title?: string;
   tabName?: string;
   screenOrigin?: string;
+  /** The whole catalogue's list below tells a failed catalogue with its retry: draw nothing. */
+  failureToldBelow?: boolean;
 };
 
 /** Six shimmering tiles while the catalogue loads. */
@@ -66,6 +68,7 @@ export function CardServiceAll({
   title = translator.t('home.titleServices'),
   tabName,
   screenOrigin,
+  failureToldBelow = false,
 }: CardServiceAllProps) {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector((state) => selectActiveSite(state).id);
@@ -112,6 +115,8 @@ export function CardServiceAll({
   // Without the catalogue no tile can be drawn: say so rather than leave the row out. A retry
   // from the list or the search may have stored it meanwhile.
   if (failed && listFailed) {
+    // One failed read, one retry on the screen.
+    if (failureToldBelow) return null;
     return (
       <View>
         {showTitle ? <TitleSmall style={styles.title}>{title}</TitleSmall> : null}

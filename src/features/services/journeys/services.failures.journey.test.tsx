@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { waitFor, within } from '@testing-library/react-native';
 
 import { ServiceIds } from '@/store';
 import { describeLoadFailures, WITH_NOTICE_CODE } from '@/test/failureTable';
@@ -66,6 +66,34 @@ describeLoadFailures('services', [
     kinds: [...WITH_NOTICE_CODE],
   },
 ]);
+
+describe('the services tab after a failed catalogue', () => {
+  it.each(['transport', 'http500'] as const)(
+    'by %s shows one retry, whose answer brings the suggestions and the list',
+    async (kind) => {
+      const app = await startJourney();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        app.backend.fail({ operation: 'serviceList', kind, times: 1000 });
+        await app.signInAs('lucas.moreira@exemplo.com.br', 'Senha@123');
+        await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
+        await app.press('Serviços');
+        const tab = await app.view.findByTestId('services-tab');
+        await within(tab).findByTestId('services-list-load-failed');
+        expect(within(tab).getAllByText('Tentar novamente')).toHaveLength(1);
+        expect(within(tab).queryByText('Sugestões')).toBeNull();
+        app.backend.clearFailures();
+        await app.press('services-list-load-failed-retry');
+        expect(await within(tab).findByTestId('services-carousel')).toBeTruthy();
+        expect(within(tab).getByTestId(`service-row-${ServiceIds.reconnection}`)).toBeTruthy();
+        expect(within(tab).queryByText('Tentar novamente')).toBeNull();
+      } finally {
+        await app.end();
+        jest.restoreAllMocks();
+      }
+    },
+  );
+});
 
 describe('the search after a failed catalogue', () => {
   it('fills the A-to-Z list of the services tab with its retry', async () => {

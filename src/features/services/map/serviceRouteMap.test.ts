@@ -105,6 +105,17 @@ describe('the service map', () => {
     });
   });
 
+  it.each([
+    [ServiceIds.changeOwnerApp, true],
+    [ServiceIds.duplicateBill, true],
+    [ServiceIds.noLight, false],
+    [ServiceIds.consultDebits, false],
+  ])('with a failed account check, %s waits for it: %p', (serviceId, waits) => {
+    const press = pressOf(serviceId, { ...base, checkFailed: true });
+    expect(press.checkFailed === true).toBe(waits);
+    expect(press.destination === undefined).toBe(waits);
+  });
+
   it('clears the termination form only for the contract termination', () => {
     expect(pressOf(ServiceIds.terminateContract, base).clearTerminateContractForm).toBe(true);
     expect(pressOf(ServiceIds.reconnection, base).clearTerminateContractForm).toBe(false);

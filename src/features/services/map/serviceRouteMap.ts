@@ -131,12 +131,16 @@ export type ServiceFacts = {
   relationship?: string | null;
   hasInconsistency: boolean;
   inconsistencyType?: InconsistencyKind | string;
+  /** The account check could not read the partner: whether a problem stands is unknown. */
+  checkFailed?: boolean;
 };
 
 export type Destination = { route: RootRouteName; params?: Record<string, unknown> };
 
 /** What a press does: where it goes and whether the service becomes the current one. */
 export type ServicePress = {
+  /** The gate could not be decided: the press tells the failure and asks the check again. */
+  checkFailed?: boolean;
   destination?: Destination;
   recordCurrent: boolean;
   clearTerminateContractForm: boolean;
@@ -187,6 +191,9 @@ export function pressOf(serviceId: string, facts: ServiceFacts): ServicePress {
   const entry = serviceRouteOf(serviceId);
   if (!entry) return { recordCurrent: false, clearTerminateContractForm: false };
   if (entry.gate !== 'none') {
+    if (facts.checkFailed && !GATE_FREE.has(serviceId)) {
+      return { checkFailed: true, recordCurrent: false, clearTerminateContractForm: false };
+    }
     const gate = validateNF3e(serviceId, facts);
     if (gate) return { destination: gate, recordCurrent: false, clearTerminateContractForm: false };
   }

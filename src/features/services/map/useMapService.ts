@@ -10,6 +10,7 @@ import {
   selectOwner,
   selectSiteList,
   setCurrentService,
+  setServerErrorModalOpen,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -27,7 +28,8 @@ export function useMapService({ serviceId }: { serviceId: string }): MappedServi
   const siteCount = useAppSelector((state) => selectSiteList(state).length);
   const blockedServices = useAppSelector(selectBlockedServices);
   const relationship = useAppSelector(selectActiveBusinessPartnerRelation)?.relationship;
-  const { hasInconsistency, inconsistencyType } = useHasInconsistency();
+  const check = useHasInconsistency();
+  const { hasInconsistency, inconsistencyType } = check;
 
   // The press acts on what the entry last drew.
   const facts: ServiceFacts = {
@@ -37,11 +39,17 @@ export function useMapService({ serviceId }: { serviceId: string }): MappedServi
     relationship,
     hasInconsistency,
     inconsistencyType,
+    checkFailed: check.failed,
   };
 
   const entry = serviceRouteOf(serviceId);
   const onPress = () => {
     const press = pressOf(serviceId, facts);
+    if (press.checkFailed) {
+      dispatch(setServerErrorModalOpen({ visible: true }));
+      check.retry();
+      return;
+    }
     if (press.destination) {
       const { route, params } = press.destination;
       (navigation.navigate as (name: string, params?: object) => void)(route, params);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
+import { selectListFailed, useAppSelector } from '@/store';
 import { Container, ScrollViewHome, TitleSmall } from '@/ui';
 
 import { CardServiceAll } from '../catalogue/CardServiceAll';
@@ -11,13 +12,17 @@ export type ServicesProps = { headerComponent?: boolean; showButtonBack?: boolea
 
 /** The services tab: suggestions above the whole catalogue. */
 export function Services({ headerComponent = false, showButtonBack = false }: ServicesProps) {
+  // Without the catalogue there are no suggestions: the list below tells it, once.
+  const listFailed = useAppSelector(selectListFailed);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="services-tab">
       {headerComponent ? <HeaderServicesTabBar showButtonBack={showButtonBack} /> : null}
       <ScrollViewHome>
         <Container>
-          <TitleSmall style={styles.title}>{translator.t('services.sugestions')}</TitleSmall>
-          <CardServiceAll />
+          {listFailed ? null : (
+            <TitleSmall style={styles.title}>{translator.t('services.sugestions')}</TitleSmall>
+          )}
+          <CardServiceAll failureToldBelow />
           <TitleSmall style={styles.title}>{translator.t('services.list')}</TitleSmall>
           <ServicesList />
         </Container>

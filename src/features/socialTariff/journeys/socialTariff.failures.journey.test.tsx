@@ -77,6 +77,44 @@ const cases = [row('UploadObject'), row('SubmitSocialTariff')];
 describeSubmitFailures('social tariff', cases);
 describeSessionEnds('social tariff', cases);
 
+describe('social tariff: a request whose send failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['transport', 'http500'] as const)(
+    'by %s: the retry names the picture already stored instead of uploading it again',
+    async (kind) => {
+      const app = await startJourney();
+      const uploads = () => app.operations().filter((name) => name === 'UploadObject').length;
+      const namedDocuments = () =>
+        app.backend.requests
+          .filter((request) => request.operationName === 'SubmitSocialTariff')
+          .map((request) => JSON.stringify(request.variables.input));
+      try {
+        await app.signInAs('sonia.tarifa@exemplo.com.br', 'Senha@123');
+        await at('HomeTabBar');
+        await toContacts(app);
+        app.backend.fail({ operation: 'SubmitSocialTariff', kind, times: 1 });
+        await app.press('Estou de acordo. Avançar');
+        expect(await screen.findByText(GENERIC_FAILURE_TITLE)).toBeTruthy();
+        expect(uploads()).toBe(1);
+
+        await app.press('Entendi');
+        await waitFor(() => expect(screen.queryByText(GENERIC_FAILURE_TITLE)).toBeNull());
+        await endTap();
+        await openTerm(app);
+        await app.press('Estou de acordo. Avançar');
+        await at('SocialTariffSuccess');
+        expect(uploads()).toBe(1);
+        const [first, second] = namedDocuments();
+        expect(second).toBe(first);
+      } finally {
+        await app.end();
+      }
+    },
+  );
+});
+
 /** To the site number of the CPF's beneficiary, typed. */
 async function toSiteNumber(app: Journey, cpf: string) {
   await toOwnerDocuments(app);

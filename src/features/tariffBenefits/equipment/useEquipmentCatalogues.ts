@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOperations } from '@/api';
+import { CALLER_REPORTS, useOperations } from '@/api';
 import { GetEquipmentTaxBenifitList } from '@/features/changeOwnership';
 import { selectTariffBenefitsForm, useLoadingFull, type RootState } from '@/store';
 
@@ -16,7 +16,8 @@ function listOf<T>(list: T[] | null | undefined, name: string): T[] {
 
 /**
  * The equipment catalogue and the locations of the form's class, always from the network and
- * under the loading overlay. Each loader gives its list or throws, for the screen to show.
+ * under the loading overlay. Each loader gives its list or throws, for the screen to show (with
+ * its retry, so the error link raises no notice over it).
  */
 export function useEquipmentCatalogues() {
   const operations = useOperations();
@@ -39,6 +40,7 @@ export function useEquipmentCatalogues() {
         const { data } = await operations.query({
           query: GetEquipmentTaxBenifitList,
           fetchPolicy: 'network-only',
+          context: CALLER_REPORTS,
         });
         return listOf(
           data.getEquipmentTaxBenifitList?.equipmentTaxBenifitList,
@@ -59,7 +61,7 @@ export function useEquipmentCatalogues() {
           query: GetEquipmentsLocals,
           variables: { getEquipmentsLocalsInput: { class: Number(classSubClass) } },
           fetchPolicy: 'network-only',
-          context: { headers: { 'protocol-type': protocolType ?? '' } },
+          context: { ...CALLER_REPORTS, headers: { 'protocol-type': protocolType ?? '' } },
         });
         return listOf(data.getEquipmentsLocals?.equipmentsLocals, 'GetEquipmentsLocals');
       }),

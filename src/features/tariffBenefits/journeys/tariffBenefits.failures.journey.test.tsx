@@ -9,9 +9,12 @@ import {
   describeSessionEnds,
   describeSubmitFailures,
   GENERIC_FAILURE_TITLE,
+  WITH_NOTICE_CODE,
   type LoadCase,
   type SubmitCase,
 } from '@/test/failureTable';
+import { fillOf } from '@/test/looks';
+import { colors } from '@/ui/theme';
 
 import { at, openStepWith, openTariffBenefit } from './walk';
 
@@ -193,6 +196,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('AddEquipment', IDENTIFIED),
     loaded: 'add-equipment-equipment',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetEquipmentsLocals',
@@ -201,6 +206,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('AddEquipment', IDENTIFIED),
     loaded: 'add-equipment-local',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetEquipmentTaxBenifitList',
@@ -209,6 +216,8 @@ const loads: LoadCase[] = [
     reach: openFlow,
     open: openStep('EquipmentList', { ...IDENTIFIED, equipments: READY.equipments }),
     loaded: 'equipment-row-0',
+    // Read from the screen's effect: a code the error link flags shows no notice over the retry.
+    kinds: [...WITH_NOTICE_CODE],
   },
   {
     operation: 'GetLegalNature',
@@ -244,6 +253,18 @@ describeLoadFailures('tariff benefits: the terms and the review', [
     failureText: 'review-load-failed',
     retry: 'review-load-failed-retry',
     kinds: ['transport', 'http500'],
+  },
+  {
+    operation: 'GetEconomicActivities',
+    screen: 'the review',
+    place: 'features/tariffBenefits/screens/ReviewBenefitsRequest.tsx',
+    user: TEREZA,
+    reach: openFlow,
+    open: openStep('ReviewBenefitsRequest', READY),
+    loaded: 'review-section-0',
+    failureText: 'review-load-failed',
+    retry: 'review-load-failed-retry',
+    kinds: ['transport', 'http500', 'NOTICE_CODE'],
   },
 ]);
 
@@ -322,11 +343,13 @@ describe('tariff benefits: the equipment form whose catalogue failed', () => {
         await openStep('AddEquipment', IDENTIFIED)(app);
         expect(await screen.findByTestId('add-equipment-load-failed')).toBeTruthy();
         expect(screen.getByTestId('add-equipment-save')).toBeDisabled();
+        expect(fillOf('add-equipment-save')).toBe(colors.gray);
 
         app.backend.clearFailures();
         await app.press('Tentar novamente');
         expect(await screen.findByTestId('add-equipment-equipment')).toBeTruthy();
         await waitFor(() => expect(screen.getByTestId('add-equipment-save')).toBeEnabled());
+        expect(fillOf('add-equipment-save')).toBe(colors.green);
         expect(screen.queryByText('Selecione um equipamento e tente novamente')).toBeNull();
         expect(screen.queryByText('Insira uma quantidade e tente novamente')).toBeNull();
         expect(screen.queryByText('Selecione o local e tente novamente')).toBeNull();

@@ -216,6 +216,8 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
           onPress={() => void save()}
           checkConnectionBeforeSubmit
           disabled={!ready}
+          // The kit's button has no disabled look: one that waits for its reads says so.
+          style={!ready && styles.saveDisabled}
           testID="add-equipment-save"
         >
           {t('button')}
@@ -247,6 +249,7 @@ export function AddEquipment({ navigation, route }: TariffBenefitsScreenProps<'A
 const styles = StyleSheet.create({
   failed: { flex: 1, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.white },
+  saveDisabled: { backgroundColor: colors.gray },
   body: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24, gap: 8 },
   halves: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

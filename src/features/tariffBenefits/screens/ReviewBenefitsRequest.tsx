@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOperations } from '@/api';
+import { CALLER_REPORTS, useOperations } from '@/api';
 import { GetEconomicActivities } from '@/features/changeOwnership';
 import { useGetSiteAddress, type SiteAddress } from '@/features/changeAddress';
 import { translator } from '@/i18n';
@@ -97,6 +97,7 @@ export function ReviewBenefitsRequest({
         query: GetEconomicActivities,
         variables: { getEconomicActivitiesInput: { class: Number(start.classSubClass) } },
         fetchPolicy: 'network-only',
+        context: CALLER_REPORTS,
       });
       const found = data.getEconomicActivities?.economicActivities?.find(
         (entry) => entry.economicActivity === start.economicActivity,

@@ -186,6 +186,8 @@ export function ChangeOwnershipAddEquipment({
             testID="equipment-save"
             checkConnectionBeforeSubmit
             disabled={!ready}
+            // The kit's button has no disabled look: one that waits for its reads says so.
+            style={!ready && styles.saveDisabled}
             onPress={save}
           >
             {t('button')}
@@ -199,6 +201,7 @@ export function ChangeOwnershipAddEquipment({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerSave: { color: colors.white },
+  saveDisabled: { backgroundColor: colors.gray },
   column: { paddingHorizontal: defaultSpaceHorizontal, paddingVertical: 24, gap: 16 },
   halves: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

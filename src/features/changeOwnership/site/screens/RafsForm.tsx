@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOperations } from '@/api';
+import { CALLER_REPORTS, useOperations } from '@/api';
 import { t } from '@/i18n';
 import {
   selectChangeOwnershipForm,
@@ -63,6 +63,8 @@ export function RafsForm() {
         query: ConsultAlternativeAgent,
         variables: { input: { cityCode } },
         fetchPolicy: 'network-only',
+        // Told by the list's own retry.
+        context: CALLER_REPORTS,
       }),
     )
       .then(({ data }) => {

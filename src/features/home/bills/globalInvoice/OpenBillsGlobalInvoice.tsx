@@ -36,7 +36,8 @@ export function OpenBillsGlobalInvoice({
   const user = useAppSelector(selectUser);
   const globalInvoice = useAppSelector(selectGlobalInvoice);
   const siteType = useAppSelector(selectSiteType);
-  const { hasInconsistency, inconsistencyType } = useHasInconsistency();
+  const check = useHasInconsistency();
+  const { hasInconsistency, inconsistencyType } = check;
   const [runGlobalDebts, result] = useLazyLoad(GlobalDebts, { fetchPolicy: 'cache-and-network' });
   const [taken, setTaken] = useState<GlobalBill[]>();
   const [billsShown, setBillsShown] = useState(false);
@@ -71,6 +72,7 @@ export function OpenBillsGlobalInvoice({
   const view = chooseGlobalView({
     userId: user.id,
     hasInconsistency,
+    checkFailed: check.failed,
     siteId: site.id,
     failed: result.failed,
     loading: result.loading,
@@ -84,6 +86,8 @@ export function OpenBillsGlobalInvoice({
     switch (view) {
       case 'inconsistency':
         return <InconsistencyCard type={inconsistencyType} />;
+      case 'checkFailed':
+        return <CardConnectionFailed onPress={check.retry} />;
       case 'withoutInstallation':
         return <WithoutInstallation />;
       case 'failed':

@@ -13,6 +13,8 @@ export function globalCardBills(serverBills: readonly GlobalBill[]) {
 export type GlobalViewFacts = {
   userId?: string;
   hasInconsistency: boolean;
+  /** The account check could not read the partner: a problem may stand unseen. */
+  checkFailed?: boolean;
   siteId?: string;
   failed: boolean;
   loading: boolean;
@@ -24,6 +26,7 @@ export type GlobalViewFacts = {
 
 export type GlobalView =
   | 'inconsistency'
+  | 'checkFailed'
   | 'withoutInstallation'
   | 'failed'
   | 'skeleton'
@@ -34,6 +37,7 @@ export type GlobalView =
 /** What the global-invoice block draws: the first rule that holds wins. */
 export function chooseGlobalView(facts: GlobalViewFacts): GlobalView {
   if (facts.userId && facts.hasInconsistency) return 'inconsistency';
+  if (facts.userId && facts.checkFailed) return 'checkFailed';
   if (!facts.siteId) return 'withoutInstallation';
   if (facts.failed) return 'failed';
   if (facts.loading) return 'skeleton';

@@ -48,7 +48,8 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
   const user = useAppSelector(selectUser);
   const installment = useAppSelector(selectBillsConsume).siteInfo?.installment;
   const showCardNotice = useAppSelector((state) => state.temp.showCreditCardWarningPopup);
-  const { hasInconsistency, inconsistencyType } = useHasInconsistency();
+  const check = useHasInconsistency();
+  const { hasInconsistency, inconsistencyType } = check;
   const pay = usePayState();
   const [processed, setProcessed] = useState<Processed>();
   const [noticeSeen] = useSend(SetPaymentCreditCardNoticeSeen);
@@ -77,6 +78,7 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
     installment,
     userId: user.id,
     hasInconsistency,
+    checkFailed: check.failed,
     failed: debts.failed,
     bills: debts.bills,
   });
@@ -91,6 +93,8 @@ export function OpenBills({ componentRendering = 'CardsHome', titleCards, ref }:
         return <CardHasInstallment />;
       case 'inconsistency':
         return <InconsistencyCard type={inconsistencyType} />;
+      case 'checkFailed':
+        return <CardConnectionFailed onPress={check.retry} />;
       case 'withoutInstallation':
         return <WithoutInstallation />;
       case 'failed':

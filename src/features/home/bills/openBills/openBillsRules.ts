@@ -7,6 +7,7 @@ export type OpenBillsView =
   | 'skeleton'
   | 'installment'
   | 'inconsistency'
+  | 'checkFailed'
   | 'withoutInstallation'
   | 'failed'
   | 'allCorrect'
@@ -19,6 +20,8 @@ export type OpenBillsFacts = {
   installment?: boolean | null;
   userId?: string;
   hasInconsistency: boolean;
+  /** The account check could not read the partner: a problem may stand unseen. */
+  checkFailed?: boolean;
   failed: boolean;
   /** The bills of the current answer; absent before any. */
   bills?: readonly Bill[] | null;
@@ -29,6 +32,7 @@ export function chooseOpenBillsView(facts: OpenBillsFacts): OpenBillsView {
   if (facts.loading) return 'skeleton';
   if (facts.siteStatus === 'Terminated' && facts.installment === true) return 'installment';
   if (facts.userId && facts.hasInconsistency) return 'inconsistency';
+  if (facts.userId && facts.checkFailed) return 'checkFailed';
   if (!facts.siteId) return 'withoutInstallation';
   if (facts.failed) return 'failed';
   if (facts.bills && facts.bills.length === 0) return 'allCorrect';
