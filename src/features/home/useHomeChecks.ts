@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getNotificationFromStorage, NOTIFICATION_STORAGE_KEY, useLazyLoad, useSend } from '@/api';
 import { useProtocol } from '@/features/installations';
+import { useVisitEffect } from '@/navigation';
 import { plainStore } from '@/platform/keyValueStore';
 import { useNetworkState } from '@/platform/network';
 import {
@@ -43,7 +43,7 @@ import { useGetAllDrafts } from './slots';
 export function useDraftsAlert() {
   const { getAllDrafts, draftsList } = useGetAllDrafts();
   const [armed, setArmed] = useState(false);
-  useFocusEffect(
+  useVisitEffect(
     useCallback(() => {
       getAllDrafts()
         .then((result) => {
