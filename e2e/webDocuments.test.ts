@@ -172,6 +172,40 @@ test('over HTTPS the portal screens post the session and show the service the po
     { https: true },
   ));
 
+test('a portal view opened again in a run adds no history entry of its own', () =>
+  withSession(
+    async ({ page }) => {
+      await signIn(page, 'lia.prado@exemplo.com.br');
+      let posts = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/portal/api/redirect')) posts++;
+      });
+      const pathname = () => new URL(page.url()).pathname;
+      const portalShown = async () => {
+        const frame = page.frameLocator('iframe').last();
+        await frame.getByRole('heading', { name: 'Solicitar ligação nova' }).waitFor();
+      };
+
+      for (const round of [1, 2, 3]) {
+        await openRoute(page, 'NewConnectionWebview');
+        await portalShown();
+        assert.equal(posts, round);
+        await page.getByTestId('header-back').last().click();
+        await page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible' });
+        await page.waitForURL((url) => url.pathname === '/HomeTabBar');
+      }
+
+      await openRoute(page, 'NewConnectionWebview');
+      await portalShown();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/HomeTabBar');
+      await page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible' });
+      assert.equal(pathname(), '/HomeTabBar');
+      assert.equal(posts, 4, 'Back posted the form again');
+    },
+    { https: true },
+  ));
+
 test('the web build arrives compressed, with the 18 Montserrat faces before the first screen', () =>
   withSession(async (fresh) => {
     // A context of its own, so nothing comes from the cache of the first load.

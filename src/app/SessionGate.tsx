@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { isFiledStep, type ScreenComponent } from '@/navigation';
+import { isFiledStep, keepsBuiltHome, navigationRef, type ScreenComponent } from '@/navigation';
 import { store, useAppSelector } from '@/store';
 
 import {
@@ -42,12 +42,18 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
  * Keeps the mounted screens when the browser's Back or Forward would put back a stack that the
  * session refuses (`refusedReturn`): the root stack's routes listen to their removal, and the
  * container's linking, seeing the removal prevented, moves the browser back to where it was.
- * The screens stay mounted: the home keeps its tabs, "Login" makes no second sign-in.
+ * The screens stay mounted: the home keeps its tabs, "Login" makes no second sign-in. So does a
+ * home built in place of screens that a way home replaced, when a move would put them back.
  */
 export function keepRefusedReturnOut(event: BeforeRemove): void {
   const { action } = event.data;
   if (action.type !== 'RESET' || !action.payload) return;
   const state = action.payload as unknown as StackState;
+  const removed = navigationRef.getRootState()?.routes.find((route) => route.key === event.target);
+  if (keepsBuiltHome(state, removed)) {
+    event.preventDefault();
+    return;
+  }
   if (!restoredStates.isRestored(state)) return;
   if (refusedReturn(state, sessionStanding(store.getState()))) event.preventDefault();
 }

@@ -1,4 +1,10 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { HOME_TAB } from './home';
 import { navigate, navigationRef } from './navigation';
@@ -64,9 +70,11 @@ export function showFiled(
 }
 
 /**
- * Leaves the flow on screen for the home tab of the "Home" below it (the save-draft sheet's
- * choices): the flow's routes are dropped as a filed request's steps are, so that no Back or
- * Forward brings one of its steps back, emptied, to file the request again.
+ * Leaves the screens on top for the home tab of the "Home" below them (the save-draft sheet's
+ * choices, a success's way home): they are dropped as a filed request's steps are, so that no
+ * Back or Forward brings one of them back, emptied, to file the request again. Without a "Home"
+ * below (a flow opened by its link) one is built in their place, once: the root stack keeps the
+ * routes it holds when the browser would put the replaced ones back (`keepsBuiltHome`).
  */
 export function leaveForHome(): void {
   if (!navigationRef.isReady()) return;
@@ -79,6 +87,56 @@ export function leaveForHome(): void {
   // Back to the mounted "Home", which keeps its tabs; without one, a "Home" in the flow's place.
   if (home >= 0) navigate('Home', HOME_TAB);
   else navigationRef.dispatch(resetTo(state, [outcome]));
+}
+
+/**
+ * Whether a move that puts `state` back must keep the mounted "Home" `removed` would lose:
+ * `state` holds routes that the way home replaced, so the home built in their place stays.
+ */
+export function keepsBuiltHome(
+  state: { routes: readonly { key?: string }[] },
+  removed: { name: string } | undefined,
+): boolean {
+  return (
+    removed?.name === 'Home' && state.routes.some((route) => route.key && filedSteps.has(route.key))
+  );
+}
+
+/** Whether the focused screen is, or lies inside, a step that gave way (`isFiledStep`). */
+function replacedStepFocused(): boolean {
+  let state = navigationRef.isReady() ? (navigationRef.getRootState() as Tree) : undefined;
+  while (state?.routes) {
+    const route = state.routes[(state as { index?: number }).index ?? state.routes.length - 1];
+    if (!route) return false;
+    if (filedSteps.has(route.key)) return true;
+    state = route.state as Tree | undefined;
+  }
+  return false;
+}
+
+/**
+ * `useFocusEffect` for a screen that the browser's Forward may cover for a moment with a step
+ * that gave way: the focus it gets back then is no new visit, and the effect does not run.
+ */
+export function useVisitEffect(effect: () => void): void {
+  const navigation = useNavigation();
+  const coveredByReplacedStep = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        coveredByReplacedStep.current = replacedStepFocused();
+      }),
+    [navigation],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (coveredByReplacedStep.current) {
+        coveredByReplacedStep.current = false;
+        return;
+      }
+      effect();
+    }, [effect]),
+  );
 }
 
 /** Whether a route is a step that a filed request (or a left flow) replaced. */

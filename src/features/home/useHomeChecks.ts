@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -9,6 +8,7 @@ import {
   useSend,
 } from '@/api';
 import { useProtocol } from '@/features/installations';
+import { useVisitEffect } from '@/navigation';
 import { plainStore } from '@/platform/keyValueStore';
 import { useNetworkState } from '@/platform/network';
 import {
@@ -49,7 +49,7 @@ import { useGetAllDrafts } from './slots';
 export function useDraftsAlert() {
   const { getAllDrafts, draftsList } = useGetAllDrafts();
   const [armed, setArmed] = useState(false);
-  useFocusEffect(
+  useVisitEffect(
     useCallback(() => {
       getAllDrafts()
         .then((result) => {

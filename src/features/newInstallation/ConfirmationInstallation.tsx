@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { ANALYTICS_TAGS, logEvent, logScreenView } from '@/analytics';
 import { useOperations } from '@/api';
 import { ServiceList } from '@/features/services';
 import { translator } from '@/i18n';
-import type { AppParamList } from '@/navigation';
+import { leaveForHome } from '@/navigation';
 import { selectSiteList, setOwnerList, useAppDispatch, useAppSelector } from '@/store';
 import { ButtonPrimary, Container, TitleMedium } from '@/ui';
 
@@ -19,7 +17,6 @@ const OUTAGE = ANALYTICS_TAGS.ESTOU_SEM_LUZ;
 
 /** The user confirms, among their installations, the one to use after an addition. */
 export function ConfirmationInstallation() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const siteList = useAppSelector(selectSiteList);
   const [owner, setOwner] = useState<boolean | undefined>(undefined);
@@ -55,7 +52,7 @@ export function ConfirmationInstallation() {
 
   const confirm = async () => {
     await logEvent(OUTAGE.CONFIRMAR_INSTALACAO_CONFIRMAR);
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    leaveForHome();
   };
 
   return (

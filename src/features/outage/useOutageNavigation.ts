@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyLoad } from '@/api';
-import { HOME_TAB, type AppParamList } from '@/navigation';
+import { leaveForHome, type AppParamList } from '@/navigation';
 import { selectActiveSite, selectSiteList, useAppSelector, useLoadingFull } from '@/store';
 
 import { CheckPowerOutage, type PowerOutageCheck } from './outage.graphql';
@@ -28,10 +28,8 @@ export function useHomeReset() {
   const siteCount = useAppSelector((state) => selectSiteList(state).length);
   return useCallback(() => {
     const home = homeRoute(siteCount);
-    navigation.reset({
-      index: 0,
-      routes: [home === 'Home' ? { name: home, params: HOME_TAB } : { name: home }],
-    });
+    if (home === 'Home') leaveForHome();
+    else navigation.reset({ index: 0, routes: [{ name: home }] });
   }, [navigation, siteCount]);
 }
 

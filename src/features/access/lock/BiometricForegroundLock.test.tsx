@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStateStatus } from '@/platform/appState';
+import { backPress, createTestBackPress, type TestBackPress } from '@/platform/backPress';
 import { setBiometry, setUserHasBiometric, signIn, signOut, store } from '@/store';
 
 import { setUpAccessDevice, tearDownAccessDevice } from '../testing/accessHarness';
@@ -88,6 +89,29 @@ describe('when the lock shows', () => {
     move('background', 'active', 'background', 'active');
     expect(screen.getAllByText('Confirme sua identidade')).toHaveLength(1);
     expect(screen.getByText('Use a biometria para continuar no aplicativo.')).toBeTruthy();
+  });
+});
+
+describe('Back under the lock', () => {
+  let back: TestBackPress;
+  beforeEach(() => {
+    back = createTestBackPress();
+    backPress.use(back);
+  });
+  afterEach(() => backPress.restore());
+
+  it('is taken while the lock shows, leaving the lock, and left to navigation once unlocked', async () => {
+    startSession(enrolled);
+    renderLock();
+    expect(back.press()).toBe(false);
+    move('background', 'active');
+    expect(back.press()).toBe(true);
+    expect(lockShown()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Autenticar' }));
+    });
+    expect(lockShown()).toBe(false);
+    expect(back.press()).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { translator } from '@/i18n';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { useAppSelector } from '@/store';
 import { ButtonPrimary } from '@/ui/buttons';
+import { useBackPressCloses } from '@/ui/modals/useBackPressCloses';
 import { useOpenedOnce } from '@/ui/modals/useOpenedOnce';
 import { noteScreenShown, ShownWhile } from '@/ui/press';
 import { BodyPrimary, TitleMedium } from '@/ui/text';
@@ -27,6 +28,9 @@ export function BiometricForegroundLock() {
   const [prompting, setPrompting] = useState(false);
   // Made at the first lock, then kept so that an unlock still fades out.
   const shown = useOpenedOnce(locked);
+  // Back (Android's button, the browser's Back and Forward) is taken and changes nothing: no
+  // screen moves beneath the lock.
+  useBackPressCloses(locked, ignoreBack);
   const lastState = useRef<AppStateStatus | null>(null);
   if (lastState.current === null) lastState.current = appState.get().current();
 

@@ -157,13 +157,31 @@ describe('version check of the installed 6.11.3 (Android)', () => {
     },
   );
 
-  it('leaving the screen cancels the pending opening', async () => {
+  // An automatic sign-in can take the user to the home before the delay is over.
+  it('leaving the screen keeps the pending opening', async () => {
     serverRequires('6.11.4');
     const view = await openLogin();
     await waitFor(() => expect(configurationRequests()).toBe(1));
     view.unmount();
     await act(async () => {
       jest.advanceTimersByTime(FORCED_UPDATE_DELAY_MS);
+    });
+    expect(store.getState().modal.shouldUpdateModalOpen).toBe(true);
+  });
+
+  it("a newer screen's check cancels the opening that the one left behind was waiting for", async () => {
+    serverRequires('6.11.4');
+    const view = await openLogin();
+    await waitFor(() => expect(configurationRequests()).toBe(1));
+    view.unmount();
+    serverRequires('6.11.3');
+    await openLogin();
+    await waitFor(() => expect(configurationRequests()).toBe(2));
+    await waitFor(() =>
+      expect(store.getState().configuration.configuration[0]?.value).toBe('6.11.3'),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(FORCED_UPDATE_DELAY_MS * 2);
     });
     expect(store.getState().modal.shouldUpdateModalOpen).toBe(false);
   });

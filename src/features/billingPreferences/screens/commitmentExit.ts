@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { reset } from '@/navigation';
+import { leaveForHome } from '@/navigation';
 
-/** Back to the delivery-address change the term was opened from, else a fresh home. */
+/** Back to the delivery-address change the term was opened from, else to the home. */
 export function leaveCommitmentTerm(
   navigation: NavigationProp<ParamListBase>,
   isChangeAddress: boolean,
@@ -11,5 +11,5 @@ export function leaveCommitmentTerm(
     navigation.navigate('ChangingAddressStack', { screen: 'ChangingDeliveryAddress' });
     return;
   }
-  reset({ index: 0, routes: [{ name: 'Home' }] });
+  leaveForHome();
 }

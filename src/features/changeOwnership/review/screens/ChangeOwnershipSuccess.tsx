@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOperations } from '@/api';
 import { GetNotification } from '@/features/home/services';
 import { translator } from '@/i18n';
-import { HOME_TAB, reset } from '@/navigation';
+import { leaveForHome } from '@/navigation';
 import { clearChangeOwnershipForm, setLoadingFull, useAppDispatch } from '@/store';
 import {
   BodyPrimary,
@@ -54,7 +54,7 @@ export function ChangeOwnershipSuccess({
       dispatch(setLoadingFull(false));
     }
     if (answered) await Promise.resolve(showNPS(protocol));
-    reset({ index: 0, routes: [{ name: 'Home', params: HOME_TAB }] });
+    leaveForHome();
   };
 
   return (
