@@ -127,6 +127,9 @@ export const PLACE_ROADS = {
   },
   'features/billingPreferences/digitalInvoice/useUpdateDigitalBill.ts': {
     UpdateContactSettingsV2: notice,
+    // Asked again after the change by the switch and its e-mail text, which tell their failure.
+    GetContactSettingsV2: retry(),
+    getContactsV2: retry(),
   },
   'features/billingPreferences/screens/DigitalInvoiceBenefits.tsx': {
     GetContactSettingsV2: retry(),

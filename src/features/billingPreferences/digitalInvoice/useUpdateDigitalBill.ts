@@ -2,12 +2,15 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSend } from '@/api';
+import { GetContactSettingsV2 } from '@/features/home';
 import { selectActiveSite, type AppStore } from '@/store';
 import { useSubmit } from '@/ui';
 
-import { UpdateContactSettingsV2 } from '../digitalInvoice.graphql';
+import { GetContactsV2, UpdateContactSettingsV2 } from '../digitalInvoice.graphql';
 
 const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
+// The switch and its e-mail text of a screen kept mounted behind the term read the change too.
+const CHANGED_READS = [GetContactSettingsV2, GetContactsV2];
 
 /**
  * Turns the active site's digital bill on (to `email`) or off. One press, one request: a press
@@ -15,7 +18,10 @@ const EXPLICIT_ACTION = { headers: { 'explicit-action': 'true' } };
  * shows the notice and resolves false.
  */
 export function useUpdateDigitalBill() {
-  const [mutate, { loading }] = useSend(UpdateContactSettingsV2, { context: EXPLICIT_ACTION });
+  const [mutate, { loading }] = useSend(UpdateContactSettingsV2, {
+    context: EXPLICIT_ACTION,
+    refetchQueries: CHANGED_READS,
+  });
   const store = useStore() as AppStore;
   const { submit } = useSubmit(
     async (digitalBill: boolean, email?: string) => {
