@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FIXTURE_CARDS, cardPaymentState } from '../backend/cardPaymentFixtures';
+import { cardPaymentState } from '../backend/cardPaymentFixtures';
 import type { Locator, Page } from 'playwright-core';
 
+import { fillApprovedCard, payByDebit } from './cardWalk';
 import { fieldHolds, sessionForFile, shot, signIn, withSession } from './harness';
 
 const app = sessionForFile();
@@ -42,12 +43,7 @@ test('a holder pays one of three open bills by debit card inside the app', async
   await toCardForm(page, cardShot);
   await page.waitForTimeout(400);
   await cardShot('form-empty');
-  await page.getByTestId('card-form-document').fill('31845790260');
-  await page.getByTestId('card-form-name').fill('Rafael T Lima');
-  await page.getByTestId('card-form-number').fill(FIXTURE_CARDS.approved);
-  await page.getByTestId('card-form-cvv').fill('123');
-  await page.getByTestId('card-form-month').fill('12');
-  await page.getByTestId('card-form-year').fill('30');
+  await fillApprovedCard(page, 'Rafael T Lima');
   assert.equal(await page.getByTestId('card-form-cvv').getAttribute('type'), 'password');
   await page.waitForTimeout(400);
   await cardShot('form');
@@ -69,21 +65,6 @@ test('the card form shows with the focus in its document field: keys typed at on
       'card-form-document',
     );
   }));
-
-/** The debit form, filled with an approved card, confirmed: resolves once "Tudo certo!" shows. */
-async function payByDebit(page: Page, holder: string) {
-  await page.getByTestId('select-card-confirm').click({ timeout: 15_000 });
-  await page.getByText('Estou ciente, avançar').click({ timeout: 15_000 });
-  await page.getByText('Insira os dados do cartão').waitFor({ timeout: 15_000 });
-  await page.getByTestId('card-form-document').fill('31845790260');
-  await page.getByTestId('card-form-name').fill(holder);
-  await page.getByTestId('card-form-number').fill(FIXTURE_CARDS.approved);
-  await page.getByTestId('card-form-cvv').fill('123');
-  await page.getByTestId('card-form-month').fill('12');
-  await page.getByTestId('card-form-year').fill('30');
-  await page.getByText('Confirmar pagamento').click();
-  await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
-}
 
 test('a bill of the history is charged at its own amount, or told why before any card', () =>
   withSession(async ({ page, backend }) => {

@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_CARDS } from '../backend/cardPaymentFixtures';
-
+import { payByDebit } from './cardWalk';
 import { sessionForFile, shot, signIn } from './harness';
 
 const app = sessionForFile();
@@ -27,16 +26,7 @@ async function payOneFromTheAlert(page: Page) {
   await bills.or(debit).first().waitFor({ timeout: 15_000 });
   if (await bills.isVisible()) await bills.click();
   await debit.click({ timeout: 15_000 });
-  await page.getByTestId('select-card-confirm').click();
-  await page.getByText('Estou ciente, avançar').click({ timeout: 15_000 });
-  await page.getByTestId('card-form-document').fill('31845790260');
-  await page.getByTestId('card-form-name').fill('Rafaela Nogueira');
-  await page.getByTestId('card-form-number').fill(FIXTURE_CARDS.approved);
-  await page.getByTestId('card-form-cvv').fill('123');
-  await page.getByTestId('card-form-month').fill('12');
-  await page.getByTestId('card-form-year').fill('30');
-  await page.getByText('Confirmar pagamento').click();
-  await page.getByText('Tudo certo!').waitFor({ timeout: 15_000 });
+  await payByDebit(page, 'Rafaela Nogueira');
   await page.getByTestId('card-outcome-home').click();
   await page.getByTestId('header-home-tab-bar').last().waitFor({ timeout: 15_000 });
 }
