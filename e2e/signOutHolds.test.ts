@@ -120,3 +120,59 @@ test('"Sair" in one tab ends the session in the other, whose store brings nothin
     assert.equal(await first.getByTestId('header-home-tab-bar').count(), 0);
     assert.equal(new URL(first.url()).pathname, '/Login');
   }));
+
+test('after "Sair" in one tab, a reload of either signs the enrolled user in by biometrics', () =>
+  withSession(async (session) => {
+    const { page: first } = session;
+    await signInEnrolling(first, 'lia.moura@exemplo.com.br');
+    await sessionStored(first);
+    const second = await first.context().newPage();
+    await second.goto(`${session.url}/HomeTabBar`);
+    await onHome(second);
+
+    await leaveFromProfile(first);
+    await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+    await second.waitForTimeout(1_500);
+    // The tab that followed writes the stores they share last: its "Login", focused again,
+    // stores the configuration it asks.
+    await second.getByText('Cadastrar', { exact: true }).last().click({ timeout: 15_000 });
+    await second.waitForURL((url) => url.pathname === '/NewUser', { timeout: 15_000 });
+    await second.goBack();
+    await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+    await second.waitForTimeout(1_500);
+    // In this run neither tab signs anyone in by itself.
+    assert.equal(await first.getByTestId('header-home-tab-bar').count(), 0);
+    assert.equal(await second.getByTestId('header-home-tab-bar').count(), 0);
+
+    for (const [name, page] of [
+      ['the tab that followed', second],
+      ['the tab of "Sair"', first],
+    ] as const) {
+      const from = session.backend.requests.length;
+      await page.reload();
+      await onHome(page);
+      assert.ok(asked(session, from).includes('Login'), `${name} signed in by biometrics`);
+    }
+    await shot(second, 'signout/second-tab-reloaded');
+  }));
+
+test('a session the backend ended is explained in every tab', () =>
+  withSession(async (session) => {
+    const { page: first } = session;
+    await signIn(first, 'lia.moura@exemplo.com.br');
+    await sessionStored(first);
+    const second = await first.context().newPage();
+    await second.goto(`${session.url}/HomeTabBar`);
+    await onHome(second);
+    await second.waitForTimeout(1_500);
+
+    await session.fail({ operation: 'DebtsV2', code: 'UNAUTHENTICATED' });
+    await first.reload();
+
+    for (const page of [first, second]) {
+      await page.getByText('Sua sessão foi encerrada').last().waitFor({ timeout: 20_000 });
+      await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+      assert.equal(new URL(page.url()).pathname, '/Login');
+    }
+    await shot(second, 'signout/second-tab-session-ended');
+  }));

@@ -1,4 +1,5 @@
-import { graphqlClient } from '@/api';
+import { graphqlClient, sessionTeardown } from '@/api';
+import { holdChosenLogout } from '@/features/access/shell';
 import { reset } from '@/navigation';
 import { sessionSignals, type SessionSignal } from '@/platform/sessionSignals';
 import {
@@ -9,27 +10,35 @@ import {
   clearSiteList,
   clearUser,
   logOut,
-  setIntentToLogoutWhenhaveBiometric,
+  logOutPreservingBiometric,
+  setLoginHasError,
   signOut,
   store,
 } from '@/store';
 
 import { sessionStanding, type SessionStanding } from './sessionStates';
 
-/** What a change of this copy's session tells the other copies: its end, or its pause. */
+/**
+ * What a change of this copy's session tells the other copies: its end (`refused` when the
+ * backend ended it, which "Login" explains), or its pause.
+ */
 export function signalFor(
   before: SessionStanding,
   after: SessionStanding,
+  refusedByBackend = false,
 ): SessionSignal | undefined {
   if (before === 'none' || before === after) return undefined;
-  if (after === 'none') return 'ended';
+  if (after === 'none') return refusedByBackend ? 'refused' : 'ended';
   return before === 'active' ? 'paused' : undefined;
 }
 
 /**
- * Ends here what another copy ended: the session it signed out (and "Login", which signs no
- * one in by itself after it), or the session it kept for the continue-as screen. Otherwise
- * this copy would go on signed in and write its session back into the stores they share.
+ * Ends here what another copy ended, as that copy ended it: the session it signed out (and
+ * "Login", which signs no one in by itself for the rest of this run, while the stored intent
+ * stays as the sign-out left it, so a reload signs an enrolled user in as it would there), the
+ * session the backend refused (and "Login" saying so), or the session it kept for the
+ * continue-as screen. Otherwise this copy would go on signed in and write its session back
+ * into the stores they share.
  */
 function follow(signal: SessionSignal): void {
   const { dispatch, getState } = store;
@@ -39,9 +48,20 @@ function follow(signal: SessionSignal): void {
     reset({ index: 0, routes: [{ name: 'ContinueLoggedInAs' }] });
     dispatch(clearRelationshipSlice());
     dispatch(signOut());
+  } else if (signal === 'refused') {
+    if (standing === 'none') return;
+    dispatch(setLoginHasError());
+    dispatch(logOutPreservingBiometric());
+    dispatch(clearSiteList());
+    dispatch(clearServiceList());
+    dispatch(clearUser());
+    dispatch(clearRelationshipSlice());
+    dispatch(clearProtocol());
+    dispatch(clearProtocolDict());
+    reset({ index: 0, routes: [{ name: 'Login', params: { sessionEnded: true } }] });
   } else {
     if (standing === 'none') return;
-    dispatch(setIntentToLogoutWhenhaveBiometric({ intentLogoutWithBiometry: true }));
+    holdChosenLogout();
     dispatch(clearSiteList());
     dispatch(clearServiceList());
     dispatch(clearUser());
@@ -69,7 +89,7 @@ export function followSessionAcrossCopies(): () => void {
   const unsubscribe = store.subscribe(() => {
     const next = sessionStanding(store.getState());
     if (next === standing) return;
-    const signal = following ? undefined : signalFor(standing, next);
+    const signal = following ? undefined : signalFor(standing, next, sessionTeardown.explaining());
     standing = next;
     if (signal) signals.send(signal);
   });

@@ -106,8 +106,32 @@ describe('a sign-out in another tab of the app', () => {
     expect(app.store.getState().user.email).toBeFalsy();
     await waitFor(() => expect(sent('GetConfiguration')).toBeGreaterThan(1));
     expect(sent('Login')).toBe(logins);
+    // Only this run holds back: what persists lets the next start sign in by biometrics, as it
+    // does after "Sair" in the tab that pressed it.
+    expect(app.store.getState().auth.intentLogoutWithBiometry).toBe(false);
     // What this tab followed is not told back.
     expect(app.signals.sent).toEqual([]);
+  });
+
+  it('that the backend refused, "Login" here says so as there, then signs in by biometrics', async () => {
+    await app.signInEnrolling('bruno.lima@exemplo.com.br', 'Senha@123');
+    const logins = sent('Login');
+
+    await act(async () => app.signals.receive('refused'));
+
+    expect(await screen.findByText('Sua sessão foi encerrada')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(app.store.getState().auth).toMatchObject({
+      isSigned: false,
+      isActive: false,
+      useBiometry: true,
+    });
+    expect(sent('Login')).toBe(logins);
+    expect(app.signals.sent).toEqual([]);
+
+    await app.press('Entendi');
+    await waitFor(() => expect(sent('Login')).toBe(logins + 1));
+    await waitFor(() => expect(currentRoute().name).toBe('HomeTabBar'));
   });
 
   it('keeps the session here for the continue-as screen when the other tab kept it', async () => {

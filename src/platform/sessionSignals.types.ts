@@ -1,8 +1,9 @@
 /**
  * What one copy of the app tells the others that share its stores (the browser's tabs of one
- * origin): the session ended, or it was kept for the continue-as screen.
+ * origin): the session ended, the backend refused it (so every "Login" says so), or it was kept
+ * for the continue-as screen.
  */
-export type SessionSignal = 'ended' | 'paused';
+export type SessionSignal = 'ended' | 'refused' | 'paused';
 
 /** The session's news between the app's running copies. */
 export type SessionSignals = {
@@ -13,7 +14,7 @@ export type SessionSignals = {
 };
 
 export const isSessionSignal = (value: unknown): value is SessionSignal =>
-  value === 'ended' || value === 'paused';
+  value === 'ended' || value === 'refused' || value === 'paused';
 
 export type TestSessionSignals = SessionSignals & {
   /** What this copy told the others, in order. */
