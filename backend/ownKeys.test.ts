@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 
 import { signToken } from './auth';
+import { httpText } from './httpText';
 import { createBackend } from './index';
 import { startServer } from './server';
 
@@ -17,19 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function get(path: string): Promise<{ status: number; body: string }> {
-  const { port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-      );
-    })
-      .on('error', reject)
-      .end();
-  });
+function get(path: string) {
+  return httpText({ port: new URL(server.url).port, path });
 }
 
 describe.each(INHERITED)('a request naming "%s"', (name) => {

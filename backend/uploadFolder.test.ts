@@ -3,11 +3,11 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_KEY } from './auth';
+import { httpText } from './httpText';
 
 // A fault of the upload folder used to end the process: the server runs in a child of its own.
 const ROOT = join(__dirname, '..');
@@ -46,20 +46,7 @@ async function startChild(): Promise<Child> {
 }
 
 function post(port: number, headers: Record<string, string>, body: string) {
-  return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port, path: '/graphql', method: 'POST', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+  return httpText({ port, path: '/graphql', method: 'POST', headers, body });
 }
 
 const BOUNDARY = 'orvelboundary';
