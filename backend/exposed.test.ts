@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import type { networkInterfaces } from 'node:os';
 
 import { configuredHosts, hostCheck } from './hosts';
+import { httpText, type TextAnswer } from './httpText';
 import { networkUrls, startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
-type Answer = { status: number; body: string };
 
 let server: Started;
 let testServer: Started;
@@ -23,7 +22,7 @@ afterAll(() => Promise.all([server.close(), testServer.close()]));
 
 const portOf = (to: Started) => Number(new URL(to.url).port);
 
-function send(
+const send = (
   path: string,
   {
     method = 'GET',
@@ -36,19 +35,7 @@ function send(
     body?: string;
     to?: Started;
   } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: portOf(to), path, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+): Promise<TextAnswer> => httpText({ port: portOf(to), path, method, headers, body });
 
 const HEALTH = JSON.stringify({ operationName: 'Health', query: 'query Health { __typename }' });
 

@@ -3,11 +3,12 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_KEY } from './auth';
+import { httpText } from './httpText';
 
 // The server as `npm start` runs it: its own process, its settings from the environment, no
 // test hooks.
@@ -37,26 +38,8 @@ afterAll(() => {
   if (child.exitCode === null) child.kill('SIGTERM');
 });
 
-function send(
-  path: string,
-  headers: Record<string, string> = {},
-  body?: string | Buffer,
-): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port, path, method: body === undefined ? 'GET' : 'POST', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (path: string, headers: Record<string, string> = {}, body?: string | Buffer) =>
+  httpText({ port, path, method: body === undefined ? 'GET' : 'POST', headers, body });
 
 const json = { 'content-type': 'application/json' };
 const HEALTH = JSON.stringify({ query: '{ __typename }' });
