@@ -67,14 +67,16 @@ test("Back closes the kit's exit confirmation and keeps the session", () =>
 const onHome = (page: Page) =>
   page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible', timeout: 20_000 });
 
-// With no entry of the page behind the home (a Back taken there, or a tab opened on it), Back
+// With no entry of the page behind the home (one Forward brought back, or a tab opened on it), Back
 // would leave the app: an open sheet takes it all the same.
 for (const [name, walk] of [
   [
-    'after a Back on the home',
+    'on the home that Forward brought back after its Back left the app',
     async ({ page }: Session) => {
+      await sessionStored(page);
       await page.goBack();
-      await page.waitForTimeout(1_000);
+      await page.waitForURL((url) => url.href === 'about:blank', { timeout: 15_000 });
+      await page.goForward();
       await onHome(page);
       return page;
     },

@@ -73,17 +73,27 @@ test('an edit from the registration review returns to the same wizard and sends 
     assert.equal(input.name, 'Lumen Pães e Doces Ltda.');
   }));
 
-test('after "Sair" the browser\'s Back leads to the sign-in screen, not the home', () =>
+test('after "Sair" the browser\'s Back leaves the app, not for the home', () =>
   withSession(async ({ page }) => {
     await signIn(page, 'lia.moura@exemplo.com.br');
     await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
     await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
     await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
     await page.waitForFunction(() => !location.pathname.startsWith('/HomeTabBar'));
-
-    await page.goBack();
     await page.getByText(ENTRY).last().waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForURL((url) => url.pathname === '/Login', { timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/back-after-logout.png` });
+    await page.screenshot({ path: `${SHOTS}/login-after-logout.png` });
+
+    // The home the Back lands on first must not draw on its way out.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="header-home-tab-bar"]'))
+          sessionStorage.setItem('homeDrawn', '1');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.goBack();
+    await page.waitForURL((url) => url.href === 'about:blank', { timeout: 15_000 });
+    await page.goForward();
+    await page.getByText(ENTRY).last().waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('homeDrawn')), null);
     assert.equal(await page.getByTestId('header-home-tab-bar').count(), 0);
   }));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   leaveForContinueAs,
+  sessionStored,
   shot,
   signIn,
   signInEnrolling,
@@ -53,13 +54,13 @@ async function backFromHome(session: Session, name: string) {
   assert.equal(sent(session, 'GetConfiguration'), configurations);
 }
 
-test('Back right after the sign-in keeps the home', () =>
+test('Back right after the sign-in never brings "Login" back', () =>
   withApp('/', async (session) => {
     await signIn(session.page, 'leitura.naotitular@exemplo.com.br');
     await backFromHome(session, 'back-after-sign-in');
   }));
 
-test('Back after "Voltar para tela inicial" keeps the home', () =>
+test('Back after "Voltar para tela inicial" never brings "Login" back', () =>
   withApp('/', async (session) => {
     const { page } = session;
     await signIn(page, 'leitura.naotitular@exemplo.com.br');
@@ -69,6 +70,116 @@ test('Back after "Voltar para tela inicial" keeps the home', () =>
     await page.getByText('Voltar para tela inicial').last().click();
     await onHome(page);
     await backFromHome(session, 'back-after-way-home');
+  }));
+
+const left = (session: Session) => !session.page.url().startsWith(session.url);
+
+/** "Sair" of the profile tab, confirmed, down to the entry screen. */
+async function leaveFromProfile(page: Page) {
+  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+}
+
+type LeaveCase = {
+  name: string;
+  reach(session: Session): Promise<void>;
+  /** The Backs that walk this session's own screens before the one that leaves. */
+  within: number;
+  /** Whether the session is still on: Forward into the app then opens the home, not "Login". */
+  signedIn: boolean;
+};
+
+const LEAVE_CASES: LeaveCase[] = [
+  {
+    name: 'the sign-in',
+    reach: ({ page }) => signIn(page, 'lia.moura@exemplo.com.br'),
+    within: 0,
+    signedIn: true,
+  },
+  {
+    name: 'the sign-in, a tab and a screen of it',
+    async reach({ page }) {
+      await signIn(page, 'lia.moura@exemplo.com.br');
+      await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname === '/Servicos', { timeout: 15_000 });
+      await page.getByText('Histórico de atendimento').last().click({ timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname !== '/Servicos', { timeout: 15_000 });
+    },
+    within: 2,
+    signedIn: true,
+  },
+  {
+    name: '"Sair"',
+    async reach({ page }) {
+      await signIn(page, 'lia.moura@exemplo.com.br');
+      await leaveFromProfile(page);
+    },
+    within: 0,
+    signedIn: false,
+  },
+  {
+    name: 'a second sign-in after "Sair"',
+    async reach({ page }) {
+      await signIn(page, 'lia.moura@exemplo.com.br');
+      await leaveFromProfile(page);
+      await signIn(page, 'leitura.naotitular@exemplo.com.br');
+    },
+    within: 0,
+    signedIn: true,
+  },
+];
+
+for (const { name, reach, within, signedIn } of LEAVE_CASES) {
+  test(`after ${name}, Back leaves the app once no screen of the session lies behind`, () =>
+    withApp('/', async (session) => {
+      const { page } = session;
+      await reach(session);
+      // A reload of the app, which Forward makes, reads the session back from the store.
+      if (signedIn) await sessionStored(page);
+      await page.waitForTimeout(1_000);
+      const signIns = sent(session, 'Login');
+
+      for (let step = 0; step < within; step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(1_000);
+        assert.ok(!left(session), `Back ${step + 1} stays in the app`);
+        assert.equal(await page.getByText(ENTRY).count(), 0);
+      }
+      if (within > 0) await onHome(page);
+      await page.goBack();
+      await page.waitForURL((url) => url.href === 'about:blank', { timeout: 15_000 });
+
+      // Forward comes back to the app, which opens the session's own first screen.
+      await page.goForward();
+      if (signedIn) await onHome(page);
+      else await page.getByText(ENTRY).last().waitFor({ timeout: 30_000 });
+      await shot(page, `session/back-in-after-${name.replace(/\W+/g, '-')}`);
+      assert.equal(sent(session, 'Login'), signIns, 'nobody was signed in again');
+    }));
+}
+
+test('with nothing before the app, Back after the sign-in stays on the home, which goes on working', () =>
+  withApp('/', async (session) => {
+    // A tab whose history starts at the app: no Back can leave it.
+    const page = await session.page.context().newPage();
+    await page.evaluate((url) => window.location.replace(url), `${session.url}/`);
+    await signIn(page, 'lia.moura@exemplo.com.br');
+    assert.equal(await page.evaluate(() => window.history.length), 2);
+
+    await page.goBack();
+    await page.waitForTimeout(1_500);
+    await onHome(page);
+    assert.equal(new URL(page.url()).pathname, '/HomeTabBar');
+    assert.equal(await page.getByText(ENTRY).count(), 0);
+
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/Servicos', { timeout: 15_000 });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/HomeTabBar', { timeout: 15_000 });
+    await onHome(page);
+    await shot(page, 'session/nothing-before-back');
   }));
 
 for (const path of ['/services/change-ownership', '/services/power-outage']) {

@@ -31,20 +31,27 @@ async function leaveFromProfile(page: Page) {
   await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
 }
 
-test('Back and Forward onto the home keep its tabs: the home asks nothing again', () =>
+test('Back and Forward between the home and another tab keep its tabs: the home asks nothing again', () =>
   withSession(async (session) => {
     const { page } = session;
     await signIn(page, 'lia.moura@exemplo.com.br');
     await page.getByText('Contas em aberto').last().waitFor({ timeout: 15_000 });
+    await page.getByText('Serviços', { exact: true }).last().click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/Servicos', { timeout: 15_000 });
     await page.waitForTimeout(1_000);
     const from = session.backend.requests.length;
 
-    for (const move of ['back', 'forward', 'back'] as const) {
+    for (const [move, path] of [
+      ['back', '/HomeTabBar'],
+      ['forward', '/Servicos'],
+      ['back', '/HomeTabBar'],
+    ] as const) {
       await (move === 'back' ? page.goBack() : page.goForward());
-      await page.waitForTimeout(1_500);
-      await onHome(page);
-      assert.equal(new URL(page.url()).pathname, '/HomeTabBar', `after ${move}`);
+      await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+      await page.waitForTimeout(1_000);
+      assert.equal(new URL(page.url()).pathname, path, `after ${move}`);
     }
+    await onHome(page);
     await shot(page, 'signout/home-after-back-forward');
     assert.deepEqual(
       asked(session, from).filter((name) => HOME_QUERIES.includes(name)),
@@ -53,7 +60,7 @@ test('Back and Forward onto the home keep its tabs: the home asks nothing again'
     assert.equal(await page.getByText(ENTRY).count(), 0);
   }));
 
-test('a biometric user\'s Back after "Sair" signs nobody in again', () =>
+test('a biometric user\'s Back after "Sair" leaves the app and signs nobody in again', () =>
   withSession(async (session) => {
     const { page } = session;
     await signInEnrolling(page, 'lia.moura@exemplo.com.br');
@@ -62,34 +69,29 @@ test('a biometric user\'s Back after "Sair" signs nobody in again', () =>
     const from = session.backend.requests.length;
 
     await page.goBack();
-    await page.waitForTimeout(2_500);
+    await page.waitForURL((url) => url.href === 'about:blank', { timeout: 15_000 });
+    await page.waitForTimeout(1_000);
 
-    await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
-    await shot(page, 'signout/back-after-sair');
-    assert.equal(new URL(page.url()).pathname, '/Login');
     assert.deepEqual(
       asked(session, from).filter((name) => name === 'Login'),
       [],
     );
-    assert.equal(await page.getByTestId('header-home-tab-bar').count(), 0);
   }));
 
-test('Back on "Continuar como" resumes nothing: resuming is that screen’s choice', () =>
+test('Back on "Continuar como" resumes nothing: it leaves the app, resuming is that screen’s choice', () =>
   withSession(async (session) => {
     const { page } = session;
     await signInEnrolling(page, 'inst.deceased@exemplo.com.br');
-    const other = await leaveForContinueAs(page);
+    await leaveForContinueAs(page);
     await page.waitForTimeout(1_000);
     const from = session.backend.requests.length;
 
     await page.goBack();
-    await page.waitForTimeout(2_500);
+    await page.waitForURL((url) => url.href === 'about:blank', { timeout: 15_000 });
+    await page.waitForTimeout(1_000);
 
-    await other.waitFor({ timeout: 15_000 });
-    await shot(page, 'signout/back-on-continue-as');
-    assert.equal(await page.getByTestId('header-home-tab-bar').count(), 0);
     assert.deepEqual(
-      asked(session, from).filter((name) => HOME_QUERIES.includes(name)),
+      asked(session, from).filter((name) => HOME_QUERIES.includes(name) || name === 'Login'),
       [],
     );
   }));

@@ -37,6 +37,20 @@ function fitStateToSession(): void {
   if (misplaced(state, standing, restored)) reset(replacementFor(state, standing));
 }
 
+/**
+ * Tells the browser's Back where each session starts: on the store's change, before the
+ * navigation that follows it adds an entry to the history.
+ */
+function markSessionsInHistory(): () => void {
+  let seen = sessionStanding(store.getState());
+  return store.subscribe(() => {
+    const standing = sessionStanding(store.getState());
+    if (standing === seen) return;
+    seen = standing;
+    backPress.get().sessionChanged();
+  });
+}
+
 /** A history entry of an earlier run: the session's first screen, not a warning. */
 function handleUnhandledAction(action: NavigationAction): void {
   if (isLostHistoryEntry(action)) {
@@ -59,6 +73,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   // must not.
   useEffect(fitStateToSession, [standing]);
   useEffect(followSessionAcrossCopies, []);
+  useEffect(markSessionsInHistory, []);
 
   const handleReady = () => {
     try {

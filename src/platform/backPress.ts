@@ -12,4 +12,6 @@ export const backPress = createService<BackPress>(() => ({
     const subscription = BackHandler.addEventListener('hardwareBackPress', taker);
     return () => subscription.remove();
   },
+  // The stack is reset with the session, so nothing of the old one lies behind the button.
+  sessionChanged() {},
 }));

@@ -11,6 +11,12 @@ export type BackPress = {
    * called; the latest taker is asked first.
    */
   take(taker: BackTaker): () => void;
+  /**
+   * The session changed: what the history holds from here on is the new session's. A Back onto
+   * the entries of before, with none of this session behind, leaves the app as the Back from its
+   * first screen does.
+   */
+  sessionChanged(): void;
 };
 
 /** Takers in the order they came; a press asks the latest first. */
@@ -40,5 +46,9 @@ export type TestBackPress = BackPress & {
 /** The back button of a test's phone. */
 export function createTestBackPress(): TestBackPress {
   const takers = createTakers();
-  return { take: (taker) => takers.add(taker), press: () => takers.offer() };
+  return {
+    take: (taker) => takers.add(taker),
+    sessionChanged() {},
+    press: () => takers.offer(),
+  };
 }

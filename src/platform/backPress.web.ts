@@ -15,6 +15,9 @@ type NavigationApi = EventTarget & {
 
 // How long the undoing move may take to arrive before a later one counts as the user's.
 const UNDO_WAIT_MS = 1_000;
+// How long a Back that leaves the page may take to start unloading it; past that, there was
+// nothing before the page to go to.
+const LEAVE_WAIT_MS = 500;
 
 /**
  * The browser's Back and Forward, offered to the takers before React Navigation's own listener
@@ -37,6 +40,10 @@ function browserBackPress(): BackPress {
   let ownEntry: string | undefined;
   let removingOwn = false;
   let settling: ReturnType<typeof setTimeout> | undefined;
+  // The session each entry of this page was made in, by the entry's key.
+  let session = 0;
+  const sessionOf = new Map<string, number>();
+  let unloading = false;
 
   const onOwnEntry = () => ownEntry !== undefined && navigation?.currentEntry?.key === ownEntry;
   const nothingBehind = () => {
@@ -66,6 +73,65 @@ function browserBackPress(): BackPress {
     }, after);
   };
 
+  const noteEntry = () => {
+    const current = navigation?.currentEntry;
+    if (!current) return;
+    sessionOf.set(current.key, session);
+    const kept = new Set(navigation.entries().map((entry) => entry.key));
+    for (const key of sessionOf.keys()) if (!kept.has(key)) sessionOf.delete(key);
+  };
+
+  // How many entries a Back that landed here must go on by to leave the page: none while an
+  // entry of this session lies behind, or when nothing lies before the page.
+  const stepsOut = (): number => {
+    const current = navigation?.currentEntry;
+    if (!current) return 0;
+    const entries = navigation.entries();
+    let first = current.index;
+    while (first > 0 && entries[first - 1]?.sameDocument) first -= 1;
+    if (first === 0 && window.history.length === entries.length) return 0;
+    for (let at = first; at <= current.index; at += 1) {
+      const entry = entries[at];
+      // An entry of an earlier run of the page counts as the run's first session's: unless the
+      // session changed in this run, it may be this one's.
+      if (entry && (sessionOf.get(entry.key) ?? 0) === session) return 0;
+    }
+    return current.index - first + 1;
+  };
+
+  // Where the browser has nothing to go back to after all, the Back is undone instead.
+  const leave = (steps: number, undo: number) => {
+    const landed = navigation?.currentEntry?.key;
+    unloading = false;
+    window.history.go(-steps);
+    setTimeout(() => {
+      if (unloading || navigation?.currentEntry?.key !== landed) return;
+      undoingUntil = Date.now() + UNDO_WAIT_MS;
+      window.history.go(undo);
+    }, LEAVE_WAIT_MS);
+  };
+
+  noteEntry();
+  navigation?.addEventListener('currententrychange', (event) => {
+    // A traverse lands on an entry already noted.
+    if ((event as Event & { navigationType?: string }).navigationType !== 'traverse') noteEntry();
+  });
+  window.addEventListener('beforeunload', () => {
+    unloading = true;
+  });
+  // A page kept whole by the browser and shown again by Forward lands on the entry before its
+  // session's; the screen drawn is the session's, so the page moves on to its entry.
+  window.addEventListener('pageshow', (event) => {
+    const current = navigation?.currentEntry;
+    if (!(event as PageTransitionEvent).persisted || !current) return;
+    const ahead = navigation
+      .entries()
+      .slice(current.index)
+      .find((entry) => sessionOf.get(entry.key) === session);
+    if (!ahead || ahead.index === current.index) return;
+    undoingUntil = Date.now() + UNDO_WAIT_MS;
+    window.history.go(ahead.index - current.index);
+  });
   navigation?.addEventListener('navigate', (event) => {
     const traverse = event as TraverseEvent;
     if (traverse.navigationType !== 'traverse' || !navigation.currentEntry) return;
@@ -86,6 +152,12 @@ function browserBackPress(): BackPress {
     const leftOwnEntry = ownEntry !== undefined && !onOwnEntry();
     if (leftOwnEntry) ownEntry = undefined;
     if (delta === 0 || !takers.offer()) {
+      const steps = delta < 0 ? stepsOut() : 0;
+      if (steps > 0) {
+        event.stopImmediatePropagation();
+        leave(steps, -delta);
+        return;
+      }
       settle();
       return;
     }
@@ -110,6 +182,9 @@ function browserBackPress(): BackPress {
         open -= 1;
         settle();
       };
+    },
+    sessionChanged() {
+      session += 1;
     },
   };
 }
