@@ -71,6 +71,11 @@ type OpenOptions = {
   deviceScaleFactor?: number;
   /** The smallest font the browser draws, in px, as a reader with large text sets it. */
   minimumFontSize?: number;
+  /**
+   * Lets the browser keep a page whole for Back and Forward, as browsers do; Playwright turns
+   * that off unless told.
+   */
+  backForwardCache?: boolean;
 };
 
 /** A browser profile whose settings draw no font below `size` px. */
@@ -120,7 +125,11 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     if (!owner) throw new Error('The persistent context has no browser');
     browser = owner;
   } else {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args,
+      ignoreDefaultArgs: options.backForwardCache ? ['--disable-back-forward-cache'] : undefined,
+    });
     context = await browser.newContext(contextOptions);
   }
   const page = await context.newPage();

@@ -160,6 +160,41 @@ for (const { name, reach, within, signedIn } of LEAVE_CASES) {
     }));
 }
 
+test('a page the browser kept whole, shown again by Forward, moves on to its session’s home', (t) =>
+  withSession(
+    async (session) => {
+      // A page of another site before the app: the browser keeps pages whole only when it
+      // changes sites.
+      const page = await session.page.context().newPage();
+      const before = `${session.url.replace('localhost', '127.0.0.1')}/favicon.ico`;
+      await page.goto(before);
+      await page.goto(`${session.url}/`);
+      await signIn(page, 'lia.moura@exemplo.com.br');
+      await page.evaluate(() => Object.assign(window, { sameRun: true }));
+      const configurations = sent(session, 'GetConfiguration');
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForURL(before, { waitUntil: 'commit', timeout: 15_000 });
+
+      // A kept page fires no load event; one loaded again makes its own way home.
+      await page.goForward({ waitUntil: 'commit' });
+      await page.waitForURL((url) => url.pathname === '/HomeTabBar', {
+        waitUntil: 'commit',
+        timeout: 15_000,
+      });
+      await onHome(page);
+      if (!(await page.evaluate(() => 'sameRun' in window))) {
+        t.skip('the browser did not keep the page');
+        return;
+      }
+      // On the session's own entry: the next Back leaves again instead of landing on "Login".
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForURL(before, { waitUntil: 'commit', timeout: 15_000 });
+      // The kept page never mounted "Login" again: it asks the configuration when it does.
+      assert.equal(sent(session, 'GetConfiguration'), configurations);
+    },
+    { backForwardCache: true },
+  ));
+
 test('with nothing before the app, Back after the sign-in stays on the home, which goes on working', () =>
   withApp('/', async (session) => {
     // A tab whose history starts at the app: no Back can leave it.
