@@ -123,40 +123,40 @@ test('"Sair" in one tab ends the session in the other, whose store brings nothin
     assert.equal(new URL(first.url()).pathname, '/Login');
   }));
 
-test('after "Sair" in one tab, a reload of either signs the enrolled user in by biometrics', () =>
-  withSession(async (session) => {
-    const { page: first } = session;
-    await signInEnrolling(first, 'lia.moura@exemplo.com.br');
-    await sessionStored(first);
-    const second = await first.context().newPage();
-    await second.goto(`${session.url}/HomeTabBar`);
-    await onHome(second);
+// One reload per run: a tab that signs in writes the session into the stores the tabs share,
+// so a reload of the other after it would find a live session instead of signing in itself.
+for (const reloaded of ['the tab that followed', 'the tab of "Sair"'] as const) {
+  test(`after "Sair" in one tab, a reload of ${reloaded} signs the enrolled user in by biometrics`, () =>
+    withSession(async (session) => {
+      const { page: first } = session;
+      await signInEnrolling(first, 'lia.moura@exemplo.com.br');
+      await sessionStored(first);
+      const second = await first.context().newPage();
+      await second.goto(`${session.url}/HomeTabBar`);
+      await onHome(second);
 
-    await leaveFromProfile(first);
-    await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
-    await second.waitForTimeout(1_500);
-    // The tab that followed writes the stores they share last: its "Login", focused again,
-    // stores the configuration it asks.
-    await second.getByText('Cadastrar', { exact: true }).last().click({ timeout: 15_000 });
-    await second.waitForURL((url) => url.pathname === '/NewUser', { timeout: 15_000 });
-    await second.goBack();
-    await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
-    await second.waitForTimeout(1_500);
-    // In this run neither tab signs anyone in by itself.
-    assert.equal(await first.getByTestId('header-home-tab-bar').count(), 0);
-    assert.equal(await second.getByTestId('header-home-tab-bar').count(), 0);
+      await leaveFromProfile(first);
+      await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+      await second.waitForTimeout(1_500);
+      // The tab that followed writes the stores they share last: its "Login", focused again,
+      // stores the configuration it asks.
+      await second.getByText('Cadastrar', { exact: true }).last().click({ timeout: 15_000 });
+      await second.waitForURL((url) => url.pathname === '/NewUser', { timeout: 15_000 });
+      await second.goBack();
+      await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+      await second.waitForTimeout(1_500);
+      // In this run neither tab signs anyone in by itself.
+      assert.equal(await first.getByTestId('header-home-tab-bar').count(), 0);
+      assert.equal(await second.getByTestId('header-home-tab-bar').count(), 0);
 
-    for (const [name, page] of [
-      ['the tab that followed', second],
-      ['the tab of "Sair"', first],
-    ] as const) {
+      const page = reloaded === 'the tab that followed' ? second : first;
       const from = session.backend.requests.length;
       await page.reload();
       await onHome(page);
-      assert.ok(asked(session, from).includes('Login'), `${name} signed in by biometrics`);
-    }
-    await shot(second, 'signout/second-tab-reloaded');
-  }));
+      assert.ok(asked(session, from).includes('Login'), `${reloaded} signed in by biometrics`);
+      await shot(page, `signout/reloaded-${reloaded.replace(/\W+/g, '-')}`);
+    }));
+}
 
 test('a session the backend ended is explained in every tab', () =>
   withSession(async (session) => {
