@@ -505,6 +505,17 @@ export async function signIn(
   await assertFitsScreen(page);
 }
 
+/** "Sair" of the profile tab, confirmed, down to the entry screen. */
+export async function leaveFromProfile(page: Page): Promise<void> {
+  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
+  await page
+    .getByText('Entrar com e-mail, CPF, CNPJ ou usuário')
+    .last()
+    .waitFor({ timeout: 15_000 });
+}
+
 /** Signs in from the entry screen with the biometric sign-in switched on, and waits for Home. */
 export async function signInEnrolling(page: Page, identifier: string): Promise<void> {
   await page.getByText('Entrar com e-mail, CPF, CNPJ ou usuário').click({ timeout: 30_000 });

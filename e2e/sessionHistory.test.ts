@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   leaveForContinueAs,
+  leaveFromProfile,
   sessionStored,
   shot,
   signIn,
@@ -73,14 +74,6 @@ test('Back after "Voltar para tela inicial" never brings "Login" back', () =>
   }));
 
 const left = (session: Session) => !session.page.url().startsWith(session.url);
-
-/** "Sair" of the profile tab, confirmed, down to the entry screen. */
-async function leaveFromProfile(page: Page) {
-  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
-  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
-}
 
 type LeaveCase = {
   name: string;

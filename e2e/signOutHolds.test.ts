@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   leaveForContinueAs,
+  leaveFromProfile,
   sessionStored,
   shot,
   signIn,
@@ -23,12 +24,12 @@ const asked = (session: Session, from = 0) =>
 const onHome = (page: Page) =>
   page.getByTestId('header-home-tab-bar').last().waitFor({ state: 'visible', timeout: 20_000 });
 
-/** "Sair" of the profile tab, confirmed. */
-async function leaveFromProfile(page: Page) {
-  await page.getByText('Perfil', { exact: true }).last().click({ timeout: 20_000 });
-  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByText('Sair', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
+/** A second tab of the signed-in session, opened on its home. */
+async function secondTabOnHome(session: Session): Promise<Page> {
+  const second = await session.page.context().newPage();
+  await second.goto(`${session.url}/HomeTabBar`);
+  await onHome(second);
+  return second;
 }
 
 test('Back and Forward between the home and another tab keep its tabs: the home asks nothing again', () =>
@@ -101,9 +102,7 @@ test('"Sair" in one tab ends the session in the other, whose store brings nothin
     const { page: first } = session;
     await signIn(first, 'lia.moura@exemplo.com.br');
     await sessionStored(first);
-    const second = await first.context().newPage();
-    await second.goto(`${session.url}/HomeTabBar`);
-    await onHome(second);
+    const second = await secondTabOnHome(session);
 
     await leaveFromProfile(first);
 
@@ -131,9 +130,7 @@ for (const reloaded of ['the tab that followed', 'the tab of "Sair"'] as const) 
       const { page: first } = session;
       await signInEnrolling(first, 'lia.moura@exemplo.com.br');
       await sessionStored(first);
-      const second = await first.context().newPage();
-      await second.goto(`${session.url}/HomeTabBar`);
-      await onHome(second);
+      const second = await secondTabOnHome(session);
 
       await leaveFromProfile(first);
       await second.getByText(ENTRY).last().waitFor({ timeout: 15_000 });
@@ -163,9 +160,7 @@ test('a session the backend ended is explained in every tab', () =>
     const { page: first } = session;
     await signIn(first, 'lia.moura@exemplo.com.br');
     await sessionStored(first);
-    const second = await first.context().newPage();
-    await second.goto(`${session.url}/HomeTabBar`);
-    await onHome(second);
+    const second = await secondTabOnHome(session);
     await second.waitForTimeout(1_500);
 
     await session.fail({ operation: 'DebtsV2', code: 'UNAUTHENTICATED' });
